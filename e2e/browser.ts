@@ -1,0 +1,29 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+// @ts-expect-error plain JS helper shared with the scripts
+import { chromiumArgs } from '../scripts/chromium.mjs';
+
+export interface GamePage {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  url: (path?: string) => string;
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** A fresh browser and page on the built game; page errors are collected for assertions. */
+export async function openGame(path = ''): Promise<GamePage> {
+  const browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: chromiumArgs() as string[],
+  });
+  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const base = inject('baseUrl');
+  const url = (p = '') => new URL(p.replace(/^\//, ''), base).toString();
+  await page.goto(url(path));
+  return { browser, context, page, url, errors, close: () => browser.close() };
+}

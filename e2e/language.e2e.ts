@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './browser';
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+describe('language choice', () => {
+  it('starts in English, stores _fr on choosing French, reloads and shows French', async () => {
+    game = await openGame();
+    const { page } = game;
+    await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBeNull();
+    await Promise.all([page.waitForEvent('load'), page.locator('[data-lang="fr"]').click()]);
+    expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBe('_fr');
+    await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Commencer la partie');
+    expect(await page.locator('[data-lang="fr"]').getAttribute('aria-pressed')).toBe('true');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('treats an unknown stored code as English', async () => {
+    game = await openGame();
+    const { page } = game;
+    await page.evaluate(() => localStorage.setItem('langCode', '__proto__'));
+    await page.reload();
+    await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+import { Decompress, zlibSync } from 'fflate';
+import { IS_DEV_MODE } from '../constants/app';
+
+/** Inflated-size caps for text that comes from outside. */
+export const SAVE_STRING_SIZE_CAP = 32 * 1024 * 1024;
+export const BOXER_STRING_SIZE_CAP = 1024 * 1024;
+/** Our own stored records get a generous cap so a corrupt stream can never exhaust memory. */
+export const STORED_RECORD_SIZE_CAP = 256 * 1024 * 1024;
+
+const encoder = new TextEncoder();
+
+type Base64Native = { toBase64?: () => string };
+type Base64Ctor = { fromBase64?: (text: string) => Uint8Array };
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  const native = (bytes as unknown as Base64Native).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
+  }
+  return btoa(binary);
+}
+
+const BASE64_RE = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Standard base64 to bytes; undefined for anything that is not base64. */
+export function base64ToBytes(text: string): Uint8Array | undefined {
+  if (typeof text !== 'string') return undefined;
+  const clean = text.replace(/\s+/g, '');
+  if (clean.length === 0 || clean.length % 4 !== 0 || !BASE64_RE.test(clean)) return undefined;
+  try {
+    const fromNative = (Uint8Array as unknown as Base64Ctor).fromBase64;
+    if (typeof fromNative === 'function') return fromNative(clean);
+    const binary = atob(clean);
+    const out = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
+    return out;
+  } catch {
+    return undefined;
+  }
+}
+
+class SizeCapExceeded extends Error {}
+
+/**
+ * Inflate zlib, gzip or raw deflate, stopping once the output passes the cap.
+ * The input goes in small slices so one tiny bomb cannot allocate past the cap.
+ */
+export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  let ended = false;
+  const stream = new Decompress((chunk, final) => {
+    total += chunk.length;
+    if (total > cap) throw new SizeCapExceeded('inflated size over the cap');
+    chunks.push(chunk);
+    if (final) ended = true;
+  });
+  const SLICE = 1024;
+  for (let i = 0; i < data.length; i += SLICE) {
+    const end = Math.min(i + SLICE, data.length);
+    stream.push(data.subarray(i, end), end === data.length);
+  }
+  if (!ended) throw new Error('deflate stream ended early');
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(total);
+  let offset = 0;
+  for (const c of chunks) {
+    out.set(c, offset);
+    offset += c.length;
+  }
+  return out;
+}
+
+/** JSON text, deflated at level 9 with the zlib wrapper, as standard base64. */
+export function packJson(value: unknown): string {
+  const json = JSON.stringify(value);
+  return bytesToBase64(zlibSync(encoder.encode(json ?? 'null'), { level: 9 }));
+}
+
+/** The boxer export uses the same encoding under its own name. */
+export const packBoxerJson = packJson;
+
+/** The value a packed text holds, or undefined when any step fails. Never throws. */
+export function unpackJson<T = unknown>(text: unknown, cap: number = STORED_RECORD_SIZE_CAP): T | undefined {
+  try {
+    if (typeof text !== 'string') return undefined;
+    const bytes = base64ToBytes(text);
+    if (!bytes) return undefined;
+    const inflated = inflateCapped(bytes, cap);
+    const json = new TextDecoder('utf-8', { fatal: true }).decode(inflated);
+    return JSON.parse(json) as T;
+  } catch (e) {
+    if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
+    return undefined;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './types';
+export * from './languages';
+export * from './lookups';

@@ -1,0 +1,13 @@
+/** The eleven languages: English is the empty code, every other one names its text field. */
+export type LanguageField = '_en' | '_de' | '_es' | '_zh' | '_ja' | '_ko' | '_fr' | '_ru' | '_it' | '_pt' | '_hi';
+export type LanguageCode = '' | Exclude<LanguageField, '_en'>;
+
+export type LocalizedText = Record<LanguageField, string>;
+
+// Arguments are counts, amounts or texts; each entry documents what it takes.
+export type DynamicTextArg = string | number | undefined;
+export type DynamicTextFn = (first?: any, second?: any, third?: any) => string;
+export type DynamicLocalizedText = Record<LanguageField, DynamicTextFn>;
+
+export type LocalizedDictionary = Readonly<Record<string, LocalizedText>>;
+export type DynamicDictionary = Readonly<Record<string, DynamicLocalizedText>>;

@@ -1,0 +1,23 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import '@fontsource/bebas-neue';
+import '@fontsource-variable/cinzel';
+import './app/fonts.css';
+import { darkTheme } from './app/theme';
+import { FoundationPage } from './app/FoundationPage';
+import { logAppSettings } from './constants/app';
+
+logAppSettings();
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <ThemeProvider theme={darkTheme}>
+        <CssBaseline />
+        <FoundationPage />
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}

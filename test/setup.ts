@@ -1,0 +1,10 @@
+import { afterEach } from 'vitest';
+import { resetRandomSource } from '../src/platform/random';
+import { MemoryStore, setStorageBackend } from '../src/platform/storage';
+
+// Every test starts with an empty store and the default random source.
+afterEach(() => {
+  resetRandomSource();
+  setStorageBackend(new MemoryStore());
+});
+setStorageBackend(new MemoryStore());

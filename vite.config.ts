@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  // Relative base so the built game runs from any folder or file server.
+  base: './',
+  plugins: [react()],
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    environment: 'node',
+    setupFiles: ['test/setup.ts'],
+    env: { TZ: 'UTC', LANG: 'en_US.UTF-8' },
+    testTimeout: 30000,
+  },
+});
