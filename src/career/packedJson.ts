@@ -1,4 +1,4 @@
-import { Decompress, zlibSync } from 'fflate';
+import { Decompress, decompressSync, zlibSync } from 'fflate';
 import { IS_DEV_MODE } from '../constants/app';
 
 /** Inflated-size caps for text that comes from outside. */
@@ -42,6 +42,8 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
   }
 }
 
+const MAX_DEFLATE_RATIO = 1100;
+
 class SizeCapExceeded extends Error {}
 
 /**
@@ -49,6 +51,8 @@ class SizeCapExceeded extends Error {}
  * The input goes in small slices so one tiny bomb cannot allocate past the cap.
  */
 export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
+  // Deflate expands at most about 1032:1, so a short enough input cannot pass the cap.
+  if (data.length * MAX_DEFLATE_RATIO <= cap) return decompressSync(data);
   const chunks: Uint8Array[] = [];
   let total = 0;
   let ended = false;
