@@ -95,7 +95,7 @@ export const uiTexts = {
   },
   _about: {
     _en: 'About', _de: 'Über das Spiel', _es: 'Acerca de', _zh: '关于', _ja: 'ゲームについて',
-    _ko: '정보', _fr: 'À propos', _ru: 'Об игре', _it: 'Informazioni', _pt: 'Sobre', _hi: 'परिचय',
+    _ko: '정보', _fr: 'À propos', _ru: 'Об игре', _it: 'Informazioni', _pt: 'Sobre', _hi: 'गेम के बारे में',
   },
   _graveYard: {
     _en: 'Grave Yard', _de: 'Friedhof', _es: 'Cementerio', _zh: '墓地', _ja: '墓地',
