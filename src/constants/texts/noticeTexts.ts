@@ -41,7 +41,7 @@ export const noticeTexts = {
     _ru: '*улучшайте и открывайте новые, выполняя задания',
     _it: '*potenzia e sblocca altro completando le missioni',
     _pt: '*melhore e desbloqueie mais completando missões',
-    _hi: '*मिशन पूरे करके अपग्रेड करें और और भी अनलॉक करें',
+    _hi: '*मिशन पूरे करके अपग्रेड करें और ज़्यादा चीज़ें अनलॉक करें',
   },
   _corvane: {
     _en: 'Corvane', _de: 'Corvane', _es: 'Corvane', _zh: '科尔凡', _ja: 'コルヴェイン',
@@ -62,7 +62,7 @@ export const noticeTexts = {
     _ru: 'Присоединяйтесь к нашему сообществу в Discord, чтобы участвовать в турнирах, делиться идеями, следить за новостями, открывать новые игры и сообщать об ошибках.',
     _it: 'Unisciti alla nostra community su Discord per partecipare a un torneo, condividere suggerimenti, restare aggiornato, scoprire altri giochi e segnalare bug.',
     _pt: 'Junte-se à nossa comunidade no Discord para participar de um torneio, compartilhar sugestões, ficar por dentro das novidades, descobrir mais jogos e relatar bugs.',
-    _hi: 'टूर्नामेंट में हिस्सा लेने, सुझाव साझा करने, ताज़ा जानकारी पाने, और गेम खोजने और बग की रिपोर्ट करने के लिए Discord पर हमारे समुदाय से जुड़ें।',
+    _hi: 'टूर्नामेंट में हिस्सा लेने, सुझाव साझा करने, ताज़ा जानकारी पाने, नए गेम खोजने और बग की रिपोर्ट करने के लिए Discord पर हमारे समुदाय से जुड़ें।',
   },
   joinDiscord: {
     _en: 'Join the Discord', _de: 'Dem Discord beitreten', _es: 'Únete al Discord', _zh: '加入 Discord', _ja: 'Discordに参加',
