@@ -29,3 +29,30 @@ describe('language choice', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('a full store', () => {
+  it('refuses the language write, keeps English and tells the player', async () => {
+    game = await openGame();
+    const { page } = game;
+    await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    const filled = await page.evaluate(() => {
+      // Fill the store until not even one more character fits.
+      let size = 1 << 20;
+      let i = 0;
+      while (size >= 1) {
+        try {
+          localStorage.setItem(`fill${i}`, 'x'.repeat(size));
+          i += 1;
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+      return i;
+    });
+    expect(filled).toBeGreaterThan(0);
+    await page.locator('[data-lang="de"]').click();
+    await expect.poll(() => page.locator('.Toastify__toast').first().textContent()).toContain('Could not save');
+    expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBeNull();
+    expect(await page.getByTestId('start-game').textContent()).toBe('Start Game');
+  });
+});
