@@ -66,7 +66,7 @@ export const mainMenuTexts = {
     _de: 'Der Ranglistenabstand zwischen diesen Kämpfern ist für einen offiziellen Kampf zu groß. Der Kampf wurde in ein Sparring umgewandelt.',
     _es: 'La diferencia de ranking entre estos boxeadores es demasiado grande para un combate oficial. El combate se ha cambiado a una sesión de sparring.',
     _zh: '这两名拳手的排名差距过大，无法进行正式比赛。本场已改为陪练赛。',
-    _ja: 'この2人はランキングの差が大きすぎるため公式戦を組めません。この試合はスパーリングに変更されました。',
+    _ja: '両者のランキング差が大きすぎるため公式戦を組めません。この試合はスパーリングに変更されました。',
     _ko: '두 선수의 랭킹 차이가 너무 커서 공식 경기를 할 수 없습니다. 이 경기는 스파링으로 변경되었습니다.',
     _fr: "L'écart de classement entre ces boxeurs est trop important pour un combat officiel. Ce combat a été transformé en séance de sparring.",
     _ru: 'Разница в рейтинге между этими бойцами слишком велика для официального боя. Поединок переведён в спарринг.',

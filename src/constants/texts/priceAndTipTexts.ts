@@ -1,16 +1,17 @@
 import type { DynamicDictionary } from '../../localization/types';
+import { formatNumber } from '../utils';
 import { frenchPlural, oneOrMany, russianPlural } from '../../localization/plurals';
 
-// TODO use formatNumber
-/** Digits grouped by threes with commas; nothing gives "infinity"; a negative number loses its sign unless `keepSign`. */
-export function formatNumberLocal(value?: number | string | null, keepSign = false): string {
-  if (value === undefined || value === null) return 'infinity';
-  const shown = typeof value === 'number' && !keepSign ? Math.abs(value) : value;
-  // Already grouped text passes through unchanged: no run of four or more digits is left in it.
-  return String(shown).replace(/(?<=\d)(?=(?:\d{3})+(?!\d))/g, ',');
+/**
+ * An amount grouped by threes with commas. Numbers go through `formatNumber`; the training dialog passes some
+ * amounts already grouped as text, and regrouping such a text leaves it unchanged.
+ */
+export function groupAmount(value: unknown): string {
+  if (typeof value === 'string') return value.replace(/(?<=\d)(?=(?:\d{3})+(?!\d))/g, ',');
+  return formatNumber(typeof value === 'number' ? value : undefined);
 }
 
-const g = formatNumberLocal;
+const g = groupAmount;
 const SHIELD = '🛡\uFE0F';
 
 /**
@@ -169,7 +170,7 @@ export const priceAndTipTexts = {
     _de: (n) => `${n}% Chance, dass dieser Schlag doppelten Schaden verursacht`,
     _es: (n) => `${n}% de probabilidad de que este golpe cause el doble de daño`,
     _zh: (n) => `此拳有 ${n}% 几率造成双倍伤害`,
-    _ja: (n) => `このパンチは${n}%の確率で2倍のダメージを与えます`,
+    _ja: (n) => `このパンチは${n}%の確率でダメージが倍になります`,
     _ko: (n) => `이 펀치는 ${n}% 확률로 두 배의 피해를 줍니다`,
     _fr: (n) => `${n}\u00A0% de chances que ce coup inflige le double de dégâts`,
     _ru: (n) => `${n}% шанс, что этот удар нанесёт двойной урон`,

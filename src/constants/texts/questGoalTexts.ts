@@ -1,6 +1,6 @@
 import type { DynamicDictionary } from '../../localization/types';
 import { frenchPlural, oneOrMany, russianPlural } from '../../localization/plurals';
-import { formatNumberLocal as g } from './priceAndTipTexts';
+import { groupAmount as g } from './priceAndTipTexts';
 
 /**
  * Goal names of the quest list, built once at load with fixed arguments.
