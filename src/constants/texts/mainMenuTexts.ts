@@ -21,7 +21,7 @@ export const mainMenuTexts = {
   simulateSparring: {
     _en: 'Simulate Sparring', _de: 'Sparring simulieren', _es: 'Simular sparring', _zh: '模拟陪练赛', _ja: 'スパーリングをシミュレート',
     _ko: '스파링 시뮬레이션', _fr: 'Simuler un sparring', _ru: 'Симулировать спарринг', _it: 'Simula sparring', _pt: 'Simular sparring',
-    _hi: 'स्पैरिंग सिम्युलेट करें',
+    _hi: 'स्पारिंग सिम्युलेट करें',
   },
   _Tournament: {
     _en: 'Tournament', _de: 'Turnier', _es: 'Torneo', _zh: '锦标赛', _ja: 'トーナメント', _ko: '토너먼트', _fr: 'Tournoi',
@@ -72,7 +72,7 @@ export const mainMenuTexts = {
     _ru: 'Разница в рейтинге между этими бойцами слишком велика для официального боя. Поединок переведён в спарринг.',
     _it: "La differenza di classifica tra questi pugili è troppo grande per un incontro ufficiale. L'incontro è stato trasformato in una sessione di sparring.",
     _pt: 'A diferença de ranking entre esses lutadores é grande demais para uma luta oficial. A luta foi convertida em uma sessão de sparring.',
-    _hi: 'इन मुक्केबाज़ों की रैंक में अंतर आधिकारिक मुकाबले के लिए बहुत ज़्यादा है। इस मैच को स्पैरिंग सत्र में बदल दिया गया है।',
+    _hi: 'इन मुक्केबाज़ों की रैंक में अंतर आधिकारिक मुकाबले के लिए बहुत ज़्यादा है। इस मैच को स्पारिंग सत्र में बदल दिया गया है।',
   },
   simulateFightExhib: {
     _en: "Simulated sparring matches do not affect a fighter's record. New fighters will be added to your save file.",
@@ -85,7 +85,7 @@ export const mainMenuTexts = {
     _ru: 'Симулированные спарринги не влияют на послужной список бойца. Новые бойцы будут добавлены в ваше сохранение.',
     _it: 'Gli sparring simulati non influiscono sul record di un pugile. I nuovi pugili verranno aggiunti al tuo salvataggio.',
     _pt: 'Sparrings simulados não afetam o cartel de um lutador. Novos lutadores serão adicionados ao seu save.',
-    _hi: 'सिम्युलेटेड स्पैरिंग मुकाबले किसी मुक्केबाज़ के रिकॉर्ड पर असर नहीं डालते। नए मुक्केबाज़ आपकी सेव फ़ाइल में जोड़ दिए जाएँगे।',
+    _hi: 'सिम्युलेटेड स्पारिंग मुकाबले किसी मुक्केबाज़ के रिकॉर्ड पर असर नहीं डालते। नए मुक्केबाज़ आपकी सेव फ़ाइल में जोड़ दिए जाएँगे।',
   },
   simulateFightSactioned: {
     _en: "Simulated sanctioned fights do not affect your gym's overall record. However, if a fighter is already part of your save file, the result will be recorded for them. New fighters will be added to your save file and their records will begin tracking.",
@@ -248,7 +248,7 @@ export const mainMenuTexts = {
   gymFull: {
     _en: 'The gym is full. Purchase more lockers.', _de: 'Das Gym ist voll. Kaufe weitere Spinde.',
     _es: 'El gimnasio está lleno. Compra más taquillas.', _zh: '拳馆已满。请购买更多储物柜。',
-    _ja: 'ジムが満員です。ロッカーを追加購入してください。', _ko: '체육관이 가득 찼습니다. 사물함을 더 구매하세요.',
+    _ja: 'ジムが満員です。ロッカーを追加購入してください。', _ko: '체육관이 가득 찼습니다. 라커를 더 구매하세요.',
     _fr: 'La salle est pleine. Achetez plus de casiers.', _ru: 'Зал заполнен. Купите ещё шкафчиков.',
     _it: 'La palestra è piena. Acquista altri armadietti.', _pt: 'A academia está cheia. Compre mais armários.',
     _hi: 'जिम भर गया है। और लॉकर खरीदें।',

@@ -37,9 +37,9 @@ export const questGoalTexts = {
   },
   fighterWithPerks: {
     _en: (n) => `Fighter with ${n} perks`,
-    _de: (n) => `Kämpfer mit ${n} ${oneOrMany(n, 'Perk', 'Perks')}`,
+    _de: (n) => `Kämpfer mit ${n} ${oneOrMany(n, 'Vorteil', 'Vorteilen')}`,
     _es: (n) => `Boxeador con ${n} ${oneOrMany(n, 'ventaja', 'ventajas')}`,
-    _zh: (n) => `拥有 ${n} 个特技的拳手`,
+    _zh: (n) => `拥有 ${n} 个专长的拳手`,
     _ja: (n) => `パークを${n}個持つボクサー`,
     _ko: (n) => `특성 ${n}개를 가진 선수`,
     _fr: (n) => `Boxeur avec ${n} ${frenchPlural(n, 'atout', 'atouts')}`,
