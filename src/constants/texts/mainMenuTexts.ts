@@ -139,8 +139,8 @@ export const mainMenuTexts = {
     _fr: 'Plein écran', _ru: 'Полный экран', _it: 'Schermo intero', _pt: 'Tela cheia', _hi: 'फ़ुल स्क्रीन',
   },
   windowed: {
-    _en: 'Windowed', _de: 'Fenstermodus', _es: 'Ventana', _zh: '窗口模式', _ja: 'ウィンドウ', _ko: '창 모드', _fr: 'Fenêtré',
-    _ru: 'Оконный режим', _it: 'Finestra', _pt: 'Janela', _hi: 'विंडो मोड',
+    _en: 'Windowed', _de: 'Fenstermodus', _es: 'Modo ventana', _zh: '窗口模式', _ja: 'ウィンドウ', _ko: '창 모드', _fr: 'Fenêtré',
+    _ru: 'Оконный режим', _it: 'In finestra', _pt: 'Modo janela', _hi: 'विंडो मोड',
   },
   _close: {
     _en: 'Close', _de: 'Schließen', _es: 'Cerrar', _zh: '关闭', _ja: '閉じる', _ko: '닫기', _fr: 'Fermer', _ru: 'Закрыть',
@@ -151,7 +151,7 @@ export const mainMenuTexts = {
     _ko: '언어 선택', _fr: 'Choisir la langue', _ru: 'Выбор языка', _it: 'Seleziona lingua', _pt: 'Selecionar idioma', _hi: 'भाषा चुनें',
   },
   skin_pack: {
-    _en: 'Graphics Pack', _de: 'Grafikpaket', _es: 'Paquete gráfico', _zh: '画面包', _ja: 'グラフィックパック', _ko: '그래픽 팩',
+    _en: 'Graphics Pack', _de: 'Grafikpaket', _es: 'Paquete gráfico', _zh: '画面风格', _ja: 'グラフィックパック', _ko: '그래픽 팩',
     _fr: 'Pack graphique', _ru: 'Набор графики', _it: 'Pacchetto grafico', _pt: 'Pacote gráfico', _hi: 'ग्राफ़िक्स पैक',
   },
   skin_pack_default: {
