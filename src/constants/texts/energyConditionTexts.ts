@@ -32,7 +32,7 @@ export const energyConditionTexts = {
   },
   weary: {
     _en: 'Weary', _de: 'Zermürbt', _es: 'Abatido', _zh: '困乏', _ja: 'ぐったり',
-    _ko: '지침', _fr: 'Las', _ru: 'Измотан', _it: 'Logoro', _pt: 'Abatido', _hi: 'निढाल',
+    _ko: '녹초', _fr: 'Las', _ru: 'Измотан', _it: 'Logoro', _pt: 'Abatido', _hi: 'निढाल',
   },
   drained: {
     _en: 'Drained', _de: 'Ausgelaugt', _es: 'Agotado', _zh: '体力透支', _ja: '消耗',

@@ -38,7 +38,7 @@ export const healthConditionTexts = {
     _ko: '부상', _fr: 'Blessé', _ru: 'Травмирован', _it: 'Infortunato', _pt: 'Lesionado', _hi: 'घायल',
   },
   hurtBadly: {
-    _en: 'Hurt Badly', _de: 'Arg lädiert', _es: 'Bastante dolorido', _zh: '伤得不轻', _ja: 'かなりの痛手',
+    _en: 'Hurt Badly', _de: 'Arg lädiert', _es: 'Malherido', _zh: '伤得不轻', _ja: 'かなりの痛手',
     _ko: '꽤 다침', _fr: 'Bien amoché', _ru: 'Сильно побит', _it: 'Parecchio acciaccato', _pt: 'Bem machucado', _hi: 'बुरी तरह चोटिल',
   },
   moderatePain: {
