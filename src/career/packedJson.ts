@@ -80,21 +80,35 @@ export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
 
 /** JSON text, deflated at level 9 with the zlib wrapper, as standard base64. */
 export function packJson(value: unknown): string {
-  const json = JSON.stringify(value);
-  return bytesToBase64(zlibSync(encoder.encode(json ?? 'null'), { level: 9 }));
+  return packText(JSON.stringify(value) ?? 'null');
+}
+
+/** Pack JSON text that the caller already has. */
+export function packText(json: string): string {
+  return bytesToBase64(zlibSync(encoder.encode(json), { level: 9 }));
 }
 
 /** The boxer export uses the same encoding under its own name. */
 export const packBoxerJson = packJson;
 
-/** The value a packed text holds, or undefined when any step fails. Never throws. */
-export function unpackJson<T = unknown>(text: unknown, cap: number = STORED_RECORD_SIZE_CAP): T | undefined {
+/** The JSON text inside a packed text (not parsed), or undefined when it does not decode. */
+export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP): string | undefined {
   try {
     if (typeof text !== 'string') return undefined;
     const bytes = base64ToBytes(text);
     if (!bytes) return undefined;
-    const inflated = inflateCapped(bytes, cap);
-    const json = new TextDecoder('utf-8', { fatal: true }).decode(inflated);
+    return new TextDecoder('utf-8', { fatal: true }).decode(inflateCapped(bytes, cap));
+  } catch (e) {
+    if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
+    return undefined;
+  }
+}
+
+/** The value a packed text holds, or undefined when any step fails. Never throws. */
+export function unpackJson<T = unknown>(text: unknown, cap: number = STORED_RECORD_SIZE_CAP): T | undefined {
+  const json = unpackText(text, cap);
+  if (json === undefined) return undefined;
+  try {
     return JSON.parse(json) as T;
   } catch (e) {
     if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);

@@ -70,7 +70,7 @@ export function getDynamicTextForLanguage(
 }
 
 /** A catalog record's description in the stored language, else English. */
-export function getLocalizedDescription(record: { description?: string } & object): string {
+export function getLocalizedDescription(record: { description?: string; [field: string]: unknown }): string {
   const code = getStoredLangCode();
   const value = own(record, 'description' + code);
   if (typeof value === 'string') return value;

@@ -1,0 +1,5 @@
+/** The fixed ending of every legend fighter's id. */
+export const LEGEND_ID_SUFFIX = '_legb389df28';
+
+/** The legend who holds the lineal title in a new save: the best record of all legends. */
+export const DEFAULT_LINEAL_CHAMP_ID = 'ironBrannock' + LEGEND_ID_SUFFIX;

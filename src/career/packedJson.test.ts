@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { deflateSync, gzipSync, zlibSync } from 'fflate';
+import { BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, unpackJson } from './packedJson';
+
+const enc = (s: string) => new TextEncoder().encode(s);
+
+describe('packJson / unpackJson', () => {
+  it('round-trips any JSON record exactly as a JSON round trip does', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        expect(unpackJson(packJson(value))).toEqual(JSON.parse(JSON.stringify(value)));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('writes standard base64 of a zlib stream', () => {
+    const packed = packJson({ a: 1 });
+    expect(packed).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    const bytes = Uint8Array.from(atob(packed), (c) => c.charCodeAt(0));
+    expect(bytes[0]).toBe(0x78); // zlib header
+  });
+
+  it('leaves out fields without a value and writes dates as ISO text', () => {
+    const date = new Date(Date.UTC(2027, 0, 1));
+    expect(unpackJson(packJson({ a: undefined, b: 2, at: date }))).toEqual({ b: 2, at: '2027-01-01T00:00:00.000Z' });
+  });
+
+  it.each([
+    ['zlib', zlibSync(enc('{"x":1}'))],
+    ['raw deflate', deflateSync(enc('{"x":1}'))],
+    ['gzip', gzipSync(enc('{"x":1}'))],
+  ])('reads %s', (_name, bytes) => {
+    expect(unpackJson(bytesToBase64(bytes))).toEqual({ x: 1 });
+  });
+
+  it.each([
+    ['garbage', 'not a save at all!'],
+    ['non-base64 characters', 'eJyrVk@$'],
+    ['base64 that is not deflate', btoa('hello world, plain text')],
+    ['deflate of text that is not JSON', bytesToBase64(zlibSync(enc('{broken')))],
+    ['invalid UTF-8', bytesToBase64(zlibSync(new Uint8Array([0x22, 0xff, 0xfe, 0x22])))],
+    ['a truncated stream', packJson({ a: 'x'.repeat(500) }).slice(0, 24)],
+    ['the empty text', ''],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('gives nothing for %s without throwing', (_name, text) => {
+    expect(() => unpackJson(text)).not.toThrow();
+    expect(unpackJson(text)).toBeUndefined();
+  });
+
+  it('refuses a small text that inflates past the size cap', () => {
+    const bomb = bytesToBase64(zlibSync(enc('"' + ' '.repeat(3 * 1024 * 1024) + '"'), { level: 9 }));
+    expect(bomb.length).toBeLessThan(10_000);
+    expect(unpackJson(bomb, BOXER_STRING_SIZE_CAP)).toBeUndefined();
+    expect(typeof unpackJson(bomb)).toBe('string');
+  });
+});

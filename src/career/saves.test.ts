@@ -1,0 +1,185 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStore, readItem, setStorageBackend, writeItem } from '../platform/storage';
+import { packJson } from './packedJson';
+import {
+  createFightSaveStore,
+  createRosterSaveStore,
+  createUserSave,
+  createUserSaveStore,
+  isValidFightSave,
+  loadFightSave,
+  loadRosterSave,
+  loadSeenList,
+  loadUserSave,
+  peekRosterSave,
+  writeRosterSave,
+  writeUserSave,
+  type RosterEntry,
+} from './saves';
+import { gymNames } from './gymNames';
+
+let store: MemoryStore;
+beforeEach(() => {
+  store = new MemoryStore();
+  setStorageBackend(store);
+});
+
+const boxers = (n: number): RosterEntry[] => Array.from({ length: n }, (_, i) => ({ _id: `b${i}`, name: `Boxer ${i}` }));
+
+describe('loaders of the packed keys', () => {
+  const GARBAGE = 'this is not packed text';
+  it.each([
+    ['user save', 'localUserSaveFile', loadUserSave, {}, undefined],
+    ['roster', 'localSaveRoster', loadRosterSave, { roster: [] }, undefined],
+    ['fight', 'localSaveFight', loadFightSave, undefined, undefined],
+    ['seen list', 'storyEvents', loadSeenList, [], []],
+  ])('%s: absent and undecodable are told apart as the record needs', (_name, key, load, absent, undecodable) => {
+    expect((load as () => unknown)()).toEqual(absent);
+    writeItem(key, GARBAGE);
+    expect((load as () => unknown)()).toEqual(undecodable);
+    writeItem(key, '');
+    expect((load as () => unknown)()).toEqual(absent);
+  });
+
+  it('reads a seen list stored as packed null, or of the wrong shape, as empty', () => {
+    writeItem('storyEvents', packJson(null));
+    expect(loadSeenList()).toEqual([]);
+    writeItem('storyEvents', packJson({ not: 'a list' }));
+    expect(loadSeenList()).toEqual([]);
+    writeItem('storyEvents', packJson(['newGame', 3, 'pro']));
+    expect(loadSeenList()).toEqual(['newGame', 'pro']);
+  });
+
+  it('treats a roster that decodes to the wrong shape as undecodable', () => {
+    writeItem('localSaveRoster', packJson([1, 2, 3]));
+    expect(loadRosterSave()).toBeUndefined();
+  });
+
+  it('hands each loader a fresh copy while peeks share one frozen decode', () => {
+    writeRosterSave(boxers(3));
+    const a = loadRosterSave()!;
+    a.roster[0].name = 'changed';
+    expect(loadRosterSave()!.roster[0].name).toBe('Boxer 0');
+    const peek = peekRosterSave()!;
+    expect(peekRosterSave()).toBe(peek);
+    expect(Object.isFrozen(peek.roster[0])).toBe(true);
+    writeRosterSave(boxers(4));
+    expect(peekRosterSave()!.roster).toHaveLength(4);
+  });
+
+  it('a stored fight with one fighter loads but is not a running fight', () => {
+    writeItem('localSaveFight', packJson({ challenger: { _id: 'a' } }));
+    expect(loadFightSave()).toEqual({ challenger: { _id: 'a' } });
+    expect(isValidFightSave(loadFightSave())).toBe(false);
+    expect(isValidFightSave(undefined)).toBe(false);
+    expect(createFightSaveStore().fightSaveGameData).toBeUndefined();
+  });
+});
+
+describe('user save store', () => {
+  it('creates and stores a new save when none is stored', () => {
+    const s = createUserSaveStore();
+    const save = s.evaluate();
+    expect(save).toMatchObject({ _id: 'localUserSaveFile', gymCash: 19999, boxerSlots: 1, idleCounter: 0, boxerSkinPack: 'skins_2' });
+    expect(gymNames).toContain(save.username);
+    expect(loadUserSave()).toEqual(save);
+  });
+
+  it('replaces a stored save of {} (no _id) with a new one', () => {
+    writeItem('localUserSaveFile', packJson({}));
+    createUserSaveStore().evaluate();
+    expect(loadUserSave()?._id).toBe('localUserSaveFile');
+    expect(readItem('localUserSaveFile.unreadable')).toBeNull();
+  });
+
+  it('gives an old save without a graphics pack the first pack and writes it back', () => {
+    const { boxerSkinPack: _drop, ...old } = createUserSave();
+    writeItem('localUserSaveFile', packJson(old));
+    const s = createUserSaveStore();
+    expect(s.evaluate().boxerSkinPack).toBe('skins_1');
+    expect(loadUserSave()?.boxerSkinPack).toBe('skins_1');
+  });
+
+  it('keeps an undecodable save once as .unreadable before replacing it, and says so', () => {
+    writeItem('localUserSaveFile', 'corrupted!');
+    const onUnreadable = vi.fn();
+    createUserSaveStore({ onUnreadable }).evaluate();
+    expect(readItem('localUserSaveFile.unreadable')).toBe('corrupted!');
+    expect(onUnreadable).toHaveBeenCalledWith('localUserSaveFile', true);
+    expect(loadUserSave()?._id).toBe('localUserSaveFile');
+  });
+
+  it('reports a refused write and keeps the previous record in the store and in memory', () => {
+    const s = createUserSaveStore();
+    const first = s.evaluate();
+    store.failWrites = 'QuotaExceededError';
+    const result = s.saveUserSaveGameData({ ...first, gymCash: 5 });
+    expect(result).toEqual({ ok: false, error: 'QuotaExceededError' });
+    expect(s.userSaveGameData.gymCash).toBe(19999);
+    store.failWrites = null;
+    expect(loadUserSave()?.gymCash).toBe(19999);
+  });
+});
+
+describe('roster store', () => {
+  it.each([
+    ['absent', () => {}, true],
+    ['one boxer', () => writeRosterSave(boxers(1)), true],
+    ['two boxers', () => writeRosterSave(boxers(2)), false],
+  ])('a stored roster that is %s is replaced by a new world: %s', (_name, seed, rebuilt) => {
+    seed();
+    const build = vi.fn(() => boxers(5));
+    createRosterSaveStore(build).evaluate();
+    expect(build).toHaveBeenCalledTimes(rebuilt ? 1 : 0);
+    expect(loadRosterSave()!.roster).toHaveLength(rebuilt ? 5 : 2);
+  });
+
+  it('keeps an undecodable world as .unreadable before building a new one', () => {
+    writeItem('localSaveRoster', 'broken world');
+    const onUnreadable = vi.fn();
+    createRosterSaveStore(() => boxers(3), { onUnreadable }).evaluate();
+    expect(readItem('localSaveRoster.unreadable')).toBe('broken world');
+    expect(onUnreadable).toHaveBeenCalledWith('localSaveRoster', true);
+    expect(loadRosterSave()!.roster).toHaveLength(3);
+  });
+
+  it('does not replace an undecodable world when its copy cannot be kept', () => {
+    writeItem('localSaveRoster', 'broken world');
+    store.failWrites = 'full';
+    const onUnreadable = vi.fn();
+    createRosterSaveStore(() => boxers(3), { onUnreadable }).evaluate();
+    store.failWrites = null;
+    expect(onUnreadable).toHaveBeenCalledWith('localSaveRoster', false);
+    expect(readItem('localSaveRoster')).toBe('broken world');
+  });
+
+  it('reports a refused write and keeps the previous world', () => {
+    writeRosterSave(boxers(2));
+    const s = createRosterSaveStore(() => boxers(9));
+    s.evaluate();
+    store.failWrites = 'full';
+    expect(s.saveLocalStorageRoster(boxers(7)).ok).toBe(false);
+    store.failWrites = null;
+    expect(s.localStorageRoster).toHaveLength(2);
+    expect(loadRosterSave()!.roster).toHaveLength(2);
+  });
+});
+
+describe('fight save store', () => {
+  it('holds a valid stored fight, saves with a reason and clears', () => {
+    const s = createFightSaveStore();
+    const fight = { challenger: { _id: 'a' }, challengee: { _id: 'b' }, round: 1 };
+    expect(s.saveLocalStorageFight(fight, 'start').ok).toBe(true);
+    expect(createFightSaveStore().fightSaveGameData).toEqual(fight);
+    s.clearLocalStorageFight();
+    expect(s.fightSaveGameData).toBeUndefined();
+    expect(loadFightSave()).toBeUndefined();
+  });
+});
+
+describe('writes', () => {
+  it('writeUserSave reports failure from a refusing store', () => {
+    store.failWrites = 'disabled';
+    expect(writeUserSave(createUserSave())).toEqual({ ok: false, error: 'disabled' });
+  });
+});

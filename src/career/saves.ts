@@ -1,0 +1,394 @@
+import { IS_DEV_MODE, LOCAL_USER_ID, START_GYM_CASH } from '../constants/app';
+import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
+import { now } from '../platform/time';
+import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
+import { gymNames, pickGymName } from './gymNames';
+import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
+import { DEFAULT_LINEAL_CHAMP_ID } from './legends';
+import { packText } from './packedJson';
+import { forgetCache, parseFresh, peekValue, primeCache, readPacked } from './saveCache';
+
+export type SkinPack = 'skins_1' | 'skins_2';
+export const SKIN_PACKS: readonly SkinPack[] = ['skins_1', 'skins_2'];
+
+/** The player's gym. */
+export interface UserSave {
+  createdAt: string;
+  _id: string;
+  username: string;
+  gymCash: number;
+  wins: number;
+  losses: number;
+  draws: number;
+  boxerSlots: number;
+  idleCounter: number;
+  lastSaveTime: number;
+  gymUpgrades: Record<string, number>;
+  linealChamp: string;
+  boxerSkinPack: SkinPack;
+}
+
+/** A stored roster entry; the full boxer record is defined with the rules. */
+export interface RosterEntry {
+  _id: string;
+  [field: string]: unknown;
+}
+
+export interface RosterSave<B extends RosterEntry = RosterEntry> {
+  roster: B[];
+}
+
+/** The stored running fight: only the two fighters matter to the store itself. */
+export interface StoredFight {
+  challenger?: unknown;
+  challengee?: unknown;
+  [field: string]: unknown;
+}
+
+export type SeenList = string[];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function writePacked(key: string, value: unknown): WriteResult {
+  const json = JSON.stringify(value) ?? 'null';
+  const raw = packText(json);
+  const result = writeItem(key, raw);
+  if (result.ok) primeCache(key, raw, json);
+  return result;
+}
+
+function deletePacked(key: string): WriteResult {
+  forgetCache(key);
+  return removeItem(key);
+}
+
+// --- user save -----------------------------------------------------------
+
+export function createUserSave(): UserSave {
+  const t = now();
+  return {
+    createdAt: new Date(t).toISOString(),
+    _id: LOCAL_USER_ID,
+    username: pickGymName(gymNames),
+    gymCash: START_GYM_CASH,
+    wins: 0,
+    losses: 0,
+    draws: 0,
+    boxerSlots: 1,
+    idleCounter: 0,
+    lastSaveTime: t,
+    gymUpgrades: { ...GYM_UPGRADE_DEFAULTS },
+    linealChamp: DEFAULT_LINEAL_CHAMP_ID,
+    boxerSkinPack: 'skins_2',
+  };
+}
+
+/** An older save without a graphics pack keeps the first one. */
+export function migrateUserSave(save: UserSave): UserSave {
+  if (save.boxerSkinPack) return save;
+  return { ...save, boxerSkinPack: 'skins_1' };
+}
+
+/** The stored save: an empty record when absent, undefined when the text does not decode. */
+export function loadUserSave(): Partial<UserSave> | undefined {
+  const read = readPacked(LOCAL_USER_ID);
+  if (read.state === 'absent') return {};
+  if (read.state === 'undecodable') return undefined;
+  const value = parseFresh(read.json);
+  return isRecord(value) ? (value as Partial<UserSave>) : undefined;
+}
+
+/** The cached stored save for readers that only look; never change it. */
+export function peekUserSave(): Readonly<Partial<UserSave>> | undefined {
+  const read = readPacked(LOCAL_USER_ID);
+  if (read.state === 'absent') return {};
+  if (read.state === 'undecodable') return undefined;
+  const value = peekValue(LOCAL_USER_ID, read);
+  return isRecord(value) ? (value as Partial<UserSave>) : undefined;
+}
+
+export function writeUserSave(save: UserSave): WriteResult {
+  return writePacked(LOCAL_USER_ID, save);
+}
+
+export function deleteUserSave(): WriteResult {
+  return deletePacked(LOCAL_USER_ID);
+}
+
+// --- roster ----------------------------------------------------------------
+
+function asRosterSave(value: unknown): RosterSave | undefined {
+  if (!isRecord(value) || !Array.isArray(value.roster)) return undefined;
+  return value as unknown as RosterSave;
+}
+
+/** The stored world: an empty roster when absent, undefined when the text does not decode. */
+export function loadRosterSave<B extends RosterEntry = RosterEntry>(): RosterSave<B> | undefined {
+  const read = readPacked(ROSTER_SAVE_KEY);
+  if (read.state === 'absent') return { roster: [] };
+  if (read.state === 'undecodable') return undefined;
+  return asRosterSave(parseFresh(read.json)) as RosterSave<B> | undefined;
+}
+
+/** The cached stored world for readers that only look; never change it. */
+export function peekRosterSave<B extends RosterEntry = RosterEntry>(): Readonly<RosterSave<B>> | undefined {
+  const read = readPacked(ROSTER_SAVE_KEY);
+  if (read.state === 'absent') return { roster: [] };
+  if (read.state === 'undecodable') return undefined;
+  return asRosterSave(peekValue(ROSTER_SAVE_KEY, read)) as RosterSave<B> | undefined;
+}
+
+export function writeRosterSave(roster: readonly RosterEntry[]): WriteResult {
+  return writePacked(ROSTER_SAVE_KEY, { roster });
+}
+
+export function deleteRosterSave(): WriteResult {
+  return deletePacked(ROSTER_SAVE_KEY);
+}
+
+// --- running fight -----------------------------------------------------------
+
+export function loadFightSave<F extends StoredFight = StoredFight>(): F | undefined {
+  const read = readPacked(FIGHT_SAVE_KEY);
+  if (read.state !== 'ok') return undefined;
+  const value = parseFresh(read.json);
+  return isRecord(value) ? (value as F) : undefined;
+}
+
+export function writeFightSave(fight: StoredFight): WriteResult {
+  return writePacked(FIGHT_SAVE_KEY, fight);
+}
+
+export function deleteFightSave(): WriteResult {
+  return deletePacked(FIGHT_SAVE_KEY);
+}
+
+export function isValidFightSave(fight: StoredFight | null | undefined): fight is StoredFight {
+  return !!fight && !!fight.challengee && !!fight.challenger;
+}
+
+/** Whether a running fight is stored, without copying it. */
+export function hasStoredFight(): boolean {
+  const read = readPacked(FIGHT_SAVE_KEY);
+  if (read.state !== 'ok') return false;
+  const value = peekValue(FIGHT_SAVE_KEY, read);
+  return isRecord(value) && isValidFightSave(value as StoredFight);
+}
+
+// --- seen list ---------------------------------------------------------------
+
+export function loadSeenList(): SeenList {
+  const read = readPacked(STORY_EVENTS_KEY);
+  if (read.state !== 'ok') return [];
+  const value = parseFresh(read.json);
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+export function saveSeenList(list: readonly string[]): WriteResult {
+  return writePacked(STORY_EVENTS_KEY, list);
+}
+
+// --- unreadable copies ----------------------------------------------------------
+
+/**
+ * Before an undecodable save is replaced, its text is kept once under the same key
+ * with ".unreadable" appended, so nothing the player had is lost silently.
+ */
+export function keepUnreadableCopy(key: string): WriteResult {
+  const raw = readItem(key);
+  if (raw === null) return { ok: true };
+  const copyKey = key + UNREADABLE_SUFFIX;
+  if (readItem(copyKey) === raw) return { ok: true };
+  return writeItem(copyKey, raw);
+}
+
+export interface SaveStoreEvents {
+  /** The stored text of key could not be read; it was kept as key + ".unreadable" (copied false when even that failed). */
+  onUnreadable?: (key: string, copied: boolean) => void;
+  /** A write the store made by itself was refused. */
+  onWriteFailed?: (key: string, error: string) => void;
+}
+
+type Listener = () => void;
+
+function createSignal() {
+  const listeners = new Set<Listener>();
+  return {
+    subscribe(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(): void {
+      for (const l of listeners) l();
+    },
+  };
+}
+
+// --- in-memory stores composed by the game-state host -------------------------------
+
+export interface UserSaveStore {
+  readonly userSaveGameData: UserSave;
+  /** Re-read the store as the host does on each evaluation, writing a new or migrated save when needed. */
+  evaluate(): UserSave;
+  saveUserSaveGameData(save: UserSave): WriteResult;
+  clearUserSaveGameData(): WriteResult;
+  subscribe(listener: Listener): () => void;
+}
+
+export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore {
+  const signal = createSignal();
+  let held: UserSave | undefined;
+
+  function resolveStored(): { save: UserSave; needsWrite: boolean } {
+    const stored = loadUserSave();
+    if (stored === undefined) {
+      const copied = keepUnreadableCopy(LOCAL_USER_ID).ok;
+      events.onUnreadable?.(LOCAL_USER_ID, copied);
+      // Without a copy, replacing the text would lose it: hold a new save in memory only.
+      return { save: createUserSave(), needsWrite: copied };
+    }
+    if (!stored._id) return { save: createUserSave(), needsWrite: true };
+    const migrated = migrateUserSave(stored as UserSave);
+    return { save: migrated, needsWrite: migrated !== stored };
+  }
+
+  const store: UserSaveStore = {
+    get userSaveGameData() {
+      if (!held) store.evaluate();
+      return held as UserSave;
+    },
+    evaluate() {
+      const { save, needsWrite } = resolveStored();
+      if (!held) held = save;
+      if (needsWrite) {
+        const result = store.saveUserSaveGameData(save);
+        if (!result.ok) events.onWriteFailed?.(LOCAL_USER_ID, result.error);
+      }
+      return held;
+    },
+    saveUserSaveGameData(save) {
+      const result = writeUserSave(save);
+      if (result.ok) {
+        held = save;
+        signal.emit();
+      }
+      return result;
+    },
+    clearUserSaveGameData() {
+      const result = deleteUserSave();
+      held = createUserSave();
+      signal.emit();
+      return result;
+    },
+    subscribe: signal.subscribe,
+  };
+  return store;
+}
+
+export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
+  readonly localStorageRoster: B[];
+  evaluate(): B[];
+  saveLocalStorageRoster(list: readonly B[]): WriteResult;
+  clearLocalStorageRoster(): WriteResult;
+  subscribe(listener: Listener): () => void;
+}
+
+export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
+  buildInitialRoster: () => B[],
+  events: SaveStoreEvents = {},
+): RosterSaveStore<B> {
+  const signal = createSignal();
+  let held: B[] | undefined;
+
+  const store: RosterSaveStore<B> = {
+    get localStorageRoster() {
+      if (!held) store.evaluate();
+      return held as B[];
+    },
+    evaluate() {
+      const stored = loadRosterSave<B>();
+      if (held === undefined) held = stored ? stored.roster : [];
+      if (!stored || stored.roster.length <= 1) {
+        if (!stored) {
+          const copied = keepUnreadableCopy(ROSTER_SAVE_KEY).ok;
+          events.onUnreadable?.(ROSTER_SAVE_KEY, copied);
+          if (!copied) return held;
+        }
+        if (IS_DEV_MODE) console.log('created new roster save file');
+        const result = store.saveLocalStorageRoster(buildInitialRoster());
+        if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+      }
+      return held;
+    },
+    saveLocalStorageRoster(list) {
+      const result = writeRosterSave(list);
+      if (result.ok) {
+        held = list.slice();
+        signal.emit();
+      }
+      return result;
+    },
+    clearLocalStorageRoster() {
+      const result = deleteRosterSave();
+      held = [];
+      signal.emit();
+      return result;
+    },
+    subscribe: signal.subscribe,
+  };
+  return store;
+}
+
+export interface FightSaveStore<F extends StoredFight = StoredFight> {
+  readonly fightSaveGameData: F | undefined;
+  /** Read the store again, as the host does once after it is mounted. */
+  refresh(): F | undefined;
+  /** The host is taken down: a held fight is dropped when none is stored. */
+  release(): void;
+  saveLocalStorageFight(fight: F, reason: string): WriteResult;
+  clearLocalStorageFight(): WriteResult;
+  subscribe(listener: Listener): () => void;
+}
+
+export function createFightSaveStore<F extends StoredFight = StoredFight>(): FightSaveStore<F> {
+  const signal = createSignal();
+  const valid = () => {
+    const f = loadFightSave<F>();
+    return isValidFightSave(f) ? (f as F) : undefined;
+  };
+  let held: F | undefined = valid();
+  return {
+    get fightSaveGameData() {
+      return held;
+    },
+    refresh() {
+      const f = valid();
+      if (f) {
+        held = f;
+        signal.emit();
+      }
+      return held;
+    },
+    release() {
+      if (!hasStoredFight()) held = undefined;
+    },
+    saveLocalStorageFight(fight, reason) {
+      const result = writeFightSave(fight);
+      if (IS_DEV_MODE) console.log('saveLocalStorageFight / ' + reason + ':', fight);
+      if (result.ok) {
+        held = fight;
+        signal.emit();
+      }
+      return result;
+    },
+    clearLocalStorageFight() {
+      const result = deleteFightSave();
+      held = undefined;
+      signal.emit();
+      return result;
+    },
+    subscribe: signal.subscribe,
+  };
+}
