@@ -1,37 +1,31 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { ToastContainer, toast } from 'react-toastify';
+import 'react-toastify/dist/ReactToastify.css';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
-import { LANGUAGES } from '../localization/languages';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
+import { LanguagePicker } from '../interface/LanguagePicker';
 import { createLanguageStore } from '../localization/lookups';
+import type { LanguageCode } from '../localization/types';
 
 const languageStore = createLanguageStore();
 
 /** The page shown until the game screens exist: texts through the lookups and the language switch. */
 export function FoundationPage() {
   const { langCode, setLanguage, getLocalizedText } = languageStore;
+  const choose = (code: LanguageCode) => {
+    const result = setLanguage(code);
+    if (result && !result.ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+  };
   return (
     <Box sx={{ p: 4, color: 'white', fontFamily: 'CVNFONT, sans-serif' }}>
+      <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
       <Typography variant="h3" component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
         Corvane: Tactics
       </Typography>
       <Typography data-testid="start-game" sx={{ mt: 2, fontSize: 28 }}>
         {getLocalizedText(mainMenuTexts.startGame)}
       </Typography>
-      <Typography variant="h6" component="h2" sx={{ mt: 3 }} data-testid="select-lang">
-        {getLocalizedText(mainMenuTexts.select_lang)}
-      </Typography>
-      <Stack direction="row" sx={{ mt: 1, gap: 1, flexWrap: "wrap" }}>
-        {LANGUAGES.map((l) => (
-          <Button
-            key={l.flag}
-            variant={l.code === langCode ? 'contained' : 'outlined'}
-            aria-pressed={l.code === langCode}
-            data-lang={l.flag}
-            onClick={() => setLanguage(l.code)}
-          >
-            {l.nativeName}
-          </Button>
-        ))}
-      </Stack>
+      <LanguagePicker langCode={langCode} setLanguage={choose} />
     </Box>
   );
 }

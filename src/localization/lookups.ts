@@ -1,4 +1,4 @@
-import { readItem, writeItem } from '../platform/storage';
+import { readItem, writeItem, type WriteResult } from '../platform/storage';
 import { reloadPage } from '../platform/page';
 import { fieldOf, toLanguageCode } from './languages';
 import type { DynamicLocalizedText, LanguageCode, LocalizedText } from './types';
@@ -86,19 +86,20 @@ export function getLocalizedField(record: object, base: string, code: LanguageCo
   return typeof english === 'string' ? english : '';
 }
 
-/** Store a language and reload: the whole game restarts in it. */
-export function setLanguage(code: LanguageCode): void {
+/** Store a language and reload: the whole game restarts in it. A refused write keeps the old language and no reload happens. */
+export function setLanguage(code: LanguageCode): WriteResult {
   const result = writeItem(LANG_CODE_KEY, toLanguageCode(code));
   if (!result.ok) {
     console.error('setLanguage: could not store the language', result.error);
-    return;
+    return result;
   }
   reloadPage();
+  return result;
 }
 
 export interface LanguageStore {
   langCode: LanguageCode;
-  setLanguage: (code: LanguageCode) => void;
+  setLanguage: (code: LanguageCode) => WriteResult | void;
   getLocalizedText: (entry: LocalizedText | undefined | null) => string;
 }
 
