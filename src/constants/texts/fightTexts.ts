@@ -85,8 +85,8 @@ export const fightTexts = {
     _ko: '카운터', _fr: 'Contre', _ru: 'Контратака', _it: 'Contrattacco', _pt: 'Contra-ataque', _hi: 'काउंटर',
   },
   move: {
-    _en: 'Move', _de: 'Bewegen', _es: 'Moverse', _zh: '移动', _ja: '移動',
-    _ko: '이동', _fr: 'Se déplacer', _ru: 'Движение', _it: 'Muoversi', _pt: 'Mover-se', _hi: 'चलना',
+    _en: 'Move', _de: 'Bewegung', _es: 'Movimiento', _zh: '移动', _ja: '移動',
+    _ko: '이동', _fr: 'Déplacement', _ru: 'Движение', _it: 'Movimento', _pt: 'Movimento', _hi: 'मूव',
   },
   circle: {
     _en: 'circle', _de: 'kreisen', _es: 'rodear', _zh: '绕圈', _ja: '回り込む',
@@ -163,7 +163,7 @@ export const fightTexts = {
     _de: 'Kostet einen Zug und entfernt „Getäuscht“',
     _es: 'Cuesta un turno y elimina "Engañado"',
     _zh: '消耗一轮并移除“中了佯攻”',
-    _ja: 'ターンを消費して「惑わされ」を解除',
+    _ja: 'ターンを消費して「惑わされた」を解除',
     _ko: '턴 하나를 소모해 "속음"을 해제합니다',
     _fr: 'Coûte un tour et retire « Feinté »',
     _ru: 'Тратит ход и снимает «Обманут»',
@@ -191,16 +191,16 @@ export const fightTexts = {
   },
   details: {
     _en: 'Details', _de: 'Infos', _es: 'Detalles', _zh: '详情', _ja: '詳細',
-    _ko: '상세', _fr: 'Détails', _ru: 'Подробнее', _it: 'Dettagli', _pt: 'Detalhes', _hi: 'विवरण',
+    _ko: '자세히', _fr: 'Détails', _ru: 'Подробнее', _it: 'Dettagli', _pt: 'Detalhes', _hi: 'विवरण',
   },
   less: {
     _en: 'Hide Details', _de: 'Infos ausblenden', _es: 'Ocultar detalles', _zh: '隐藏详情', _ja: '詳細を隠す',
-    _ko: '상세 숨기기', _fr: 'Masquer les détails', _ru: 'Скрыть подробности', _it: 'Nascondi dettagli',
+    _ko: '간단히', _fr: 'Masquer les détails', _ru: 'Скрыть подробности', _it: 'Nascondi dettagli',
     _pt: 'Ocultar detalhes', _hi: 'विवरण छिपाएँ',
   },
   hideButtonDetails: {
     _en: 'hide button details', _de: 'Infos der Schaltflächen ausblenden', _es: 'ocultar detalles de los botones',
-    _zh: '隐藏按钮详情', _ja: 'ボタンの詳細を隠す', _ko: '버튼 상세 숨기기', _fr: 'masquer les détails des boutons',
+    _zh: '隐藏按钮详情', _ja: 'ボタンの詳細を隠す', _ko: '버튼 설명 숨기기', _fr: 'masquer les détails des boutons',
     _ru: 'скрыть подробности кнопок', _it: 'nascondi i dettagli dei pulsanti', _pt: 'ocultar detalhes dos botões',
     _hi: 'बटन का विवरण छिपाएँ',
   },
@@ -211,7 +211,7 @@ export const fightTexts = {
   },
   defend: {
     _en: 'Defend', _de: 'Verteidigen', _es: 'Defender', _zh: '防御', _ja: '防御',
-    _ko: '방어', _fr: 'Défendre', _ru: 'Защищаться', _it: 'Difendere', _pt: 'Defender', _hi: 'बचाव',
+    _ko: '방어', _fr: 'Défendre', _ru: 'Защищаться', _it: 'Difesa', _pt: 'Defender', _hi: 'बचाव',
   },
   recoverEnergyAndPrepareCounterAttack: {
     _en: 'Recover energy and prepare a counter attack',
@@ -236,17 +236,17 @@ export const fightTexts = {
   },
   dropGuard: {
     _en: 'drop guard', _de: 'Deckung senken', _es: 'bajar la guardia', _zh: '放下防守', _ja: 'ガードを下げる',
-    _ko: '가드 내리기', _fr: 'baisser la garde', _ru: 'опустить защиту', _it: 'abbassare la guardia',
+    _ko: '가드 내리기', _fr: 'baisser la garde', _ru: 'опустить защиту', _it: 'abbassa la guardia',
     _pt: 'baixar a guarda', _hi: 'गार्ड गिराएँ',
   },
   lowerYourGuard: {
     _en: 'Lower your guard', _de: 'Senke deine Deckung', _es: 'Baja la guardia', _zh: '降低你的防守',
     _ja: '自分のガードを下げます', _ko: '가드를 내립니다', _fr: 'Baissez votre garde', _ru: 'Опустите защиту',
-    _it: 'Abbassa la guardia', _pt: 'Baixe a guarda', _hi: 'अपना गार्ड नीचे करें',
+    _it: 'Abbassa la tua guardia', _pt: 'Baixe a guarda', _hi: 'अपना गार्ड नीचे करें',
   },
   forfeit: {
     _en: 'Forfeit', _de: 'Aufgeben', _es: 'Rendirse', _zh: '认输', _ja: '棄権',
-    _ko: '기권', _fr: 'Abandonner', _ru: 'Сдаться', _it: 'Ritirarsi', _pt: 'Desistir', _hi: 'हार मानें',
+    _ko: '기권', _fr: 'Abandonner', _ru: 'Сдаться', _it: 'Abbandona', _pt: 'Desistir', _hi: 'हार मानें',
   },
   throwInTheTowel: {
     _en: 'Throw in the towel and lose the fight',
@@ -460,7 +460,7 @@ export const fightTexts = {
   },
   opponentsGuardIsDown: {
     _en: "Opponent's Guard is Down!",
-    _de: 'Die Deckung des Gegners ist unten!',
+    _de: 'Die Deckung des Gegners ist offen!',
     _es: '¡La guardia del rival está baja!',
     _zh: '对手的防守已经打开！',
     _ja: '相手のガードが下がった！',
@@ -553,10 +553,10 @@ export const fightTexts = {
   },
   guardFull: {
     _en: 'guard full', _de: 'Deckung voll', _es: 'guardia completa', _zh: '防守已满', _ja: 'ガード満タン',
-    _ko: '가드 가득', _fr: 'garde pleine', _ru: 'защита полная', _it: 'guardia piena', _pt: 'guarda cheia', _hi: 'गार्ड पूरा',
+    _ko: '가드 최대', _fr: 'garde pleine', _ru: 'защита полная', _it: 'guardia piena', _pt: 'guarda cheia', _hi: 'गार्ड पूरा',
   },
   guard_up: {
-    _en: 'guard up', _de: 'Deckung oben', _es: 'guardia alta', _zh: '防守中', _ja: 'ガード中',
+    _en: 'guard up', _de: 'Deckung hoch', _es: 'guardia alta', _zh: '防守中', _ja: 'ガード中',
     _ko: '가드 올림', _fr: 'garde levée', _ru: 'защита поднята', _it: 'guardia alta', _pt: 'guarda alta', _hi: 'गार्ड ऊपर',
   },
   alreadyFeinted: {
@@ -607,7 +607,7 @@ export const fightTexts = {
     _ko: '재능', _fr: 'Talent', _ru: 'Талант', _it: 'Talento', _pt: 'Talento', _hi: 'प्रतिभा',
   },
   feinted: {
-    _en: 'feinted', _de: 'getäuscht', _es: 'engañado', _zh: '中了佯攻', _ja: '惑わされ',
+    _en: 'feinted', _de: 'getäuscht', _es: 'engañado', _zh: '中了佯攻', _ja: '惑わされた',
     _ko: '속음', _fr: 'feinté', _ru: 'обманут', _it: 'ingannato', _pt: 'enganado', _hi: 'झांसे में',
   },
   rocked: {
@@ -662,7 +662,7 @@ export const fightTexts = {
   },
   forfeitLose: {
     _en: 'LOSE (Forfeit)', _de: 'NIEDERLAGE (Aufgabe)', _es: 'DERROTA (Rendición)', _zh: '失败（认输）',
-    _ja: '敗北（棄権）', _ko: '패배 (기권)', _fr: 'DÉFAITE (Abandon)', _ru: 'ПОРАЖЕНИЕ (Сдача)',
-    _it: 'SCONFITTA (Ritiro)', _pt: 'DERROTA (Desistência)', _hi: 'हार (हार मानी)',
+    _ja: '敗北（棄権）', _ko: '패배 (기권)', _fr: 'DÉFAITE (Abandon)', _ru: 'ПОРАЖЕНИЕ (Отказ от боя)',
+    _it: 'SCONFITTA (Ritiro)', _pt: 'DERROTA (Desistência)', _hi: 'हार (मुकाबला छोड़ा)',
   },
 } satisfies LocalizedDictionary;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { LANGUAGE_FIELDS } from '../../localization/languages';
+import type { LocalizedText } from '../../localization/types';
 import { expectNoProblems, staticDictionaryProblems } from '../../../test/textCompleteness';
 import { bodyPartTexts } from './bodyPartTexts';
 import { injuryKindTexts } from './injuryKindTexts';
@@ -36,6 +38,20 @@ describe('injury, body-part and talent words', () => {
     ['talentTierTexts', talentTierTexts, []],
   ] as const)('%s is translated in every language', (_name, dict, sameWord) => {
     expectNoProblems(staticDictionaryProblems(dict, { allowEnglishCopy: sameWord }));
+  });
+
+  // Two values that read alike would make different injuries or talents look the same on a chip.
+  it.each([
+    ['injury kinds', injuryKindTexts],
+    ['severities', injurySeverityTexts],
+    ['body parts', bodyPartTexts],
+    ['rarities', talentRarityTexts],
+    ['tiers', talentTierTexts],
+  ] as const)('gives every one of the %s its own word in every language', (_name, dict) => {
+    const entries: LocalizedText[] = Object.values(dict);
+    for (const field of LANGUAGE_FIELDS) {
+      expect(new Set(entries.map((e) => e[field].toLowerCase())).size, field).toBe(entries.length);
+    }
   });
 
   it('finds body parts only with their blank', () => {
