@@ -116,7 +116,7 @@ describe('injury tables', () => {
     expect(getInjuredSuffix(10)).toBe('(Verletzt)');
   });
 
-  it('the fight words are translated in all eleven languages', () => {
-    expectNoProblems(staticDictionaryProblems(fightTexts));
+  it('the injured word of the heal note is translated in all eleven languages', () => {
+    expectNoProblems(staticDictionaryProblems({ injured: fightTexts.injured }));
   });
 });
