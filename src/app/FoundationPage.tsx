@@ -2,8 +2,11 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { LANGUAGES } from '../localization/languages';
 import { createLanguageStore } from '../localization/lookups';
+import { createAudioStore } from '../interface/sound/audioStore';
+import { SoundToggles } from '../interface/sound/SoundToggles';
 
 const languageStore = createLanguageStore();
+const audioStore = createAudioStore();
 
 /** The page shown until the game screens exist: texts through the lookups and the language switch. */
 export function FoundationPage() {
@@ -32,6 +35,7 @@ export function FoundationPage() {
           </Button>
         ))}
       </Stack>
+      <SoundToggles store={audioStore} />
     </Box>
   );
 }
