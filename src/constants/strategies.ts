@@ -19,8 +19,7 @@ export const SHOW_OFF_DAMAGE_BONUS = 0.5;
 export const INTIMIDATE_HIT_PENALTY = 10;
 export const FOR_THE_FANS_ENERGY = 5;
 
-/** One strategy: English in the plain fields, the ten other languages in suffixed fields. */
-/** The numbers in the descriptions are those of level 1. */
+/** One strategy: English in the plain fields, the ten other languages in suffixed fields; descriptions show level-1 numbers. */
 export interface GymGearItem extends LocalizedRecordFields<'name' | 'description'> {
   /** The strategy id; also the name of its icon. */
   readonly imgName: string;
