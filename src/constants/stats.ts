@@ -106,7 +106,7 @@ const guard: StatDefinition = {
   name_fr: 'Garde', name_ru: 'Защита', name_it: 'Guardia', name_pt: 'Guarda', name_hi: 'गार्ड',
   description_de: 'Die Deckung fängt eingehenden Schaden ab und verhindert Verletzungen. Nutze im Kampf die Technik Deckung.',
   description_es: 'La guardia absorbe el daño recibido y evita lesiones. Usa la técnica Guardia durante el combate.',
-  description_zh: '防守能吸收受到的伤害并防止受伤。在比赛中使用防守技能。',
+  description_zh: '防守能吸收受到的伤害并防止出现伤势。在比赛中使用防守技能。',
   description_ja: 'ガードは受けるダメージを吸収し、負傷を防ぎます。試合中にガードの技を使いましょう。',
   description_ko: '가드는 들어오는 피해를 흡수하고 부상을 막습니다. 경기 중에 가드 기술을 사용하세요.',
   description_fr: 'La garde absorbe les dégâts reçus et évite les blessures. Utilise la technique Garde pendant le combat.',
