@@ -9,7 +9,7 @@ export const mainMenuTexts = {
     _it: 'I progressi vengono salvati automaticamente', _pt: 'O progresso é salvo automaticamente', _hi: 'प्रगति अपने आप सेव होती है',
   },
   customFights: {
-    _en: 'Custom Fight', _de: 'Eigener Kampf', _es: 'Combate personalizado', _zh: '自定义比赛', _ja: 'カスタムマッチ',
+    _en: 'Custom Fight', _de: 'Eigener Kampf', _es: 'Combate personalizado', _zh: '自定义比赛', _ja: 'カスタム試合',
     _ko: '커스텀 경기', _fr: 'Combat personnalisé', _ru: 'Свой бой', _it: 'Incontro personalizzato', _pt: 'Luta personalizada',
     _hi: 'कस्टम मुकाबला',
   },
@@ -69,7 +69,7 @@ export const mainMenuTexts = {
     _ja: '両者のランキング差が大きすぎるため公式戦を組めません。この試合はスパーリングに変更されました。',
     _ko: '두 선수의 랭킹 차이가 너무 커서 공식 경기를 할 수 없습니다. 이 경기는 스파링으로 변경되었습니다.',
     _fr: "L'écart de classement entre ces boxeurs est trop important pour un combat officiel. Ce combat a été transformé en séance de sparring.",
-    _ru: 'Разница в рейтинге между этими боксёрами слишком велика для официального боя. Поединок переведён в спарринг.',
+    _ru: 'Разница в рейтинге между этими боксёрами слишком велика для официального боя. Бой переведён в спарринг.',
     _it: "La differenza di classifica tra questi pugili è troppo grande per un incontro ufficiale. L'incontro è stato trasformato in una sessione di sparring.",
     _pt: 'A diferença de ranking entre esses lutadores é grande demais para uma luta oficial. A luta foi convertida em uma sessão de sparring.',
     _hi: 'इन मुक्केबाज़ों की रैंक में अंतर आधिकारिक मुकाबले के लिए बहुत ज़्यादा है। इस मैच को स्पारिंग सत्र में बदल दिया गया है।',
