@@ -1,0 +1,3 @@
+import type { LocalizedDictionary } from '../../localization/types';
+
+export const storyEventTexts = {} satisfies LocalizedDictionary;
