@@ -1,5 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { getPixelArtIconPath } from '../../constants/imagePaths';
+import { getPixelArtIconPath, getStoryImgPath } from '../../constants/imagePaths';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { colorPalette } from '../../interface/palette';
 import { getLocalizedField, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
@@ -88,7 +88,7 @@ export function StoryEventCard({ storyEvent, closeToast }: StoryEventCardProps) 
           type="button"
           onClick={() => closeToast?.()}
           sx={{ width: 80, height: 80, cursor: 'pointer', color: colorPalette.white, border: 'none',
-            background: 'url(./img/storyImg/sparringBg.png) center / cover', boxShadow: `0 0 12px ${colorPalette.gold}`,
+            background: `url(${getStoryImgPath('sparringBg')}) center / cover`, boxShadow: `0 0 12px ${colorPalette.gold}`,
             display: 'flex', alignItems: 'flex-end', justifyContent: 'center', p: 0 }}
         >
           <Box component="span" sx={{ bgcolor: 'rgba(0,0,0,0.7)', width: '100%', fontSize: 12, py: 0.5 }}>
