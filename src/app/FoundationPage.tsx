@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { ToastContainer, toast } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
+import { StoryEventToasts } from '../career/storyEvents/StoryEventToasts';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { LanguagePicker } from '../interface/LanguagePicker';
@@ -22,6 +23,7 @@ export function FoundationPage() {
   return (
     <Box sx={{ p: 4, color: 'white', fontFamily: 'CVNFONT, sans-serif' }}>
       <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+      <StoryEventToasts />
       <Typography variant="h3" component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
         Corvane: Tactics
       </Typography>

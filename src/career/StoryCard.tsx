@@ -1,0 +1,166 @@
+import { useState, type CSSProperties } from 'react';
+import { Box, Typography } from '@mui/material';
+import { motion } from 'motion/react';
+import { toast } from 'react-toastify';
+import { IS_DEV_MODE } from '../constants/app';
+import {
+  STORY_IMG_BELTS_AWARDS,
+  STORY_IMG_COACH,
+  STORY_IMG_GRAVEYARD,
+  STORY_IMG_GYM1,
+  STORY_IMG_GYM2,
+  STORY_IMG_GYM_OFFICE,
+  STORY_IMG_GYM_RING,
+  STORY_IMG_MANAGER,
+  STORY_IMG_PVP,
+} from '../constants/imagePaths';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
+import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
+import { loadSeenList, saveSeenList } from './saves';
+import { useStoryReading, useStorySpeech } from './storyEvents/storySpeech';
+
+export interface StoryImg {
+  person: string;
+  place: string;
+}
+
+const PERSON_PICTURES: Readonly<Record<string, string>> = Object.freeze({
+  coach: STORY_IMG_COACH,
+  manager: STORY_IMG_MANAGER,
+});
+
+const PLACE_PICTURES: Readonly<Record<string, string>> = Object.freeze({
+  office: STORY_IMG_GYM_OFFICE,
+  rankings: STORY_IMG_BELTS_AWARDS,
+  gym: STORY_IMG_GYM2,
+  scouting: STORY_IMG_GYM1,
+  training: STORY_IMG_GYM2,
+  roster: STORY_IMG_BELTS_AWARDS,
+  graveYard: STORY_IMG_GRAVEYARD,
+  pvp: STORY_IMG_PVP,
+});
+
+function pictureOf(table: Readonly<Record<string, string>>, key: unknown, fallback: string): string {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
+}
+
+/** The speaker's round picture and the card's background; unknown speakers are the coach, unknown places the ring. */
+export function getStoryImg(storyImg: StoryImg): { avatar: CSSProperties; place: CSSProperties } {
+  const avatarUrl = pictureOf(PERSON_PICTURES, storyImg?.person, STORY_IMG_COACH);
+  const placeUrl = pictureOf(PLACE_PICTURES, storyImg?.place, STORY_IMG_GYM_RING);
+  return {
+    avatar: {
+      width: 50,
+      height: 50,
+      borderRadius: '50%',
+      backgroundImage: `linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0)), url(${avatarUrl})`,
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      imageRendering: 'pixelated',
+    },
+    place: {
+      display: 'flex',
+      flexDirection: 'row',
+      width: '100%',
+      maxWidth: 600,
+      margin: '0 auto',
+      borderRadius: 8,
+      boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+      backgroundImage: `linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.6)), url(${placeUrl})`,
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+    },
+  };
+}
+
+const SHOWN = { x: 0, opacity: 1 };
+// Without an intersection observer (old web views, jsdom) the card slides in as soon as it mounts.
+const CAN_WATCH_VIEW = typeof IntersectionObserver !== 'undefined';
+
+export interface StoryCardProps {
+  storyImg: StoryImg;
+  description: string;
+  btnClick?: () => void;
+  btnText?: string;
+  /** Shows the speaker instead of the close control; such a card cannot be closed. */
+  keepOpen?: boolean;
+  /** Written into the seen list when the card is closed; a card whose id is there is not shown. */
+  isDismisableId?: string;
+  isHide?: boolean;
+  isMuteReading?: boolean;
+  /** Developer builds show no cards. */
+  isDevMode?: boolean;
+}
+
+/** The coach's or manager's speech panel on a screen. */
+export function StoryCard({
+  storyImg,
+  description,
+  btnClick = () => {},
+  btnText = '❌',
+  keepOpen = false,
+  isDismisableId,
+  isHide = false,
+  isMuteReading = false,
+  isDevMode = IS_DEV_MODE,
+}: StoryCardProps) {
+  const [closed, setClosed] = useState(false);
+  const speech = useStorySpeech();
+  // Read afresh each build, so a card closed on another screen stays away here too.
+  const dismissed = !!isDismisableId && loadSeenList().includes(isDismisableId);
+  const hidden = closed || dismissed || isHide || isDevMode;
+  useStoryReading(description, !hidden && !isMuteReading, speech);
+  if (hidden) return null;
+
+  const close = () => {
+    if (isDismisableId) {
+      const seen = loadSeenList();
+      if (!seen.includes(isDismisableId)) {
+        const written = saveSeenList([...seen, isDismisableId]);
+        if (!written.ok) {
+          toast.error(getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()), { toastId: 'saveFailed' });
+        }
+      }
+    }
+    btnClick();
+    setClosed(true);
+  };
+
+  const styles = getStoryImg(storyImg);
+  return (
+    <motion.div
+      data-testid="story-card"
+      initial={{ x: 100, opacity: 0 }}
+      {...(CAN_WATCH_VIEW ? { whileInView: SHOWN, viewport: { once: true } } : { animate: SHOWN })}
+      transition={{ duration: 0.4, ease: 'easeOut' }}
+      style={{ ...styles.place, maxWidth: 400, alignItems: 'flex-start', justifyContent: 'flex-start', padding: 8, boxSizing: 'border-box' }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', mr: 1, minWidth: 56 }}>
+        {keepOpen ? (
+          <>
+            <div data-testid="story-card-avatar" style={styles.avatar} />
+            <Typography component="span" sx={{ fontSize: 11, color: 'white' }}>
+              {storyImg.person}
+            </Typography>
+          </>
+        ) : (
+          <>
+            <div style={{ width: 50, height: 50 }} />
+            <Box
+              component="button"
+              type="button"
+              data-testid="story-card-close"
+              onClick={close}
+              sx={{ border: 'none', borderRadius: '50%', background: 'transparent', color: 'white', fontSize: 30, cursor: 'pointer', lineHeight: 1 }}
+            >
+              {btnText}
+            </Box>
+          </>
+        )}
+      </Box>
+      <Typography data-testid="story-card-text" sx={{ color: 'white', fontSize: '0.9rem', textAlign: 'left' }}>
+        {description}
+      </Typography>
+    </motion.div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { toast } from 'react-toastify';
+import { StoryEventCard } from './StoryEventCard';
+import { STORY_EVENT_IDS } from './storyEventDefinitions';
+import { STORY_EVENT_TOAST_PREFIX, storyEventRaiser, storyEventToastId, type StoryEventRaiser } from './storyEventRaiser';
+import type { StoryEvent } from './storyEventTypes';
+
+/** Opens the toast of one event: top right, open until closed, closed by a click on it. */
+export function presentStoryEventToast(event: StoryEvent, toastId: string): void {
+  toast(({ closeToast }) => <StoryEventCard storyEvent={event} closeToast={closeToast} />, {
+    toastId,
+    position: 'top-right',
+    autoClose: false,
+    hideProgressBar: true,
+    closeOnClick: true,
+    draggable: false,
+    pauseOnHover: false,
+    closeButton: false,
+    theme: 'dark',
+    style: { padding: 0 },
+  });
+}
+
+/**
+ * Mounted beside the toast container: hands the raiser its presenter, so requests made before the
+ * container existed are shown now, in request order, and later ones at once.
+ */
+export function StoryEventToasts({ raiser = storyEventRaiser }: { raiser?: StoryEventRaiser }) {
+  useEffect(() => raiser.attachPresenter(presentStoryEventToast), [raiser]);
+  return null;
+}
+
+/** True while the toast of any story event is open; the guided tours wait for it. */
+export function isStoryEventShowing(isActive: (id: string) => boolean = (id) => toast.isActive(id)): boolean {
+  return STORY_EVENT_IDS.some((id) => isActive(storyEventToastId(id)));
+}
+
+/** Calls `listener` whenever a story-event toast opens or closes; returns the unsubscribe. */
+export function onStoryEventToastChange(listener: () => void): () => void {
+  return toast.onChange((item) => {
+    if (String(item.id).startsWith(STORY_EVENT_TOAST_PREFIX) && item.status !== 'updated') listener();
+  });
+}

@@ -1,0 +1,3 @@
+export * from './storyEventTypes';
+export * from './storyEventRaiser';
+export * from './storyEventDefinitions';
