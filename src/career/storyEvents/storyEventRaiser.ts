@@ -1,6 +1,7 @@
 import { IS_DEV_MODE } from '../../constants/app';
 import { loadSeenList, saveSeenList } from '../saves';
 import type { StoryEvent } from './storyEventTypes';
+import { isStoryEventSeen } from '../../rules/boxerHelpers';
 
 export const STORY_EVENT_TOAST_PREFIX = 'story-event-';
 
@@ -49,8 +50,6 @@ export function createStoryEventRaiser(options: StoryEventRaiserOptions = {}): S
     }
   };
 
-  const isStoryEventSeen = (id: string) => typeof id === 'string' && id !== '' && loadSeenList().includes(id);
-
   return {
     isStoryEventSeen,
     showStoryEvent(event) {
@@ -89,6 +88,4 @@ export function showStoryEvent(event: StoryEvent): void {
   storyEventRaiser.showStoryEvent(event);
 }
 
-export function isStoryEventSeen(id: string): boolean {
-  return storyEventRaiser.isStoryEventSeen(id);
-}
+export { isStoryEventSeen };
