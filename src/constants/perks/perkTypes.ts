@@ -1,3 +1,5 @@
+import type { CatalogText } from '../catalogText';
+
 /** One perk record: English in the plain fields, the ten other languages in suffixed fields. */
 export interface Perk {
   readonly name: string;
@@ -26,21 +28,6 @@ export interface Perk {
   readonly description_it: string;
   readonly description_pt: string;
   readonly description_hi: string;
-}
-
-/** One text in all eleven languages, keyed by the short language code. */
-export interface CatalogText {
-  en: string;
-  de: string;
-  fr: string;
-  es: string;
-  zh: string;
-  ja: string;
-  ko: string;
-  ru: string;
-  it: string;
-  pt: string;
-  hi: string;
 }
 
 /** Builds a record with its fields in the catalog's fixed order. */
