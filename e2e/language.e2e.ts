@@ -2,6 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 
 let game: GamePage | undefined;
+
+/** The flags that carry the lime border of the chosen language. */
+const markedFlags = (page: GamePage['page']) =>
+  page.locator('button[data-lang]').evaluateAll((buttons) =>
+    buttons
+      .filter((b) => {
+        const style = getComputedStyle(b.querySelector('img')!);
+        return style.borderTopStyle === 'solid' && style.borderTopColor === 'rgb(0, 255, 0)';
+      })
+      .map((b) => b.getAttribute('data-lang')),
+  );
+
 afterEach(async () => {
   await game?.close();
   game = undefined;
@@ -13,10 +25,16 @@ describe('language choice', () => {
     const { page } = game;
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
     expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBeNull();
+    expect(await page.locator('button[data-lang]').count()).toBe(11);
+    expect(await markedFlags(page)).toEqual(['en']);
+    expect(await page.locator('[data-lang="en"]').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('[data-lang="fr"] img').getAttribute('src')).toBe('flags/fr.png');
     await Promise.all([page.waitForEvent('load'), page.locator('[data-lang="fr"]').click()]);
     expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBe('_fr');
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Commencer la partie');
     expect(await page.locator('[data-lang="fr"]').getAttribute('aria-pressed')).toBe('true');
+    expect(await markedFlags(page)).toEqual(['fr']);
+    expect(await page.getByTestId('select-lang').textContent()).toBe('Choisir la langue');
     expect(game.errors).toEqual([]);
   });
 
@@ -26,6 +44,7 @@ describe('language choice', () => {
     await page.evaluate(() => localStorage.setItem('langCode', '__proto__'));
     await page.reload();
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    expect(await markedFlags(page)).toEqual(['en']);
     expect(game.errors).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { ToastContainer, toast } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
-import { LANGUAGES } from '../localization/languages';
+import { LanguagePicker } from '../interface/LanguagePicker';
 import { createLanguageStore } from '../localization/lookups';
 import type { LanguageCode } from '../localization/types';
 
@@ -25,22 +25,7 @@ export function FoundationPage() {
       <Typography data-testid="start-game" sx={{ mt: 2, fontSize: 28 }}>
         {getLocalizedText(mainMenuTexts.startGame)}
       </Typography>
-      <Typography variant="h6" component="h2" sx={{ mt: 3 }} data-testid="select-lang">
-        {getLocalizedText(mainMenuTexts.select_lang)}
-      </Typography>
-      <Stack direction="row" sx={{ mt: 1, gap: 1, flexWrap: 'wrap' }}>
-        {LANGUAGES.map((l) => (
-          <Button
-            key={l.flag}
-            variant={l.code === langCode ? 'contained' : 'outlined'}
-            aria-pressed={l.code === langCode}
-            data-lang={l.flag}
-            onClick={() => choose(l.code)}
-          >
-            {l.nativeName}
-          </Button>
-        ))}
-      </Stack>
+      <LanguagePicker langCode={langCode} setLanguage={choose} />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ export const uiTexts = {
   // Gamepad legend
   padMove: {
     _en: 'Move', _de: 'Bewegen', _es: 'Mover', _zh: '移动', _ja: '移動',
-    _ko: '이동', _fr: 'Déplacer', _ru: 'Перемещение', _it: 'Sposta', _pt: 'Mover', _hi: 'हिलाएँ',
+    _ko: '이동', _fr: 'Déplacer', _ru: 'Перемещение', _it: 'Sposta', _pt: 'Mover', _hi: 'मूव करें',
   },
   padSelect: {
     _en: 'Select', _de: 'Auswählen', _es: 'Seleccionar', _zh: '选择', _ja: '決定',
@@ -38,7 +38,7 @@ export const uiTexts = {
 
   // Menus, options and common buttons
   fightSettings: {
-    _en: 'Fight Settings', _de: 'Kampfeinstellungen', _es: 'Ajustes de combate', _zh: '比赛设置', _ja: '試合設定',
+    _en: 'Fight Settings', _de: 'Kampfeinstellungen', _es: 'Ajustes de pelea', _zh: '比赛设置', _ja: '試合設定',
     _ko: '경기 설정', _fr: 'Paramètres du combat', _ru: 'Настройки боя', _it: 'Impostazioni incontro', _pt: 'Configurações de luta', _hi: 'मुकाबले की सेटिंग्स',
   },
   _interface: {
@@ -87,7 +87,7 @@ export const uiTexts = {
   },
   _createBoxerSandbox: {
     _en: 'Create Boxer (Sandbox)', _de: 'Boxer erstellen (Sandkasten)', _es: 'Crear boxeador (modo libre)', _zh: '创建拳手（沙盒）', _ja: 'ボクサー作成（サンドボックス）',
-    _ko: '복서 만들기 (샌드박스)', _fr: 'Créer un boxeur (bac à sable)', _ru: 'Создать боксёра (песочница)', _it: 'Crea pugile (modalità libera)', _pt: 'Criar lutador (modo livre)', _hi: 'मुक्केबाज़ बनाएँ (सैंडबॉक्स)',
+    _ko: '선수 만들기 (샌드박스)', _fr: 'Créer un boxeur (bac à sable)', _ru: 'Создать боксёра (песочница)', _it: 'Crea pugile (modalità libera)', _pt: 'Criar lutador (modo livre)', _hi: 'मुक्केबाज़ बनाएँ (सैंडबॉक्स)',
   },
   _resetTutorialTours: {
     _en: 'Reset tutorial tours', _de: 'Tutorial-Touren zurücksetzen', _es: 'Reiniciar recorridos del tutorial', _zh: '重置教程引导', _ja: 'チュートリアルをリセット',
@@ -95,14 +95,14 @@ export const uiTexts = {
   },
   _about: {
     _en: 'About', _de: 'Über das Spiel', _es: 'Acerca de', _zh: '关于', _ja: 'ゲームについて',
-    _ko: '정보', _fr: 'À propos', _ru: 'Об игре', _it: 'Informazioni', _pt: 'Sobre', _hi: 'परिचय',
+    _ko: '정보', _fr: 'À propos', _ru: 'Об игре', _it: 'Informazioni', _pt: 'Sobre', _hi: 'गेम के बारे में',
   },
   _graveYard: {
     _en: 'Grave Yard', _de: 'Friedhof', _es: 'Cementerio', _zh: '墓地', _ja: '墓地',
     _ko: '묘지', _fr: 'Cimetière', _ru: 'Кладбище', _it: 'Cimitero', _pt: 'Cemitério', _hi: 'कब्रिस्तान',
   },
   _titleScreen: {
-    _en: 'Exit to Title Screen', _de: 'Zum Titelbildschirm', _es: 'Salir a la pantalla de título', _zh: '返回标题画面', _ja: 'タイトル画面に戻る',
+    _en: 'Exit to Title Screen', _de: 'Zurück zum Titelbildschirm', _es: 'Salir a la pantalla de título', _zh: '返回标题画面', _ja: 'タイトル画面に戻る',
     _ko: '타이틀 화면으로 나가기', _fr: "Retour à l'écran titre", _ru: 'Выйти на титульный экран', _it: 'Torna alla schermata del titolo', _pt: 'Sair para a tela inicial', _hi: 'शीर्षक स्क्रीन पर जाएँ',
   },
   _exitGame: {
@@ -186,15 +186,15 @@ export const uiTexts = {
   // Hiring, lockers and scouting
   hire: {
     _en: 'Hire', _de: 'Einstellen', _es: 'Contratar', _zh: '雇佣', _ja: '雇用',
-    _ko: '고용', _fr: 'Recruter', _ru: 'Нанять', _it: 'Ingaggia', _pt: 'Contratar', _hi: 'भर्ती करें',
+    _ko: '고용', _fr: 'Engager', _ru: 'Нанять', _it: 'Ingaggia', _pt: 'Contratar', _hi: 'भर्ती करें',
   },
   hire_boxer: {
     _en: 'Hire Boxer', _de: 'Boxer einstellen', _es: 'Contratar boxeador', _zh: '雇佣拳手', _ja: 'ボクサーを雇用',
-    _ko: '선수 고용', _fr: 'Recruter un boxeur', _ru: 'Нанять боксёра', _it: 'Ingaggia pugile', _pt: 'Contratar lutador', _hi: 'मुक्केबाज़ भर्ती करें',
+    _ko: '선수 고용', _fr: 'Engager un boxeur', _ru: 'Нанять боксёра', _it: 'Ingaggia pugile', _pt: 'Contratar lutador', _hi: 'मुक्केबाज़ भर्ती करें',
   },
   _hire: {
     _en: 'HIRE', _de: 'EINSTELLEN', _es: 'CONTRATAR', _zh: '雇佣', _ja: '雇用',
-    _ko: '고용', _fr: 'RECRUTER', _ru: 'НАНЯТЬ', _it: 'INGAGGIA', _pt: 'CONTRATAR', _hi: 'भर्ती करें',
+    _ko: '고용', _fr: 'ENGAGER', _ru: 'НАНЯТЬ', _it: 'INGAGGIA', _pt: 'CONTRATAR', _hi: 'भर्ती करें',
   },
   _expensive: {
     _en: 'Too Expensive', _de: 'Zu teuer', _es: 'Demasiado caro', _zh: '太贵了', _ja: '高すぎる',
@@ -229,7 +229,7 @@ export const uiTexts = {
     _ko: '다음 지원자', _fr: 'Candidat suivant', _ru: 'Следующий кандидат', _it: 'Prossimo candidato', _pt: 'Próximo candidato', _hi: 'अगला उम्मीदवार',
   },
   _custom: {
-    _en: 'Custom', _de: 'Eigener', _es: 'Personalizado', _zh: '自定义', _ja: 'カスタム',
+    _en: 'Custom', _de: 'Eigener Boxer', _es: 'Personalizado', _zh: '自定义', _ja: 'カスタム',
     _ko: '사용자 지정', _fr: 'Personnalisé', _ru: 'Свой', _it: 'Personalizzato', _pt: 'Personalizado', _hi: 'कस्टम',
   },
   defScout: {
@@ -257,15 +257,15 @@ export const uiTexts = {
   boxerDiedMessage: {
     _en: 'Sadly this boxer has died. Send the body away.',
     _de: 'Leider ist dieser Boxer gestorben. Lass den Leichnam abholen.',
-    _es: 'Por desgracia, este boxeador ha muerto. Envía el cuerpo lejos.',
+    _es: 'Por desgracia, este boxeador ha muerto. Haz que se lleven el cuerpo.',
     _zh: '很遗憾，这名拳手已经去世。请送走遗体。',
     _ja: '残念ながら、このボクサーは亡くなりました。遺体を送り出しましょう。',
     _ko: '안타깝게도 이 선수는 사망했습니다. 시신을 보내세요.',
     _fr: 'Hélas, ce boxeur est mort. Faites emporter le corps.',
-    _ru: 'К сожалению, этот боксёр погиб. Отправьте тело.',
+    _ru: 'К сожалению, этот боксёр погиб. Отправьте тело на похороны.',
     _it: 'Purtroppo questo pugile è morto. Fai portare via il corpo.',
-    _pt: 'Infelizmente este lutador morreu. Mande o corpo embora.',
-    _hi: 'दुख की बात है कि इस मुक्केबाज़ की मृत्यु हो गई है। शव को भेज दें।',
+    _pt: 'Infelizmente este lutador morreu. Providencie a remoção do corpo.',
+    _hi: 'दुख की बात है कि इस मुक्केबाज़ की मृत्यु हो गई है। शव को विदा करें।',
   },
   availablePerks: {
     _en: 'Available Perks', _de: 'Verfügbare Vorteile', _es: 'Ventajas disponibles', _zh: '可用专长', _ja: '取得可能なパーク',
@@ -313,7 +313,7 @@ export const uiTexts = {
     _en: "2 player Hot-Seat mode. Pass the controls to another player on the red fighter's turn. (Each corner picks its own strategy)",
     _de: 'Hot-Seat-Modus für 2 Spieler. Gib die Steuerung im Zug des roten Boxers an den anderen Spieler weiter. (Jede Ecke wählt ihre eigene Strategie)',
     _es: 'Modo por turnos para 2 jugadores. Pasa los controles al otro jugador en el turno del boxeador rojo. (Cada esquina elige su propia estrategia)',
-    _zh: '2人同屏轮流模式。轮到红方拳手时，请把操作交给另一名玩家。（每个角落各自选择策略）',
+    _zh: '2人同屏轮流模式。轮到红方拳手时，请把操作交给另一名玩家。（每一方各自选择策略）',
     _ja: '2人ホットシートモード。赤コーナーの選手の番になったら、もう一人のプレイヤーに操作を渡してください。（各コーナーがそれぞれ戦略を選びます）',
     _ko: '2인 핫시트 모드. 레드 선수의 차례가 되면 다른 플레이어에게 조작을 넘기세요. (각 코너가 자신의 전략을 고릅니다)',
     _fr: "Mode chacun son tour à 2 joueurs. Passez les commandes à l'autre joueur au tour du boxeur rouge. (Chaque coin choisit sa propre stratégie)",
