@@ -128,6 +128,8 @@ export interface GameHost {
   handleResetGame(): void;
   /** One day of the world and its income, as the host runs it after each clock change. */
   runDayStep(): Promise<void>;
+  /** Resolves once the day steps asked for so far are done. */
+  settled(): Promise<void>;
   /** The work after the first evaluation: pause for a held fight, the first day step, the tab check. */
   start(): void;
   /** The host is taken down (it may be mounted again): the channel closes and the clock stops. */
@@ -346,6 +348,9 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     },
     runDayStep() {
       stepping = stepping.then(dayStep);
+      return stepping;
+    },
+    settled() {
       return stepping;
     },
     start() {
