@@ -126,7 +126,7 @@ export const gymUpgradeCatalog: readonly Readonly<GymUpgrade>[] = Object.freeze(
     description_fr: 'Les meilleurs du métier. Nos médecins recousent le visage de votre boxeur deux fois plus vite qu’un dispensaire.',
     description_es: 'Lo mejor del sector. Nuestros médicos recomponen la cara de tu púgil el doble de rápido que un ambulatorio.',
     description_zh: '业内顶尖。我们的医生缝合拳手面部的速度是普通诊所的两倍。',
-    description_ja: '業界最高峰。当院の医師は、町の診療所の2倍の速さでファイターの顔を縫い合わせます。',
+    description_ja: '業界最高峰。当院の医師は、町の診療所の倍の速さでファイターの顔を縫い合わせます。',
     description_ko: '업계 최고. 우리 의사들은 동네 의원보다 두 배 빠르게 선수의 얼굴을 꿰매 줍니다.',
     description_ru: 'Лучшие в деле. Наши врачи зашьют лицо вашего бойца вдвое быстрее любого травмпункта.',
     description_it: 'I migliori del settore. I nostri medici ricuciono il volto del tuo pugile due volte più in fretta di un ambulatorio.',
