@@ -84,12 +84,12 @@ export const fightPhrases = {
   tendWounds: {
     _en: 'tends wounds', _de: 'versorgt die Wunden', _es: 'cura sus heridas', _zh: '处理伤口',
     _ja: '傷の手当てをする', _ko: '상처를 치료한다', _fr: 'soigne ses blessures', _ru: 'обрабатывает раны',
-    _it: 'cura le ferite', _pt: 'cuida dos ferimentos', _hi: 'घावों का इलाज करता है',
+    _it: 'cura le ferite', _pt: 'trata os ferimentos', _hi: 'घावों का इलाज करता है',
   },
   recoverEnergy: {
     _en: 'recovers energy', _de: 'tankt Energie', _es: 'recupera energía', _zh: '恢复体力', _ja: 'スタミナを回復する',
-    _ko: '체력을 회복한다', _fr: "récupère de l'énergie", _ru: 'восстанавливает энергию', _it: 'recupera energia',
-    _pt: 'recupera energia', _hi: 'ऊर्जा वापस पाता है',
+    _ko: '에너지를 회복한다', _fr: "récupère de l'énergie", _ru: 'восстанавливает энергию', _it: 'recupera energia',
+    _pt: 'recupera energia', _hi: 'ऊर्जा बहाल करता है',
   },
   readyToFight: {
     _en: 'ready to fight', _de: 'ist bereit zum Kampf', _es: 'listo para pelear', _zh: '准备开战',
@@ -108,7 +108,7 @@ export const fightPhrases = {
   },
   drainsEnergy: {
     _en: 'drains energy', _de: 'entzieht Energie', _es: 'drena energía', _zh: '消耗体力', _ja: 'スタミナを削る',
-    _ko: '체력을 깎는다', _fr: "draine l'énergie", _ru: 'отнимает энергию', _it: 'drena energia',
+    _ko: '에너지를 깎는다', _fr: "draine l'énergie", _ru: 'отнимает энергию', _it: 'drena energia',
     _pt: 'drena energia', _hi: 'ऊर्जा सोखता है',
   },
   doubleDamage: {

@@ -207,7 +207,7 @@ export const fightTexts = {
   punchTT: {
     _en: 'Attack the opponent', _de: 'Den Gegner angreifen', _es: 'Atacar al rival', _zh: '攻击对手',
     _ja: '相手を攻撃', _ko: '상대를 공격', _fr: "Attaquer l'adversaire", _ru: 'Атаковать соперника',
-    _it: "Attacca l'avversario", _pt: 'Atacar o adversário', _hi: 'प्रतिद्वंद्वी पर हमला करें',
+    _it: "Attacca l'avversario", _pt: 'Atacar o adversário', _hi: 'विरोधी पर हमला करें',
   },
   defend: {
     _en: 'Defend', _de: 'Verteidigen', _es: 'Defender', _zh: '防御', _ja: '防御',
@@ -219,12 +219,12 @@ export const fightTexts = {
     _es: 'Recuperar energía y preparar un contragolpe',
     _zh: '恢复体力并准备反击',
     _ja: 'スタミナを回復してカウンターに備える',
-    _ko: '체력을 회복하고 카운터를 준비',
+    _ko: '에너지를 회복하고 카운터를 준비',
     _fr: "Récupérer de l'énergie et préparer un contre",
     _ru: 'Восстановить энергию и подготовить контратаку',
     _it: 'Recupera energia e prepara un contrattacco',
     _pt: 'Recuperar energia e preparar um contra-ataque',
-    _hi: 'ऊर्जा वापस पाएँ और काउंटर की तैयारी करें',
+    _hi: 'ऊर्जा बहाल करें और काउंटर की तैयारी करें',
   },
   proSkills: {
     _en: 'Skills', _de: 'Techniken', _es: 'Técnicas', _zh: '技巧', _ja: 'スキル',
@@ -361,7 +361,7 @@ export const fightTexts = {
     _ru: 'Подготовьте следующий удар, обходя соперника и нанося прямой. Считается прямым.',
     _it: "Prepara il prossimo pugno girando attorno all'avversario mentre tiri un diretto. Conta come diretto.",
     _pt: 'Prepare o próximo soco circulando o adversário enquanto lança um direto. Conta como direto.',
-    _hi: 'स्ट्रेट पंच मारते हुए प्रतिद्वंद्वी के चारों ओर घूमें और अगले पंच की तैयारी करें। स्ट्रेट माना जाता है।',
+    _hi: 'स्ट्रेट पंच मारते हुए विरोधी के चारों ओर घूमें और अगले पंच की तैयारी करें। स्ट्रेट माना जाता है।',
   },
   LiverShotTip: {
     _en: 'Target the liver for massive damage. Counts as a bodyshot.',
@@ -381,13 +381,13 @@ export const fightTexts = {
     _de: 'Stelle eine Falle, um einen Gegner zu kontern, der in die Nahdistanz vorrückt.',
     _es: 'Tiende una trampa para contragolpear a un rival que avance a corta distancia.',
     _zh: '设下陷阱，反击逼近到近身距离的对手。',
-    _ja: '至近距離に踏み込んでくる相手にカウンターを狙う罠を仕掛ける。',
+    _ja: '至近距離に踏み込んでくる相手にカウンターを狙うトラップを仕掛ける。',
     _ko: '근거리로 파고드는 상대를 카운터하는 함정을 설치합니다.',
     _fr: 'Tendez un piège pour contrer un adversaire qui avance à courte distance.',
     _ru: 'Поставьте ловушку, чтобы контратаковать соперника, сближающегося на ближнюю дистанцию.',
     _it: 'Piazza una trappola per contrattaccare un avversario che avanza a distanza ravvicinata.',
     _pt: 'Arme uma armadilha para contra-atacar um adversário que avança para a curta distância.',
-    _hi: 'नज़दीकी दूरी में आगे बढ़ने वाले प्रतिद्वंद्वी को काउंटर करने के लिए जाल बिछाएँ।',
+    _hi: 'नज़दीकी दूरी में आगे बढ़ने वाले विरोधी को काउंटर करने के लिए जाल बिछाएँ।',
   },
   holdGuard: {
     _en: 'Hold up a guard against punches',
@@ -426,7 +426,7 @@ export const fightTexts = {
     _ru: 'Идти вперёд, теснить соперника назад и пробить его защиту',
     _it: "Avanza, fai arretrare l'avversario e rompi la sua guardia",
     _pt: 'Avance, pressione o adversário para trás e quebre a guarda dele',
-    _hi: 'आगे बढ़ें, प्रतिद्वंद्वी को पीछे धकेलें और उसका गार्ड तोड़ें',
+    _hi: 'आगे बढ़ें, विरोधी को पीछे धकेलें और उसका गार्ड तोड़ें',
   },
   shoveOpponent: {
     _en: 'Shove the opponent backwards and break their guard',
@@ -439,7 +439,7 @@ export const fightTexts = {
     _ru: 'Оттолкнуть соперника назад и пробить его защиту',
     _it: "Spingi indietro l'avversario e rompi la sua guardia",
     _pt: 'Empurre o adversário para trás e quebre a guarda dele',
-    _hi: 'प्रतिद्वंद्वी को पीछे धक्का दें और उसका गार्ड तोड़ें',
+    _hi: 'विरोधी को पीछे धक्का दें और उसका गार्ड तोड़ें',
   },
   countersThis: {
     _en: 'Counters', _de: 'Kontert', _es: 'Contrarresta', _zh: '反击', _ja: 'カウンター対象',
@@ -469,7 +469,7 @@ export const fightTexts = {
     _ru: 'Защита соперника опущена!',
     _it: "La guardia dell'avversario è abbassata!",
     _pt: 'A guarda do adversário está baixa!',
-    _hi: 'प्रतिद्वंद्वी का गार्ड नीचे है!',
+    _hi: 'विरोधी का गार्ड नीचे है!',
   },
   recoverEnergyAnticipateCounter: {
     _en: 'Recover energy. Anticipate and counter a specific action.',
@@ -477,12 +477,12 @@ export const fightTexts = {
     _es: 'Recupera energía. Anticipa y contrarresta una acción concreta.',
     _zh: '恢复体力。预判并反击特定动作。',
     _ja: 'スタミナを回復。特定の行動を読んでカウンター。',
-    _ko: '체력을 회복합니다. 특정 행동을 예측해 카운터합니다.',
+    _ko: '에너지를 회복합니다. 특정 행동을 예측해 카운터합니다.',
     _fr: "Récupérez de l'énergie. Anticipez et contrez une action précise.",
     _ru: 'Восстановите энергию. Предугадайте и контратакуйте определённое действие.',
     _it: "Recupera energia. Anticipa e contrasta un'azione specifica.",
     _pt: 'Recupere energia. Antecipe e contra-ataque uma ação específica.',
-    _hi: 'ऊर्जा वापस पाएँ। किसी ख़ास चाल का अनुमान लगाकर उसे काउंटर करें।',
+    _hi: 'ऊर्जा बहाल करें। किसी ख़ास चाल का अनुमान लगाकर उसे काउंटर करें।',
   },
   effectActiveUntilNextTurn: {
     _en: 'This effect is active until your next turn.',
@@ -517,14 +517,14 @@ export const fightTexts = {
   },
   lowEnergy: {
     _en: 'low energy', _de: 'wenig Energie', _es: 'poca energía', _zh: '体力不足', _ja: 'スタミナ不足',
-    _ko: '체력 부족', _fr: 'énergie faible', _ru: 'мало энергии', _it: 'energia bassa', _pt: 'pouca energia', _hi: 'कम ऊर्जा',
+    _ko: '에너지 부족', _fr: 'énergie faible', _ru: 'мало энергии', _it: 'energia bassa', _pt: 'pouca energia', _hi: 'कम ऊर्जा',
   },
   instant: {
     _en: 'Instant', _de: 'Sofort', _es: 'Instantáneo', _zh: '即时', _ja: '即時',
     _ko: '즉시', _fr: 'Instantané', _ru: 'Мгновенно', _it: 'Istantaneo', _pt: 'Instantâneo', _hi: 'तुरंत',
   },
   setTrap: {
-    _en: 'Set Trap', _de: 'Falle stellen', _es: 'Tender trampa', _zh: '设下陷阱', _ja: '罠を仕掛ける',
+    _en: 'Set Trap', _de: 'Falle stellen', _es: 'Tender trampa', _zh: '设下陷阱', _ja: 'トラップを仕掛ける',
     _ko: '함정 설치', _fr: 'Tendre un piège', _ru: 'Поставить ловушку', _it: 'Piazza trappola', _pt: 'Armar armadilha', _hi: 'जाल बिछाएँ',
   },
   active: {
@@ -549,7 +549,7 @@ export const fightTexts = {
   },
   drainEnergy: {
     _en: 'drain energy', _de: 'Energie entziehen', _es: 'drenar energía', _zh: '消耗体力', _ja: 'スタミナを削る',
-    _ko: '체력 깎기', _fr: "drainer l'énergie", _ru: 'отнять энергию', _it: 'drenare energia', _pt: 'drenar energia', _hi: 'ऊर्जा सोखें',
+    _ko: '에너지 깎기', _fr: "drainer l'énergie", _ru: 'отнять энергию', _it: 'drenare energia', _pt: 'drenar energia', _hi: 'ऊर्जा सोखें',
   },
   guardFull: {
     _en: 'guard full', _de: 'Deckung voll', _es: 'guardia completa', _zh: '防守已满', _ja: 'ガード満タン',
