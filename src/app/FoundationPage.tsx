@@ -5,10 +5,11 @@ import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { LanguagePicker } from '../interface/LanguagePicker';
 import type { LanguageCode } from '../localization/types';
+import { SoundToggles } from '../interface/sound/SoundToggles';
 
 /** The page shown until the game screens exist: texts through the lookups and the language switch. */
 export function FoundationPage() {
-  const { langCode, setLanguage, getLocalizedText, isMultipleInstances } = getGameContext();
+  const { langCode, setLanguage, getLocalizedText, isMultipleInstances, audioStore } = getGameContext();
   const choose = (code: LanguageCode) => {
     const result = setLanguage(code);
     if (result && !result.ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
@@ -27,6 +28,7 @@ export function FoundationPage() {
         {getLocalizedText(mainMenuTexts.startGame)}
       </Typography>
       <LanguagePicker langCode={langCode} setLanguage={choose} />
+      {audioStore && <SoundToggles store={audioStore} />}
     </Box>
   );
 }

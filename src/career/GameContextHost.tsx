@@ -4,6 +4,8 @@ import { ToastContainer, toast } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { hasHurtBoxer } from '../rules/boxerHelpers';
+import { createAudioStore, type AudioStore } from '../interface/sound/audioStore';
+import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
 import { GameContext, QUEST_PROGRESS_DEFAULTS, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
 import { GradientBar } from './GradientBar';
@@ -88,8 +90,16 @@ const noPaths = () => [] as readonly string[];
 
 /** The one place of global state, mounted outermost around the game. */
 export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
+  const [sound] = useState(() => {
+    let audio: AudioStore | undefined;
+    const speech = createSpeechStore({ isMuteVoice: () => audio?.isMuteVoice ?? true });
+    audio = createAudioStore({ speak: (text) => speech.speak(text) });
+    return { speech, audio };
+  });
   const [host] = useState<GameHost>(() =>
     createGameHost({
+      createSpeech: () => sound.speech,
+      createAudio: () => sound.audio,
       ...hostOptions,
       onNotice: (n: HostNotice) => showNotice(n),
     }),
@@ -206,6 +216,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       setIsMuteSfx: audio.setIsMuteSfx,
       setIsMuteVoice: audio.setIsMuteVoice,
       LoadingProgressBars: loadingBars,
+      audioStore: hostOptions?.createAudio ? undefined : sound.audio,
       setLanguage: host.language.setLanguage,
       langCode: host.language.langCode,
       getLocalizedText: host.language.getLocalizedText,

@@ -46,7 +46,7 @@ describe('the day clock', () => {
 
   it('toggleTime does nothing while a fight is held, and beeps otherwise', () => {
     const beeps: number[] = [];
-    const clock = createDayClock({ startCount: 0, isLoadingGameRef: { current: false }, conditions: { ...running, isFightHeld: true }, samplePlayer: { playModeChange: (f) => beeps.push(f ?? 0) }, buildIncome: () => [] });
+    const clock = createDayClock({ startCount: 0, isLoadingGameRef: { current: false }, conditions: { ...running, isFightHeld: true }, samplePlayer: { playModeChange: (a) => beeps.push(a?.freq ?? 0) }, buildIncome: () => [] });
     clock.toggleTime();
     expect([clock.getState().isTimePaused, beeps]).toEqual([true, []]);
     clock.setConditions({ isFightHeld: false });

@@ -15,7 +15,7 @@ export interface FlagRef {
 }
 
 export interface SamplePlayerLike {
-  playModeChange?: (freq?: number) => void;
+  playModeChange?: (args?: { freq?: number }) => void;
 }
 
 /** What the clock waits on; every change stops or restarts it at once. */
@@ -172,7 +172,7 @@ export function createDayClock(options: DayClockOptions): DayClock {
     },
     toggleTime() {
       if (conditions.isFightHeld) return;
-      options.samplePlayer?.playModeChange?.(800);
+      options.samplePlayer?.playModeChange?.({ freq: 800 });
       clock.setIsTimePaused(!isTimePaused);
     },
     halt() {

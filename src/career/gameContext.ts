@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { AudioStore } from '../interface/sound/audioStore';
 import type { LanguageCode, LocalizedText } from '../localization/types';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
@@ -94,9 +95,9 @@ export interface GameContextValue {
   setIsShowRingHealthBars: (v: boolean) => void;
   getUpFromKd: (...args: unknown[]) => unknown;
 
-  speak: (text: string, voice?: number) => Promise<void>;
+  speak: (text: string, options?: { pitch?: number; rate?: number; volume?: number }) => Promise<void>;
   cancelSpeaking: () => void;
-  playFileSound: (name: string) => void;
+  playFileSound: (name: string) => unknown;
   samplePlayer: SamplePlayerLike;
   isAudioLoaded: boolean;
   percentAudioLoaded: number;
@@ -107,6 +108,8 @@ export interface GameContextValue {
   setIsMuteSfx: (v: boolean) => void;
   setIsMuteVoice: (v: boolean) => void;
   LoadingProgressBars: ReactNode;
+  /** The composed audio store, for widgets that take it whole. */
+  audioStore: AudioStore | undefined;
 
   setLanguage: (code: LanguageCode) => WriteResult | void;
   langCode: LanguageCode;
@@ -171,6 +174,7 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   setIsMuteSfx: noop,
   setIsMuteVoice: noop,
   LoadingProgressBars: null,
+  audioStore: undefined,
   setLanguage: noop,
   langCode: '',
   getLocalizedText: () => '',

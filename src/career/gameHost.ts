@@ -28,17 +28,17 @@ export type HostNotice = 'saveFailed' | 'unreadableSaveKept';
 
 /** The sound pieces the host composes; the audio and speech stores plug in here. */
 export interface SpeechStoreLike {
-  speak: (text: string, voice?: number) => Promise<void>;
+  speak: (text: string, options?: { pitch?: number; rate?: number; volume?: number }) => Promise<void>;
   cancelSpeaking: () => void;
 }
 export interface AudioStoreLike {
   samplePlayer: SamplePlayerLike;
-  playFileSound: (name: string) => void;
-  isAudioLoaded: boolean;
-  percentAudioLoaded: number;
-  isMuteVoice: boolean;
-  isMuteMusic: boolean;
-  isMuteSfx: boolean;
+  playFileSound: (name: string) => unknown;
+  readonly isAudioLoaded: boolean;
+  readonly percentAudioLoaded: number;
+  readonly isMuteVoice: boolean;
+  readonly isMuteMusic: boolean;
+  readonly isMuteSfx: boolean;
   setIsMuteVoice: (v: boolean) => void;
   setIsMuteMusic: (v: boolean) => void;
   setIsMuteSfx: (v: boolean) => void;
@@ -72,7 +72,7 @@ function readFlag(key: string, fallback: boolean): boolean {
 /** Until the sound stores exist: nothing plays, the mute flags are kept in the store as the game expects. */
 function silentAudio(): AudioStoreLike {
   const listeners = new Set<() => void>();
-  const audio: AudioStoreLike = {
+  const audio: AudioStoreLike & Record<'isMuteVoice' | 'isMuteMusic' | 'isMuteSfx', boolean> = {
     samplePlayer: {},
     playFileSound: () => {},
     isAudioLoaded: true,
