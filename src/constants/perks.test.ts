@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  allPerkIds,
+  allPerks,
+  getPerkName,
+  legendaryPerkIds,
+  perkTier1,
+  perkTiers,
+  specialPerks,
+} from './perks';
+import * as perkCatalog from './perks';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('perk catalog integrity', () => {
+  it('holds 89 tier perks in eight tables of the agreed sizes, plus two special ones', () => {
+    expect(perkTiers.map((t) => t.length)).toEqual([13, 12, 9, 10, 10, 10, 12, 13]);
+    perkTiers.forEach((table, i) => expect(new Set(table.map((p) => p.tier))).toEqual(new Set([i + 1])));
+    expect(allPerks).toHaveLength(89);
+    expect(allPerkIds[0]).toBe('toTheDeath');
+    expect(allPerkIds[88]).toBe('uppercut_rock');
+    expect(allPerkIds).toEqual(allPerks.map((p) => p.imgName));
+    expect(specialPerks.map((p) => [p.imgName, p.tier])).toEqual([
+      ['legendary', 0],
+      ['dirtyMouth', 1],
+    ]);
+    expect(perkTier1.some((p) => p.imgName === 'dirtyMouth')).toBe(false);
+    expect(legendaryPerkIds).toEqual(['legendary']);
+  });
+
+  it('gives every perk a unique id and exactly the 24 catalog fields', () => {
+    const records = [...allPerks, ...specialPerks];
+    expect(new Set(records.map((p) => p.imgName)).size).toBe(91);
+    for (const p of records) {
+      expect(Object.keys(p)).toHaveLength(24);
+      expect(Object.keys(p).slice(0, 5)).toEqual(['name', 'tier', 'imgName', 'description', 'name_de']);
+    }
+  });
+
+  it('exports the ten effect shares', () => {
+    expect({
+      BODY_SNATCHER_DRAIN_RATIO: perkCatalog.BODY_SNATCHER_DRAIN_RATIO,
+      KNOCKDOWN_ENERGY_RECOVERY: perkCatalog.KNOCKDOWN_ENERGY_RECOVERY,
+      UNDERTAKER_ENERGY_RECOVERY: perkCatalog.UNDERTAKER_ENERGY_RECOVERY,
+      INSIDE_FIGHTER_DAMAGE_BONUS: perkCatalog.INSIDE_FIGHTER_DAMAGE_BONUS,
+      KO_ARTIST_DAMAGE_BONUS: perkCatalog.KO_ARTIST_DAMAGE_BONUS,
+      STALKER_DAMAGE_BONUS: perkCatalog.STALKER_DAMAGE_BONUS,
+      BASE_GUARD_PENETRATION: perkCatalog.BASE_GUARD_PENETRATION,
+      POWER_PUNCHER_GUARD_PENETRATION: perkCatalog.POWER_PUNCHER_GUARD_PENETRATION,
+      UGLY_EARNINGS_BONUS: perkCatalog.UGLY_EARNINGS_BONUS,
+      FRIENDLY_EARNINGS_BONUS: perkCatalog.FRIENDLY_EARNINGS_BONUS,
+    }).toEqual({
+      BODY_SNATCHER_DRAIN_RATIO: 0.7,
+      KNOCKDOWN_ENERGY_RECOVERY: 0.25,
+      UNDERTAKER_ENERGY_RECOVERY: 0.5,
+      INSIDE_FIGHTER_DAMAGE_BONUS: 0.25,
+      KO_ARTIST_DAMAGE_BONUS: 0.25,
+      STALKER_DAMAGE_BONUS: 0.35,
+      BASE_GUARD_PENETRATION: 0.3,
+      POWER_PUNCHER_GUARD_PENETRATION: 0.6,
+      UGLY_EARNINGS_BONUS: 0.05,
+      FRIENDLY_EARNINGS_BONUS: 0.2,
+    });
+  });
+});
+
+describe('getPerkName', () => {
+  it('names an ordinary perk and refuses the special ones and unknown ids', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(getPerkName('solidChin')).toBe('Solid Chin');
+    expect(error).not.toHaveBeenCalled();
+    for (const id of ['legendary', 'dirtyMouth', 'nope', '__proto__']) {
+      expect(getPerkName(id)).toBe('');
+      expect(error).toHaveBeenLastCalledWith('found', id);
+    }
+  });
+});
