@@ -69,7 +69,7 @@ const health: StatDefinition = {
     'Cuando tu salud llega a cero, quedas inconsciente o incapacitado. La salud se recupera con el tiempo cuando no hay combates activos.',
   description_zh: '生命降到零时，你会失去意识或无法再战。没有进行中的比赛时，生命会随时间恢复。',
   description_ja: '体力がゼロになると、意識を失うか戦えなくなります。試合がない間、体力は時間とともに回復します。',
-  description_ko: '체력이 0이 되면 의식을 잃거나 싸울 수 없게 됩니다. 진행 중인 경기가 없으면 체력은 시간이 지나며 회복됩니다.',
+  description_ko: '체력이 바닥나면 의식을 잃거나 싸울 수 없게 됩니다. 진행 중인 경기가 없으면 체력은 시간이 지나며 회복됩니다.',
   description_fr:
     'Quand ta santé tombe à zéro, tu perds connaissance ou tu es hors de combat. La santé se régénère avec le temps quand aucun combat n’est en cours.',
   description_ru:

@@ -8,10 +8,12 @@ import { talentTierTexts } from '../constants/texts/talentTierTexts';
 import { allPunches, randomTalentSkillTypes, talentEditorSkillTypes } from '../constants/keyLists';
 import { writeItem } from '../platform/storage';
 import { LANGUAGES } from './languages';
+import { creationTemplates } from '../constants/creationTemplates';
 import type { LocalizedText } from './types';
 import {
   getActionDisplayName,
   getBodyPartWord,
+  getCreationTemplateName,
   getFightWord,
   getInjuryKindWord,
   getInjurySeverityWord,
@@ -104,5 +106,16 @@ describe('word lookups on the real dictionaries', () => {
     expect(errors).toHaveBeenCalledWith('Missing localization: solarplexus');
     expect(getActionDisplayName('dodge')).toBe('action');
     expect(errors).toHaveBeenCalledWith('missing translation', 'dodge');
+  });
+});
+
+describe('template names', () => {
+  it('every name a template stores, and the legends label, resolves in every language', () => {
+    const names = [...Object.values(creationTemplates).map((t) => t.creationTemplate), 'legendary'];
+    for (const lang of LANGUAGES) {
+      writeItem('langCode', lang.code);
+      for (const name of names) expect(getCreationTemplateName(name)).not.toBe(name);
+    }
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,16 @@
 import { bodyPartTexts } from '../constants/texts/bodyPartTexts';
+import { creationTemplateNames } from '../constants/texts/creationTemplateNames';
 import { fightTexts } from '../constants/texts/fightTexts';
 import { injuryKindTexts } from '../constants/texts/injuryKindTexts';
 import { injurySeverityTexts } from '../constants/texts/injurySeverityTexts';
 import { settingsTexts } from '../constants/texts/settingsTexts';
 import { talentRarityTexts } from '../constants/texts/talentRarityTexts';
 import { talentTierTexts } from '../constants/texts/talentTierTexts';
-import { createWordLookups, type WordDictionary } from './wordLookupCore';
+import { createWordLookups } from './wordLookupCore';
 
 export { createWordLookups, getDifficultyName, ownEntry } from './wordLookupCore';
 export type { WordDictionary, WordLookups, WordSources } from './wordLookupCore';
 
-// TODO: read `creationTemplateNames` once the template catalog exports it; until then every name is logged and shown as its key.
-const creationTemplateNames: WordDictionary = {};
 
 /** Words read by computed keys: action ids, talent and injury values, template names, combo words. */
 export const {

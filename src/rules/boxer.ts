@@ -199,7 +199,6 @@ export function createBoxer(options: BoxerOptions = {}): BoxerRecord {
 
 /** `new Boxer(options)` builds the same plain record as `createBoxer`. */
 export interface Boxer extends BoxerRecord {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Boxer {
   constructor(options: BoxerOptions = {}) {
     Object.assign(this, createBoxer(options));

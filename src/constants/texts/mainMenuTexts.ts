@@ -89,7 +89,7 @@ export const mainMenuTexts = {
   },
   simulateFightSactioned: {
     _en: "Simulated sanctioned fights do not affect your gym's overall record. However, if a fighter is already part of your save file, the result will be recorded for them. New fighters will be added to your save file and their records will begin tracking.",
-    _de: 'Simulierte offizielle Kämpfe wirken sich nicht auf die Gesamtbilanz deines Gyms aus. Ist ein Kämpfer jedoch schon Teil deines Spielstands, wird das Ergebnis für ihn gewertet. Neue Kämpfer werden deinem Spielstand hinzugefügt, und ihre Bilanz wird ab jetzt geführt.',
+    _de: 'Simulierte offizielle Kämpfe wirken sich nicht auf die Gesamtbilanz deines Boxstalls aus. Ist ein Kämpfer jedoch schon Teil deines Spielstands, wird das Ergebnis für ihn gewertet. Neue Kämpfer werden deinem Spielstand hinzugefügt, und ihre Bilanz wird ab jetzt geführt.',
     _es: 'Los combates oficiales simulados no afectan al historial general de tu gimnasio. Sin embargo, si un boxeador ya forma parte de tu partida guardada, el resultado quedará registrado para él. Los boxeadores nuevos se añadirán a tu partida y su historial empezará a contar.',
     _zh: '模拟正式比赛不会影响你拳馆的总战绩。不过，如果拳手已在你的存档中，比赛结果会计入其战绩。新拳手将被加入你的存档，并开始记录战绩。',
     _ja: 'シミュレートした公式戦はジム全体の戦績に影響しません。ただし、すでにセーブデータにいるボクサーには結果が記録されます。新しいボクサーはセーブデータに追加され、戦績の記録が始まります。',
@@ -246,7 +246,7 @@ export const mainMenuTexts = {
     _it: 'Codice pugile non valido', _pt: 'Código de lutador inválido', _hi: 'मुक्केबाज़ का कोड अमान्य है',
   },
   gymFull: {
-    _en: 'The gym is full. Purchase more lockers.', _de: 'Das Gym ist voll. Kaufe weitere Spinde.',
+    _en: 'The gym is full. Purchase more lockers.', _de: 'Der Boxstall ist voll. Kaufe weitere Spinde.',
     _es: 'El gimnasio está lleno. Compra más taquillas.', _zh: '拳馆已满。请购买更多储物柜。',
     _ja: 'ジムが満員です。ロッカーを追加購入してください。', _ko: '체육관이 가득 찼습니다. 라커를 더 구매하세요.',
     _fr: 'La salle est pleine. Achetez plus de casiers.', _ru: 'Зал заполнен. Купите ещё шкафчиков.',

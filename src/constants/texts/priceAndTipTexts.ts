@@ -176,7 +176,7 @@ export const priceAndTipTexts = {
     _ru: (n) => `${n}% шанс, что этот удар нанесёт двойной урон`,
     _it: (n) => `${n}% di probabilità che questo colpo infligga danni doppi`,
     _pt: (n) => `${n}% de chance de este soco causar dano dobrado`,
-    _hi: (n) => `${n}% संभावना कि यह मुक्का दोगुना नुकसान करे`,
+    _hi: (n) => `${n}% संभावना कि यह पंच दोगुना नुकसान करे`,
   },
   ignoreGuardChance: {
     _en: (n) => `${n}% chance this punch will ignore guard`,
@@ -189,7 +189,7 @@ export const priceAndTipTexts = {
     _ru: (n) => `${n}% шанс, что этот удар пробьёт защиту`,
     _it: (n) => `${n}% di probabilità che questo colpo ignori la guardia`,
     _pt: (n) => `${n}% de chance de este soco ignorar a guarda`,
-    _hi: (n) => `${n}% संभावना कि यह मुक्का गार्ड को भेद दे`,
+    _hi: (n) => `${n}% संभावना कि यह पंच गार्ड को भेद दे`,
   },
   energyReductionChance: {
     _en: (n) => `${n}% chance this punch will reduce the opponent's energy level by 50%`,
@@ -202,7 +202,7 @@ export const priceAndTipTexts = {
     _ru: (n) => `${n}% шанс, что этот удар снизит энергию соперника на 50%`,
     _it: (n) => `${n}% di probabilità che questo colpo riduca del 50% l'energia dell'avversario`,
     _pt: (n) => `${n}% de chance de este soco reduzir em 50% a energia do adversário`,
-    _hi: (n) => `${n}% संभावना कि यह मुक्का विरोधी की ऊर्जा 50% घटा दे`,
+    _hi: (n) => `${n}% संभावना कि यह पंच विरोधी की ऊर्जा 50% घटा दे`,
   },
   unCounterableChance: {
     _en: (n) => `${n}% chance this punch will be un-counterable`,

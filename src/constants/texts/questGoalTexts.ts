@@ -76,7 +76,7 @@ export const questGoalTexts = {
   },
   gymFunds: {
     _en: (a) => `Gym has $${g(a)}`,
-    _de: (a) => `Gym besitzt ${g(a)} $`,
+    _de: (a) => `Boxstall besitzt ${g(a)} $`,
     _es: (a) => `El gimnasio tiene ${g(a)} $`,
     _zh: (a) => `拳馆资金达到 ${g(a)} 美元`,
     _ja: (a) => `ジムの資金が${g(a)}ドルに到達`,

@@ -379,8 +379,8 @@ export const uiTexts = {
     _ko: '에너지', _fr: 'Énergie', _ru: 'Энергия', _it: 'Energia', _pt: 'Energia', _hi: 'ऊर्जा',
   },
   guard: {
-    _en: 'Guard', _de: 'Deckung', _es: 'Guardia', _zh: '格挡', _ja: 'ガード',
-    _ko: '가드', _fr: 'Garde', _ru: 'Блок', _it: 'Guardia', _pt: 'Guarda', _hi: 'गार्ड',
+    _en: 'Guard', _de: 'Deckung', _es: 'Guardia', _zh: '防守', _ja: 'ガード',
+    _ko: '가드', _fr: 'Garde', _ru: 'Защита', _it: 'Guardia', _pt: 'Guarda', _hi: 'गार्ड',
   },
   deathResist: {
     _en: 'Death Resist', _de: 'Todesresistenz', _es: 'Resistencia a la muerte', _zh: '抗死亡', _ja: '死亡耐性',
