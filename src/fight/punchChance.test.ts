@@ -106,14 +106,15 @@ describe('getPunchChance worked examples', () => {
     expect(modsNamed(result, 'Knock Out')).toEqual([{ name: 'Knock Out', value: 100, type: 'injury', isFinalValue: false }]);
   });
 
-  it.each([
+  type SettingsCase = [string, Partial<PunchChanceInput['gameMods']>, { attacker?: Partial<Boxer>; defender?: Partial<Boxer> }, 'hit' | 'injure' | 'damage', number];
+  it.each<SettingsCase>([
     // womanizer against a woman (-20) on a guarded jab: -20, then +10 from the setting, then the clamp.
-    ['injureBias 2 on -20', { injureBias: 2 }, { attacker: { gender: 'f' as const }, defender: { guard: 10, trainingPerks: ['womanizer'] } }, 'injure', 0],
+    ['injureBias 2 on -20', { injureBias: 2 }, { attacker: { gender: 'f' }, defender: { guard: 10, trainingPerks: ['womanizer'] } }, 'injure', 0],
     ['hitBias 0.5 on 41', { hitBias: 0.5 }, { attacker: { attackHead: 93 } }, 'hit', 21],
     ['hitBias 3 on -30', { hitBias: 3 }, { attacker: { attackHead: 22 } }, 'hit', 5],
     ['damage 1.5 on 10', { damage: 1.5 }, {}, 'damage', 15],
     ['injureBias 0 on 25', { injureBias: 0 }, {}, 'injure', 0],
-  ] as const)('settings: %s', (_label, mods, sides, field, expected) => {
+  ])('settings: %s', (_label, mods, sides, field, expected) => {
     const result = price(A.jab, { mods, ...sides });
     expect(result[field]).toBe(expected);
     expect(modsNamed(result, 'mods')).toHaveLength(1);
