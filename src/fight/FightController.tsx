@@ -4,7 +4,9 @@
  */
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { toast } from 'react-toastify';
+import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
+import { fightServicesFromGame } from './fightCareer';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
 import { fightNoticeTexts } from '../constants/texts/fightNoticeTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
@@ -203,18 +205,20 @@ interface UiState {
 }
 
 export function FightController(props: FightControllerProps) {
+  const game = getGameContext();
+  const hasHost = game !== GAME_CONTEXT_DEFAULTS;
   const [engine] = useState<Engine>(() =>
     createFightEngine({
       fightSave: props.fightSaveGameData,
-      services: { ...defaultFightServices(), ...props.services },
+      services: { ...defaultFightServices(), ...(hasHost ? fightServicesFromGame(game) : {}), ...props.services },
       settings: {
         maxRounds: props.maxRounds ?? 12,
         prizePurse: props.prizePurse ?? 0,
         isSimFightOrSpar: !!props.isSimFightOrSpar,
         isLocalVsFight: !!props.isLocalVsFight,
         isLoadingScreen: !!props.isLoadingScreen,
-        isWideScreen: !!props.isWideScreen,
-        isTallScreen: !!props.isTallScreen,
+        isWideScreen: props.isWideScreen ?? !!game.screen?.isWideScreen,
+        isTallScreen: props.isTallScreen ?? !!game.screen?.isTallScreen,
       },
       onFightOver: props.onFightOver,
       families: props.families,
