@@ -5,7 +5,17 @@
 import type { GameMods } from '../../career/gameMods';
 import type { ChanceLine } from '../../rules/boxerHelpers';
 import type { Boxer, CornerCode, Injury } from '../../rules/boxerTypes';
+import type { LocalizedText } from '../../localization/types';
 import type { Hex } from '../hex';
+
+/** The fight-log templates the actions write, each with the arguments its callers pass. */
+export type FightLogKey =
+  | 'keepGuardUp' | 'dropsGuard' | 'recoversEnergyAndLooksForCounterPunch' | 'takesDeepBreath' | 'attemptsAction' | 'dodgesPunch'
+  | 'failedAction' | 'successAction' | 'koPunchIsCountered' | 'counteredBigPunch' | 'causesInjury' | 'pushBack' | 'createSpacePush'
+  | 'cheapShotClinch' | 'clinches' | 'recoverFromFeints' | 'recoverFromRocked' | 'smashedThroughGuard' | 'staggerAfterHit'
+  | 'landBigShotEndFight' | 'angerProcs' | 'angerDamage' | 'rockedNow' | 'finishingBlow' | 'weakDeflect' | 'splitGuardHit'
+  | 'counterDodge' | 'counterInjury' | 'absorbsDamage' | 'smashesThroughGuard' | 'guardBroken' | 'feintIsEffective'
+  | 'ignoreActionAndWhy' | 'instinctiveGuardRaiseAfterInjury' | 'guardAbsorbMessage' | 'thickSkullMod' | 'energyDrainedMessage';
 
 /** One finished action of a fight. */
 export interface ActionLogEntry {
@@ -84,17 +94,24 @@ export interface FightOps {
   clearCounterTrap(code: string): void;
   addToCounterTraps(code: string, keys: readonly string[]): void;
 
+  /** A fight-log sentence in the current language. */
+  logText(key: FightLogKey, first?: unknown, second?: unknown, third?: unknown): string;
+  /** A text entry in the current language, English when that field is missing. */
+  getLocalizedText(entry: LocalizedText): string;
   notify(text: string): Promise<unknown>;
   notifyChance(line: ChanceLine): Promise<unknown>;
   flashHexCurrentTurn(fill: string): Promise<unknown>;
   flashHexOtherGuy(fill: string): Promise<unknown>;
-  playFileSound(name: string): Promise<unknown>;
+  /** Plays one file of the list, picked at random. */
+  playSoundFrom(list: readonly string[]): Promise<unknown>;
 
   startProcessingAction(name?: string): void;
   stopProcessingAction(): void;
   advanceAiTick(immediate: boolean, reason: string): void;
   _endCurrentCharTurn(args: EndTurnArgs): Promise<unknown>;
 
+  /** Whether the turn fighter's energy pays for the action (the affordability record). */
+  canAffordAction(actionKey: string): boolean;
   /** The common start of bulldoze, shove, feint and clinch; true when the attempt walks into a trap. */
   attemptAction(args: AttemptArgs): Promise<boolean>;
   /** Empties the counterer's trap unless it wears the counter-puncher strategy. */
