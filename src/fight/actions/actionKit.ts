@@ -1,5 +1,10 @@
 /** Helpers every action family shares: pricing, injuries, entries, sounds and refusals. */
-import type { ActionDefinition } from '../../constants/actionTable';
+import type { ActionDefinition, ActionId } from '../../constants/actionTable';
+import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
+import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
+import type { LocalizedText } from '../../localization/types';
+import { getEnergyNeeded } from '../affordability';
+import type { FightOps } from '../fightEngine';
 import { getPerkName } from '../../constants/perks';
 import { getDefenderGuardBonus } from '../../constants/strategies';
 import type { Injury } from '../../rules/boxerTypes';
@@ -9,11 +14,13 @@ import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { actionTable } from '../../constants/actionTable';
 import { getPunchChance, type PunchChance } from '../punchChance';
-import type { ActionLogEntry, ActionRingPositions, FightOps } from './engineSeams';
+import type { ActionLogEntry, RingPositions } from '../fightTypes';
+
+export type FightLogKey = keyof typeof fightLogTemplates;
 
 /** What an action saw when it began: a combined move prices its punch before its own step. */
 export interface ActionSnapshot {
-  ringPositions: ActionRingPositions;
+  ringPositions: RingPositions;
   lastAction: ActionLogEntry | undefined;
 }
 
@@ -26,6 +33,12 @@ export interface GiveInjuryArgs {
 export interface ActionKit {
   ops: FightOps;
   injuries: InjuryGenerators;
+  /** A fight-log sentence in the current language. */
+  line(key: FightLogKey, first?: unknown, second?: unknown, third?: unknown): string;
+  /** A dictionary word in the current language, English when that field is missing. */
+  word(entry: LocalizedText): string;
+  /** Whether the turn fighter's energy pays for the action, by the affordability rules. */
+  canAfford(actionKey: string): boolean;
   snapshot(): ActionSnapshot;
   price(action: ActionDefinition, ignoreGuard?: boolean, at?: ActionSnapshot): PunchChance;
   giveBoxerInjury(args: GiveInjuryArgs): Promise<boolean>;
@@ -46,6 +59,14 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
   const kit: ActionKit = {
     ops,
     injuries,
+    line: (key, first, second, third) => getLocalizedDynamicTextRaw(fightLogTemplates[key], first, second, third),
+    word: (entry) => getTextForLanguage(entry, getStoredLangCode()),
+    canAfford(actionKey) {
+      const fighter = ops.getCurrentTurnBoxer();
+      if (!fighter) return false;
+      if (!Object.prototype.hasOwnProperty.call(AFFORD_RULES, actionKey)) return true;
+      return fighter.energy >= getEnergyNeeded(fighter, actionKey as ActionId, AFFORD_RULES[actionKey]);
+    },
     snapshot: () => ({ ringPositions: ops.getRingPositions(), lastAction: ops.getLastAction() }),
     price(action, ignoreGuard = false, at = kit.snapshot()) {
       return getPunchChance({
@@ -71,7 +92,7 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
         getSkillTalentScore({ fighter, talent: 'guard' });
       const raise = Math.max(0, Math.min(wanted, fighter.guard100 - fighter.guard));
       const painAvoidance = fighter.trainingPerks.includes('painAvoidance');
-      if (painAvoidance) await ops.notify(ops.logText('instinctiveGuardRaiseAfterInjury', fighter.name, raise));
+      if (painAvoidance) await ops.notify(kit.line('instinctiveGuardRaiseAfterInjury', fighter.name, raise));
       fighter.healthObjects = [injury, ...(Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [])];
       if (painAvoidance) fighter.guard += raise;
       return isDead;
@@ -97,17 +118,36 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
     },
     animate: (fighter, name) => (fighter.code === 'bb' ? ops.animateBlue(name) : ops.animateRed(name)),
     flashOn: (fighter, fill) => (isTurnFighter(fighter) ? ops.flashHexCurrentTurn(fill) : ops.flashHexOtherGuy(fill)),
-    prependInjuryLine(injury) {
-      ops.fightLogRef.current = [JSON.stringify(injury), ...ops.fightLogRef.current];
-    },
+    prependInjuryLine: (injury) => ops.pushRawLine(JSON.stringify(injury)),
     refuse(name, reason) {
       console.warn(`refused ${name}: ${reason}`);
-      ops.startProcessingAction(name);
-      ops.stopProcessingAction();
+      ops.releaseWithoutAction();
     },
   };
   return kit;
 }
+
+type AffordRule = Parameters<typeof getEnergyNeeded>[2];
+/** The same rules the affordability record applies, by action key. */
+const AFFORD_RULES: Readonly<Record<string, AffordRule>> = Object.freeze({
+  guard: 'surcharged',
+  bulldoze: 'surcharged',
+  shove: 'surcharged',
+  clinch: 'plain',
+  setCounterTrapAndRest: 'plain',
+  jab: 'efficient',
+  straight: 'efficient',
+  hook: 'efficient',
+  uppercut: 'efficient',
+  bodyshot: 'efficient',
+  splitGuard: 'efficient',
+  feint: 'efficient',
+  koPunch: 'efficient',
+  gazellePunch: 'efficient',
+  hitAndRun: 'efficient',
+  liverShot: 'efficient',
+  hitAndPivot: 'efficient',
+});
 
 export const perkName = (id: string) => getPerkName(id);
 export const holds = (fighter: Boxer, perk: string) => Array.isArray(fighter.trainingPerks) && fighter.trainingPerks.includes(perk);

@@ -42,10 +42,10 @@ export function provideCounters(kit: ActionKit) {
     await flashCounterer(pickRandom(basicPunches) ?? 'jab');
     const damage = counterDamageOf(actionTaken, ops.gameMods.damage);
     kit.animate(counterer, 'punch');
-    await ops.playSoundFrom(byGender(countered, counteredSounds, counteredSoundsFemale));
+    await ops.playOneOf(byGender(countered, counteredSounds, counteredSoundsFemale));
 
     const suffix = peekABooProcs ? ` (${perkName('peekABoo')})` : naturalCountersProcs ? ` (${perkName('naturalCounters')})` : '';
-    await ops.notify(ops.logText('counterDodge', counterer.name, damage, suffix));
+    await ops.notify(kit.line('counterDodge', counterer.name, damage, suffix));
     ops.drainHp(countered.code, damage);
     ops.drainGuard(countered.code, countered.guard100);
     // A trap that sprang is spent, unless the counterer's strategy keeps it or a perk (not the trap) replied.
@@ -53,15 +53,15 @@ export function provideCounters(kit: ActionKit) {
 
     const deadly = holds(counterer, 'deadlyCounters');
     const roll = rollPercent(deadly ? 85 : 60);
-    const injureWord = ops.getLocalizedText(settingsTexts._injure);
-    await kit.chanceLine(counterer.name, `${deadly ? perkName('deadlyCounters') : ops.getLocalizedText(fightTexts.counter)} ${injureWord}🦴`, roll);
+    const injureWord = kit.word(settingsTexts._injure);
+    await kit.chanceLine(counterer.name, `${deadly ? perkName('deadlyCounters') : kit.word(fightTexts.counter)} ${injureWord}🦴`, roll);
 
     let isCurrentTurnBoxerDeadFromInjury = false;
     if (roll.isSucceed) {
       const injury = kit.injuries.randomCounterPunchInjury({ fighterInjured: countered, fighterInjuring: counterer });
-      await ops.playSoundFrom(injurySounds);
+      await ops.playOneOf(injurySounds);
       await kit.flashOn(countered, 'injury');
-      await ops.notify(ops.logText('counterInjury', counterer.name, getFightWord(actionTaken), injury.isCrit ? ' (☠️)' : ''));
+      await ops.notify(kit.line('counterInjury', counterer.name, getFightWord(actionTaken), injury.isCrit ? ' (☠️)' : ''));
       isCurrentTurnBoxerDeadFromInjury = await kit.giveBoxerInjury({ boxerCode: countered.code, injury, src: 'isInjuryFromCounter' });
       kit.prependInjuryLine(injury);
       await ops.notify(ops.formatInjuryLine({ genInjury: injury, name: countered.name }));

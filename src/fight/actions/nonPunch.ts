@@ -26,14 +26,14 @@ import { pickRandom, rollPercent } from '../../rules/rolls';
 import { getHexBeyond, type Hex } from '../hex';
 import { isPunchInRange } from '../punchChance';
 import { byGender, holds, perkName, type ActionKit } from './actionKit';
-import type { ActionLogEntry } from './engineSeams';
+import type { ActionLogEntry } from '../fightTypes';
 import { canPushBack } from './pushRules';
 
 type AttemptKey = 'bulldoze' | 'shove' | 'feint' | 'clinch';
 
 export function provideNonPunchActions(kit: ActionKit) {
   const { ops } = kit;
-  const word = (entry: LocalizedText) => ops.getLocalizedText(entry);
+  const word = (entry: LocalizedText) => kit.word(entry);
   const turnFighter = () => ops.getCurrentTurnBoxer();
   const damageOf = (base: number) => Math.round(base * ops.gameMods.damage);
   const restAmount = (action: RestAction) =>
@@ -55,16 +55,16 @@ export function provideNonPunchActions(kit: ActionKit) {
     kit.animate(counterer, 'punch');
     await ops.flashHexOtherGuy(`counter_${actionKey}`);
     await ops.flashHexOtherGuy(pickRandom(basicPunches) ?? 'jab');
-    await ops.notify(ops.logText('counteredBigPunch', current.name, counterDamage));
-    await ops.playSoundFrom(byGender(current, counteredSounds, counteredSoundsFemale));
+    await ops.notify(kit.line('counteredBigPunch', current.name, counterDamage));
+    await ops.playOneOf(byGender(current, counteredSounds, counteredSoundsFemale));
     ops.drainHp(current.code, counterDamage);
     ops.clearCountererTrap();
     const roll = rollPercent(holds(counterer, 'deadlyCounters') ? 85 : 60);
     if (!roll.isSucceed) return { isInjuryFromCounter: false, isCurrentTurnBoxerDeadFromInjury: false };
     const injury = kit.injuries.randomCounterPunchInjury({ fighterInjured: current, fighterInjuring: counterer });
-    await ops.playSoundFrom(injurySounds);
+    await ops.playOneOf(injurySounds);
     await ops.flashHexCurrentTurn('injury');
-    await ops.notify(ops.logText('causesInjury', counterer.name, word(fightTexts.counter), injury.isCrit));
+    await ops.notify(kit.line('causesInjury', counterer.name, word(fightTexts.counter), injury.isCrit));
     const isDead = await kit.giveBoxerInjury({ boxerCode: current.code, injury, src: 'isInjuryFromCounter (handleActionCountered)' });
     kit.prependInjuryLine(injury);
     await ops.notify(ops.formatInjuryLine({ genInjury: injury, name: current.name }));
@@ -100,7 +100,7 @@ export function provideNonPunchActions(kit: ActionKit) {
     if (ops.isFightOverRef.current) kit.refuse(key, 'the fight is over');
     else if (key === 'feint' ? !isPunchInRange('feint', rp) : !rp.isCloseRange) kit.refuse(key, 'out of range');
     else if ((key === 'bulldoze' || key === 'shove') && !canPushBack(turnFighter(), ops.getOtherGuy())) kit.refuse(key, 'no room behind the opponent');
-    else if (!ops.canAffordAction(key)) kit.refuse(key, 'not enough energy');
+    else if (!kit.canAfford(key)) kit.refuse(key, 'not enough energy');
     else return false;
     return true;
   }
@@ -121,10 +121,10 @@ export function provideNonPunchActions(kit: ActionKit) {
 
   async function guard(): Promise<void> {
     if (ops.isFightOverRef.current) return kit.refuse('guard', 'the fight is over');
-    if (!ops.canAffordAction('guard')) return kit.refuse('guard', 'not enough energy');
+    if (!kit.canAfford('guard')) return kit.refuse('guard', 'not enough energy');
     const fighter = turnFighter();
     ops.startProcessingAction('guard');
-    await ops.playSoundFrom(raiseGuardSounds);
+    await ops.playOneOf(raiseGuardSounds);
     await ops.flashHexCurrentTurn('guard');
     ops.drainEn(fighter.code, actionTable.actions.guard.energy);
     const amount =
@@ -132,14 +132,14 @@ export function provideNonPunchActions(kit: ActionKit) {
       getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
       getSkillTalentScore({ fighter, talent: 'guard' });
     ops.gainGuard(fighter.code, amount);
-    await ops.notify(ops.logText('keepGuardUp', fighter.name, amount));
+    await ops.notify(kit.line('keepGuardUp', fighter.name, amount));
     await kit.end(entryFor({ actionTaken: 'guard', localizedActionName: word(fightTexts.guard) }));
   }
 
   /** Lowers the guard without using an action: no entry, no clock, no turn. */
   function dropGuard(): void {
     const fighter = turnFighter();
-    void ops.notify(ops.logText('dropsGuard', fighter.name));
+    void ops.notify(kit.line('dropsGuard', fighter.name));
     ops.drainGuard(fighter.code, fighter.guard);
     ops.advanceAiTick(true, 'drop guard');
   }
@@ -150,11 +150,11 @@ export function provideNonPunchActions(kit: ActionKit) {
       ops.startProcessingAction('recoverRest');
     }
     const fighter = turnFighter();
-    await ops.playSoundFrom(byGender(fighter, lungsSounds, lungsSoundsFemale));
+    await ops.playOneOf(byGender(fighter, lungsSounds, lungsSoundsFemale));
     await ops.flashHexCurrentTurn('lungs');
     const amount = restAmount(isCounter ? 'counter' : 'lungs');
     ops.gainEn(fighter.code, amount);
-    await ops.notify(ops.logText(isCounter ? 'recoversEnergyAndLooksForCounterPunch' : 'takesDeepBreath', fighter.name, amount));
+    await ops.notify(kit.line(isCounter ? 'recoversEnergyAndLooksForCounterPunch' : 'takesDeepBreath', fighter.name, amount));
     await kit.end(
       entryFor(
         isCounter
@@ -186,8 +186,8 @@ export function provideNonPunchActions(kit: ActionKit) {
     moveTo(pusher, other);
     moveTo(other, landing);
     pushed(other, table.energyDrain ?? 0);
-    await ops.playSoundFrom(pushForwardSounds);
-    await ops.notify(ops.logText('pushBack', pusher.name, other.name, wasGuardUp));
+    await ops.playOneOf(pushForwardSounds);
+    await ops.notify(kit.line('pushBack', pusher.name, other.name, wasGuardUp));
     await kit.end(entryFor({ actionTaken: 'bulldoze', isMiss: false, localizedActionName: word(fightTexts.bulldoze) }));
   }
 
@@ -199,11 +199,11 @@ export function provideNonPunchActions(kit: ActionKit) {
     const other = ops.getOtherGuy();
     if (!(await evades(other))) {
       const landing = getHexBeyond(pusher, other);
-      await ops.playSoundFrom(pushAwaySounds);
+      await ops.playOneOf(pushAwaySounds);
       const wasGuardUp = other.guard > 0;
       moveTo(other, landing);
       pushed(other, table.energyDrain ?? 0);
-      await ops.notify(ops.logText('createSpacePush', pusher.name, other.name, wasGuardUp));
+      await ops.notify(kit.line('createSpacePush', pusher.name, other.name, wasGuardUp));
     }
     await kit.end(entryFor({ actionTaken: 'shove', localizedActionName: word(fightTexts.shove) }));
   }
@@ -216,22 +216,22 @@ export function provideNonPunchActions(kit: ActionKit) {
     if (await attempt('feint', table.energy - getEfficiencySaving(feinter, 'feint'))) return endCountered('feint', table.counteredDamage ?? 0);
     const other = ops.getOtherGuy();
     const roll = rollPercent(kit.price(table, false, at).hit);
-    await ops.playSoundFrom(feintSounds);
+    await ops.playOneOf(feintSounds);
     await kit.chanceLine(feinter.name, word(fightTexts.feint), roll);
     if (holds(other, 'scaryAF')) {
-      await ops.notify(ops.logText('ignoreActionAndWhy', other.name, perkName('scaryAF'), word(fightTexts.feint)));
+      await ops.notify(kit.line('ignoreActionAndWhy', other.name, perkName('scaryAF'), word(fightTexts.feint)));
     } else if (roll.isSucceed) {
       ops.clearCounterTrap(other.code);
       ops.drainGuard(other.code, other.guard);
       other.isFeinted = true;
-      await ops.notify(ops.logText('feintIsEffective', feinter.name));
+      await ops.notify(kit.line('feintIsEffective', feinter.name));
     }
     await kit.end(entryFor({ actionTaken: 'feint', localizedActionName: word(fightTexts.feint) }));
   }
 
   async function clinch(): Promise<void> {
     if (refused('clinch')) return;
-    await ops.playSoundFrom(clinchSounds);
+    await ops.playOneOf(clinchSounds);
     let isCountered = await attempt('clinch', actionTable.actions.clinch.energy);
     const clincher = turnFighter();
     const other = ops.getOtherGuy();
@@ -247,9 +247,9 @@ export function provideNonPunchActions(kit: ActionKit) {
       if (clincher.hp <= 0 || other.hp <= 0 || clincher.isDead || other.isDead) continue;
       const damage = damageOf(10);
       ops.drainHp(target.code, damage);
-      await ops.playSoundFrom(byGender(target, gruntSounds, gruntSoundsFemale));
+      await ops.playOneOf(byGender(target, gruntSounds, gruntSoundsFemale));
       await kit.flashOn(shooter, 'cheapShot');
-      await ops.notify(ops.logText('cheapShotClinch', shooter.name, perkName('cheapShot'), damage));
+      await ops.notify(kit.line('cheapShotClinch', shooter.name, perkName('cheapShot'), damage));
     }
 
     const drained = other.energy - Math.floor(other.energy * (1 - CLINCH_ENERGY_DRAIN_RATIO));
@@ -261,7 +261,7 @@ export function provideNonPunchActions(kit: ActionKit) {
     ops.clearCounterTrap(other.code);
     const amount = restAmount('clinch');
     ops.gainEn(clincher.code, amount);
-    if (shooters.length === 0) await ops.notify(ops.logText('clinches', clincher.name, amount));
+    if (shooters.length === 0) await ops.notify(kit.line('clinches', clincher.name, amount));
     await kit.end(entryFor({ actionTaken: 'clinch', localizedActionName: word(fightTexts.clinch) }));
   }
 
@@ -269,7 +269,7 @@ export function provideNonPunchActions(kit: ActionKit) {
     if (ops.isFightOverRef.current) return kit.refuse(kind, 'the fight is over');
     const fighter = turnFighter();
     ops.startProcessingAction(kind === 'clearRocked' ? 'clearRocked' : 'clearFeinted');
-    await ops.notify(ops.logText(kind === 'clearRocked' ? 'recoverFromRocked' : 'recoverFromFeints', fighter.name));
+    await ops.notify(kit.line(kind === 'clearRocked' ? 'recoverFromRocked' : 'recoverFromFeints', fighter.name));
     ops.clearCounterTrap(fighter.code);
     fighter.isRocked = false;
     fighter.isFeinted = false;

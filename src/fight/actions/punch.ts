@@ -81,30 +81,30 @@ export function providePunchActions(kit: ActionKit) {
   async function rollPunchInjury(ctx: PunchContext, injure: number): Promise<{ injury?: Injury; isDead: boolean }> {
     const { attacker, defender, punch, special, priced } = ctx;
     const roll = rollPercent(injure);
-    const injureWord = ops.getLocalizedText(settingsTexts._injure);
+    const injureWord = kit.word(settingsTexts._injure);
     const heavyHandsOnGuard = holds(attacker, 'heavyHands') && defender.guard > 0;
     if (injure !== 0) {
       const label =
         injure === 100
-          ? `${ops.getLocalizedText(fightTexts.matchKnockOut)} ${injureWord}🦴`
+          ? `${kit.word(fightTexts.matchKnockOut)} ${injureWord}🦴`
           : heavyHandsOnGuard
             ? `${perkName('heavyHands')} 🦴`
             : `${injureWord} 🦴`;
       await kit.chanceLine(attacker.name, label, roll);
     }
     if (!roll.isSucceed) return { isDead: false };
-    if (heavyHandsOnGuard && !special.hook) await ops.notify(ops.logText('smashedThroughGuard', perkName('heavyHands')));
+    if (heavyHandsOnGuard && !special.hook) await ops.notify(kit.line('smashedThroughGuard', perkName('heavyHands')));
 
     await ops.flashHexOtherGuy('injury');
     let kind: InjuryKind = 'randomJabInjury';
     if (has(punch.skill)) kind = INJURY_BY_PUNCH[punch.skill];
     else console.log('generating injury error, using jab injury');
     let injury = kit.injuries[kind]({ fighterInjured: defender, fighterInjuring: attacker });
-    await ops.playSoundFrom(kind === 'randomBodyInjury' ? causeBodyInjurySounds : causeHeadInjurySounds);
+    await ops.playOneOf(kind === 'randomBodyInjury' ? causeBodyInjurySounds : causeHeadInjurySounds);
     if (priced.forceCriticalInjury) {
       const isBody = punch.skill === 'bodyshot' || punch.skill === 'liverShot' || punch.isBody === true;
       injury = kit.injuries.randomCritInjury({ fighterInjured: defender, fighterInjuring: attacker, isBody });
-      await ops.notify(ops.logText('finishingBlow', attacker.name));
+      await ops.notify(kit.line('finishingBlow', attacker.name));
     }
     const isDead = await kit.giveBoxerInjury({ boxerCode: defender.code, injury, src: 'throw punch' });
     if (!ops.isFightOverRef.current) await ops.notify(ops.formatInjuryLine({ genInjury: injury, name: defender.name }));
@@ -121,7 +121,7 @@ export function providePunchActions(kit: ActionKit) {
     } else if (isBody && holds(attacker, 'bodySnatcher')) {
       const drain = Math.floor(damageDoneToOtherGuy * BODY_SNATCHER_DRAIN_RATIO);
       await ops.flashHexCurrentTurn('bodySnatcher');
-      await ops.notify(ops.logText('energyDrainedMessage', defender.name, perkName('bodySnatcher'), drain));
+      await ops.notify(kit.line('energyDrainedMessage', defender.name, perkName('bodySnatcher'), drain));
       ops.drainEn(defender.code, drain);
     }
 
@@ -132,38 +132,38 @@ export function providePunchActions(kit: ActionKit) {
     const isBigShot = canPuncher && puncher.isSucceed;
     const damage = isBigShot ? 100000000 : damageDoneToOtherGuy * (special.uppercut ? 2 : 1);
     ops.drainHp(defender.code, damage);
-    if (isBigShot) await ops.notify(ops.logText('landBigShotEndFight', attacker.name, perkName('punchersChance')));
-    else await ops.notify(ops.logText('staggerAfterHit', defender.name, damage));
+    if (isBigShot) await ops.notify(kit.line('landBigShotEndFight', attacker.name, perkName('punchersChance')));
+    else await ops.notify(kit.line('staggerAfterHit', defender.name, damage));
 
     const angry = await kit.perkProc('anger', 30, defender, () => !special.straight && hitRoll.isSucceed && !defender.isDead && defender.hp > 0);
     if (angry && !isBoxerOut(defender)) {
-      await ops.notify(ops.logText('angerProcs', defender.name, perkName('anger')));
+      await ops.notify(kit.line('angerProcs', defender.name, perkName('anger')));
       const amount = Math.max(rollUpTo(10), 4);
       await ops.flashHexOtherGuy('anger');
       ops.drainHp(attacker.code, amount);
       await ops.flashHexOtherGuy(pickRandom(basicPunches) ?? 'jab');
-      await ops.playSoundFrom(byGender(defender, gruntSounds, gruntSoundsFemale));
-      await ops.notify(ops.logText('angerDamage', attacker.name, amount));
+      await ops.playOneOf(byGender(defender, gruntSounds, gruntSoundsFemale));
+      await ops.notify(kit.line('angerDamage', attacker.name, amount));
     }
     if (isRockedNow) {
       ops.setRockedBoxer(defender.code);
-      await ops.notify(ops.logText('rockedNow', defender.name));
+      await ops.notify(kit.line('rockedNow', defender.name));
     }
   }
 
   async function handleGuardHit(ctx: PunchContext): Promise<void> {
     const { attacker, defender, priced, punch } = ctx;
-    if (priced.guardDamage > defender.guard) await ops.notify(ops.logText('guardBroken', defender.name));
+    if (priced.guardDamage > defender.guard) await ops.notify(kit.line('guardBroken', defender.name));
     ops.drainGuard(defender.code, priced.guardDamage);
     const absorbed = await kit.perkProc('impenetrableGuard', 60, defender, () => defender.guard > 0);
     const { injury, isDead } = absorbed ? { injury: undefined, isDead: false } : await rollPunchInjury(ctx, priced.injure);
-    await ops.playSoundFrom(injury ? byGender(defender, injuredThruGuardSounds, injuredThruGuardSoundsFemale) : blockedInGuardSounds);
+    await ops.playOneOf(injury ? byGender(defender, injuredThruGuardSounds, injuredThruGuardSoundsFemale) : blockedInGuardSounds);
     await ops.flashHexOtherGuy('guard');
-    await ops.notify(ops.logText('guardAbsorbMessage', defender.name, priced.guardDamage));
+    await ops.notify(kit.line('guardAbsorbMessage', defender.name, priced.guardDamage));
     if (holds(attacker, 'heavyHands') && injury) {
-      await ops.notify(ops.logText('smashesThroughGuard', attacker.name, perkName('heavyHands')));
+      await ops.notify(kit.line('smashesThroughGuard', attacker.name, perkName('heavyHands')));
     } else if (absorbed) {
-      await ops.notify(ops.logText('absorbsDamage', defender.name, perkName('impenetrableGuard')));
+      await ops.notify(kit.line('absorbsDamage', defender.name, perkName('impenetrableGuard')));
       await ops.flashHexOtherGuy('impenetrableGuard');
     }
     if (!absorbed) await handleDamage(ctx, priced.damage, false);
@@ -195,7 +195,7 @@ export function providePunchActions(kit: ActionKit) {
     }
     if (ops.isFightOverRef.current) return kit.refuse('throwPunch', 'the fight is over');
     if (!isPunchInRange(punch.skill, at.ringPositions)) return kit.refuse('throwPunch', `${punch.skill} out of range`);
-    if (!ops.canAffordAction(punch.skill)) return kit.refuse('throwPunch', `${punch.skill} costs more energy than is left`);
+    if (!kit.canAfford(punch.skill)) return kit.refuse('throwPunch', `${punch.skill} costs more energy than is left`);
 
     ops.startProcessingAction('throwPunch');
     kit.animate(attacker, 'punch');
@@ -210,7 +210,7 @@ export function providePunchActions(kit: ActionKit) {
     };
     const priced = kit.price(punch, special.hook, at);
 
-    await ops.playSoundFrom(throwPunchSounds);
+    await ops.playOneOf(throwPunchSounds);
     ops.drainEn(attacker.code, punch.energy - getEfficiencySaving(attacker, skill));
     await ops.flashHexCurrentTurn(skill);
 
@@ -270,9 +270,9 @@ export function providePunchActions(kit: ActionKit) {
       kit.animate(defender, 'dodge');
       if (defender.energy > 0) {
         ops.drainEn(defender.code, Math.min(5, defender.energy));
-        await ops.notify(ops.logText('dodgesPunch', defender.name, 5));
+        await ops.notify(kit.line('dodgesPunch', defender.name, 5));
       }
-      await ops.playSoundFrom(missedPunchSounds);
+      await ops.playOneOf(missedPunchSounds);
       await kit.end(kit.entry({ actionTaken: skill, boxerCode: attacker.code, isMiss: true, isCircled }));
       return;
     }
@@ -280,13 +280,13 @@ export function providePunchActions(kit: ActionKit) {
     if (defender.guard > 0 && !special.hook) return handleGuardHit(ctx);
 
     kit.animate(defender, 'takesHit');
-    await ops.playSoundFrom(byGender(defender, landsPunchSounds, landsPunchSoundsFemale));
+    await ops.playOneOf(byGender(defender, landsPunchSounds, landsPunchSoundsFemale));
     const { injury, isDead } = await rollPunchInjury(ctx, priced.injure);
 
     const thickSkull = holds(defender, 'thickSkull');
     if (thickSkull) {
       await ops.flashHexOtherGuy('thickSkull');
-      await ops.notify(ops.logText('thickSkullMod', defender.name));
+      await ops.notify(kit.line('thickSkullMod', defender.name));
     }
     let isRockedNow = false;
     const rock = Object.prototype.hasOwnProperty.call(ROCK_CHANCES, skill) ? ROCK_CHANCES[skill] : undefined;

@@ -27,15 +27,15 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
     const at = kit.snapshot();
     if (ops.isFightOverRef.current) return kit.refuse('splitGuard', 'the fight is over');
     if (!isPunchInRange('splitGuard', at.ringPositions)) return kit.refuse('splitGuard', 'out of range');
-    if (!ops.canAffordAction('splitGuard')) return kit.refuse('splitGuard', 'not enough energy');
+    if (!kit.canAfford('splitGuard')) return kit.refuse('splitGuard', 'not enough energy');
     const attacker = ops.getCurrentTurnBoxer();
     const defender = ops.getOtherGuy();
-    const word = ops.getLocalizedText(fightTexts.splitGuard);
+    const word = kit.word(fightTexts.splitGuard);
 
     ops.startProcessingAction('splitGuard');
     kit.animate(attacker, 'punch');
-    await ops.playSoundFrom(splitGuardSounds);
-    await ops.notify(ops.logText('attemptsAction', attacker.name, word));
+    await ops.playOneOf(splitGuardSounds);
+    await ops.notify(kit.line('attemptsAction', attacker.name, word));
     await ops.flashHexCurrentTurn('splitGuard');
     ops.drainEn(attacker.code, action.energy - getEfficiencySaving(attacker, 'splitGuard'));
 
@@ -56,23 +56,23 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
     const hitRoll = rollPercent(priced.hit);
     await kit.chanceLine(attacker.name, getGymGearName('splitGuardGloves'), hitRoll);
     if (!hitRoll.isSucceed) {
-      await ops.playSoundFrom(blockedInGuardSounds);
+      await ops.playOneOf(blockedInGuardSounds);
       await ops.flashHexOtherGuy('guard');
-      await ops.notify(ops.logText('weakDeflect', attacker.name, defender.name));
+      await ops.notify(kit.line('weakDeflect', attacker.name, defender.name));
       await kit.end(kit.entry({ actionTaken: 'splitGuard', boxerCode: attacker.code, isMiss: true, localizedActionName: word }));
       return;
     }
 
     ops.drainHp(defender.code, priced.damage);
     ops.drainGuard(defender.code, action.guardDamage ?? 0);
-    await ops.playSoundFrom(byGender(defender, gruntSounds, gruntSoundsFemale));
-    await ops.notify(ops.logText('splitGuardHit', attacker.name, defender.name, priced.damage));
+    await ops.playOneOf(byGender(defender, gruntSounds, gruntSoundsFemale));
+    await ops.notify(kit.line('splitGuardHit', attacker.name, defender.name, priced.damage));
 
     const injureRoll = rollPercent(priced.injure);
-    await kit.chanceLine(attacker.name, `${word} ${ops.getLocalizedText(settingsTexts._injure)}🦴`, injureRoll);
+    await kit.chanceLine(attacker.name, `${word} ${kit.word(settingsTexts._injure)}🦴`, injureRoll);
     let isDead = false;
     if (injureRoll.isSucceed) {
-      await ops.playSoundFrom(injurySounds);
+      await ops.playOneOf(injurySounds);
       await ops.flashHexOtherGuy('injury');
       const injury = kit.injuries.randomStraightInjury({ fighterInjured: defender, fighterInjuring: attacker, blockCrits: true });
       isDead = await kit.giveBoxerInjury({ boxerCode: defender.code, injury, src: 'split guard' });
@@ -96,21 +96,21 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
     const at = kit.snapshot();
     if (ops.isFightOverRef.current) return kit.refuse('koArtistPunch', 'the fight is over');
     if (!isPunchInRange('koPunch', at.ringPositions)) return kit.refuse('koArtistPunch', 'out of range');
-    if (!ops.canAffordAction('koPunch')) return kit.refuse('koArtistPunch', 'not enough energy');
+    if (!kit.canAfford('koPunch')) return kit.refuse('koArtistPunch', 'not enough energy');
     const attacker = ops.getCurrentTurnBoxer();
     const defender = ops.getOtherGuy();
-    const word = ops.getLocalizedText(fightTexts.koPunch);
+    const word = kit.word(fightTexts.koPunch);
 
     ops.startProcessingAction('koArtistPunch');
     kit.animate(attacker, 'punch');
-    await ops.playSoundFrom(koPunchSounds);
+    await ops.playOneOf(koPunchSounds);
     await ops.flashHexCurrentTurn('koPunch');
-    await ops.notify(ops.logText('attemptsAction', attacker.name, word));
+    await ops.notify(kit.line('attemptsAction', attacker.name, word));
     const chance = getKoPuncherChance(attacker, ops.unlockedGymGear);
     ops.drainEn(attacker.code, actionTable.actions.koPunch.energy - getEfficiencySaving(attacker, 'koPunch'));
 
     if (defender.counterTrap.includes('koPunch') && !defender.isFeinted) {
-      await ops.notify(ops.logText('koPunchIsCountered', attacker.name));
+      await ops.notify(kit.line('koPunchIsCountered', attacker.name));
       return handlePunchCountered({
         actionTaken: 'koPunch',
         naturalCountersProcs: false,
@@ -126,12 +126,12 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
     await kit.chanceLine(attacker.name, `${getGymGearName('koPuncher')} 👊`, roll);
     if (!roll.isSucceed) {
       await ops.flashHexCurrentTurn('guard');
-      await ops.notify(ops.logText('failedAction', attacker.name, word));
+      await ops.notify(kit.line('failedAction', attacker.name, word));
       await kit.end(kit.entry({ actionTaken: 'koPunch', boxerCode: attacker.code, isMiss: true, localizedActionName: word }));
       return;
     }
     ops.drainHp(defender.code, defender.hp100);
-    await ops.notify(ops.logText('successAction', attacker.name, word));
+    await ops.notify(kit.line('successAction', attacker.name, word));
     await kit.end(kit.entry({ actionTaken: 'koPunch', boxerCode: attacker.code, isMiss: false, localizedActionName: word }));
   }
 
