@@ -126,7 +126,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: '카운터 펀치', ru: 'Контрудар', it: 'Contrattacco', pt: 'Contra-ataque', hi: 'जवाबी वार',
   }, {
     en: `Recover ${C}x energy💧 when counter punching🔃, Landing a counter punch no longer removes counters (traps)`,
-    de: `Erhalte ${C}x Energie💧 beim Kontern🔃 zurück. Ein gelandeter Konter entfernt keine Konter (Fallen) mehr`,
+    de: `Erhalte ${C}x Energie💧 beim Kontern🔃 zurück. Ein gelandeter Konterschlag entfernt keine Konter (Fallen) mehr`,
     fr: `Récupère ${C}x énergie💧 en contre-attaquant🔃. Placer une contre-attaque ne retire plus les contre-attaques (pièges)`,
     es: `Recupera ${C}x energía💧 al contragolpear🔃. Acertar un contragolpe ya no elimina los contragolpes (trampas)`,
     zh: `反击时🔃恢复${C}倍体力💧，命中反击不再移除反击（陷阱）`,
@@ -138,11 +138,11 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: `जवाबी वार करते समय🔃 ${C}x ऊर्जा💧 वापस पाएँ। जवाबी वार लगने पर अब जवाबी वार (जाल) नहीं हटते`,
   }),
   defineGear('koPuncher', {
-    en: 'KO Punch', de: 'KO-Schlag', fr: 'Coup KO', es: 'Golpe KO', zh: 'KO拳', ja: 'KOパンチ', ko: 'KO 펀치',
+    en: 'KO Punch', de: 'K.-o.-Schlag', fr: 'Coup KO', es: 'Golpe KO', zh: 'KO拳', ja: 'KOパンチ', ko: 'KO 펀치',
     ru: 'Нокаутирующий удар', it: 'Pugno KO', pt: 'Soco KO', hi: 'KO पंच',
   }, {
     en: `When opponent has their guard down throw a close range "KO Punch" punch. ${K}% chance to flash KO`,
-    de: `Wenn der Gegner die Deckung unten hat, wirf aus kurzer Distanz einen "KO-Schlag". ${K}% Chance auf einen Blitz-KO`,
+    de: `Wenn der Gegner die Deckung unten hat, wirf aus kurzer Distanz einen "K.-o.-Schlag". ${K}% Chance auf einen Blitz-K.-o.`,
     fr: `Quand l'adversaire baisse sa garde, lance un "Coup KO" à courte portée. ${K}% de chances de KO éclair`,
     es: `Cuando el rival baja la guardia, lanza un "Golpe KO" a corta distancia. ${K}% de probabilidad de KO fulminante`,
     zh: `当对手放下防守时，近距离打出“KO拳”。${K}%几率瞬间KO`,
@@ -158,7 +158,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: '마우스피스', ru: 'Капа', it: 'Paradenti', pt: 'Protetor bucal', hi: 'माउथ गार्ड',
   }, {
     en: `Bite down on the mouthguard, ${M}% less likely to suffer injuries 🦴 from head punches`,
-    de: `Beiß auf den Mundschutz, ${M}% geringere Wahrscheinlichkeit für Verletzungen 🦴 durch Kopftreffer`,
+    de: `Beiß auf den Mundschutz, ${M}% geringere Wahrscheinlichkeit für Verletzungen 🦴 durch Kopfschläge`,
     fr: `Serre le protège-dents, ${M}% de risques en moins de subir des blessures 🦴 sur les coups à la tête`,
     es: `Muerde el protector, ${M}% menos probabilidad de sufrir lesiones 🦴 por golpes a la cabeza`,
     zh: `咬紧护齿，被击中头部时受伤🦴的几率降低${M}%`,
@@ -303,7 +303,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'विजेता रवैया',
   }, {
     en: `An undefeated fighter motivates the entire gym. At the end of your opponent's turn, you have a ${U}% chance to gain an extra action on your next turn.`,
-    de: `Ein ungeschlagener Kämpfer motiviert das ganze Gym. Am Ende des gegnerischen Zuges hast du eine Chance von ${U}%, in deinem nächsten Zug eine zusätzliche Aktion zu erhalten.`,
+    de: `Ein ungeschlagener Boxer motiviert den ganzen Boxstall. Am Ende des gegnerischen Zuges hast du eine Chance von ${U}%, in deinem nächsten Zug eine zusätzliche Aktion zu erhalten.`,
     fr: `Un combattant invaincu motive toute la salle. À la fin du tour adverse, tu as ${U}% de chances de gagner une action supplémentaire à ton prochain tour.`,
     es: `Un luchador invicto motiva a todo el gimnasio. Al final del turno del rival, tienes un ${U}% de probabilidad de ganar una acción extra en tu siguiente turno.`,
     zh: `一名不败拳手能激励整个拳馆。对手的一轮结束时，你有${U}%几率在下一轮获得一次额外行动。`,
@@ -320,7 +320,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'मर्दाना तीव्रता',
   }, {
     en: 'The boys are extra violent, +20% chance to injure male fighters.',
-    de: 'Die Jungs sind besonders brutal, +20% Chance, männliche Kämpfer zu verletzen.',
+    de: 'Die Jungs sind besonders brutal, +20% Chance, männliche Boxer zu verletzen.',
     fr: 'Les gars sont extra violents, +20% de chances de blesser les combattants masculins.',
     es: 'Los chicos son extra violentos, +20% de probabilidad de lesionar a luchadores masculinos.',
     zh: '小伙子们格外凶狠，对男性拳手的致伤几率+20%。',
@@ -352,7 +352,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: 'Показуха', it: 'Esibizionista', pt: 'Exibido', hi: 'दिखावा',
   }, {
     en: `Fight to impress your gym mates. -30% ✅ hit chance, +${SO}% 🩸damage on clean punches`,
-    de: `Kämpfe, um deine Gym-Kollegen zu beeindrucken. -30% ✅ Trefferchance, +${SO}% 🩸Schaden bei sauberen Treffern`,
+    de: `Kämpfe, um deine Kollegen im Boxstall zu beeindrucken. -30% ✅ Trefferchance, +${SO}% 🩸Schaden bei sauberen Schlägen`,
     fr: `Combats pour impressionner tes partenaires de salle. -30% ✅ de chances de toucher, +${SO}% de 🩸dégâts sur les coups nets`,
     es: `Pelea para impresionar a tus compañeros de gimnasio. -30% ✅ de probabilidad de acertar, +${SO}% de 🩸daño en golpes limpios`,
     zh: `为了让拳馆伙伴刮目相看而战。命中率 -30% ✅，干净击中时🩸伤害 +${SO}%`,
@@ -369,7 +369,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'बेल्ट धारक',
   }, {
     en: 'The Lineal Champion is part of your gym. Always get an extra action on every turn (except the first turn of a round).',
-    de: 'Der lineare Champion gehört zu deinem Gym. Erhalte in jedem Zug eine zusätzliche Aktion (außer im ersten Zug einer Runde).',
+    de: 'Der lineare Champion gehört zu deinem Boxstall. Erhalte in jedem Zug eine zusätzliche Aktion (außer im ersten Zug einer Runde).',
     fr: "Le champion linéal fait partie de ta salle. Obtiens toujours une action supplémentaire à chaque tour (sauf le premier tour d'un round).",
     es: 'El campeón lineal es parte de tu gimnasio. Obtén siempre una acción extra en cada turno (excepto el primer turno de un asalto).',
     zh: '正统冠军属于你的拳馆。每轮都额外获得一次行动（每回合的第一轮除外）。',

@@ -7,7 +7,7 @@ export const specialPerks: readonly Perk[] = Object.freeze([
     it: 'Leggendario', pt: 'Lendário', hi: 'महान',
   }, {
     en: 'This legendary fighter does not age like normal mortals, but can still be killed...',
-    de: 'Dieser legendäre Kämpfer altert nicht wie gewöhnliche Sterbliche, kann aber trotzdem getötet werden...',
+    de: 'Dieser legendäre Boxer altert nicht wie gewöhnliche Sterbliche, kann aber trotzdem getötet werden...',
     fr: 'Ce combattant légendaire ne vieillit pas comme le commun des mortels, mais peut quand même être tué...',
     es: 'Este luchador legendario no envejece como los mortales normales, pero aún puede morir...',
     zh: '这位传奇拳手不会像凡人一样衰老，但仍然可能被杀死……',

@@ -42,7 +42,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Дружелюбный', it: 'Amichevole', pt: 'Amigável', hi: 'मिलनसार',
   }, {
     en: `A 'Friendly' fighter earns an additional ${f}% each day thanks to their likable nature`,
-    de: `Ein 'Freundlicher' Kämpfer verdient dank seiner sympathischen Art jeden Tag zusätzlich ${f}%`,
+    de: `Ein 'freundlicher' Boxer verdient dank seiner sympathischen Art jeden Tag zusätzlich ${f}%`,
     fr: `Un combattant 'Sympathique' gagne ${f}% de plus chaque jour grâce à sa nature attachante`,
     es: `Un luchador 'Amigable' gana un ${f}% adicional cada día gracias a su carácter agradable`,
     zh: `“友善”的拳手凭借讨喜的性格，每天额外多赚${f}%`,
@@ -58,7 +58,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ko: '긴 리치', ru: 'Длинные руки', it: 'Grande allungo', pt: 'Grande alcance', hi: 'लंबी पहुँच',
   }, {
     en: "Keeps opponents at the end of the punch. +20% chance to hit against fighters without 'Long Reach'.",
-    de: "Hält Gegner auf Armlänge. +20% Trefferchance gegen Kämpfer ohne 'Große Reichweite'.",
+    de: "Hält Gegner am Ende seiner Schläge auf Abstand. +20% Trefferchance gegen Boxer ohne 'Große Reichweite'.",
     fr: "Garde l'adversaire au bout du poing. +20% de chances de toucher contre les combattants sans 'Grande allonge'.",
     es: "Mantiene al rival en la punta del puño. +20% de probabilidad de acertar contra luchadores sin 'Gran alcance'.",
     zh: '把对手挡在拳锋之外。对没有“长臂展”的拳手命中率+20%。',
@@ -102,7 +102,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     hi: 'दूर से मुक्केबाज़ी करता है। लंबी दूरी पर हिट की संभावना +25% (छल और गार्ड तोड़ को छोड़कर)।',
   }),
   definePerk(1, 'insideFighter', {
-    en: 'Inside Fighter', de: 'Nahkämpfer', fr: 'Combattant de près', es: 'Peleador corto', zh: '内围拳手',
+    en: 'Inside Fighter', de: 'Nahkampfboxer', fr: 'Combattant de près', es: 'Peleador corto', zh: '内围拳手',
     ja: 'インファイター', ko: '인파이터', ru: 'Инфайтер', it: 'Combattente ravvicinato', pt: 'Lutador de curta distância',
     hi: 'नज़दीकी फाइटर',
   }, {
@@ -123,7 +123,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     hi: 'क्रोध',
   }, {
     en: 'Hit them and they hit back. When a punch lands and this fighter stays standing, 30% chance to strike back at once for 4 to 10 🩸 damage.',
-    de: 'Wer zuschlägt, bekommt es zurück. Wenn ein Schlag trifft und dieser Kämpfer stehen bleibt, 30% Chance, sofort für 4 bis 10 🩸 Schaden zurückzuschlagen.',
+    de: 'Wer zuschlägt, bekommt es zurück. Wenn ein Schlag trifft und dieser Boxer stehen bleibt, 30% Chance, sofort für 4 bis 10 🩸 Schaden zurückzuschlagen.',
     fr: "Frappe-le et il rend les coups. Quand un coup le touche et qu'il reste debout, 30% de chances de riposter aussitôt pour 4 à 10 de 🩸 dégâts.",
     es: 'Si le pegas, devuelve el golpe. Cuando un golpe le alcanza y sigue en pie, 30% de probabilidad de responder al instante con 4 a 10 de 🩸 daño.',
     zh: '你打他，他就打回来。被击中且仍站立时，有30%几率立即反击，造成4到10点🩸伤害。',

@@ -123,7 +123,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: '빠른 주먹', ru: 'Быстрые кулаки', it: 'Pugni veloci', pt: 'Punhos rápidos', hi: 'तेज़ मुट्ठियाँ',
   }, {
     en: "Hands too fast to read. +5% chance to hit with every punch, and 'Fast Head', 'Rope a Dope', 'Philly Shell' and 'Peek a Boo' do not work against this fighter.",
-    de: "Zu schnelle Hände, um sie zu lesen. +5% Trefferchance bei jedem Schlag, und 'Schneller Kopf', 'Seil-Taktik', 'Schulterrolle' und 'Versteckspiel' wirken nicht gegen diesen Kämpfer.",
+    de: "Zu schnelle Hände, um sie zu lesen. +5% Trefferchance bei jedem Schlag, und 'Schneller Kopf', 'Seil-Taktik', 'Schulterrolle' und 'Versteckspiel' wirken nicht gegen diesen Boxer.",
     fr: "Des mains trop rapides pour être lues. +5% de chances de toucher à chaque coup, et 'Tête mobile', 'Dans les cordes', 'Garde Philly' et 'Coucou-caché' ne fonctionnent pas contre ce combattant.",
     es: "Manos demasiado rápidas para leerlas. +5% de probabilidad de acertar con cada golpe, y 'Cabeza rápida', 'Contra las cuerdas', 'Concha de Filadelfia' y 'Cucú' no funcionan contra este luchador.",
     zh: '出手快得让人看不清。每一拳命中率+5%，且“灵活头部”、“倚绳战术”、“费城壳式防守”和“躲猫猫”对其无效。',
@@ -139,7 +139,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: '강철 코어', ru: 'Железный пресс', it: 'Nucleo di ferro', pt: 'Núcleo de ferro', hi: 'फ़ौलादी धड़',
   }, {
     en: 'Abs of steel. Body punches are 50% less likely to 🦴 injure this fighter.',
-    de: 'Bauchmuskeln aus Stahl. Körperschläge verletzen 🦴 diesen Kämpfer mit 50% geringerer Wahrscheinlichkeit.',
+    de: 'Bauchmuskeln aus Stahl. Körperschläge verletzen 🦴 diesen Boxer mit 50% geringerer Wahrscheinlichkeit.',
     fr: "Abdos d'acier. Les coups au corps ont 50% de chances en moins de 🦴 blesser ce combattant.",
     es: 'Abdominales de acero. Los golpes al cuerpo tienen un 50% menos de probabilidad de 🦴 lesionar a este luchador.',
     zh: '钢铁腹肌。身体拳使其🦴受伤的几率降低50%。',

@@ -108,7 +108,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ru: 'Отсидевший', it: 'Ex galeotto', pt: 'Ex-presidiário', hi: 'सज़ा काट चुका',
   }, {
     en: 'Did hard time and came out harder. +10 max health for every fighter killed in the ring, up to 200.',
-    de: 'Saß hart ein und kam härter heraus. +10 maximale Gesundheit für jeden im Ring getöteten Kämpfer, bis 200.',
+    de: 'Saß hart ein und kam härter heraus. +10 maximale Gesundheit für jeden im Ring getöteten Boxer, bis 200.',
     fr: "A fait de la prison et en est sorti plus dur. +10 de santé max pour chaque combattant tué sur le ring, jusqu'à 200.",
     es: 'Cumplió condena y salió más duro. +10 de salud máxima por cada luchador matado en el ring, hasta 200.',
     zh: '坐过牢，出来后更狠了。每在拳台上杀死一名拳手，最大生命值+10，最高200。',

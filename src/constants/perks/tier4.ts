@@ -7,7 +7,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     pt: 'Ferroa como abelha', hi: 'मधुमक्खी-सा डंक',
   }, {
     en: 'Sharp and stinging. Jabs and hit and run punches deal 5 extra 🩸 damage.',
-    de: 'Scharf und stechend. Jabs und Hit-and-Run-Schläge verursachen 5 zusätzlichen 🩸 Schaden.',
+    de: 'Scharf und stechend. Jabs und Schläge aus "Schlagen und weg" verursachen 5 zusätzlichen 🩸 Schaden.',
     fr: 'Vif et piquant. Les jabs et les coups hit-and-run infligent 5 de 🩸 dégâts en plus.',
     es: 'Rápido y punzante. Los jabs y los golpes de ida y vuelta causan 5 de 🩸 daño extra.',
     zh: '又快又刺。刺拳和打了就跑额外造成5点🩸伤害。',
@@ -24,7 +24,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     hi: 'कूल्हे का घुमाव',
   }, {
     en: 'Power from the hips. Straights and straight pivots deal 5 extra 🩸 damage.',
-    de: 'Kraft aus der Hüfte. Geraden und Pivot-Geraden verursachen 5 zusätzlichen 🩸 Schaden.',
+    de: 'Kraft aus der Hüfte. Geraden und Geraden mit Drehung verursachen 5 zusätzlichen 🩸 Schaden.',
     fr: 'La puissance vient des hanches. Les directs et les directs pivots infligent 5 de 🩸 dégâts en plus.',
     es: 'La potencia sale de la cadera. Los directos y los directos con pivote causan 5 de 🩸 daño extra.',
     zh: '力量来自胯部。直拳和转身直拳额外造成5点🩸伤害。',
@@ -88,7 +88,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '날카로운 잽', ru: 'Хлёсткие джебы', it: 'Jab scattanti', pt: 'Jabs estalados', hi: 'फुर्तीले जैब',
   }, {
     en: 'Quick and hard to see. +10% chance to hit with jabs and hit and run punches.',
-    de: 'Schnell und kaum zu sehen. +10% Trefferchance mit Jabs und Hit-and-Run-Schlägen.',
+    de: 'Schnell und kaum zu sehen. +10% Trefferchance mit Jabs und Schlägen aus "Schlagen und weg".',
     fr: 'Rapides et difficiles à voir. +10% de chances de toucher avec les jabs et les coups hit-and-run.',
     es: 'Rápidos y difíciles de ver. +10% de probabilidad de acertar con jabs y golpes de ida y vuelta.',
     zh: '快得难以看清。刺拳和打了就跑命中率+10%。',
@@ -104,7 +104,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ru: 'Рефлексы', it: 'Riflessi', pt: 'Reflexos', hi: 'सजगता',
   }, {
     en: 'Sees the opening first. +10% chance to hit with straights and straight pivots.',
-    de: 'Sieht die Lücke zuerst. +10% Trefferchance mit Geraden und Pivot-Geraden.',
+    de: 'Sieht die Lücke zuerst. +10% Trefferchance mit Geraden und Geraden mit Drehung.',
     fr: "Voit l'ouverture le premier. +10% de chances de toucher avec les directs et les directs pivots.",
     es: 'Ve el hueco primero. +10% de probabilidad de acertar con directos y directos con pivote.',
     zh: '总能先看到破绽。直拳和转身直拳命中率+10%。',

@@ -54,7 +54,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     hi: 'बड़ा और ताकतवर, पर धीमा। हर क्रिया को 10 ज़्यादा ऊर्जा चाहिए। नीचे गार्ड पर: 5 अतिरिक्त 🩸 क्षति और 🦴 चोट पहुँचाने की संभावना +15%।',
   }),
   definePerk(5, 'koArtist', {
-    en: 'Ko Artist', de: 'KO-Künstler', fr: 'Artiste du KO', es: 'Artista del KO', zh: 'KO艺术家', ja: 'KOアーティスト',
+    en: 'Ko Artist', de: 'K.-o.-Künstler', fr: 'Artiste du KO', es: 'Artista del KO', zh: 'KO艺术家', ja: 'KOアーティスト',
     ko: 'KO 아티스트', ru: 'Мастер нокаута', it: 'Artista del KO', pt: 'Artista do KO', hi: 'KO कलाकार',
   }, {
     en: `Punch harder, All Punches deal ${k}% more 🩸 damage when opponent is injured`,
@@ -74,7 +74,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Медийный', it: 'Commerciabile', pt: 'Vendável', hi: 'बिकाऊ चेहरा',
   }, {
     en: 'A face made for posters. Earns an extra 5% each day and wins drawn decisions, unless both fighters are marketable.',
-    de: 'Ein Gesicht wie für Plakate gemacht. Verdient jeden Tag zusätzlich 5% und gewinnt unentschiedene Urteile, außer beide Kämpfer sind vermarktbar.',
+    de: 'Ein Gesicht wie für Plakate gemacht. Verdient jeden Tag zusätzlich 5% und gewinnt unentschiedene Urteile, außer beide Boxer sind vermarktbar.',
     fr: 'Un visage fait pour les affiches. Gagne 5% de plus chaque jour et remporte les décisions nulles, sauf si les deux combattants sont vendeurs.',
     es: 'Una cara hecha para los carteles. Gana un 5% extra cada día y gana las decisiones empatadas, salvo que ambos luchadores sean comerciales.',
     zh: '天生的海报脸。每天额外多赚5%，判定平局时获胜，除非双方都有商业价值。',
@@ -90,7 +90,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     pt: 'Feio', hi: 'बदसूरत',
   }, {
     en: `A face only a mother could love. Each "Ugly" fighter grants a ${u}% bonus to gym earnings, granted there is more than one ugly fighter`,
-    de: `Ein Gesicht, das nur eine Mutter lieben kann. Jeder "Hässliche" Kämpfer bringt ${u}% Bonus auf die Gym-Einnahmen, sofern es mehr als einen hässlichen Kämpfer gibt`,
+    de: `Ein Gesicht, das nur eine Mutter lieben kann. Jeder "hässliche" Boxer bringt ${u}% Bonus auf die Einnahmen des Boxstalls, sofern es mehr als einen hässlichen Boxer gibt`,
     fr: `Un visage que seule une mère pourrait aimer. Chaque combattant "Moche" accorde un bonus de ${u}% aux gains de la salle, à condition d'avoir plus d'un combattant moche`,
     es: `Una cara que solo una madre podría querer. Cada luchador "Feo" otorga un ${u}% de bonificación a las ganancias del gimnasio, siempre que haya más de un luchador feo`,
     zh: `只有亲妈才会爱的脸。每名“丑陋”拳手为拳馆收入带来${u}%加成，前提是拳馆里不止一名丑陋拳手`,
@@ -122,7 +122,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Грязный удар', it: 'Colpo basso', pt: 'Golpe baixo', hi: 'ओछा वार',
   }, {
     en: 'Fights dirty on the inside. Every clinch that is not countered deals 10 🩸 damage to the opponent.',
-    de: 'Kämpft schmutzig auf kurzer Distanz. Jeder nicht gekonterte Clinch verursacht beim Gegner 10 🩸 Schaden.',
+    de: 'Kämpft schmutzig auf kurzer Distanz. Jedes nicht gekonterte Klammern verursacht beim Gegner 10 🩸 Schaden.',
     fr: "Se bat salement au corps-à-corps. Chaque clinch non contré inflige 10 de 🩸 dégâts à l'adversaire.",
     es: 'Pelea sucio en el cuerpo a cuerpo. Cada clinch que no es contragolpeado causa 10 de 🩸 daño al rival.',
     zh: '贴身时耍阴招。每次未被反击的搂抱都会对对手造成10点🩸伤害。',
@@ -138,7 +138,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ko: '남자 킬러', ru: 'Убийца мужчин', it: 'Mangiauomini', pt: 'Matadora de homens', hi: 'मर्दों की क़ातिल',
   }, {
     en: 'Eats men for breakfast. +20% chance to 🦴 injure male opponents. Female fighters only.',
-    de: 'Verspeist Männer zum Frühstück. +20% Chance, männliche Gegner 🦴 zu verletzen. Nur für Kämpferinnen.',
+    de: 'Verspeist Männer zum Frühstück. +20% Chance, männliche Gegner 🦴 zu verletzen. Nur für Boxerinnen.',
     fr: 'Dévore les hommes au petit-déjeuner. +20% de chances de 🦴 blesser les adversaires masculins. Réservé aux combattantes.',
     es: 'Se come a los hombres en el desayuno. +20% de probabilidad de 🦴 lesionar a rivales masculinos. Solo luchadoras.',
     zh: '早餐就拿男人开胃。对男性对手致伤几率+20% 🦴。仅限女性拳手。',
@@ -154,7 +154,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Бабник', it: 'Donnaiolo', pt: 'Mulherengo', hi: 'रसिया',
   }, {
     en: "Knows how women fight. Female opponents are 20% less likely to 🦴 injure this fighter, and 'Man Killer' does not work on him. Male fighters only.",
-    de: "Weiß, wie Frauen kämpfen. Gegnerinnen verletzen 🦴 diesen Kämpfer mit 20% geringerer Wahrscheinlichkeit, und 'Männermörderin' wirkt nicht gegen ihn. Nur für männliche Kämpfer.",
+    de: "Weiß, wie Frauen kämpfen. Gegnerinnen verletzen 🦴 diesen Boxer mit 20% geringerer Wahrscheinlichkeit, und 'Männermörderin' wirkt nicht gegen ihn. Nur für männliche Boxer.",
     fr: "Sait comment les femmes se battent. Les adversaires féminines ont 20% de chances en moins de 🦴 blesser ce combattant, et 'Tueuse d'hommes' ne fonctionne pas sur lui. Réservé aux combattants masculins.",
     es: "Sabe cómo pelean las mujeres. Las rivales tienen un 20% menos de probabilidad de 🦴 lesionar a este luchador, y 'Devoradora de hombres' no funciona con él. Solo luchadores masculinos.",
     zh: '懂得女人如何打拳。女性对手使其🦴受伤的几率降低20%，且“男人杀手”对他无效。仅限男性拳手。',

@@ -11,7 +11,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     pt: 'Chance do pegador', hi: 'पंचर का मौक़ा',
   }, {
     en: 'Anything can happen with one punch. A punch that lands on a lowered guard has a 2% chance to knock the opponent out at once.',
-    de: 'Ein Schlag kann alles ändern. Ein Treffer gegen eine gesenkte Deckung schlägt den Gegner mit 2% Chance sofort K.o.',
+    de: 'Ein Schlag kann alles ändern. Ein Treffer gegen eine gesenkte Deckung schlägt den Gegner mit 2% Chance sofort K. o.',
     fr: "Tout peut arriver sur un seul coup. Un coup qui touche une garde baissée a 2% de chances de mettre l'adversaire KO sur-le-champ.",
     es: 'Con un golpe puede pasar cualquier cosa. Un golpe que acierta contra una guardia baja tiene un 2% de probabilidad de noquear al rival al instante.',
     zh: '一拳之下，一切皆有可能。击中放下防守的对手时，有2%几率当场将其KO。',
@@ -23,12 +23,12 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     hi: 'एक मुक्के से कुछ भी हो सकता है। नीचे गार्ड पर लगे मुक्के से प्रतिद्वंद्वी के तुरंत नॉकआउट होने की 2% संभावना।',
   }),
   definePerk(6, 'hugger', {
-    en: 'Clinching Expert', de: 'Clinch-Experte', fr: 'Expert du clinch', es: 'Experto en clinch', zh: '搂抱专家',
+    en: 'Clinching Expert', de: 'Klammer-Experte', fr: 'Expert du clinch', es: 'Experto en clinch', zh: '搂抱专家',
     ja: 'クリンチの達人', ko: '클린치 전문가', ru: 'Мастер клинча', it: 'Esperto di clinch', pt: 'Especialista em clinch',
     hi: 'क्लिंच विशेषज्ञ',
   }, {
     en: 'Tie them up and breathe. Clinches recover 30% more energy.',
-    de: 'Festhalten und durchatmen. Clinches stellen 30% mehr Energie wieder her.',
+    de: 'Festhalten und durchatmen. Klammern stellt 30% mehr Energie wieder her.',
     fr: "Bloque-le et respire. Les clinchs rendent 30% d'énergie en plus.",
     es: 'Amárralo y respira. Los clinchs recuperan un 30% más de energía.',
     zh: '缠住对手，喘口气。搂抱多恢复30%的体力。',
@@ -143,7 +143,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     hi: 'दर्द की स्पष्टता',
   }, {
     en: "Pain sharpens the mind. Opponents gain up to 15% less hit chance from this fighter's injuries.",
-    de: 'Schmerz schärft den Verstand. Gegner erhalten durch die Verletzungen dieses Kämpfers bis zu 15% weniger Trefferchance.',
+    de: 'Schmerz schärft den Verstand. Gegner erhalten durch die Verletzungen dieses Boxers bis zu 15% weniger Trefferchance.',
     fr: "La douleur aiguise l'esprit. Les adversaires gagnent jusqu'à 15% de chances de toucher en moins grâce aux blessures de ce combattant.",
     es: 'El dolor agudiza la mente. Los rivales ganan hasta un 15% menos de probabilidad de acertar por las lesiones de este luchador.',
     zh: '疼痛让头脑更清醒。对手因该拳手伤势获得的命中率加成最多减少15%。',
@@ -159,7 +159,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Крепкий череп', it: 'Testa dura', pt: 'Cabeça dura', hi: 'मोटी खोपड़ी',
   }, {
     en: 'Hard to rattle. Opponent chances to rock this fighter are 20% lower (25% becomes 5%).',
-    de: 'Kaum zu erschüttern. Die Chancen des Gegners, diesen Kämpfer zu erschüttern, sind 20% niedriger (aus 25% werden 5%).',
+    de: 'Kaum zu erschüttern. Die Chancen des Gegners, diesen Boxer zu erschüttern, sind 20% niedriger (aus 25% werden 5%).',
     fr: 'Difficile à ébranler. Les chances adverses de sonner ce combattant sont 20% plus basses (25% devient 5%).',
     es: 'Difícil de aturdir. Las probabilidades del rival de aturdir a este luchador son un 20% menores (25% pasa a 5%).',
     zh: '很难被打懵。对手打懵该拳手的几率降低20%（25%变为5%）。',

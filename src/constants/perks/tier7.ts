@@ -12,7 +12,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '다혈질', ru: 'Вспыльчивый', it: 'Miccia corta', pt: 'Pavio curto', hi: 'तुनकमिज़ाज',
   }, {
     en: "Hates being held. 50% chance to counter the opponent's clinch.",
-    de: 'Hasst es, festgehalten zu werden. 50% Chance, den Clinch des Gegners zu kontern.',
+    de: 'Hasst es, festgehalten zu werden. 50% Chance, das Klammern des Gegners zu kontern.',
     fr: 'Déteste être retenu. 50% de chances de contrer le clinch adverse.',
     es: 'Odia que lo agarren. 50% de probabilidad de contragolpear el clinch del rival.',
     zh: '最讨厌被抱住。有50%几率反击对手的搂抱。',
@@ -110,7 +110,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     hi: 'क़ातिल सहजवृत्ति',
   }, {
     en: `This fighter is a terrifying killer. Increase chance to cause sudden critical 🦴 injuries from ${c}% to 15% excluding counter punches`,
-    de: `Dieser Kämpfer ist ein furchterregender Killer. Erhöht die Chance auf plötzliche kritische 🦴 Verletzungen von ${c}% auf 15%, außer bei Konterschlägen`,
+    de: `Dieser Boxer ist ein furchterregender Killer. Erhöht die Chance auf plötzliche kritische 🦴 Verletzungen von ${c}% auf 15%, außer bei Konterschlägen`,
     fr: `Ce combattant est un tueur terrifiant. Augmente les chances de causer de soudaines 🦴 blessures critiques de ${c}% à 15%, hors contres`,
     es: `Este luchador es un asesino aterrador. Aumenta la probabilidad de causar 🦴 lesiones críticas repentinas del ${c}% al 15%, excepto en contragolpes`,
     zh: `这名拳手是可怕的杀手。造成突发致命🦴伤势的几率从${c}%提高到15%，反击拳除外`,

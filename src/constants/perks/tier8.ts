@@ -88,7 +88,7 @@ export const perkTier8: readonly Perk[] = Object.freeze([
     ja: '鍛えた拳', ko: '단련된 주먹', ru: 'Закалённые костяшки', it: 'Nocche indurite', pt: 'Nós dos dedos calejados',
     hi: 'सख़्त मुट्ठियाँ',
   }, {
-    en: 'Punch as hard as possible in the gym.', de: 'Schlag im Gym so hart wie möglich.',
+    en: 'Punch as hard as possible in the gym.', de: 'Schlag im Boxstall so hart wie möglich.',
     fr: 'Frappe aussi fort que possible à la salle.', es: 'Golpea lo más fuerte posible en el gimnasio.',
     zh: '在拳馆里全力出拳。', ja: 'ジムで全力で打ち込む。', ko: '체육관에서 최대한 세게 칩니다.', ru: 'Бейте в зале изо всех сил.',
     it: 'Colpisci più forte che puoi in palestra.', pt: 'Bata o mais forte possível na academia.',
