@@ -102,24 +102,24 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: `가드가 가득 찬 상태로 라운드를 시작하며, '가드' 기술이 추가로 ${D}🛡️ 포인트를 줍니다.`,
     ru: `Начинайте раунд с полной защитой, приём «защита» даёт дополнительно ${D}🛡️ очков.`,
     it: `Inizia il round con la guardia piena, l'azione 'guardia' concede ${D}🛡️ punti in più.`,
-    pt: `Comece o round com a guarda cheia, a ação 'guarda' concede ${D}🛡️ pontos adicionais.`,
+    pt: `Comece o assalto com a guarda cheia, a ação 'guarda' concede ${D}🛡️ pontos adicionais.`,
     hi: `राउंड की शुरुआत पूरे गार्ड के साथ करें, 'गार्ड' कौशल अतिरिक्त ${D}🛡️ अंक देता है।`,
   }),
   defineGear('splitGuardGloves', {
-    en: 'Split the Guard', de: 'Die Deckung spalten', fr: 'Fendre la garde', es: 'Partir la guardia', zh: '破开防守',
-    ja: 'ガードを割る', ko: '가드 분쇄', ru: 'Расколоть защиту', it: 'Spezzare la guardia', pt: 'Rachar a guarda', hi: 'गार्ड चीरना',
+    en: 'Split the Guard', de: 'Die Deckung spalten', fr: 'Fendre la garde', es: 'Partir la guardia', zh: '撕裂防守',
+    ja: 'ガードを割る', ko: '가드 가르기', ru: 'Расколоть защиту', it: 'Spaccare la guardia', pt: 'Rachar a guarda', hi: 'गार्ड चीरना',
   }, {
     en: `'split guard' has  +${H}% chance to succeed ✅ and +${I}% chance to injure 🦴`,
     de: `'Deckung spalten' hat +${H}% Erfolgschance ✅ und +${I}% Verletzungschance 🦴`,
-    fr: `'Briser la garde' a +${H}% de chances de réussir ✅ et +${I}% de chances de blesser 🦴`,
-    es: `'Romper guardia' tiene +${H}% de probabilidad de éxito ✅ y +${I}% de probabilidad de lesionar 🦴`,
-    zh: `“破防”成功率 +${H}% ✅，致伤率 +${I}% 🦴`,
+    fr: `'Fendre la garde' a +${H}% de chances de réussir ✅ et +${I}% de chances de blesser 🦴`,
+    es: `'Partir la guardia' tiene +${H}% de probabilidad de éxito ✅ y +${I}% de probabilidad de lesionar 🦴`,
+    zh: `“撕裂防守”成功率 +${H}% ✅，致伤率 +${I}% 🦴`,
     ja: `「ガード割り」の成功率 +${H}% ✅、負傷させる確率 +${I}% 🦴`,
     ko: `'가드 가르기'의 성공 확률 +${H}% ✅, 부상 확률 +${I}% 🦴`,
-    ru: `«Раскол защиты»: +${H}% к шансу успеха ✅ и +${I}% к шансу травмировать 🦴`,
-    it: `'Spezza guardia' ha +${H}% di probabilità di riuscita ✅ e +${I}% di probabilità di infortunare 🦴`,
-    pt: `'Quebra-guarda' tem +${H}% de chance de sucesso ✅ e +${I}% de chance de lesionar 🦴`,
-    hi: `'गार्ड तोड़' की सफलता की संभावना +${H}% ✅ और चोट पहुँचाने की संभावना +${I}% 🦴`,
+    ru: `«Расколоть защиту»: +${H}% к шансу успеха ✅ и +${I}% к шансу травмировать 🦴`,
+    it: `'Spaccare la guardia' ha +${H}% di probabilità di riuscita ✅ e +${I}% di probabilità di infortunare 🦴`,
+    pt: `'Rachar a guarda' tem +${H}% de chance de sucesso ✅ e +${I}% de chance de lesionar 🦴`,
+    hi: `'गार्ड चीरना' की सफलता की संभावना +${H}% ✅ और चोट पहुँचाने की संभावना +${I}% 🦴`,
   }),
   defineGear('counterPuncher', {
     en: 'Counter Punch', de: 'Konterschlag', fr: 'Contre-attaque', es: 'Contragolpe', zh: '反击拳', ja: 'カウンターパンチ',
@@ -139,7 +139,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('koPuncher', {
     en: 'KO Punch', de: 'K.-o.-Schlag', fr: 'Coup KO', es: 'Golpe KO', zh: 'KO拳', ja: 'KOパンチ', ko: 'KO 펀치',
-    ru: 'Нокаутирующий удар', it: 'Pugno KO', pt: 'Soco KO', hi: 'KO पंच',
+    ru: 'Нокаутирующий удар', it: 'Pugno KO', pt: 'Soco de nocaute', hi: 'KO पंच',
   }, {
     en: `When opponent has their guard down throw a close range "KO Punch" punch. ${K}% chance to flash KO`,
     de: `Wenn der Gegner die Deckung unten hat, wirf aus kurzer Distanz einen "K.-o.-Schlag". ${K}% Chance auf einen Blitz-K.-o.`,
@@ -150,7 +150,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: `상대의 가드가 내려가 있을 때 근거리에서 "KO 펀치"를 날립니다. ${K}% 확률로 순간 KO`,
     ru: `Когда соперник опустил защиту, нанесите с близкой дистанции «Нокаутирующий удар». ${K}% шанс мгновенного нокаута`,
     it: `Quando l'avversario abbassa la guardia, sferra un "Pugno KO" dalla corta distanza. ${K}% di probabilità di KO istantaneo`,
-    pt: `Quando o oponente baixar a guarda, solte um "Soco KO" de curta distância. ${K}% de chance de KO relâmpago`,
+    pt: `Quando o adversário baixar a guarda, solte um "Soco de nocaute" de curta distância. ${K}% de chance de KO relâmpago`,
     hi: `जब प्रतिद्वंद्वी का गार्ड नीचे हो, तो नज़दीक से "KO पंच" मारें। तुरंत KO की ${K}% संभावना`,
   }),
   defineGear('mouthGuard', {
@@ -166,7 +166,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: `마우스피스를 꽉 물어 머리 펀치로 부상🦴을 입을 확률이 ${M}% 줄어듭니다`,
     ru: `Сожмите капу: на ${M}% меньше шанс получить травмы 🦴 от ударов в голову`,
     it: `Stringi il paradenti, ${M}% di probabilità in meno di subire infortuni 🦴 dai pugni alla testa`,
-    pt: `Morda o protetor bucal, ${M}% menos chance de sofrer lesões 🦴 por golpes na cabeça`,
+    pt: `Morda o protetor bucal, ${M}% menos chance de sofrer lesões 🦴 por socos na cabeça`,
     hi: `माउथ गार्ड को कसकर दबाएँ, सिर पर लगे मुक्कों से चोट 🦴 लगने की संभावना ${M}% कम`,
   }),
   defineGear('precisionPuncher', {
@@ -262,7 +262,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: '라운드마다 한 번, 가장 심각한 부상을 치료합니다',
     ru: 'Раз в раунд лечит вашу самую тяжёлую травму',
     it: 'Cura il tuo infortunio più grave una volta per round',
-    pt: 'Cura sua lesão mais grave uma vez por round',
+    pt: 'Cura sua lesão mais grave uma vez por assalto',
     hi: 'हर राउंड में एक बार आपकी सबसे गंभीर चोट का इलाज करता है',
   }),
   defineGear('intimidate', {
@@ -278,7 +278,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: '무시무시한 명성이 상대의 마음에 공포를 심어줍니다. 상대의 모든 행동 명중률이 10% 감소합니다.',
     ru: 'Грозная репутация вселяет ужас в сердца соперников. Точность соперника снижается на 10% для всех действий.',
     it: "Una reputazione temibile semina il terrore negli avversari. La precisione dell'avversario cala del 10% per tutte le azioni.",
-    pt: 'Uma reputação temível aterroriza os oponentes. A precisão do oponente cai 10% em todas as ações.',
+    pt: 'Uma reputação temível aterroriza os adversários. A precisão do adversário cai 10% em todas as ações.',
     hi: 'एक खौफनाक प्रतिष्ठा प्रतिद्वंद्वियों के दिलों में दहशत भर देती है। सभी क्रियाओं के लिए प्रतिद्वंद्वी की सटीकता 10% कम हो जाती है।',
   }),
   defineGear('forTheFans', {
@@ -311,7 +311,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: `무패의 선수는 체육관 전체에 동기를 부여합니다. 상대 턴이 끝날 때 ${U}% 확률로 다음 턴에 추가 행동을 얻습니다.`,
     ru: `Непобеждённый боец вдохновляет весь зал. В конце хода соперника у вас ${U}% шанс получить дополнительное действие в следующем ходу.`,
     it: `Un pugile imbattuto motiva tutta la palestra. Alla fine del turno dell'avversario, hai il ${U}% di probabilità di ottenere un'azione extra nel tuo turno successivo.`,
-    pt: `Um lutador invicto motiva a academia inteira. No fim do turno do oponente, você tem ${U}% de chance de ganhar uma ação extra no seu próximo turno.`,
+    pt: `Um lutador invicto motiva a academia inteira. No fim do turno do adversário, você tem ${U}% de chance de ganhar uma ação extra no seu próximo turno.`,
     hi: `एक अपराजित फाइटर पूरे जिम को प्रेरित करता है। प्रतिद्वंद्वी की बारी के अंत में, आपको अपनी अगली बारी में एक अतिरिक्त क्रिया पाने की ${U}% संभावना है।`,
   }),
   defineGear('maleViolence', {
@@ -360,7 +360,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: `체육관 동료들에게 보여주기 위해 싸웁니다. 명중률 -30% ✅, 깨끗한 펀치의 🩸피해 +${SO}%`,
     ru: `Деритесь, чтобы впечатлить товарищей по залу. -30% ✅ к шансу попадания, +${SO}% 🩸урона при чистых ударах`,
     it: `Combatti per impressionare i compagni di palestra. -30% ✅ probabilità di colpire, +${SO}% 🩸danni sui colpi puliti`,
-    pt: `Lute para impressionar os colegas de academia. -30% ✅ de chance de acerto, +${SO}% de 🩸dano em golpes limpos`,
+    pt: `Lute para impressionar os colegas de academia. -30% ✅ de chance de acerto, +${SO}% de 🩸dano em socos limpos`,
     hi: `अपने जिम साथियों को प्रभावित करने के लिए लड़ें। -30% ✅ हिट की संभावना, साफ़ मुक्कों पर +${SO}% 🩸क्षति`,
   }),
   defineGear('beltHolder', {
@@ -377,7 +377,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ko: '정통 챔피언이 당신의 체육관 소속입니다. 매 턴 항상 추가 행동을 얻습니다 (라운드의 첫 턴 제외).',
     ru: 'Линейный чемпион — часть вашего зала. Всегда получайте дополнительное действие каждый ход (кроме первого хода раунда).',
     it: "Il campione lineare fa parte della tua palestra. Ottieni sempre un'azione extra a ogni turno (tranne il primo turno di un round).",
-    pt: 'O campeão linear faz parte da sua academia. Ganhe sempre uma ação extra a cada turno (exceto no primeiro turno de um round).',
+    pt: 'O campeão linear faz parte da sua academia. Ganhe sempre uma ação extra a cada turno (exceto no primeiro turno de um assalto).',
     hi: 'लीनियल चैंपियन आपके जिम का हिस्सा है। हर बारी में हमेशा एक अतिरिक्त क्रिया पाएँ (राउंड की पहली बारी को छोड़कर)।',
   }),
 ]);

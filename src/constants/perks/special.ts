@@ -31,7 +31,7 @@ export const specialPerks: readonly Perk[] = Object.freeze([
     ko: '거름망이 없습니다. 이 복서는 욕을 하고 극도로 모욕적인 말을 씁니다.',
     ru: 'Без тормозов: этот боксёр ругается и использует крайне оскорбительные выражения.',
     it: 'Nessun filtro, questo pugile impreca e usa un linguaggio estremamente offensivo.',
-    pt: 'Sem filtro, este boxeador xinga e usa linguagem extremamente ofensiva.',
+    pt: 'Sem filtro, este lutador xinga e usa linguagem extremamente ofensiva.',
     hi: 'कोई लगाम नहीं, यह मुक्केबाज़ गालियाँ देता है और बेहद अपमानजनक भाषा बोलता है।',
   }),
 ]);

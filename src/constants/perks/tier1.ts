@@ -66,7 +66,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ko: "상대를 주먹 끝에 묶어 둡니다. '긴 리치'가 없는 선수에게 명중률 +20%.",
     ru: 'Держит соперника на кончике кулака. +20% к шансу попадания против бойцов без «Длинных рук».',
     it: "Tiene l'avversario sulla punta del pugno. +20% di probabilità di colpire contro pugili senza 'Grande allungo'.",
-    pt: "Mantém o oponente na ponta do punho. +20% de chance de acerto contra lutadores sem 'Grande alcance'.",
+    pt: "Mantém o adversário na ponta dos seus socos. +20% de chance de acerto contra lutadores sem 'Grande alcance'.",
     hi: "प्रतिद्वंद्वी को मुक्के की दूरी पर रखता है। 'लंबी पहुँच' न रखने वाले फाइटरों पर हिट की संभावना +20%।",
   }),
   definePerk(1, 'lungsOfSteel', {
@@ -87,19 +87,19 @@ export const perkTier1: readonly Perk[] = Object.freeze([
   }),
   definePerk(1, 'outsideFighter', {
     en: 'Out Boxer', de: 'Distanzboxer', fr: 'Boxeur à distance', es: 'Boxeador de distancia', zh: '外围拳手',
-    ja: 'アウトボクサー', ko: '아웃복서', ru: 'Аутбоксер', it: 'Pugile da distanza', pt: 'Boxeador de distância', hi: 'दूरी का मुक्केबाज़',
+    ja: 'アウトボクサー', ko: '아웃복서', ru: 'Аутбоксер', it: 'Pugile da distanza', pt: 'Lutador de distância', hi: 'दूरी का मुक्केबाज़',
   }, {
     en: 'Boxes from the outside. +25% chance to hit at long range (not feints or split guards).',
     de: "Boxt aus der Distanz. +25% Trefferchance auf große Distanz (nicht für Finten und 'Deckung spalten').",
-    fr: "Boxe de loin. +25% de chances de toucher à longue distance (sauf feintes et 'Briser la garde').",
-    es: "Boxea desde fuera. +25% de probabilidad de acertar a larga distancia (salvo fintas y 'Romper guardia').",
-    zh: '在外围作战。远距离命中率+25%（假动作和破防除外）。',
+    fr: "Boxe de loin. +25% de chances de toucher à longue distance (sauf feintes et 'Fendre la garde').",
+    es: "Boxea desde fuera. +25% de probabilidad de acertar a larga distancia (salvo fintas y 'Partir la guardia').",
+    zh: '在外围作战。远距离命中率+25%（佯攻和撕裂防守除外）。',
     ja: '外から戦う。遠距離での命中率+25%（フェイントとガード割りを除く）。',
     ko: '바깥에서 싸웁니다. 원거리 명중률 +25% (페인트와 가드 가르기 제외).',
-    ru: 'Боксирует на дистанции. +25% к шансу попадания на дальней дистанции (кроме финтов и раскола защиты).',
-    it: "Boxa dalla distanza. +25% di probabilità di colpire dalla lunga distanza (escluse finte e 'Spezza guardia').",
-    pt: "Luta de fora. +25% de chance de acerto à longa distância (exceto fintas e 'Quebra-guarda').",
-    hi: 'दूर से मुक्केबाज़ी करता है। लंबी दूरी पर हिट की संभावना +25% (छल और गार्ड तोड़ को छोड़कर)।',
+    ru: 'Боксирует на дистанции. +25% к шансу попадания на дальней дистанции (кроме финтов и «Расколоть защиту»).',
+    it: "Boxa dalla distanza. +25% di probabilità di colpire dalla lunga distanza (escluse finte e 'Spaccare la guardia').",
+    pt: "Luta de fora. +25% de chance de acerto à longa distância (exceto fintas e 'Rachar a guarda').",
+    hi: "दूर से मुक्केबाज़ी करता है। लंबी दूरी पर हिट की संभावना +25% (झांसा और 'गार्ड चीरना' को छोड़कर)।",
   }),
   definePerk(1, 'insideFighter', {
     en: 'Inside Fighter', de: 'Nahkampfboxer', fr: 'Combattant de près', es: 'Peleador corto', zh: '内围拳手',
@@ -131,7 +131,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ko: '때리면 되받아칩니다. 펀치를 맞고도 서 있으면 30% 확률로 즉시 반격해 4~10의 🩸 피해를 줍니다.',
     ru: 'Ударишь его — ответит. Когда удар достигает цели, а боец остаётся на ногах, 30% шанс сразу ответить на 4–10 🩸 урона.',
     it: 'Colpiscilo e ti restituisce il colpo. Quando un pugno va a segno e resta in piedi, 30% di probabilità di reagire subito con 4-10 di 🩸 danni.',
-    pt: 'Bata nele e ele revida. Quando um golpe acerta e ele continua de pé, 30% de chance de revidar na hora com 4 a 10 de 🩸 dano.',
+    pt: 'Bata nele e ele revida. Quando um soco acerta e o lutador continua de pé, 30% de chance de revidar na hora com 4 a 10 de 🩸 dano.',
     hi: 'उसे मारो तो वह पलटकर मारता है। मुक्का लगने पर भी खड़ा रहे तो तुरंत 4 से 10 🩸 क्षति वाले पलटवार की 30% संभावना।',
   }),
   definePerk(1, 'peekABoo', {
@@ -147,7 +147,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ko: '손은 높이, 머리는 계속 움직입니다. 가드를 올린 동안 35% 확률로 날아오는 펀치에 카운터합니다.',
     ru: 'Руки высоко, голова в движении. При поднятой защите 35% шанс контратаковать летящий удар.',
     it: 'Mani alte, testa in movimento. Con la guardia alta, 35% di probabilità di contrattaccare un pugno in arrivo.',
-    pt: 'Mãos no alto, cabeça em movimento. Com a guarda erguida, 35% de chance de contra-atacar um golpe.',
+    pt: 'Mãos no alto, cabeça em movimento. Com a guarda erguida, 35% de chance de contra-atacar um soco.',
     hi: 'हाथ ऊँचे, सिर लगातार हिलता। गार्ड ऊपर रहते हुए आते मुक्के पर जवाबी वार की 35% संभावना।',
   }),
   definePerk(1, 'hardToKill', {
@@ -195,7 +195,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ko: '이상한 리듬, 묘한 각도. 페인트에 걸린 상대에게 명중률 +20%, 부상 확률 +30% 🦴.',
     ru: 'Странный ритм, неожиданные углы. Против соперника, поддавшегося на финт: +20% к шансу попадания и +30% к шансу 🦴 травмировать.',
     it: 'Ritmo strano, angoli insoliti. Contro un avversario ingannato da una finta: +20% di probabilità di colpire e +30% di probabilità di 🦴 infortunare.',
-    pt: 'Ritmo estranho, ângulos esquisitos. Contra um oponente enganado por finta: +20% de chance de acerto e +30% de chance de 🦴 lesionar.',
+    pt: 'Ritmo estranho, ângulos esquisitos. Contra um adversário enganado por finta: +20% de chance de acerto e +30% de chance de 🦴 lesionar.',
     hi: 'अजीब लय, टेढ़े कोण। छल में फँसे प्रतिद्वंद्वी पर: हिट की संभावना +20% और 🦴 चोट पहुँचाने की संभावना +30%।',
   }),
   definePerk(1, 'southPaw', {
@@ -211,7 +211,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ko: '반대 손으로 리드합니다. 펀치가 상대의 카운터 함정에 걸려도 25% 확률로 카운터당하지 않습니다.',
     ru: 'Ведёт другой рукой. Когда удар попадает в контрловушку соперника, 25% шанс, что контратаки не будет.',
     it: "Guida con l'altra mano. Quando un pugno finisce nella trappola di contrattacco avversaria, 25% di probabilità di non subire il contrattacco.",
-    pt: 'Lidera com a outra mão. Quando um golpe cai na armadilha de contra-ataque do oponente, 25% de chance de não sofrer o contra-ataque.',
+    pt: 'Lidera com a outra mão. Quando um soco cai na armadilha de contra-ataque do adversário, 25% de chance de não sofrer o contra-ataque.',
     hi: 'दूसरे हाथ से आगे रहता है। जब मुक्का प्रतिद्वंद्वी के जवाबी जाल में फँसे, तो 25% संभावना कि जवाबी वार न हो।',
   }),
 ]);

@@ -35,7 +35,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: "코너에서 두들겨 팹니다. '구석에 몰린' 상대에게 135% 🩸 피해",
     ru: 'Избиение в углу. 135% 🩸 урона по сопернику, «зажатому в углу»',
     it: "Pestaggio all'angolo. 135% di 🩸 danni contro un avversario 'messo all'angolo'",
-    pt: "Surra no corner. 135% de 🩸 dano contra um oponente 'encurralado'",
+    pt: "Surra no canto. 135% de 🩸 dano contra um adversário 'encurralado'",
     hi: "कोने में धुनाई। 'कोने में फंसे' प्रतिद्वंद्वी पर 135% 🩸 क्षति",
   }),
   definePerk(2, 'phillyShell', {
@@ -51,7 +51,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: "어깨로 펀치를 흘려냅니다. 상대의 몸통 펀치 명중률 -20% ('빠른 주먹'에는 효과 없음).",
     ru: 'Скатывает удары с плеча. Удары соперника по корпусу получают -20% к шансу попадания (не действует против «Быстрых кулаков»).',
     it: "Fa scivolare i pugni sulla spalla. I colpi al corpo dell'avversario hanno -20% di probabilità di colpire (nessun effetto contro 'Pugni veloci').",
-    pt: "Desvia os golpes com o ombro. Golpes no corpo do oponente têm -20% de chance de acerto (sem efeito contra 'Punhos rápidos').",
+    pt: "Desvia os socos com o ombro. Socos no corpo do adversário têm -20% de chance de acerto (sem efeito contra 'Punhos rápidos').",
     hi: "कंधे से मुक्के फिसला देता है। प्रतिद्वंद्वी के शरीर पर मुक्कों की हिट की संभावना -20% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
   }),
   definePerk(2, 'fastHead', {
@@ -67,7 +67,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: "펀치를 가볍게 피합니다. 상대의 머리 펀치 명중률 -15% ('빠른 주먹'에는 효과 없음).",
     ru: 'Легко уходит от ударов. Удары соперника в голову получают -15% к шансу попадания (не действует против «Быстрых кулаков»).',
     it: "Schiva i pugni con facilità. I colpi alla testa dell'avversario hanno -15% di probabilità di colpire (nessun effetto contro 'Pugni veloci').",
-    pt: "Esquiva dos golpes com facilidade. Golpes na cabeça do oponente têm -15% de chance de acerto (sem efeito contra 'Punhos rápidos').",
+    pt: "Esquiva dos socos com facilidade. Socos na cabeça do adversário têm -15% de chance de acerto (sem efeito contra 'Punhos rápidos').",
     hi: "आसानी से मुक्कों से बचता है। प्रतिद्वंद्वी के सिर पर मुक्कों की हिट की संभावना -15% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
   }),
   definePerk(2, 'heavyHands', {
@@ -83,7 +83,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: '가드 위로도 아픈 펀치. 올린 가드를 상대로 부상 확률 +30% 🦴.',
     ru: 'Удары бьют больно даже сквозь защиту. +30% к шансу 🦴 травмировать через поднятую защиту.',
     it: 'Pugni che fanno male anche attraverso la guardia. +30% di probabilità di 🦴 infortunare contro una guardia alta.',
-    pt: 'Golpes que doem mesmo através da guarda. +30% de chance de 🦴 lesionar contra uma guarda erguida.',
+    pt: 'Socos que doem mesmo através da guarda. +30% de chance de 🦴 lesionar contra uma guarda erguida.',
     hi: 'गार्ड के पार भी मुक्के चोट करते हैं। उठे गार्ड के विरुद्ध 🦴 चोट पहुँचाने की संभावना +30%।',
   }),
   definePerk(2, 'evasive', {
@@ -115,7 +115,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: "로프에서 편안합니다. 로프에 있는 동안 상대의 머리 펀치 명중률 -20% ('빠른 주먹'에는 효과 없음).",
     ru: 'На канатах как дома. У канатов удары соперника в голову получают -20% к шансу попадания (не действует против «Быстрых кулаков»).',
     it: "A suo agio alle corde. Alle corde, i colpi alla testa dell'avversario hanno -20% di probabilità di colpire (nessun effetto contro 'Pugni veloci').",
-    pt: "À vontade nas cordas. Nas cordas, golpes na cabeça do oponente têm -20% de chance de acerto (sem efeito contra 'Punhos rápidos').",
+    pt: "À vontade nas cordas. Nas cordas, socos na cabeça do adversário têm -20% de chance de acerto (sem efeito contra 'Punhos rápidos').",
     hi: "रस्सियों पर सहज। रस्सियों पर रहते हुए प्रतिद्वंद्वी के सिर पर मुक्कों की हिट की संभावना -20% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
   }),
   definePerk(2, 'fastFists', {
@@ -131,7 +131,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: "읽을 수 없을 만큼 빠른 손. 모든 펀치 명중률 +5%, 그리고 '빠른 머리', '로프 어 도프', '필리 쉘', '피커부'가 이 선수에게 통하지 않습니다.",
     ru: 'Руки слишком быстрые, чтобы их прочесть. +5% к шансу попадания каждым ударом, а «Быстрая голова», «Игра на канатах», «Филли-шелл» и «Пикабу» против этого бойца не действуют.',
     it: "Mani troppo veloci da leggere. +5% di probabilità di colpire con ogni pugno, e 'Testa veloce', 'Alle corde', 'Guscio di Filadelfia' e 'Cucù' non funzionano contro questo pugile.",
-    pt: "Mãos rápidas demais para ler. +5% de chance de acerto em cada golpe, e 'Cabeça rápida', 'Nas cordas', 'Concha da Filadélfia' e 'Esconde-esconde' não funcionam contra este lutador.",
+    pt: "Mãos rápidas demais para ler. +5% de chance de acerto em cada soco, e 'Cabeça rápida', 'Nas cordas', 'Concha da Filadélfia' e 'Esconde-esconde' não funcionam contra este lutador.",
     hi: "इतने तेज़ हाथ कि पढ़े न जाएँ। हर मुक्के पर हिट की संभावना +5%, और 'तेज़ सिर', 'रस्सियों का खेल', 'फ़िली शेल' और 'झाँक-छुप' इस फाइटर पर काम नहीं करते।",
   }),
   definePerk(2, 'ironCore', {
@@ -147,7 +147,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: '강철 복근. 몸통 펀치로 🦴 부상을 입을 확률이 50% 줄어듭니다.',
     ru: 'Пресс из стали. Удары по корпусу на 50% реже 🦴 травмируют этого бойца.',
     it: "Addominali d'acciaio. I colpi al corpo hanno il 50% di probabilità in meno di 🦴 infortunare questo pugile.",
-    pt: 'Abdômen de aço. Golpes no corpo têm 50% menos chance de 🦴 lesionar este lutador.',
+    pt: 'Abdômen de aço. Socos no corpo têm 50% menos chance de 🦴 lesionar este lutador.',
     hi: 'फ़ौलादी पेट। शरीर पर मुक्कों से इस फाइटर को 🦴 चोट लगने की संभावना 50% कम।',
   }),
   definePerk(2, 'lucky', {
@@ -163,7 +163,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: '행운은 용감한 자의 편. 펀치가 빗나가도 30% 확률로 결국 적중합니다.',
     ru: 'Удача любит смелых. После промаха 30% шанс, что удар всё-таки попадёт.',
     it: 'La fortuna aiuta gli audaci. Dopo un pugno mancato, 30% di probabilità che vada a segno comunque.',
-    pt: 'A sorte favorece os ousados. Após um golpe errado, 30% de chance de ele acertar mesmo assim.',
+    pt: 'A sorte favorece os ousados. Após um soco errado, 30% de chance de ele acertar mesmo assim.',
     hi: 'किस्मत बहादुरों का साथ देती है। चूके मुक्के के बाद 30% संभावना कि वह फिर भी लग जाए।',
   }),
   definePerk(2, 'strong', {
@@ -179,7 +179,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ko: '순수한 힘. 펀치가 🩸 피해를 3 더 줍니다.',
     ru: 'Грубая сила. Удары наносят на 3 больше 🩸 урона.',
     it: 'Forza bruta. I pugni infliggono 3 di 🩸 danni in più.',
-    pt: 'Força bruta. Os golpes causam 3 de 🩸 dano extra.',
+    pt: 'Força bruta. Os socos causam 3 de 🩸 dano extra.',
     hi: 'कच्ची ताकत। मुक्के 3 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(2, 'disciplined', {

@@ -33,7 +33,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ko: '약물로 강화되었습니다. 펀치가 현재 체력의 5%만큼 🩸 피해를 추가로 줍니다 (최대 10).',
     ru: 'Химически усилен. Удары наносят дополнительный 🩸 урон в 5% от текущего здоровья, не более 10.',
     it: 'Potenziato chimicamente. I pugni infliggono 🩸 danni extra pari al 5% della salute attuale, al massimo 10.',
-    pt: 'Turbinado quimicamente. Os golpes causam 🩸 dano extra igual a 5% da saúde atual, no máximo 10.',
+    pt: 'Turbinado quimicamente. Os socos causam 🩸 dano extra igual a 5% da saúde atual, no máximo 10.',
     hi: 'रसायनों से बढ़ी ताकत। मुक्के मौजूदा स्वास्थ्य के 5% के बराबर अतिरिक्त 🩸 क्षति पहुँचाते हैं, अधिकतम 10।',
   }),
   definePerk(3, 'naturalCounters', {
@@ -50,7 +50,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ko: '카운터를 위해 태어났습니다. 상대 펀치가 빗나가면 40% 확률로 카운터합니다.',
     ru: 'Рождён для контратак. 40% шанс контратаковать, когда соперник промахивается.',
     it: "Nato per contrattaccare. 40% di probabilità di contrattaccare quando il pugno dell'avversario va a vuoto.",
-    pt: 'Nascido para contra-atacar. 40% de chance de contra-atacar quando o golpe do oponente erra.',
+    pt: 'Nascido para contra-atacar. 40% de chance de contra-atacar quando o soco do adversário erra.',
     hi: 'जवाबी वार के लिए जन्मा। प्रतिद्वंद्वी का मुक्का चूकने पर जवाबी वार की 40% संभावना।',
   }),
   definePerk(3, 'olympicMedal', {
@@ -100,7 +100,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ko: '아무도 이 선수와 싸우고 싶어 하지 않습니다. 상대의 페인트가 통하지 않고, 페인트 확률 +10%.',
     ru: 'С ним никто не хочет драться. Финты соперника не действуют, и +10% к шансу финта.',
     it: "Nessuno vuole affrontarlo. Le finte dell'avversario non hanno effetto, e +10% di probabilità di finta.",
-    pt: 'Ninguém quer lutar com esse. As fintas do oponente não têm efeito, e +10% de chance de finta.',
+    pt: 'Ninguém quer lutar com esse. As fintas do adversário não têm efeito, e +10% de chance de finta.',
     hi: 'इससे कोई लड़ना नहीं चाहता। प्रतिद्वंद्वी के छल बेअसर, और छल की संभावना +10%।',
   }),
   definePerk(3, 'doneTime', {
@@ -133,7 +133,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ko: `간을 노립니다. 깨끗한 바디샷이 피해의 ${d}%만큼 에너지를 빼앗습니다`,
     ru: `Бей в печень. Чистые удары по корпусу отнимают энергию в размере ${d}% урона`,
     it: `Mira al fegato. I colpi puliti al corpo sottraggono energia pari al ${d}% dei danni`,
-    pt: `Mire no fígado. Golpes limpos no corpo drenam energia igual a ${d}% do dano`,
+    pt: `Mire no fígado. Socos limpos no corpo drenam energia igual a ${d}% do dano`,
     hi: `लिवर को निशाना बनाएँ। साफ़ बॉडी शॉट क्षति के ${d}% के बराबर ऊर्जा सोख लेते हैं`,
   }),
   definePerk(3, 'deadlyCounters', {

@@ -15,7 +15,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '날카롭게 쏘아붙입니다. 잽과 히트 앤 런이 🩸 피해를 5 더 줍니다.',
     ru: 'Резко и жаляще. Джебы и удары «ударил-ушёл» наносят на 5 больше 🩸 урона.',
     it: 'Rapido e pungente. I jab e i colpi mordi e fuggi infliggono 5 di 🩸 danni in più.',
-    pt: 'Rápido e ardido. Jabs e golpes bate e corre causam 5 de 🩸 dano extra.',
+    pt: 'Rápido e ardido. Jabs e socos de "Bater e correr" causam 5 de 🩸 dano extra.',
     hi: 'तेज़ और चुभता हुआ। जैब और हिट-एंड-रन मुक्के 5 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(4, 'straight', {
@@ -48,7 +48,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '망치 같은 훅. 훅과 가젤 펀치가 🩸 피해를 5 더 줍니다.',
     ru: 'Хуки как молоты. Хуки и «удары газели» наносят на 5 больше 🩸 урона.',
     it: 'Ganci come martelli. I ganci e i pugni della gazzella infliggono 5 di 🩸 danni in più.',
-    pt: 'Ganchos como martelos. Ganchos e socos de gazela causam 5 de 🩸 dano extra.',
+    pt: 'Ganchos como martelos. Ganchos e socos da gazela causam 5 de 🩸 dano extra.',
     hi: 'हथौड़े जैसे हुक। हुक और गज़ेल पंच 5 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(4, 'uppercut', {
@@ -64,7 +64,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '상대를 공중에 띄웁니다. 어퍼컷이 🩸 피해를 5 더 줍니다.',
     ru: 'Отрывает соперника от пола. Апперкоты наносят на 5 больше 🩸 урона.',
     it: 'Li solleva da terra. I montanti infliggono 5 di 🩸 danni in più.',
-    pt: 'Tira o oponente do chão. Ganchos ascendentes causam 5 de 🩸 dano extra.',
+    pt: 'Tira o adversário do chão. Uppercuts causam 5 de 🩸 dano extra.',
     hi: 'प्रतिद्वंद्वी को ज़मीन से उठा देता है। अपरकट 5 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(4, 'bodyshot', {
@@ -80,7 +80,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '모든 펀치에 체중을 싣습니다. 바디샷과 리버샷이 🩸 피해를 5 더 줍니다.',
     ru: 'Вкладывает вес в каждый удар. Удары по корпусу и по печени наносят на 5 больше 🩸 урона.',
     it: 'Mette tutto il peso in ogni pugno. I colpi al corpo e al fegato infliggono 5 di 🩸 danni in più.',
-    pt: 'Põe todo o peso em cada golpe. Golpes no corpo e no fígado causam 5 de 🩸 dano extra.',
+    pt: 'Põe todo o peso em cada soco. Socos no corpo e no fígado causam 5 de 🩸 dano extra.',
     hi: 'हर मुक्के में पूरा वज़न डालता है। बॉडी शॉट और लिवर शॉट 5 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(4, 'jab_hitChance', {
@@ -96,7 +96,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '빠르고 보기 어렵습니다. 잽과 히트 앤 런 명중률 +10%.',
     ru: 'Быстрые и незаметные. +10% к шансу попадания джебами и ударами «ударил-ушёл».',
     it: 'Rapidi e difficili da vedere. +10% di probabilità di colpire con jab e colpi mordi e fuggi.',
-    pt: 'Rápidos e difíceis de ver. +10% de chance de acerto com jabs e golpes bate e corre.',
+    pt: 'Rápidos e difíceis de ver. +10% de chance de acerto com jabs e socos de "Bater e correr".',
     hi: 'तेज़ और मुश्किल से दिखने वाले। जैब और हिट-एंड-रन मुक्कों से हिट की संभावना +10%।',
   }),
   definePerk(4, 'straight_hitChance', {
@@ -128,7 +128,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '짧고 간결합니다. 훅과 가젤 펀치 명중률 +10%.',
     ru: 'Коротко и компактно. +10% к шансу попадания хуками и «ударами газели».',
     it: 'Corti e compatti. +10% di probabilità di colpire con ganci e pugni della gazzella.',
-    pt: 'Curtos e compactos. +10% de chance de acerto com ganchos e socos de gazela.',
+    pt: 'Curtos e compactos. +10% de chance de acerto com ganchos e socos da gazela.',
     hi: 'छोटे और सधे हुए। हुक और गज़ेल पंच से हिट की संभावना +10%।',
   }),
   definePerk(4, 'uppercut_hitChance', {
@@ -144,7 +144,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '앞으로 숙일 때마다 응징합니다. 어퍼컷 명중률 +10%.',
     ru: 'Наказывает за каждый наклон вперёд. +10% к шансу попадания апперкотами.',
     it: 'Punisce ogni sbilanciamento in avanti. +10% di probabilità di colpire con i montanti.',
-    pt: 'Pune cada inclinada para a frente. +10% de chance de acerto com ganchos ascendentes.',
+    pt: 'Pune cada inclinada para a frente. +10% de chance de acerto com uppercuts.',
     hi: 'आगे झुकने की हर गलती की सज़ा देता है। अपरकट से हिट की संभावना +10%।',
   }),
   definePerk(4, 'bodyshot_hitChance', {
@@ -160,7 +160,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ko: '몸통을 파고듭니다. 바디샷과 리버샷 명중률 +10%.',
     ru: 'Бьёт по корпусу. +10% к шансу попадания ударами по корпусу и по печени.',
     it: 'Scava al corpo. +10% di probabilità di colpire con colpi al corpo e al fegato.',
-    pt: 'Castiga o corpo. +10% de chance de acerto com golpes no corpo e no fígado.',
+    pt: 'Castiga o corpo. +10% de chance de acerto com socos no corpo e no fígado.',
     hi: 'शरीर पर गहरे वार। बॉडी शॉट और लिवर शॉट से हिट की संभावना +10%।',
   }),
 ]);

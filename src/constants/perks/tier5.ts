@@ -18,7 +18,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ko: '빠르고 가벼운 발놀림. 가드를 내리고 체급이 없는 상대에게 명중률 +10%, 부상 확률 +10% 🦴, 🩸 피해 +2.',
     ru: 'Быстрый и лёгкий на ногу. Против опущенной защиты и соперника без весовой категории: +10% к шансу попадания, +10% к шансу 🦴 травмировать и на 2 больше 🩸 урона.',
     it: 'Rapido e leggero sulle gambe. Contro una guardia abbassata e un avversario senza categoria di peso: +10% di probabilità di colpire, +10% di probabilità di 🦴 infortunare e 2 di 🩸 danni in più.',
-    pt: 'Rápido e leve nos pés. Contra uma guarda baixa e um oponente sem categoria de peso: +10% de chance de acerto, +10% de chance de 🦴 lesionar e 2 de 🩸 dano extra.',
+    pt: 'Rápido e leve nos pés. Contra uma guarda baixa e um adversário sem categoria de peso: +10% de chance de acerto, +10% de chance de 🦴 lesionar e 2 de 🩸 dano extra.',
     hi: 'तेज़ और हल्के पैरों वाला। नीचे गार्ड और बिना भार वर्ग वाले प्रतिद्वंद्वी पर: हिट की संभावना +10%, 🦴 चोट पहुँचाने की संभावना +10% और 2 अतिरिक्त 🩸 क्षति।',
   }),
   definePerk(5, 'middleweight', {
@@ -66,7 +66,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ko: `더 세게 치세요. 상대가 부상 중이면 모든 펀치의 🩸 피해가 ${k}% 증가합니다`,
     ru: `Бей сильнее: все удары наносят на ${k}% больше 🩸 урона, когда соперник травмирован`,
     it: `Colpisci più forte, tutti i pugni infliggono il ${k}% di 🩸 danni in più quando l'avversario è infortunato`,
-    pt: `Bata mais forte, todos os golpes causam ${k}% mais 🩸 dano quando o oponente está lesionado`,
+    pt: `Bata mais forte, todos os socos causam ${k}% mais 🩸 dano quando o adversário está lesionado`,
     hi: `और ज़ोर से मारें, प्रतिद्वंद्वी के घायल होने पर सभी मुक्के ${k}% ज़्यादा 🩸 क्षति पहुँचाते हैं`,
   }),
   definePerk(5, 'marketable', {
@@ -130,7 +130,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ko: '근접전에서 비열하게 싸웁니다. 카운터당하지 않은 클린치마다 상대에게 10의 🩸 피해.',
     ru: 'Грязно дерётся вблизи. Каждый клинч без контратаки наносит сопернику 10 🩸 урона.',
     it: "Combatte sporco da vicino. Ogni clinch non contrattaccato infligge 10 di 🩸 danni all'avversario.",
-    pt: 'Luta sujo no corpo a corpo. Cada clinch que não sofre contra-ataque causa 10 de 🩸 dano ao oponente.',
+    pt: 'Luta sujo no corpo a corpo. Cada clinche que não sofre contra-ataque causa 10 de 🩸 dano ao adversário.',
     hi: 'नज़दीक से गंदा लड़ता है। हर क्लिंच जिसका जवाबी वार न हो, प्रतिद्वंद्वी को 10 🩸 क्षति पहुँचाता है।',
   }),
   definePerk(5, 'manKiller', {
@@ -146,7 +146,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ko: '아침으로 남자를 먹어 치웁니다. 남성 상대에게 부상 확률 +20% 🦴. 여성 선수 전용.',
     ru: 'Ест мужчин на завтрак. +20% к шансу 🦴 травмировать соперников-мужчин. Только для женщин.',
     it: 'Mangia uomini a colazione. +20% di probabilità di 🦴 infortunare avversari maschi. Solo per pugili donne.',
-    pt: 'Come homens no café da manhã. +20% de chance de 🦴 lesionar oponentes homens. Apenas lutadoras.',
+    pt: 'Come homens no café da manhã. +20% de chance de 🦴 lesionar adversários homens. Apenas lutadoras.',
     hi: 'नाश्ते में मर्दों को निगल जाती है। पुरुष प्रतिद्वंद्वियों को 🦴 चोट पहुँचाने की संभावना +20%। केवल महिला फाइटर।',
   }),
   definePerk(5, 'womanizer', {
@@ -162,7 +162,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ko: "여자들이 어떻게 싸우는지 압니다. 여성 상대에게 🦴 부상을 입을 확률이 20% 줄고, '남자 킬러'가 통하지 않습니다. 남성 선수 전용.",
     ru: 'Знает, как дерутся женщины. Соперницы на 20% реже 🦴 травмируют этого бойца, и «Убийца мужчин» на него не действует. Только для мужчин.',
     it: "Sa come combattono le donne. Le avversarie hanno il 20% di probabilità in meno di 🦴 infortunare questo pugile, e 'Mangiauomini' non funziona su di lui. Solo per pugili maschi.",
-    pt: "Sabe como as mulheres lutam. Oponentes mulheres têm 20% menos chance de 🦴 lesionar este lutador, e 'Matadora de homens' não funciona nele. Apenas lutadores homens.",
+    pt: "Sabe como as mulheres lutam. Adversárias têm 20% menos chance de 🦴 lesionar este lutador, e 'Matadora de homens' não funciona nele. Apenas lutadores homens.",
     hi: "जानता है औरतें कैसे लड़ती हैं। महिला प्रतिद्वंद्वियों से इस फाइटर को 🦴 चोट लगने की संभावना 20% कम, और 'मर्दों की क़ातिल' इस पर काम नहीं करती। केवल पुरुष फाइटर।",
   }),
 ]);

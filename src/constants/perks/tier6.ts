@@ -19,12 +19,12 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '한 방이면 무슨 일이든 일어납니다. 가드를 내린 상대에게 적중한 펀치는 2% 확률로 즉시 KO시킵니다.',
     ru: 'Один удар решает всё. Удар, попавший в опущенную защиту, с шансом 2% сразу отправляет соперника в нокаут.',
     it: "Con un pugno può succedere di tutto. Un pugno che va a segno su una guardia abbassata ha il 2% di probabilità di mandare subito KO l'avversario.",
-    pt: 'Com um soco tudo pode acontecer. Um golpe que acerta uma guarda baixa tem 2% de chance de nocautear o oponente na hora.',
+    pt: 'Com um soco tudo pode acontecer. Um soco que acerta uma guarda baixa tem 2% de chance de nocautear o adversário na hora.',
     hi: 'एक मुक्के से कुछ भी हो सकता है। नीचे गार्ड पर लगे मुक्के से प्रतिद्वंद्वी के तुरंत नॉकआउट होने की 2% संभावना।',
   }),
   definePerk(6, 'hugger', {
     en: 'Clinching Expert', de: 'Klammer-Experte', fr: 'Expert du clinch', es: 'Experto en clinch', zh: '搂抱专家',
-    ja: 'クリンチの達人', ko: '클린치 전문가', ru: 'Мастер клинча', it: 'Esperto di clinch', pt: 'Especialista em clinch',
+    ja: 'クリンチの達人', ko: '클린치 전문가', ru: 'Мастер клинча', it: 'Esperto di clinch', pt: 'Especialista em clinche',
     hi: 'क्लिंच विशेषज्ञ',
   }, {
     en: 'Tie them up and breathe. Clinches recover 30% more energy.',
@@ -36,7 +36,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '상대를 묶고 숨을 돌립니다. 클린치로 회복하는 에너지 30% 증가.',
     ru: 'Свяжи соперника и отдышись. Клинч восстанавливает на 30% больше энергии.',
     it: 'Bloccalo e respira. I clinch recuperano il 30% di energia in più.',
-    pt: 'Amarre o oponente e respire. Clinches recuperam 30% mais energia.',
+    pt: 'Amarre o adversário e respire. Os clinches recuperam 30% mais energia.',
     hi: 'प्रतिद्वंद्वी को जकड़ें और साँस लें। क्लिंच से 30% ज़्यादा ऊर्जा वापस मिलती है।',
   }),
   definePerk(6, 'impenetrableGuard', {
@@ -53,7 +53,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '글러브로 된 벽. 올린 가드를 뚫지 못한 펀치는 60% 확률로 흡수됩니다: 🩸 피해도 🦴 부상도 없습니다.',
     ru: 'Стена из перчаток. Удар в поднятую защиту, не пробивший её, с шансом 60% поглощается: ни 🩸 урона, ни 🦴 травмы.',
     it: 'Un muro di guantoni. Un pugno che colpisce la guardia alta senza romperla viene assorbito con il 60% di probabilità: nessun 🩸 danno e nessun 🦴 infortunio.',
-    pt: 'Um muro de luvas. Um golpe que atinge a guarda erguida sem quebrá-la é absorvido com 60% de chance: sem 🩸 dano e sem 🦴 lesão.',
+    pt: 'Um muro de luvas. Um soco que atinge a guarda erguida sem quebrá-la é absorvido com 60% de chance: sem 🩸 dano e sem 🦴 lesão.',
     hi: 'दस्तानों की दीवार। उठे गार्ड पर लगा मुक्का जो उसे तोड़ न सके, 60% संभावना से सोख लिया जाता है: न 🩸 क्षति, न 🦴 चोट।',
   }),
   definePerk(6, 'combinationPuncher', {
@@ -70,7 +70,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '연타로 몰아칩니다. 펀치에 이어지는 펀치의 명중률 +15%.',
     ru: 'Бьёт сериями. +15% к шансу попадания ударом, идущим за ударом.',
     it: 'Colpisce a raffica. +15% di probabilità di colpire con un pugno che segue un pugno.',
-    pt: 'Bate em sequência. +15% de chance de acerto com um golpe que segue outro golpe.',
+    pt: 'Bate em sequência. +15% de chance de acerto com um soco que segue outro soco.',
     hi: 'झड़ी लगाकर मारता है। मुक्के के बाद आने वाले मुक्के पर हिट की संभावना +15%।',
   }),
   definePerk(6, 'tapAndBang', {
@@ -86,7 +86,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '먼저 만들고, 그다음 쏩니다. 적중한 펀치 바로 다음 펀치가 🩸 피해를 5 더 줍니다.',
     ru: 'Подготовь и бей. Удар сразу после попавшего удара наносит на 5 больше 🩸 урона.',
     it: 'Prepara, poi spara. Un pugno subito dopo un pugno andato a segno infligge 5 di 🩸 danni in più.',
-    pt: 'Prepare e dispare. Um golpe logo após um golpe certeiro causa 5 de 🩸 dano extra.',
+    pt: 'Prepare e dispare. Um soco logo após um soco certeiro causa 5 de 🩸 dano extra.',
     hi: 'पहले तैयारी, फिर वार। लगे मुक्के के ठीक बाद का मुक्का 5 अतिरिक्त 🩸 क्षति पहुँचाता है।',
   }),
   definePerk(6, 'flickerJab', {
@@ -102,7 +102,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '멈추지 않는 잽. 잽 바로 다음 잽은 같은 펀치 반복의 -25% 대신 명중률 +10%.',
     ru: 'Джеб, который не останавливается. Джеб сразу после джеба получает +10% к шансу попадания вместо -25% за повтор удара.',
     it: 'Un jab che non si ferma mai. Un jab subito dopo un jab ottiene +10% di probabilità di colpire invece del -25% per la ripetizione.',
-    pt: 'Um jab que nunca para. Um jab logo após outro jab ganha +10% de chance de acerto em vez dos -25% por repetir o golpe.',
+    pt: 'Um jab que nunca para. Um jab logo após outro jab ganha +10% de chance de acerto em vez dos -25% por repetir o soco.',
     hi: 'कभी न रुकने वाला जैब। जैब के ठीक बाद का जैब, मुक्का दोहराने के -25% की जगह +10% हिट की संभावना पाता है।',
   }),
   definePerk(6, 'undertaker', {
@@ -151,7 +151,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '고통이 정신을 맑게 합니다. 이 선수의 부상으로 상대가 얻는 명중률이 최대 15% 줄어듭니다.',
     ru: 'Боль обостряет разум. Соперники получают до 15% меньше шанса попадания от травм этого бойца.',
     it: 'Il dolore affina la mente. Gli avversari ottengono fino al 15% in meno di probabilità di colpire dagli infortuni di questo pugile.',
-    pt: 'A dor aguça a mente. Os oponentes ganham até 15% menos chance de acerto com as lesões deste lutador.',
+    pt: 'A dor aguça a mente. Os adversários ganham até 15% menos chance de acerto com as lesões deste lutador.',
     hi: 'दर्द दिमाग़ तेज़ करता है। इस फाइटर की चोटों से प्रतिद्वंद्वियों को मिलने वाली हिट की संभावना 15% तक कम।',
   }),
   definePerk(6, 'thickSkull', {
@@ -167,7 +167,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ko: '쉽게 흔들리지 않습니다. 상대가 이 선수를 휘청이게 할 확률이 20% 낮아집니다 (25%가 5%로).',
     ru: 'Его трудно потрясти. Шансы соперника потрясти этого бойца ниже на 20% (25% становятся 5%).',
     it: "Difficile da stordire. Le probabilità dell'avversario di stordire questo pugile sono più basse del 20% (25% diventa 5%).",
-    pt: 'Difícil de abalar. As chances do oponente de abalar este lutador são 20% menores (25% vira 5%).',
+    pt: 'Difícil de abalar. As chances do adversário de abalar este lutador são 20% menores (25% vira 5%).',
     hi: 'आसानी से नहीं लड़खड़ाता। प्रतिद्वंद्वी की इसे लड़खड़ाने की संभावना 20% कम (25% से 5%)।',
   }),
 ]);

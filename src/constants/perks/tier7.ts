@@ -20,7 +20,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '붙잡히는 걸 싫어합니다. 50% 확률로 상대의 클린치에 카운터합니다.',
     ru: 'Ненавидит, когда его держат. 50% шанс контратаковать клинч соперника.',
     it: "Odia essere trattenuto. 50% di probabilità di contrattaccare il clinch dell'avversario.",
-    pt: 'Odeia ser agarrado. 50% de chance de contra-atacar o clinch do oponente.',
+    pt: 'Odeia ser agarrado. 50% de chance de contra-atacar o clinche do adversário.',
     hi: 'पकड़े जाना पसंद नहीं। प्रतिद्वंद्वी के क्लिंच पर जवाबी वार की 50% संभावना।',
   }),
   definePerk(7, 'dogged', {
@@ -52,7 +52,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '지치지 않은 동안 위험합니다. 에너지가 가득하면 펀치 🩸 피해 25% 추가.',
     ru: 'Свеж и опасен. При полной энергии удары наносят на 25% больше 🩸 урона.',
     it: "Fresco e pericoloso. I pugni infliggono il 25% di 🩸 danni in più finché l'energia è piena.",
-    pt: 'Descansado e perigoso. Os golpes causam 25% de 🩸 dano extra enquanto a energia estiver cheia.',
+    pt: 'Descansado e perigoso. Os socos causam 25% de 🩸 dano extra enquanto a energia estiver cheia.',
     hi: 'ताज़ा और ख़तरनाक। पूरी ऊर्जा रहने पर मुक्के 25% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(7, 'masterfulFootwork', {
@@ -69,7 +69,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '치고 미끄러지듯 빠집니다. 남은 행동이 둘 이상이면 펀치 직후의 이동은 행동을 소모하지 않습니다.',
     ru: 'Удар и скольжение. Перемещение сразу после удара не тратит действие, пока осталось больше одного действия.',
     it: 'Colpisci e scivola via. Uno spostamento subito dopo un pugno non costa azioni finché ne resta più di una.',
-    pt: 'Bata e deslize. Um movimento logo após um golpe não gasta ação enquanto restar mais de uma ação.',
+    pt: 'Bata e deslize. Um movimento logo após um soco não gasta ação enquanto restar mais de uma ação.',
     hi: 'मारो और फिसलो। एक से ज़्यादा क्रिया बची हो तो मुक्के के ठीक बाद की चाल कोई क्रिया नहीं लेती।',
   }),
   definePerk(7, 'cutAngles', {
@@ -85,7 +85,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '링을 좁힙니다. 근거리에서 상대 주위를 돈 직후의 펀치 명중률 +25%.',
     ru: 'Отрезает ринг. На ближней дистанции +25% к шансу попадания ударом сразу после обхода соперника.',
     it: "Taglia il ring. Dalla corta distanza, +25% di probabilità di colpire con un pugno subito dopo aver girato attorno all'avversario.",
-    pt: 'Corta o ringue. À curta distância, +25% de chance de acerto com um golpe logo após circular o oponente.',
+    pt: 'Corta o ringue. À curta distância, +25% de chance de acerto com um soco logo após circular o adversário.',
     hi: 'रिंग काट देता है। नज़दीकी दूरी पर प्रतिद्वंद्वी के चारों ओर घूमने के ठीक बाद के मुक्के पर हिट की संभावना +25%।',
   }),
   definePerk(7, 'powerPuncher', {
@@ -134,7 +134,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '다쳤을 때 가장 위험합니다. 부상 점수가 "죽음 게이지"의 절반을 넘으면 펀치 🩸 피해 40% 추가.',
     ru: 'Опаснее всего раненым. Пока очки травм выше половины «Шкалы смерти», удары наносят на 40% больше 🩸 урона.',
     it: `Più pericoloso quando è ferito. I pugni infliggono il 40% di 🩸 danni in più finché il punteggio infortuni supera metà dell'"Indicatore di morte".`,
-    pt: 'Mais perigoso quando ferido. Os golpes causam 40% de 🩸 dano extra enquanto a pontuação de lesões passar da metade do "Medidor de morte".',
+    pt: 'Mais perigoso quando ferido. Os socos causam 40% de 🩸 dano extra enquanto a pontuação de lesões passar da metade do "Medidor de morte".',
     hi: 'घायल होने पर सबसे ख़तरनाक। चोट स्कोर "मृत्यु मीटर" के आधे से ऊपर रहने पर मुक्के 40% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(7, 'cerebral', {
@@ -150,7 +150,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '라운드마다 상대를 연구합니다. 첫 라운드 이후 라운드마다 명중률 +5%.',
     ru: 'Изучает соперника раунд за раундом. +5% к шансу попадания за каждый раунд после первого.',
     it: "Studia l'avversario round dopo round. +5% di probabilità di colpire per ogni round dopo il primo.",
-    pt: 'Estuda o oponente round a round. +5% de chance de acerto para cada round após o primeiro.',
+    pt: 'Estuda o adversário assalto a assalto. +5% de chance de acerto para cada assalto após o primeiro.',
     hi: 'हर राउंड में प्रतिद्वंद्वी को पढ़ता है। पहले राउंड के बाद हर राउंड पर हिट की संभावना +5%।',
   }),
   definePerk(7, 'fastAsF', {
@@ -183,7 +183,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '빗나갈수록 조준이 날카로워집니다. 펀치가 빗나간 직후 명중률 +20%.',
     ru: 'Промахи лишь оттачивают прицел. +20% к шансу попадания сразу после промаха.',
     it: 'Gli errori affinano la mira. +20% di probabilità di colpire subito dopo un pugno mancato.',
-    pt: 'Os erros só afiam a mira. +20% de chance de acerto logo após um golpe errado.',
+    pt: 'Os erros só afiam a mira. +20% de chance de acerto logo após um soco errado.',
     hi: 'चूकें निशाने को और पैना करती हैं। चूके मुक्के के ठीक बाद हिट की संभावना +20%।',
   }),
   definePerk(7, 'murderer', {
@@ -199,7 +199,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ko: '점수가 아니라 상처를 원합니다. 펀치 🩸 피해가 5 줄지만 부상 확률 +10% 🦴.',
     ru: 'Хочет калечить, а не набирать очки. Удары наносят на 5 меньше 🩸 урона, но получают +10% к шансу 🦴 травмировать.',
     it: 'Vuole fare male, non fare punti. I pugni infliggono 5 di 🩸 danni in meno ma hanno +10% di probabilità di 🦴 infortunare.',
-    pt: 'Quer machucar, não pontuar. Os golpes causam 5 a menos de 🩸 dano, mas têm +10% de chance de 🦴 lesionar.',
+    pt: 'Quer machucar, não pontuar. Os socos causam 5 a menos de 🩸 dano, mas têm +10% de chance de 🦴 lesionar.',
     hi: 'अंक नहीं, चोट चाहता है। मुक्के 5 कम 🩸 क्षति पहुँचाते हैं पर 🦴 चोट पहुँचाने की संभावना +10%।',
   }),
 ]);

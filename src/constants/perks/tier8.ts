@@ -38,7 +38,7 @@ const ROCKS: Rule = {
   ko: (p, c) => `깨끗하게 들어간 ${p}: ${c}% 확률로 상대를 휘청이게 합니다.`,
   ru: (p, c) => `Чистый ${p} с шансом ${c}% потрясает соперника.`,
   it: (p, c) => `Un ${p} pulito ha il ${c}% di probabilità di stordire l'avversario.`,
-  pt: (p, c) => `Um ${p} limpo tem ${c}% de chance de abalar o oponente.`,
+  pt: (p, c) => `Um ${p} limpo tem ${c}% de chance de abalar o adversário.`,
   hi: (p, c) => `साफ़ ${p} से प्रतिद्वंद्वी के लड़खड़ाने की ${c}% संभावना।`,
 };
 
@@ -52,7 +52,7 @@ const ROCKED: CatalogText = {
   ko: '휘청인 상대는 부상 확률이 50% 높아지고 25% 더 쉽게 맞습니다.',
   ru: 'Потрясённые соперники на 50% чаще получают травмы и на 25% легче поддаются попаданию.',
   it: 'Gli avversari storditi hanno il 50% di probabilità in più di infortunarsi e sono il 25% più facili da colpire.',
-  pt: 'Oponentes abalados têm 50% mais chance de se lesionar e são 25% mais fáceis de acertar.',
+  pt: 'Adversários abalados têm 50% mais chance de se lesionar e são 25% mais fáceis de acertar.',
   hi: 'लड़खड़ाए प्रतिद्वंद्वियों को चोट लगने की संभावना 50% ज़्यादा होती है और उन्हें 25% आसानी से मारा जा सकता है।',
 };
 
@@ -171,18 +171,18 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   rockPerk('bodyshot_rock', {
     en: 'Concussive Bodyshots', de: 'Erschütternde Körpertreffer', fr: 'Coups au corps commotionnants',
     es: 'Golpes al cuerpo conmocionantes', zh: '震荡身体拳', ja: '体を揺らすボディショット', ko: '충격의 바디샷',
-    ru: 'Сотрясающие удары по корпусу', it: 'Colpi al corpo devastanti', pt: 'Golpes no corpo concussivos',
+    ru: 'Сотрясающие удары по корпусу', it: 'Colpi al corpo devastanti', pt: 'Socos no corpo concussivos',
     hi: 'झकझोरने वाले बॉडी शॉट',
   }, {
     en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '身体拳', ja: 'ボディショット',
-    ko: '바디샷', ru: 'удар по корпусу', it: 'colpo al corpo', pt: 'golpe no corpo', hi: 'बॉडी शॉट',
+    ko: '바디샷', ru: 'удар по корпусу', it: 'colpo al corpo', pt: 'soco no corpo', hi: 'बॉडी शॉट',
   }, 30),
   rockPerk('uppercut_rock', {
     en: 'Concussive Uppercuts', de: 'Erschütternde Aufwärtshaken', fr: 'Uppercuts commotionnants',
     es: 'Ganchos ascendentes conmocionantes', zh: '震荡上勾拳', ja: '脳を揺らすアッパーカット', ko: '충격의 어퍼컷',
-    ru: 'Сотрясающие апперкоты', it: 'Montanti devastanti', pt: 'Ganchos ascendentes concussivos', hi: 'झकझोरने वाले अपरकट',
+    ru: 'Сотрясающие апперкоты', it: 'Montanti devastanti', pt: 'Uppercuts concussivos', hi: 'झकझोरने वाले अपरकट',
   }, {
     en: 'uppercut', de: 'der Aufwärtshaken', fr: 'uppercut', es: 'gancho ascendente', zh: '上勾拳', ja: 'アッパーカット',
-    ko: '어퍼컷', ru: 'апперкот', it: 'montante', pt: 'gancho ascendente', hi: 'अपरकट',
+    ko: '어퍼컷', ru: 'апперкот', it: 'montante', pt: 'uppercut', hi: 'अपरकट',
   }, 40),
 ]);
