@@ -8,8 +8,8 @@ export const specialPerks: readonly Perk[] = Object.freeze([
   }, {
     en: 'This legendary fighter does not age like normal mortals, but can still be killed...',
     de: 'Dieser legendäre Boxer altert nicht wie gewöhnliche Sterbliche, kann aber trotzdem getötet werden...',
-    fr: 'Ce combattant légendaire ne vieillit pas comme le commun des mortels, mais peut quand même être tué...',
-    es: 'Este luchador legendario no envejece como los mortales normales, pero aún puede morir...',
+    fr: 'Ce boxeur légendaire ne vieillit pas comme le commun des mortels, mais peut quand même être tué...',
+    es: 'Este boxeador legendario no envejece como los mortales normales, pero aún puede morir...',
     zh: '这位传奇拳手不会像凡人一样衰老，但仍然可能被杀死……',
     ja: 'この伝説のファイターは普通の人間のようには老いないが、それでも殺されることはある……',
     ko: '이 전설적인 선수는 평범한 인간처럼 늙지 않지만, 여전히 죽을 수는 있습니다...',

@@ -130,7 +130,7 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   }, {
     en: 'Rearrange teeth and break jaws with the uppercut.', de: 'Ordne Zähne neu und brich Kiefer mit dem Aufwärtshaken.',
     fr: "Réarrange les dents et brise les mâchoires à l'uppercut.",
-    es: 'Reordena dientes y rompe mandíbulas con el gancho ascendente.', zh: '用上勾拳重排牙齿、打碎下巴。',
+    es: 'Reordena dientes y rompe mandíbulas con el uppercut.', zh: '用上勾拳重排牙齿、打碎下巴。',
     ja: 'アッパーカットで歯並びを変え、顎を砕く。', ko: '어퍼컷으로 이를 재배열하고 턱을 부숩니다.',
     ru: 'Переставляйте зубы и ломайте челюсти апперкотом.', it: 'Risistema i denti e spacca mascelle con il montante.',
     pt: 'Reorganize dentes e quebre queixos com o gancho ascendente.', hi: 'अपरकट से दाँत हिलाएँ और जबड़े तोड़ें।',
@@ -171,18 +171,18 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   rockPerk('bodyshot_rock', {
     en: 'Concussive Bodyshots', de: 'Erschütternde Körpertreffer', fr: 'Coups au corps commotionnants',
     es: 'Golpes al cuerpo conmocionantes', zh: '震荡身体拳', ja: '体を揺らすボディショット', ko: '충격의 바디샷',
-    ru: 'Сотрясающие удары по корпусу', it: 'Colpi al corpo devastanti', pt: 'Socos no corpo concussivos',
+    ru: 'Сотрясающие удары по корпусу', it: 'Pugni al corpo devastanti', pt: 'Socos no corpo concussivos',
     hi: 'झकझोरने वाले बॉडी शॉट',
   }, {
     en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '身体拳', ja: 'ボディショット',
-    ko: '바디샷', ru: 'удар по корпусу', it: 'colpo al corpo', pt: 'soco no corpo', hi: 'बॉडी शॉट',
+    ko: '바디샷', ru: 'удар по корпусу', it: 'pugno al corpo', pt: 'soco no corpo', hi: 'बॉडी शॉट',
   }, 30),
   rockPerk('uppercut_rock', {
     en: 'Concussive Uppercuts', de: 'Erschütternde Aufwärtshaken', fr: 'Uppercuts commotionnants',
-    es: 'Ganchos ascendentes conmocionantes', zh: '震荡上勾拳', ja: '脳を揺らすアッパーカット', ko: '충격의 어퍼컷',
+    es: 'Uppercuts conmocionantes', zh: '震荡上勾拳', ja: '脳を揺らすアッパーカット', ko: '충격의 어퍼컷',
     ru: 'Сотрясающие апперкоты', it: 'Montanti devastanti', pt: 'Uppercuts concussivos', hi: 'झकझोरने वाले अपरकट',
   }, {
-    en: 'uppercut', de: 'der Aufwärtshaken', fr: 'uppercut', es: 'gancho ascendente', zh: '上勾拳', ja: 'アッパーカット',
+    en: 'uppercut', de: 'der Aufwärtshaken', fr: 'uppercut', es: 'uppercut', zh: '上勾拳', ja: 'アッパーカット',
     ko: '어퍼컷', ru: 'апперкот', it: 'montante', pt: 'uppercut', hi: 'अपरकट',
   }, 40),
 ]);
