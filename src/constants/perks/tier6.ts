@@ -41,7 +41,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
   }),
   definePerk(6, 'impenetrableGuard', {
     en: 'Impenetrable Guard', de: 'Undurchdringliche Deckung', fr: 'Garde impénétrable', es: 'Guardia impenetrable',
-    zh: '铜墙铁壁', ja: '鉄壁のガード', ko: '철벽 가드', ru: 'Непробиваемая защита', it: 'Guardia impenetrabile',
+    zh: '铁壁防守', ja: '鉄壁のガード', ko: '철벽 가드', ru: 'Непробиваемая защита', it: 'Guardia impenetrabile',
     pt: 'Guarda impenetrável', hi: 'अभेद्य गार्ड',
   }, {
     en: 'A wall of gloves. A punch that hits the raised guard without breaking it is absorbed with a 60% chance: no 🩸 damage and no 🦴 injury.',
@@ -149,7 +149,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     zh: '疼痛让头脑更清醒。对手因该拳手伤势获得的命中率加成最多减少15%。',
     ja: '痛みが頭を冴えさせる。このファイターの怪我によって相手が得る命中率が最大15%減る。',
     ko: '고통이 정신을 맑게 합니다. 이 선수의 부상으로 상대가 얻는 명중률이 최대 15% 줄어듭니다.',
-    ru: 'Боль обостряет разум. Соперники получают до 15% меньше шанса попадания от травм этого бойца.',
+    ru: 'Боль обостряет разум. Соперники получают до 15% меньше шанса попадания от травм этого боксёра.',
     it: 'Il dolore affina la mente. Gli avversari ottengono fino al 15% in meno di probabilità di colpire dagli infortuni di questo pugile.',
     pt: 'A dor aguça a mente. Os adversários ganham até 15% menos chance de acerto com as lesões deste lutador.',
     hi: 'दर्द दिमाग़ तेज़ करता है। इस फाइटर की चोटों से प्रतिद्वंद्वियों को मिलने वाली हिट की संभावना 15% तक कम।',
@@ -165,7 +165,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     zh: '很难被打懵。对手打懵该拳手的几率降低20%（25%变为5%）。',
     ja: 'なかなか揺らがない。相手がこのファイターをぐらつかせる確率が20%低い（25%が5%になる）。',
     ko: '쉽게 흔들리지 않습니다. 상대가 이 선수를 휘청이게 할 확률이 20% 낮아집니다 (25%가 5%로).',
-    ru: 'Его трудно потрясти. Шансы соперника потрясти этого бойца ниже на 20% (25% становятся 5%).',
+    ru: 'Его трудно потрясти. Шансы соперника потрясти этого боксёра ниже на 20% (25% становятся 5%).',
     it: "Difficile da stordire. Le probabilità dell'avversario di stordire questo pugile sono più basse del 20% (25% diventa 5%).",
     pt: 'Difícil de abalar. As chances do adversário de abalar este lutador são 20% menores (25% vira 5%).',
     hi: 'आसानी से नहीं लड़खड़ाता। प्रतिद्वंद्वी की इसे लड़खड़ाने की संभावना 20% कम (25% से 5%)।',

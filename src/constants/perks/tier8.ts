@@ -170,11 +170,11 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   }, 35),
   rockPerk('bodyshot_rock', {
     en: 'Concussive Bodyshots', de: 'Erschütternde Körpertreffer', fr: 'Coups au corps commotionnants',
-    es: 'Golpes al cuerpo conmocionantes', zh: '震荡身体拳', ja: '体を揺らすボディショット', ko: '충격의 바디샷',
+    es: 'Golpes al cuerpo conmocionantes', zh: '震荡腹击', ja: '体を揺らすボディショット', ko: '충격의 바디샷',
     ru: 'Сотрясающие удары по корпусу', it: 'Pugni al corpo devastanti', pt: 'Socos no corpo concussivos',
     hi: 'झकझोरने वाले बॉडी शॉट',
   }, {
-    en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '身体拳', ja: 'ボディショット',
+    en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '腹击', ja: 'ボディショット',
     ko: '바디샷', ru: 'удар по корпусу', it: 'pugno al corpo', pt: 'soco no corpo', hi: 'बॉडी शॉट',
   }, 30),
   rockPerk('uppercut_rock', {
