@@ -11,7 +11,7 @@ export const specialPerks: readonly Perk[] = Object.freeze([
     fr: 'Ce boxeur légendaire ne vieillit pas comme le commun des mortels, mais peut quand même être tué...',
     es: 'Este boxeador legendario no envejece como los mortales normales, pero aún puede morir...',
     zh: '这位传奇拳手不会像凡人一样衰老，但仍然可能被杀死……',
-    ja: 'この伝説のファイターは普通の人間のようには老いないが、それでも殺されることはある……',
+    ja: 'この伝説のボクサーは普通の人間のようには老いないが、それでも殺されることはある……',
     ko: '이 전설적인 선수는 평범한 인간처럼 늙지 않지만, 여전히 죽을 수는 있습니다...',
     ru: 'Этот легендарный боксёр не стареет, как простые смертные, но его всё ещё можно убить...',
     it: 'Questo pugile leggendario non invecchia come i comuni mortali, ma può comunque essere ucciso...',

@@ -12,7 +12,7 @@ const SAVES_ENERGY: Rule = {
   fr: (a, n) => `${a} coûte ${n} d'énergie en moins`,
   es: (a, n) => `${a} gasta ${n} menos de energía`,
   zh: (a, n) => `${a}少消耗${n}点体力`,
-  ja: (a, n) => `${a}のエネルギー消費が${n}減る`,
+  ja: (a, n) => `${a}のスタミナ消費が${n}減る`,
   ko: (a, n) => `${a}의 에너지 소모가 ${n} 줄어듭니다`,
   ru: (a, n) => `«${a}» тратит на ${n} меньше энергии`,
   it: (a, n) => `${a} consuma ${n} di energia in meno`,
@@ -170,11 +170,11 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   }, 35),
   rockPerk('bodyshot_rock', {
     en: 'Concussive Bodyshots', de: 'Erschütternde Körpertreffer', fr: 'Coups au corps commotionnants',
-    es: 'Golpes al cuerpo conmocionantes', zh: '震荡腹击', ja: '体を揺らすボディショット', ko: '충격의 바디샷',
+    es: 'Golpes al cuerpo conmocionantes', zh: '震荡腹击', ja: '体を揺らすボディブロー', ko: '충격의 바디샷',
     ru: 'Сотрясающие удары по корпусу', it: 'Pugni al corpo devastanti', pt: 'Socos no corpo concussivos',
     hi: 'झकझोरने वाले बॉडी शॉट',
   }, {
-    en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '腹击', ja: 'ボディショット',
+    en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '腹击', ja: 'ボディブロー',
     ko: '바디샷', ru: 'удар по корпусу', it: 'pugno al corpo', pt: 'soco no corpo', hi: 'बॉडी शॉट',
   }, 30),
   rockPerk('uppercut_rock', {
