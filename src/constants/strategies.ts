@@ -123,7 +123,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('counterPuncher', {
     en: 'Counter Punch', de: 'Konterschlag', fr: 'Contre', es: 'Contragolpe', zh: '反击拳', ja: 'カウンターパンチ',
-    ko: '카운터 펀치', ru: 'Контратака', it: 'Contrattacco', pt: 'Contra-ataque', hi: 'जवाबी वार',
+    ko: '카운터 펀치', ru: 'Контратака', it: 'Contrattacco', pt: 'Contra-ataque', hi: 'काउंटर',
   }, {
     en: `Recover ${C}x energy💧 when counter punching🔃, Landing a counter punch no longer removes counters (traps)`,
     de: `Erhalte ${C}x Energie💧 beim Kontern🔃 zurück. Ein gelandeter Konterschlag entfernt keine Konter (Fallen) mehr`,
@@ -135,7 +135,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: `Восстанавливайте ${C}x энергии💧 при контратаке🔃. Удавшаяся контратака больше не снимает контратаки (ловушки)`,
     it: `Recupera ${C}x energia💧 quando contrattacchi🔃. Mettere a segno un contrattacco non rimuove più i contrattacchi (trappole)`,
     pt: `Recupere ${C}x energia💧 ao contra-atacar🔃. Acertar um contra-ataque não remove mais os contra-ataques (armadilhas)`,
-    hi: `जवाबी वार करते समय🔃 ${C}x ऊर्जा💧 वापस पाएँ। जवाबी वार लगने पर अब जवाबी वार (जाल) नहीं हटते`,
+    hi: `काउंटर करते समय🔃 ${C}x ऊर्जा💧 वापस पाएँ। काउंटर लगने पर अब काउंटर (जाल) नहीं हटते`,
   }),
   defineGear('koPuncher', {
     en: 'KO Punch', de: 'K.-o.-Schlag', fr: 'Coup KO', es: 'Golpe de KO', zh: 'KO拳', ja: 'KOパンチ', ko: 'KO 펀치',
@@ -151,7 +151,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: `Когда соперник опустил защиту, нанесите с близкой дистанции «Нокаутирующий удар». ${K}% шанс мгновенного нокаута`,
     it: `Quando l'avversario abbassa la guardia, sferra un "Pugno da KO" dalla corta distanza. ${K}% di probabilità di KO istantaneo`,
     pt: `Quando o adversário baixar a guarda, solte um "Soco de nocaute" de curta distância. ${K}% de chance de KO relâmpago`,
-    hi: `जब प्रतिद्वंद्वी का गार्ड नीचे हो, तो नज़दीक से "KO पंच" मारें। तुरंत KO की ${K}% संभावना`,
+    hi: `जब विरोधी का गार्ड नीचे हो, तो नज़दीक से "KO पंच" मारें। तुरंत KO की ${K}% संभावना`,
   }),
   defineGear('mouthGuard', {
     en: 'Mouth Guard', de: 'Mundschutz', fr: 'Protège-dents', es: 'Protector bucal', zh: '护齿', ja: 'マウスピース',
@@ -167,7 +167,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: `Сожмите капу: на ${M}% меньше шанс получить травмы 🦴 от ударов в голову`,
     it: `Stringi il paradenti, ${M}% di probabilità in meno di subire infortuni 🦴 dai pugni alla testa`,
     pt: `Morda o protetor bucal, ${M}% menos chance de sofrer lesões 🦴 por socos na cabeça`,
-    hi: `माउथ गार्ड को कसकर दबाएँ, सिर पर लगे मुक्कों से चोट 🦴 लगने की संभावना ${M}% कम`,
+    hi: `माउथ गार्ड को कसकर दबाएँ, सिर पर लगे पंचों से चोट 🦴 लगने की संभावना ${M}% कम`,
   }),
   defineGear('precisionPuncher', {
     en: 'Precision', de: 'Präzision', fr: 'Précision', es: 'Precisión', zh: '精准', ja: '精密', ko: '정밀함',
@@ -187,7 +187,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('feintAlot', {
     en: 'Feint a Lot', de: 'Viele Finten', fr: 'Feintes à gogo', es: 'Fintas sin parar', zh: '频繁佯攻', ja: 'フェイント多用',
-    ko: '페인트 남발', ru: 'Много финтов', it: 'Finte a raffica', pt: 'Muitas fintas', hi: 'ढेर सारे छल',
+    ko: '페인트 남발', ru: 'Много финтов', it: 'Finte a raffica', pt: 'Muitas fintas', hi: 'ढेर सारे झांसे',
   }, {
     en: `Confuse them first, then unload. Increase feint chance by ${F}%`,
     de: `Erst verwirren, dann losschlagen. Erhöht die Fintenchance um ${F}%`,
@@ -199,7 +199,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: `Сначала запутайте, потом бейте. Шанс финта выше на ${F}%`,
     it: `Prima confondili, poi scatenati. Aumenta la probabilità di finta del ${F}%`,
     pt: `Confunda primeiro, depois descarregue. Aumenta a chance de finta em ${F}%`,
-    hi: `पहले उलझाएँ, फिर टूट पड़ें। छल की संभावना ${F}% बढ़ती है`,
+    hi: `पहले उलझाएँ, फिर टूट पड़ें। झांसे की संभावना ${F}% बढ़ती है`,
   }),
   defineGear('crippler', {
     en: 'Crippler', de: 'Zerstörer', fr: 'Briseur', es: 'Lisiador', zh: '致残者', ja: '壊し屋', ko: '파괴자',
@@ -279,7 +279,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: 'Грозная репутация вселяет ужас в сердца соперников. Точность соперника снижается на 10% для всех действий.',
     it: "Una reputazione temibile semina il terrore negli avversari. La precisione dell'avversario cala del 10% per tutte le azioni.",
     pt: 'Uma reputação temível aterroriza os adversários. A precisão do adversário cai 10% em todas as ações.',
-    hi: 'एक खौफनाक प्रतिष्ठा प्रतिद्वंद्वियों के दिलों में दहशत भर देती है। सभी क्रियाओं के लिए प्रतिद्वंद्वी की सटीकता 10% कम हो जाती है।',
+    hi: 'एक खौफनाक प्रतिष्ठा विरोधियों के दिलों में दहशत भर देती है। सभी क्रियाओं के लिए विरोधी की सटीकता 10% कम हो जाती है।',
   }),
   defineGear('forTheFans', {
     en: 'For the Fans', de: 'Für die Fans', fr: 'Pour les fans', es: 'Por los fans', zh: '为了粉丝', ja: 'ファンのために',
@@ -312,7 +312,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: `Непобеждённый боксёр вдохновляет весь зал. В конце хода соперника у вас ${U}% шанс получить дополнительное действие в следующем ходу.`,
     it: `Un pugile imbattuto motiva tutta la palestra. Alla fine del turno dell'avversario, hai il ${U}% di probabilità di ottenere un'azione extra nel tuo turno successivo.`,
     pt: `Um lutador invicto motiva a academia inteira. No fim do turno do adversário, você tem ${U}% de chance de ganhar uma ação extra no seu próximo turno.`,
-    hi: `एक अपराजित फाइटर पूरे जिम को प्रेरित करता है। प्रतिद्वंद्वी की बारी के अंत में, आपको अपनी अगली बारी में एक अतिरिक्त क्रिया पाने की ${U}% संभावना है।`,
+    hi: `एक अपराजित मुक्केबाज़ पूरे जिम को प्रेरित करता है। विरोधी की बारी के अंत में, आपको अपनी अगली बारी में एक अतिरिक्त क्रिया पाने की ${U}% संभावना है।`,
   }),
   defineGear('maleViolence', {
     en: 'Masculine Intensity', de: 'Männliche Härte', fr: 'Intensité masculine', es: 'Intensidad masculina', zh: '男性狂暴',
@@ -329,7 +329,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: 'Парни особенно жестоки: +20% к шансу травмировать боксёров-мужчин.',
     it: 'I ragazzi sono extra violenti, +20% di probabilità di infortunare i pugili maschi.',
     pt: 'Os rapazes são extra violentos, +20% de chance de lesionar lutadores homens.',
-    hi: 'लड़के बेहद हिंसक हैं, पुरुष फाइटरों को चोट पहुँचाने की संभावना +20%।',
+    hi: 'लड़के बेहद हिंसक हैं, पुरुष मुक्केबाज़ों को चोट पहुँचाने की संभावना +20%।',
   }),
   defineGear('willToFight', {
     en: 'Will to Fight', de: 'Kampfeswille', fr: 'Volonté de combattre', es: 'Voluntad de lucha', zh: '战斗意志', ja: '闘志',
@@ -361,7 +361,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     ru: `Деритесь, чтобы впечатлить товарищей по залу. -30% ✅ к шансу попадания, +${SO}% 🩸урона при чистых ударах`,
     it: `Combatti per impressionare i compagni di palestra. -30% ✅ probabilità di colpire, +${SO}% 🩸danni sui pugni puliti`,
     pt: `Lute para impressionar os colegas de academia. -30% ✅ de chance de acerto, +${SO}% de 🩸dano em socos limpos`,
-    hi: `अपने जिम साथियों को प्रभावित करने के लिए लड़ें। -30% ✅ हिट की संभावना, साफ़ मुक्कों पर +${SO}% 🩸क्षति`,
+    hi: `अपने जिम साथियों को प्रभावित करने के लिए लड़ें। -30% ✅ हिट की संभावना, साफ़ पंचों पर +${SO}% 🩸क्षति`,
   }),
   defineGear('beltHolder', {
     en: 'Belt Holder', de: 'Gürtelträger', fr: 'Détenteur de la ceinture', es: 'Portador del cinturón', zh: '金腰带持有者',

@@ -16,7 +16,7 @@ export const specialPerks: readonly Perk[] = Object.freeze([
     ru: 'Этот легендарный боксёр не стареет, как простые смертные, но его всё ещё можно убить...',
     it: 'Questo pugile leggendario non invecchia come i comuni mortali, ma può comunque essere ucciso...',
     pt: 'Este lutador lendário não envelhece como os mortais comuns, mas ainda pode ser morto...',
-    hi: 'यह महान फाइटर आम इंसानों की तरह बूढ़ा नहीं होता, लेकिन फिर भी मारा जा सकता है...',
+    hi: 'यह महान मुक्केबाज़ आम इंसानों की तरह बूढ़ा नहीं होता, लेकिन फिर भी मारा जा सकता है...',
   }),
   definePerk(1, 'dirtyMouth', {
     en: 'Dirty Mouth', de: 'Schandmaul', fr: 'Langue de vipère', es: 'Boca sucia', zh: '满嘴脏话', ja: '口汚い', ko: '더러운 입',

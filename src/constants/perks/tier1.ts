@@ -35,7 +35,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Держит удар, как кирпичная стена. +30 к максимальному здоровью.',
     it: 'Incassa i pugni come un muro di mattoni. +30 di salute massima.',
     pt: 'Aguenta socos como um muro de tijolos. +30 de saúde máxima.',
-    hi: 'ईंट की दीवार की तरह मुक्के झेलता है। +30 अधिकतम स्वास्थ्य।',
+    hi: 'ईंट की दीवार की तरह पंच झेलता है। +30 अधिकतम स्वास्थ्य।',
   }),
   definePerk(1, 'friendly', {
     en: 'Friendly', de: 'Freundlich', fr: 'Sympathique', es: 'Amigable', zh: '友善', ja: 'フレンドリー', ko: '친근함',
@@ -51,7 +51,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: `«Дружелюбный» боксёр благодаря обаянию зарабатывает каждый день на ${f}% больше`,
     it: `Un pugile 'Amichevole' guadagna ogni giorno il ${f}% in più grazie al suo carattere simpatico`,
     pt: `Um lutador 'Amigável' ganha ${f}% a mais por dia graças ao seu jeito simpático`,
-    hi: `'मिलनसार' फाइटर अपने प्यारे स्वभाव के कारण हर दिन अतिरिक्त ${f}% कमाता है`,
+    hi: `'मिलनसार' मुक्केबाज़ अपने प्यारे स्वभाव के कारण हर दिन अतिरिक्त ${f}% कमाता है`,
   }),
   definePerk(1, 'longReach', {
     en: 'Long Reach', de: 'Große Reichweite', fr: 'Grande allonge', es: 'Gran alcance', zh: '长臂展', ja: '長いリーチ',
@@ -67,7 +67,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Держит соперника на дистанции своего удара. +20% к шансу попадания против боксёров без «Длинных рук».',
     it: "Tiene l'avversario sulla punta del pugno. +20% di probabilità di colpire contro pugili senza 'Grande allungo'.",
     pt: "Mantém o adversário na ponta dos seus socos. +20% de chance de acerto contra lutadores sem 'Grande alcance'.",
-    hi: "प्रतिद्वंद्वी को मुक्के की दूरी पर रखता है। 'लंबी पहुँच' न रखने वाले फाइटरों पर हिट की संभावना +20%।",
+    hi: "विरोधी को पंच की दूरी पर रखता है। 'लंबी पहुँच' न रखने वाले मुक्केबाज़ों पर हिट की संभावना +20%।",
   }),
   definePerk(1, 'lungsOfSteel', {
     en: 'Lungs of Steel', de: 'Stahllunge', fr: "Poumons d'acier", es: 'Pulmones de acero', zh: '钢铁之肺', ja: '鋼の肺',
@@ -104,7 +104,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
   definePerk(1, 'insideFighter', {
     en: 'Inside Fighter', de: 'Nahkampfboxer', fr: 'Boxeur de près', es: 'Boxeador de corta distancia', zh: '内围拳手',
     ja: 'インファイター', ko: '인파이터', ru: 'Инфайтер', it: 'Pugile da corta distanza', pt: 'Lutador de curta distância',
-    hi: 'नज़दीकी फाइटर',
+    hi: 'नज़दीकी मुक्केबाज़',
   }, {
     en: `Dangerous in the pocket. ${i}% extra 🩸 damage while in close range`,
     de: `Gefährlich im Nahkampf. ${i}% zusätzlicher 🩸 Schaden auf kurze Distanz`,
@@ -132,7 +132,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Ударишь его — ответит. Когда удар достигает цели, а боксёр остаётся на ногах, 30% шанс сразу ответить на 4–10 🩸 урона.',
     it: 'Colpiscilo e ti restituisce il colpo. Quando un pugno va a segno e il pugile resta in piedi, 30% di probabilità di reagire subito con 4-10 di 🩸 danni.',
     pt: 'Bata nele e ele revida. Quando um soco acerta e o lutador continua de pé, 30% de chance de revidar na hora com 4 a 10 de 🩸 dano.',
-    hi: 'उसे मारो तो वह पलटकर मारता है। मुक्का लगने पर भी खड़ा रहे तो तुरंत 4 से 10 🩸 क्षति वाले पलटवार की 30% संभावना।',
+    hi: 'उसे मारो तो वह पलटकर मारता है। पंच लगने पर भी यह मुक्केबाज़ खड़ा रहे तो तुरंत 4 से 10 🩸 क्षति वाले पलटवार की 30% संभावना।',
   }),
   definePerk(1, 'peekABoo', {
     en: 'Peek a Boo', de: 'Versteckspiel', fr: 'Coucou-caché', es: 'Cucú', zh: '躲猫猫', ja: 'ピーカブー', ko: '피커부',
@@ -148,7 +148,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Руки высоко, голова в движении. При поднятой защите 35% шанс контратаковать летящий удар.',
     it: 'Mani alte, testa in movimento. Con la guardia alta, 35% di probabilità di contrattaccare un pugno in arrivo.',
     pt: 'Mãos no alto, cabeça em movimento. Com a guarda erguida, 35% de chance de contra-atacar um soco.',
-    hi: 'हाथ ऊँचे, सिर लगातार हिलता। गार्ड ऊपर रहते हुए आते मुक्के पर जवाबी वार की 35% संभावना।',
+    hi: 'हाथ ऊँचे, सिर लगातार हिलता। गार्ड ऊपर रहते हुए आते पंच पर काउंटर की 35% संभावना।',
   }),
   definePerk(1, 'hardToKill', {
     en: 'Hard to Kill', de: 'Schwer zu töten', fr: 'Increvable', es: 'Duro de matar', zh: '打不死', ja: '不死身', ko: '불사신',
@@ -196,7 +196,7 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Странный ритм, неожиданные углы. Против соперника, поддавшегося на финт: +20% к шансу попадания и +30% к шансу 🦴 травмировать.',
     it: 'Ritmo strano, angoli insoliti. Contro un avversario ingannato da una finta: +20% di probabilità di colpire e +30% di probabilità di 🦴 infortunare.',
     pt: 'Ritmo estranho, ângulos esquisitos. Contra um adversário enganado por finta: +20% de chance de acerto e +30% de chance de 🦴 lesionar.',
-    hi: 'अजीब लय, टेढ़े कोण। छल में फँसे प्रतिद्वंद्वी पर: हिट की संभावना +20% और 🦴 चोट पहुँचाने की संभावना +30%।',
+    hi: 'अजीब लय, टेढ़े कोण। झांसे में फँसे विरोधी पर: हिट की संभावना +20% और 🦴 चोट पहुँचाने की संभावना +30%।',
   }),
   definePerk(1, 'southPaw', {
     en: 'South Paw', de: 'Rechtsausleger', fr: 'Gaucher', es: 'Zurdo', zh: '左撇子', ja: 'サウスポー', ko: '사우스포',
@@ -212,6 +212,6 @@ export const perkTier1: readonly Perk[] = Object.freeze([
     ru: 'Ведёт другой рукой. Когда удар попадает в контрловушку соперника, 25% шанс, что контратаки не будет.',
     it: "Guida con l'altra mano. Quando un pugno finisce nella trappola di contrattacco avversaria, 25% di probabilità di non subire il contrattacco.",
     pt: 'Lidera com a outra mão. Quando um soco cai na armadilha de contra-ataque do adversário, 25% de chance de não sofrer o contra-ataque.',
-    hi: 'दूसरे हाथ से आगे रहता है। जब मुक्का प्रतिद्वंद्वी के जवाबी जाल में फँसे, तो 25% संभावना कि जवाबी वार न हो।',
+    hi: 'दूसरे हाथ से आगे रहता है। जब पंच विरोधी के काउंटर जाल में फँसे, तो 25% संभावना कि काउंटर न हो।',
   }),
 ]);

@@ -8,7 +8,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
   definePerk(2, 'feintMaster', {
     en: 'Feint Master', de: 'Fintenmeister', fr: 'Maître de la feinte', es: 'Maestro de la finta', zh: '佯攻大师',
     ja: 'フェイントの達人', ko: '페인트의 달인', ru: 'Мастер финтов', it: 'Maestro della finta', pt: 'Mestre da finta',
-    hi: 'छल का उस्ताद',
+    hi: 'झांसे का उस्ताद',
   }, {
     en: 'Master of deception. +20% feint chance.',
     de: 'Meister der Täuschung. +20% Fintenchance.',
@@ -20,7 +20,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Мастер обмана. +20% к шансу финта.',
     it: "Maestro dell'inganno. +20% di probabilità di finta.",
     pt: 'Mestre do engano. +20% de chance de finta.',
-    hi: 'धोखे का माहिर। छल की संभावना +20%।',
+    hi: 'धोखे का माहिर। झांसे की संभावना +20%।',
   }),
   definePerk(2, 'stalker', {
     en: 'Stalker', de: 'Jäger', fr: 'Traqueur', es: 'Acechador', zh: '猎手', ja: '追跡者', ko: '추적자', ru: 'Преследователь',
@@ -36,7 +36,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Избиение в углу. 135% 🩸 урона по сопернику, «зажатому в углу»',
     it: "Pestaggio all'angolo. 135% di 🩸 danni contro un avversario 'messo all'angolo'",
     pt: "Surra no canto. 135% de 🩸 dano contra um adversário 'encurralado'",
-    hi: "कोने में धुनाई। 'कोने में फंसे' प्रतिद्वंद्वी पर 135% 🩸 क्षति",
+    hi: "कोने में धुनाई। 'कोने में फंसे' विरोधी पर 135% 🩸 क्षति",
   }),
   definePerk(2, 'phillyShell', {
     en: 'Philly Shell', de: 'Schulterrolle', fr: 'Garde Philly', es: 'Concha de Filadelfia', zh: '费城壳式防守',
@@ -52,7 +52,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Скатывает удары с плеча. Удары соперника по корпусу получают -20% к шансу попадания (не действует против «Быстрых кулаков»).',
     it: "Fa scivolare i pugni sulla spalla. I pugni al corpo dell'avversario hanno -20% di probabilità di colpire (nessun effetto contro 'Pugni veloci').",
     pt: "Desvia os socos com o ombro. Socos no corpo do adversário têm -20% de chance de acerto (sem efeito contra 'Punhos rápidos').",
-    hi: "कंधे से मुक्के फिसला देता है। प्रतिद्वंद्वी के शरीर पर मुक्कों की हिट की संभावना -20% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
+    hi: "कंधे से पंच फिसला देता है। विरोधी के शरीर पर पंचों की हिट की संभावना -20% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
   }),
   definePerk(2, 'fastHead', {
     en: 'Fast Head', de: 'Schneller Kopf', fr: 'Tête mobile', es: 'Cabeza rápida', zh: '灵活头部', ja: '素早い頭',
@@ -68,7 +68,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Легко уходит от ударов. Удары соперника в голову получают -15% к шансу попадания (не действует против «Быстрых кулаков»).',
     it: "Schiva i pugni con facilità. I pugni alla testa dell'avversario hanno -15% di probabilità di colpire (nessun effetto contro 'Pugni veloci').",
     pt: "Esquiva dos socos com facilidade. Socos na cabeça do adversário têm -15% de chance de acerto (sem efeito contra 'Punhos rápidos').",
-    hi: "आसानी से मुक्कों से बचता है। प्रतिद्वंद्वी के सिर पर मुक्कों की हिट की संभावना -15% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
+    hi: "आसानी से पंचों से बचता है। विरोधी के सिर पर पंचों की हिट की संभावना -15% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
   }),
   definePerk(2, 'heavyHands', {
     en: 'Heavy Hands', de: 'Schwere Hände', fr: 'Mains lourdes', es: 'Manos pesadas', zh: '重手', ja: '重い拳',
@@ -84,7 +84,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Удары бьют больно даже сквозь защиту. +30% к шансу 🦴 травмировать через поднятую защиту.',
     it: 'Pugni che fanno male anche attraverso la guardia. +30% di probabilità di 🦴 infortunare contro una guardia alta.',
     pt: 'Socos que doem mesmo através da guarda. +30% de chance de 🦴 lesionar contra uma guarda erguida.',
-    hi: 'गार्ड के पार भी मुक्के चोट करते हैं। उठे गार्ड के विरुद्ध 🦴 चोट पहुँचाने की संभावना +30%।',
+    hi: 'गार्ड के पार भी पंच चोट करते हैं। उठे गार्ड के विरुद्ध 🦴 चोट पहुँचाने की संभावना +30%।',
   }),
   definePerk(2, 'evasive', {
     en: 'Evasive', de: 'Ausweichend', fr: 'Insaisissable', es: 'Escurridizo', zh: '灵巧闪避', ja: '回避上手', ko: '회피의 달인',
@@ -116,7 +116,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'На канатах как дома. У канатов удары соперника в голову получают -20% к шансу попадания (не действует против «Быстрых кулаков»).',
     it: "A suo agio alle corde. Alle corde, i pugni alla testa dell'avversario hanno -20% di probabilità di colpire (nessun effetto contro 'Pugni veloci').",
     pt: "À vontade nas cordas. Nas cordas, socos na cabeça do adversário têm -20% de chance de acerto (sem efeito contra 'Punhos rápidos').",
-    hi: "रस्सियों पर सहज। रस्सियों पर रहते हुए प्रतिद्वंद्वी के सिर पर मुक्कों की हिट की संभावना -20% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
+    hi: "रस्सियों पर सहज। रस्सियों पर रहते हुए विरोधी के सिर पर पंचों की हिट की संभावना -20% ('तेज़ मुट्ठियाँ' पर बेअसर)।",
   }),
   definePerk(2, 'fastFists', {
     en: 'Fast Fists', de: 'Schnelle Fäuste', fr: 'Poings rapides', es: 'Puños rápidos', zh: '快拳', ja: '速い拳',
@@ -132,7 +132,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Руки слишком быстрые, чтобы их прочесть. +5% к шансу попадания каждым ударом, а «Быстрая голова», «Игра на канатах», «Филли-шелл» и «Пикабу» против этого боксёра не действуют.',
     it: "Mani troppo veloci da leggere. +5% di probabilità di colpire con ogni pugno, e 'Testa veloce', 'Alle corde', 'Guscio di Filadelfia' e 'Cucù' non funzionano contro questo pugile.",
     pt: "Mãos rápidas demais para ler. +5% de chance de acerto em cada soco, e 'Cabeça rápida', 'Nas cordas', 'Concha da Filadélfia' e 'Esconde-esconde' não funcionam contra este lutador.",
-    hi: "इतने तेज़ हाथ कि पढ़े न जाएँ। हर मुक्के पर हिट की संभावना +5%, और 'तेज़ सिर', 'रस्सियों का खेल', 'फ़िली शेल' और 'झाँक-छुप' इस फाइटर पर काम नहीं करते।",
+    hi: "इतने तेज़ हाथ कि पढ़े न जाएँ। हर पंच पर हिट की संभावना +5%, और 'तेज़ सिर', 'रस्सियों का खेल', 'फ़िली शेल' और 'झाँक-छुप' इस मुक्केबाज़ पर काम नहीं करते।",
   }),
   definePerk(2, 'ironCore', {
     en: 'Iron Core', de: 'Eiserner Rumpf', fr: "Tronc d'acier", es: 'Núcleo de hierro', zh: '铁核心', ja: '鉄の体幹',
@@ -148,7 +148,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Пресс из стали. Удары по корпусу на 50% реже 🦴 травмируют этого боксёра.',
     it: "Addominali d'acciaio. I pugni al corpo hanno il 50% di probabilità in meno di 🦴 infortunare questo pugile.",
     pt: 'Abdômen de aço. Socos no corpo têm 50% menos chance de 🦴 lesionar este lutador.',
-    hi: 'फ़ौलादी पेट। शरीर पर मुक्कों से इस फाइटर को 🦴 चोट लगने की संभावना 50% कम।',
+    hi: 'फ़ौलादी पेट। शरीर पर पंचों से इस मुक्केबाज़ को 🦴 चोट लगने की संभावना 50% कम।',
   }),
   definePerk(2, 'lucky', {
     en: 'Lucky', de: 'Glückspilz', fr: 'Chanceux', es: 'Afortunado', zh: '幸运儿', ja: '強運', ko: '행운아', ru: 'Везунчик',
@@ -164,7 +164,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Удача любит смелых. После промаха 30% шанс, что удар всё-таки попадёт.',
     it: 'La fortuna aiuta gli audaci. Dopo un pugno mancato, 30% di probabilità che vada a segno comunque.',
     pt: 'A sorte favorece os ousados. Após um soco errado, 30% de chance de ele acertar mesmo assim.',
-    hi: 'किस्मत बहादुरों का साथ देती है। चूके मुक्के के बाद 30% संभावना कि वह फिर भी लग जाए।',
+    hi: 'किस्मत बहादुरों का साथ देती है। चूके पंच के बाद 30% संभावना कि वह फिर भी लग जाए।',
   }),
   definePerk(2, 'strong', {
     en: 'Strong', de: 'Stark', fr: 'Costaud', es: 'Fuerte', zh: '强壮', ja: '怪力', ko: '강인함', ru: 'Силач', it: 'Forzuto',
@@ -180,7 +180,7 @@ export const perkTier2: readonly Perk[] = Object.freeze([
     ru: 'Грубая сила. Удары наносят на 3 больше 🩸 урона.',
     it: 'Forza bruta. I pugni infliggono 3 di 🩸 danni in più.',
     pt: 'Força bruta. Os socos causam 3 de 🩸 dano extra.',
-    hi: 'कच्ची ताकत। मुक्के 3 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
+    hi: 'कच्ची ताकत। पंच 3 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(2, 'disciplined', {
     en: 'Disciplined', de: 'Diszipliniert', fr: 'Discipliné', es: 'Disciplinado', zh: '自律', ja: '規律正しい', ko: '규율',

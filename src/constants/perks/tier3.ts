@@ -34,12 +34,12 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ru: 'Химически усилен. Удары наносят дополнительный 🩸 урон в 5% от текущего здоровья, не более 10.',
     it: 'Potenziato chimicamente. I pugni infliggono 🩸 danni extra pari al 5% della salute attuale, al massimo 10.',
     pt: 'Turbinado quimicamente. Os socos causam 🩸 dano extra igual a 5% da saúde atual, no máximo 10.',
-    hi: 'रसायनों से बढ़ी ताकत। मुक्के मौजूदा स्वास्थ्य के 5% के बराबर अतिरिक्त 🩸 क्षति पहुँचाते हैं, अधिकतम 10।',
+    hi: 'रसायनों से बढ़ी ताकत। पंच मौजूदा स्वास्थ्य के 5% के बराबर अतिरिक्त 🩸 क्षति पहुँचाते हैं, अधिकतम 10।',
   }),
   definePerk(3, 'naturalCounters', {
     en: 'Natural Counters', de: 'Geborener Konterboxer', fr: 'Contres naturels', es: 'Contragolpes naturales',
     zh: '天生反击', ja: '天性のカウンター', ko: '타고난 카운터', ru: 'Природные контратаки', it: 'Contrattacchi naturali',
-    pt: 'Contra-ataques naturais', hi: 'स्वाभाविक जवाबी वार',
+    pt: 'Contra-ataques naturais', hi: 'स्वाभाविक काउंटर',
   }, {
     en: "Born to counter. 40% chance to counter when the opponent's punch misses.",
     de: 'Zum Kontern geboren. 40% Chance zu kontern, wenn der Schlag des Gegners verfehlt.',
@@ -51,7 +51,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ru: 'Рождён для контратак. 40% шанс контратаковать, когда удар соперника проходит мимо.',
     it: "Nato per contrattaccare. 40% di probabilità di contrattaccare quando il pugno dell'avversario va a vuoto.",
     pt: 'Nascido para contra-atacar. 40% de chance de contra-atacar quando o soco do adversário erra.',
-    hi: 'जवाबी वार के लिए जन्मा। प्रतिद्वंद्वी का मुक्का चूकने पर जवाबी वार की 40% संभावना।',
+    hi: 'काउंटर के लिए जन्मा। विरोधी का पंच चूकने पर काउंटर की 40% संभावना।',
   }),
   definePerk(3, 'olympicMedal', {
     en: 'Olympic Medal', de: 'Olympiamedaille', fr: 'Médaille olympique', es: 'Medalla olímpica', zh: '奥运奖牌',
@@ -101,7 +101,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ru: 'С ним никто не хочет драться. Финты соперника не действуют, и +10% к шансу финта.',
     it: "Nessuno vuole affrontarlo. Le finte dell'avversario non hanno effetto, e +10% di probabilità di finta.",
     pt: 'Ninguém quer lutar com esse. As fintas do adversário não têm efeito, e +10% de chance de finta.',
-    hi: 'इससे कोई लड़ना नहीं चाहता। प्रतिद्वंद्वी के छल बेअसर, और छल की संभावना +10%।',
+    hi: 'इससे कोई लड़ना नहीं चाहता। विरोधी के झांसे बेअसर, और झांसे की संभावना +10%।',
   }),
   definePerk(3, 'doneTime', {
     en: 'Done Time', de: 'Gesessen', fr: 'Ancien taulard', es: 'Ex convicto', zh: '蹲过大牢', ja: 'ムショ帰り', ko: '전과자',
@@ -117,7 +117,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ru: 'Отсидел срок и вышел жёстче. +10 к максимальному здоровью за каждого убитого на ринге боксёра, до 200.',
     it: 'Ha fatto galera ed è uscito più duro. +10 di salute massima per ogni pugile ucciso sul ring, fino a 200.',
     pt: 'Cumpriu pena e saiu mais duro. +10 de saúde máxima para cada lutador morto no ringue, até 200.',
-    hi: 'कड़ी सज़ा काटी और और सख़्त होकर निकला। रिंग में मारे गए हर फाइटर पर +10 अधिकतम स्वास्थ्य, 200 तक।',
+    hi: 'कड़ी सज़ा काटी और और सख़्त होकर निकला। रिंग में मारे गए हर मुक्केबाज़ पर +10 अधिकतम स्वास्थ्य, 200 तक।',
   }),
   definePerk(3, 'bodySnatcher', {
     en: 'Body Snatcher', de: 'Körperfresser', fr: 'Voleur de corps', es: 'Ladrón de cuerpos', zh: '夺体者',
@@ -139,7 +139,7 @@ export const perkTier3: readonly Perk[] = Object.freeze([
   definePerk(3, 'deadlyCounters', {
     en: 'Deadly Counters', de: 'Tödliche Konter', fr: 'Contres mortels', es: 'Contragolpes letales', zh: '致命反击',
     ja: '必殺カウンター', ko: '치명적 카운터', ru: 'Смертельные контратаки', it: 'Contrattacchi letali',
-    pt: 'Contra-ataques letais', hi: 'घातक जवाबी वार',
+    pt: 'Contra-ataques letais', hi: 'घातक काउंटर',
   }, {
     en: 'Counters that break bones. Counter punches have an 85% chance to 🦴 injure instead of 60%.',
     de: 'Konter, die Knochen brechen. Konterschläge verletzen 🦴 mit 85% statt 60% Chance.',
@@ -151,6 +151,6 @@ export const perkTier3: readonly Perk[] = Object.freeze([
     ru: 'Контратаки, ломающие кости. Контратаки 🦴 травмируют с шансом 85% вместо 60%.',
     it: "Contrattacchi che spezzano le ossa. I contrattacchi hanno l'85% di probabilità di 🦴 infortunare invece del 60%.",
     pt: 'Contra-ataques que quebram ossos. Contra-ataques têm 85% de chance de 🦴 lesionar em vez de 60%.',
-    hi: 'हड्डियाँ तोड़ने वाले जवाबी वार। जवाबी मुक्कों से 🦴 चोट की संभावना 60% की जगह 85%।',
+    hi: 'हड्डियाँ तोड़ने वाले काउंटर। काउंटर पंचों से 🦴 चोट की संभावना 60% की जगह 85%।',
   }),
 ]);

@@ -65,7 +65,7 @@ export const perkTier4: readonly Perk[] = Object.freeze([
     ru: 'Отрывает соперника от пола. Апперкоты наносят на 5 больше 🩸 урона.',
     it: 'Li solleva da terra. I montanti infliggono 5 di 🩸 danni in più.',
     pt: 'Tira o adversário do chão. Uppercuts causam 5 de 🩸 dano extra.',
-    hi: 'प्रतिद्वंद्वी को ज़मीन से उठा देता है। अपरकट 5 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
+    hi: 'विरोधी को ज़मीन से उठा देता है। अपरकट 5 अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(4, 'bodyshot', {
     en: 'Leverage', de: 'Hebelkraft', fr: 'Effet de levier', es: 'Palanca', zh: '杠杆', ja: 'てこの力', ko: '지렛대',

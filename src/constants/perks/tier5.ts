@@ -19,7 +19,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Быстрый и лёгкий на ногу. Против опущенной защиты и соперника без весовой категории: +10% к шансу попадания, +10% к шансу 🦴 травмировать и на 2 больше 🩸 урона.',
     it: 'Rapido e leggero sulle gambe. Contro una guardia abbassata e un avversario senza categoria di peso: +10% di probabilità di colpire, +10% di probabilità di 🦴 infortunare e 2 di 🩸 danni in più.',
     pt: 'Rápido e leve nos pés. Contra uma guarda baixa e um adversário sem categoria de peso: +10% de chance de acerto, +10% de chance de 🦴 lesionar e 2 de 🩸 dano extra.',
-    hi: 'तेज़ और हल्के पैरों वाला। नीचे गार्ड और बिना भार वर्ग वाले प्रतिद्वंद्वी पर: हिट की संभावना +10%, 🦴 चोट पहुँचाने की संभावना +10% और 2 अतिरिक्त 🩸 क्षति।',
+    hi: 'तेज़ और हल्के पैरों वाला। नीचे गार्ड और बिना भार वर्ग वाले विरोधी पर: हिट की संभावना +10%, 🦴 चोट पहुँचाने की संभावना +10% और 2 अतिरिक्त 🩸 क्षति।',
   }),
   definePerk(5, 'middleweight', {
     en: 'Middleweight', de: 'Mittelgewicht', fr: 'Poids moyen', es: 'Peso medio', zh: '中量级', ja: 'ミドル級', ko: '미들급',
@@ -67,7 +67,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: `Бей сильнее: все удары наносят на ${k}% больше 🩸 урона, когда соперник травмирован`,
     it: `Colpisci più forte, tutti i pugni infliggono il ${k}% di 🩸 danni in più quando l'avversario è infortunato`,
     pt: `Bata mais forte, todos os socos causam ${k}% mais 🩸 dano quando o adversário está lesionado`,
-    hi: `और ज़ोर से मारें, प्रतिद्वंद्वी के घायल होने पर सभी मुक्के ${k}% ज़्यादा 🩸 क्षति पहुँचाते हैं`,
+    hi: `और ज़ोर से मारें, विरोधी के घायल होने पर सभी पंच ${k}% ज़्यादा 🩸 क्षति पहुँचाते हैं`,
   }),
   definePerk(5, 'marketable', {
     en: 'Marketable', de: 'Vermarktbar', fr: 'Vendeur', es: 'Comercial', zh: '有商业价值', ja: '人気者', ko: '스타성',
@@ -83,7 +83,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Лицо для афиш. Зарабатывает на 5% больше каждый день и выигрывает ничейные решения, если только оба боксёра не медийны.',
     it: 'Un volto fatto per i manifesti. Guadagna il 5% in più ogni giorno e vince le decisioni in parità, a meno che entrambi i pugili siano commerciabili.',
     pt: 'Um rosto feito para cartazes. Ganha 5% a mais por dia e vence decisões empatadas, a menos que os dois lutadores sejam vendáveis.',
-    hi: 'पोस्टरों के लिए बना चेहरा। हर दिन 5% अतिरिक्त कमाता है और बराबरी के फ़ैसले जीतता है, जब तक दोनों फाइटर बिकाऊ न हों।',
+    hi: 'पोस्टरों के लिए बना चेहरा। हर दिन 5% अतिरिक्त कमाता है और बराबरी के फ़ैसले जीतता है, जब तक दोनों मुक्केबाज़ बिकाऊ न हों।',
   }),
   definePerk(5, 'ugly', {
     en: 'Ugly', de: 'Hässlich', fr: 'Moche', es: 'Feo', zh: '丑陋', ja: 'ブサイク', ko: '못생김', ru: 'Урод', it: 'Brutto',
@@ -99,7 +99,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: `Лицо, которое может любить только мать. Каждый боксёр-«Урод» даёт бонус ${u}% к доходу зала, если уродов больше одного`,
     it: `Una faccia che solo una madre può amare. Ogni pugile "Brutto" dà un bonus del ${u}% ai guadagni della palestra, purché ci sia più di un pugile brutto`,
     pt: `Um rosto que só uma mãe poderia amar. Cada lutador "Feio" concede ${u}% de bônus aos ganhos da academia, desde que haja mais de um lutador feio`,
-    hi: `ऐसा चेहरा जिसे सिर्फ़ माँ ही प्यार कर सके। हर "बदसूरत" फाइटर जिम की कमाई पर ${u}% बोनस देता है, बशर्ते एक से ज़्यादा बदसूरत फाइटर हों`,
+    hi: `ऐसा चेहरा जिसे सिर्फ़ माँ ही प्यार कर सके। हर "बदसूरत" मुक्केबाज़ जिम की कमाई पर ${u}% बोनस देता है, बशर्ते एक से ज़्यादा बदसूरत मुक्केबाज़ हों`,
   }),
   definePerk(5, 'survival', {
     en: 'Survival', de: 'Überlebenswille', fr: 'Survie', es: 'Supervivencia', zh: '求生', ja: 'サバイバル', ko: '생존',
@@ -131,7 +131,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Грязно дерётся вблизи. Каждый клинч без контратаки наносит сопернику 10 🩸 урона.',
     it: "Combatte sporco da vicino. Ogni corpo a corpo non contrattaccato infligge 10 di 🩸 danni all'avversario.",
     pt: 'Luta sujo no corpo a corpo. Cada clinche que não sofre contra-ataque causa 10 de 🩸 dano ao adversário.',
-    hi: 'नज़दीक से गंदा लड़ता है। हर क्लिंच जिसका जवाबी वार न हो, प्रतिद्वंद्वी को 10 🩸 क्षति पहुँचाता है।',
+    hi: 'नज़दीक से गंदा लड़ता है। हर क्लिंच जिसका काउंटर न हो, विरोधी को 10 🩸 क्षति पहुँचाता है।',
   }),
   definePerk(5, 'manKiller', {
     en: 'Man Killer', de: 'Männermörderin', fr: "Tueuse d'hommes", es: 'Devoradora de hombres', zh: '男人杀手', ja: '男殺し',
@@ -147,7 +147,7 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Ест мужчин на завтрак. +20% к шансу 🦴 травмировать соперников-мужчин. Только для женщин-боксёров.',
     it: 'Mangia uomini a colazione. +20% di probabilità di 🦴 infortunare avversari maschi. Solo per pugili donne.',
     pt: 'Come homens no café da manhã. +20% de chance de 🦴 lesionar adversários homens. Apenas lutadoras.',
-    hi: 'नाश्ते में मर्दों को निगल जाती है। पुरुष प्रतिद्वंद्वियों को 🦴 चोट पहुँचाने की संभावना +20%। केवल महिला फाइटर।',
+    hi: 'नाश्ते में मर्दों को निगल जाती है। पुरुष विरोधियों को 🦴 चोट पहुँचाने की संभावना +20%। केवल महिला मुक्केबाज़।',
   }),
   definePerk(5, 'womanizer', {
     en: 'Womanizer', de: 'Frauenheld', fr: 'Séducteur', es: 'Mujeriego', zh: '花花公子', ja: '女たらし', ko: '바람둥이',
@@ -163,6 +163,6 @@ export const perkTier5: readonly Perk[] = Object.freeze([
     ru: 'Знает, как дерутся женщины. Соперницы на 20% реже 🦴 травмируют этого боксёра, и «Убийца мужчин» на него не действует. Только для мужчин.',
     it: "Sa come combattono le donne. Le avversarie hanno il 20% di probabilità in meno di 🦴 infortunare questo pugile, e 'Mangiauomini' non funziona su di lui. Solo per pugili maschi.",
     pt: "Sabe como as mulheres lutam. Adversárias têm 20% menos chance de 🦴 lesionar este lutador, e 'Matadora de homens' não funciona nele. Apenas lutadores homens.",
-    hi: "जानता है औरतें कैसे लड़ती हैं। महिला प्रतिद्वंद्वियों से इस फाइटर को 🦴 चोट लगने की संभावना 20% कम, और 'मर्दों की क़ातिल' इस पर काम नहीं करती। केवल पुरुष फाइटर।",
+    hi: "जानता है औरतें कैसे लड़ती हैं। महिला विरोधियों से इस मुक्केबाज़ को 🦴 चोट लगने की संभावना 20% कम, और 'मर्दों की क़ातिल' इस पर काम नहीं करती। केवल पुरुष मुक्केबाज़।",
   }),
 ]);

@@ -20,7 +20,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Один удар решает всё. Удар, попавший в опущенную защиту, с шансом 2% сразу отправляет соперника в нокаут.',
     it: "Con un pugno può succedere di tutto. Un pugno che va a segno su una guardia abbassata ha il 2% di probabilità di mandare subito KO l'avversario.",
     pt: 'Com um soco tudo pode acontecer. Um soco que acerta uma guarda baixa tem 2% de chance de nocautear o adversário na hora.',
-    hi: 'एक मुक्के से कुछ भी हो सकता है। नीचे गार्ड पर लगे मुक्के से प्रतिद्वंद्वी के तुरंत नॉकआउट होने की 2% संभावना।',
+    hi: 'एक पंच से कुछ भी हो सकता है। नीचे गार्ड पर लगे पंच से विरोधी के तुरंत नॉकआउट होने की 2% संभावना।',
   }),
   definePerk(6, 'hugger', {
     en: 'Clinching Expert', de: 'Klammer-Experte', fr: 'Expert du corps-à-corps', es: 'Experto en amarre', zh: '搂抱专家',
@@ -37,7 +37,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Свяжи соперника и отдышись. Клинч восстанавливает на 30% больше энергии.',
     it: 'Bloccalo e respira. I corpo a corpo recuperano il 30% di energia in più.',
     pt: 'Amarre o adversário e respire. Os clinches recuperam 30% mais energia.',
-    hi: 'प्रतिद्वंद्वी को जकड़ें और साँस लें। क्लिंच से 30% ज़्यादा ऊर्जा वापस मिलती है।',
+    hi: 'विरोधी को जकड़ें और साँस लें। क्लिंच से 30% ज़्यादा ऊर्जा वापस मिलती है।',
   }),
   definePerk(6, 'impenetrableGuard', {
     en: 'Impenetrable Guard', de: 'Undurchdringliche Deckung', fr: 'Garde impénétrable', es: 'Guardia impenetrable',
@@ -54,7 +54,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Стена из перчаток. Удар в поднятую защиту, не пробивший её, с шансом 60% поглощается: ни 🩸 урона, ни 🦴 травмы.',
     it: 'Un muro di guantoni. Un pugno che colpisce la guardia alta senza romperla viene assorbito con il 60% di probabilità: nessun 🩸 danno e nessun 🦴 infortunio.',
     pt: 'Um muro de luvas. Um soco que atinge a guarda erguida sem quebrá-la é absorvido com 60% de chance: sem 🩸 dano e sem 🦴 lesão.',
-    hi: 'दस्तानों की दीवार। उठे गार्ड पर लगा मुक्का जो उसे तोड़ न सके, 60% संभावना से सोख लिया जाता है: न 🩸 क्षति, न 🦴 चोट।',
+    hi: 'दस्तानों की दीवार। उठे गार्ड पर लगा पंच जो उसे तोड़ न सके, 60% संभावना से सोख लिया जाता है: न 🩸 क्षति, न 🦴 चोट।',
   }),
   definePerk(6, 'combinationPuncher', {
     en: 'Combination Puncher', de: 'Kombinationsboxer', fr: 'Spécialiste des combinaisons', es: 'Combinador',
@@ -71,7 +71,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Бьёт сериями. +15% к шансу попадания ударом, идущим за ударом.',
     it: 'Colpisce a raffica. +15% di probabilità di colpire con un pugno che segue un pugno.',
     pt: 'Bate em sequência. +15% de chance de acerto com um soco que segue outro soco.',
-    hi: 'झड़ी लगाकर मारता है। मुक्के के बाद आने वाले मुक्के पर हिट की संभावना +15%।',
+    hi: 'झड़ी लगाकर मारता है। पंच के बाद आने वाले पंच पर हिट की संभावना +15%।',
   }),
   definePerk(6, 'tapAndBang', {
     en: 'Tap and Bang', de: 'Antippen und Knallen', fr: 'Tape et cogne', es: 'Toque y golpe', zh: '轻点重击',
@@ -87,7 +87,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Подготовь и бей. Удар сразу после попавшего удара наносит на 5 больше 🩸 урона.',
     it: 'Prepara, poi spara. Un pugno subito dopo un pugno andato a segno infligge 5 di 🩸 danni in più.',
     pt: 'Prepare e dispare. Um soco logo após um soco certeiro causa 5 de 🩸 dano extra.',
-    hi: 'पहले तैयारी, फिर वार। लगे मुक्के के ठीक बाद का मुक्का 5 अतिरिक्त 🩸 क्षति पहुँचाता है।',
+    hi: 'पहले तैयारी, फिर वार। लगे पंच के ठीक बाद का पंच 5 अतिरिक्त 🩸 क्षति पहुँचाता है।',
   }),
   definePerk(6, 'flickerJab', {
     en: 'Flicker Jab', de: 'Flicker-Jab', fr: 'Jab fouetté', es: 'Jab látigo', zh: '甩鞭刺拳', ja: 'フリッカージャブ',
@@ -103,7 +103,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Джеб, который не останавливается. Джеб сразу после джеба получает +10% к шансу попадания вместо -25% за повтор удара.',
     it: 'Un jab che non si ferma mai. Un jab subito dopo un jab ottiene +10% di probabilità di colpire invece del -25% per un pugno ripetuto.',
     pt: 'Um jab que nunca para. Um jab logo após outro jab ganha +10% de chance de acerto em vez dos -25% por repetir o soco.',
-    hi: 'कभी न रुकने वाला जैब। जैब के ठीक बाद का जैब, मुक्का दोहराने के -25% की जगह +10% हिट की संभावना पाता है।',
+    hi: 'कभी न रुकने वाला जैब। जैब के ठीक बाद का जैब, पंच दोहराने के -25% की जगह +10% हिट की संभावना पाता है।',
   }),
   definePerk(6, 'undertaker', {
     en: 'Undertaker', de: 'Totengräber', fr: 'Croque-mort', es: 'Enterrador', zh: '送葬者', ja: '葬儀屋', ko: '장의사',
@@ -152,7 +152,7 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Боль обостряет разум. Соперники получают до 15% меньше шанса попадания от травм этого боксёра.',
     it: 'Il dolore affina la mente. Gli avversari ottengono fino al 15% in meno di probabilità di colpire dagli infortuni di questo pugile.',
     pt: 'A dor aguça a mente. Os adversários ganham até 15% menos chance de acerto com as lesões deste lutador.',
-    hi: 'दर्द दिमाग़ तेज़ करता है। इस फाइटर की चोटों से प्रतिद्वंद्वियों को मिलने वाली हिट की संभावना 15% तक कम।',
+    hi: 'दर्द दिमाग़ तेज़ करता है। इस मुक्केबाज़ की चोटों से विरोधियों को मिलने वाली हिट की संभावना 15% तक कम।',
   }),
   definePerk(6, 'thickSkull', {
     en: 'Thick Skull', de: 'Dickschädel', fr: 'Crâne épais', es: 'Cabeza dura', zh: '铁头', ja: '石頭', ko: '돌머리',
@@ -168,6 +168,6 @@ export const perkTier6: readonly Perk[] = Object.freeze([
     ru: 'Его трудно потрясти. Шансы соперника потрясти этого боксёра ниже на 20% (25% становятся 5%).',
     it: "Difficile da stordire. Le probabilità dell'avversario di stordire questo pugile sono più basse del 20% (25% diventa 5%).",
     pt: 'Difícil de abalar. As chances do adversário de abalar este lutador são 20% menores (25% vira 5%).',
-    hi: 'आसानी से नहीं लड़खड़ाता। प्रतिद्वंद्वी की इसे लड़खड़ाने की संभावना 20% कम (25% से 5%)।',
+    hi: 'आसानी से नहीं लड़खड़ाता। विरोधी की इस मुक्केबाज़ को लड़खड़ाने की संभावना 20% कम (25% से 5%)।',
   }),
 ]);

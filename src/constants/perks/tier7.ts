@@ -21,7 +21,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Ненавидит, когда его держат. 50% шанс контратаковать клинч соперника.',
     it: "Odia essere trattenuto. 50% di probabilità di contrattaccare il corpo a corpo dell'avversario.",
     pt: 'Odeia ser agarrado. 50% de chance de contra-atacar o clinche do adversário.',
-    hi: 'पकड़े जाना पसंद नहीं। प्रतिद्वंद्वी के क्लिंच पर जवाबी वार की 50% संभावना।',
+    hi: 'पकड़े जाना पसंद नहीं। विरोधी के क्लिंच पर काउंटर की 50% संभावना।',
   }),
   definePerk(7, 'dogged', {
     en: 'Dogged', de: 'Verbissen', fr: 'Acharné', es: 'Tenaz', zh: '顽强', ja: '粘り強い', ko: '끈질김', ru: 'Упорный',
@@ -53,7 +53,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Свеж и опасен. При полной энергии удары наносят на 25% больше 🩸 урона.',
     it: "Fresco e pericoloso. I pugni infliggono il 25% di 🩸 danni in più finché l'energia è piena.",
     pt: 'Descansado e perigoso. Os socos causam 25% de 🩸 dano extra enquanto a energia estiver cheia.',
-    hi: 'ताज़ा और ख़तरनाक। पूरी ऊर्जा रहने पर मुक्के 25% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
+    hi: 'ताज़ा और ख़तरनाक। पूरी ऊर्जा रहने पर पंच 25% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(7, 'masterfulFootwork', {
     en: 'Masterful Footwork', de: 'Meisterhafte Beinarbeit', fr: 'Jeu de jambes magistral', es: 'Juego de pies magistral',
@@ -70,7 +70,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Удар и скольжение. Перемещение сразу после удара не тратит действие, пока осталось больше одного действия.',
     it: 'Colpisci e scivola via. Uno spostamento subito dopo un pugno non costa azioni finché ne resta più di una.',
     pt: 'Bata e deslize. Um movimento logo após um soco não gasta ação enquanto restar mais de uma ação.',
-    hi: 'मारो और फिसलो। एक से ज़्यादा क्रिया बची हो तो मुक्के के ठीक बाद की चाल कोई क्रिया नहीं लेती।',
+    hi: 'मारो और फिसलो। एक से ज़्यादा क्रिया बची हो तो पंच के ठीक बाद की चाल कोई क्रिया नहीं लेती।',
   }),
   definePerk(7, 'cutAngles', {
     en: 'Cut Angles', de: 'Winkel schneiden', fr: 'Couper les angles', es: 'Cortar ángulos', zh: '切角',
@@ -86,7 +86,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Отрезает ринг. На ближней дистанции +25% к шансу попадания ударом сразу после обхода соперника.',
     it: "Taglia il ring. Dalla corta distanza, +25% di probabilità di colpire con un pugno subito dopo aver girato attorno all'avversario.",
     pt: 'Corta o ringue. À curta distância, +25% de chance de acerto com um soco logo após circular o adversário.',
-    hi: 'रिंग काट देता है। नज़दीकी दूरी पर प्रतिद्वंद्वी के चारों ओर घूमने के ठीक बाद के मुक्के पर हिट की संभावना +25%।',
+    hi: 'रिंग काट देता है। नज़दीकी दूरी पर विरोधी के चारों ओर घूमने के ठीक बाद के पंच पर हिट की संभावना +25%।',
   }),
   definePerk(7, 'powerPuncher', {
     en: 'Power Puncher', de: 'Schlagkraft', fr: 'Puncheur', es: 'Pegador', zh: '重炮手', ja: 'ハードパンチャー',
@@ -119,7 +119,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: `Этот боксёр — пугающий убийца. Шанс внезапных критических 🦴 травм растёт с ${c}% до 15%, кроме контратак`,
     it: `Questo pugile è un killer terrificante. Aumenta la probabilità di causare improvvisi 🦴 infortuni critici dal ${c}% al 15%, esclusi i contrattacchi`,
     pt: `Este lutador é um assassino aterrorizante. Aumenta a chance de causar 🦴 lesões críticas repentinas de ${c}% para 15%, exceto em contra-ataques`,
-    hi: `यह फाइटर एक ख़ौफ़नाक क़ातिल है। अचानक गंभीर 🦴 चोट पहुँचाने की संभावना ${c}% से 15% तक, जवाबी मुक्कों को छोड़कर`,
+    hi: `यह मुक्केबाज़ एक ख़ौफ़नाक क़ातिल है। अचानक गंभीर 🦴 चोट पहुँचाने की संभावना ${c}% से 15% तक, काउंटर पंचों को छोड़कर`,
   }),
   definePerk(7, 'alwaysDangerous', {
     en: 'Always Dangerous', de: 'Immer gefährlich', fr: 'Toujours dangereux', es: 'Siempre peligroso', zh: '始终危险',
@@ -135,7 +135,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Опаснее всего раненым. Пока очки травм выше половины «Шкалы смерти», удары наносят на 40% больше 🩸 урона.',
     it: `Più pericoloso quando è ferito. I pugni infliggono il 40% di 🩸 danni in più finché il punteggio infortuni supera metà dell'"Indicatore di morte".`,
     pt: 'Mais perigoso quando ferido. Os socos causam 40% de 🩸 dano extra enquanto a pontuação de lesões passar da metade do "Medidor de morte".',
-    hi: 'घायल होने पर सबसे ख़तरनाक। चोट स्कोर "मृत्यु मीटर" के आधे से ऊपर रहने पर मुक्के 40% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
+    hi: 'घायल होने पर सबसे ख़तरनाक। चोट स्कोर "मृत्यु मीटर" के आधे से ऊपर रहने पर पंच 40% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
   definePerk(7, 'cerebral', {
     en: 'Cerebral', de: 'Kopfmensch', fr: 'Cérébral', es: 'Calculador', zh: '头脑型', ja: '頭脳派', ko: '두뇌파',
@@ -151,7 +151,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Изучает соперника раунд за раундом. +5% к шансу попадания за каждый раунд после первого.',
     it: "Studia l'avversario ripresa dopo ripresa. +5% di probabilità di colpire per ogni ripresa dopo la prima.",
     pt: 'Estuda o adversário assalto a assalto. +5% de chance de acerto para cada assalto após o primeiro.',
-    hi: 'हर राउंड में प्रतिद्वंद्वी को पढ़ता है। पहले राउंड के बाद हर राउंड पर हिट की संभावना +5%।',
+    hi: 'हर राउंड में विरोधी को पढ़ता है। पहले राउंड के बाद हर राउंड पर हिट की संभावना +5%।',
   }),
   definePerk(7, 'fastAsF', {
     en: 'Fast As F', de: 'Verdammt schnell', fr: "Rapide comme l'éclair", es: 'Rapidísimo', zh: '快得要命',
@@ -184,7 +184,7 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Промахи лишь оттачивают прицел. +20% к шансу попадания сразу после удара мимо цели.',
     it: 'Gli errori affinano la mira. +20% di probabilità di colpire subito dopo un pugno mancato.',
     pt: 'Os erros só afiam a mira. +20% de chance de acerto logo após um soco errado.',
-    hi: 'चूकें निशाने को और पैना करती हैं। चूके मुक्के के ठीक बाद हिट की संभावना +20%।',
+    hi: 'चूकें निशाने को और पैना करती हैं। चूके पंच के ठीक बाद हिट की संभावना +20%।',
   }),
   definePerk(7, 'murderer', {
     en: 'Murderer', de: 'Mörder', fr: 'Meurtrier', es: 'Asesino', zh: '杀人犯', ja: '殺人鬼', ko: '살인자', ru: 'Убийца',
@@ -200,6 +200,6 @@ export const perkTier7: readonly Perk[] = Object.freeze([
     ru: 'Хочет калечить, а не набирать очки. Удары наносят на 5 меньше 🩸 урона, но получают +10% к шансу 🦴 травмировать.',
     it: 'Vuole fare male, non fare punti. I pugni infliggono 5 di 🩸 danni in meno ma hanno +10% di probabilità di 🦴 infortunare.',
     pt: 'Quer machucar, não pontuar. Os socos causam 5 a menos de 🩸 dano, mas têm +10% de chance de 🦴 lesionar.',
-    hi: 'अंक नहीं, चोट चाहता है। मुक्के 5 कम 🩸 क्षति पहुँचाते हैं पर 🦴 चोट पहुँचाने की संभावना +10%।',
+    hi: 'अंक नहीं, चोट चाहता है। पंच 5 कम 🩸 क्षति पहुँचाते हैं पर 🦴 चोट पहुँचाने की संभावना +10%।',
   }),
 ]);

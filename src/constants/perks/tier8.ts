@@ -39,7 +39,7 @@ const ROCKS: Rule = {
   ru: (p, c) => `Чистый ${p} с шансом ${c}% потрясает соперника.`,
   it: (p, c) => `Un ${p} pulito ha il ${c}% di probabilità di stordire l'avversario.`,
   pt: (p, c) => `Um ${p} limpo tem ${c}% de chance de abalar o adversário.`,
-  hi: (p, c) => `साफ़ ${p} से प्रतिद्वंद्वी के लड़खड़ाने की ${c}% संभावना।`,
+  hi: (p, c) => `साफ़ ${p} से विरोधी के लड़खड़ाने की ${c}% संभावना।`,
 };
 
 const ROCKED: CatalogText = {
@@ -53,7 +53,7 @@ const ROCKED: CatalogText = {
   ru: 'Потрясённые соперники на 50% чаще получают травмы и на 25% легче поддаются попаданию.',
   it: 'Gli avversari storditi hanno il 50% di probabilità in più di infortunarsi e sono il 25% più facili da colpire.',
   pt: 'Adversários abalados têm 50% mais chance de se lesionar e são 25% mais fáceis de acertar.',
-  hi: 'लड़खड़ाए प्रतिद्वंद्वियों को चोट लगने की संभावना 50% ज़्यादा होती है और उन्हें 25% आसानी से मारा जा सकता है।',
+  hi: 'लड़खड़ाए विरोधियों को चोट लगने की संभावना 50% ज़्यादा होती है और उन्हें 25% आसानी से मारा जा सकता है।',
 };
 
 function rockPerk(id: string, name: CatalogText, punch: CatalogText, chance: number): Perk {
