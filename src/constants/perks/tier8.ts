@@ -12,7 +12,7 @@ const SAVES_ENERGY: Rule = {
   fr: (a, n) => `${a} coûte ${n} d'énergie en moins`,
   es: (a, n) => `${a} gasta ${n} menos de energía`,
   zh: (a, n) => `${a}少消耗${n}点体力`,
-  ja: (a, n) => `${a}のエネルギー消費が${n}減る`,
+  ja: (a, n) => `${a}のスタミナ消費が${n}減る`,
   ko: (a, n) => `${a}의 에너지 소모가 ${n} 줄어듭니다`,
   ru: (a, n) => `«${a}» тратит на ${n} меньше энергии`,
   it: (a, n) => `${a} consuma ${n} di energia in meno`,
@@ -38,8 +38,8 @@ const ROCKS: Rule = {
   ko: (p, c) => `깨끗하게 들어간 ${p}: ${c}% 확률로 상대를 휘청이게 합니다.`,
   ru: (p, c) => `Чистый ${p} с шансом ${c}% потрясает соперника.`,
   it: (p, c) => `Un ${p} pulito ha il ${c}% di probabilità di stordire l'avversario.`,
-  pt: (p, c) => `Um ${p} limpo tem ${c}% de chance de abalar o oponente.`,
-  hi: (p, c) => `साफ़ ${p} से प्रतिद्वंद्वी के लड़खड़ाने की ${c}% संभावना।`,
+  pt: (p, c) => `Um ${p} limpo tem ${c}% de chance de abalar o adversário.`,
+  hi: (p, c) => `साफ़ ${p} से विरोधी के लड़खड़ाने की ${c}% संभावना।`,
 };
 
 const ROCKED: CatalogText = {
@@ -52,8 +52,8 @@ const ROCKED: CatalogText = {
   ko: '휘청인 상대는 부상 확률이 50% 높아지고 25% 더 쉽게 맞습니다.',
   ru: 'Потрясённые соперники на 50% чаще получают травмы и на 25% легче поддаются попаданию.',
   it: 'Gli avversari storditi hanno il 50% di probabilità in più di infortunarsi e sono il 25% più facili da colpire.',
-  pt: 'Oponentes abalados têm 50% mais chance de se lesionar e são 25% mais fáceis de acertar.',
-  hi: 'लड़खड़ाए प्रतिद्वंद्वियों को चोट लगने की संभावना 50% ज़्यादा होती है और उन्हें 25% आसानी से मारा जा सकता है।',
+  pt: 'Adversários abalados têm 50% mais chance de se lesionar e são 25% mais fáceis de acertar.',
+  hi: 'लड़खड़ाए विरोधियों को चोट लगने की संभावना 50% ज़्यादा होती है और उन्हें 25% आसानी से मारा जा सकता है।',
 };
 
 function rockPerk(id: string, name: CatalogText, punch: CatalogText, chance: number): Perk {
@@ -88,7 +88,7 @@ export const perkTier8: readonly Perk[] = Object.freeze([
     ja: '鍛えた拳', ko: '단련된 주먹', ru: 'Закалённые костяшки', it: 'Nocche indurite', pt: 'Nós dos dedos calejados',
     hi: 'सख़्त मुट्ठियाँ',
   }, {
-    en: 'Punch as hard as possible in the gym.', de: 'Schlag im Gym so hart wie möglich.',
+    en: 'Punch as hard as possible in the gym.', de: 'Schlag im Boxstall so hart wie möglich.',
     fr: 'Frappe aussi fort que possible à la salle.', es: 'Golpea lo más fuerte posible en el gimnasio.',
     zh: '在拳馆里全力出拳。', ja: 'ジムで全力で打ち込む。', ko: '체육관에서 최대한 세게 칩니다.', ru: 'Бейте в зале изо всех сил.',
     it: 'Colpisci più forte che puoi in palestra.', pt: 'Bata o mais forte possível na academia.',
@@ -130,7 +130,7 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   }, {
     en: 'Rearrange teeth and break jaws with the uppercut.', de: 'Ordne Zähne neu und brich Kiefer mit dem Aufwärtshaken.',
     fr: "Réarrange les dents et brise les mâchoires à l'uppercut.",
-    es: 'Reordena dientes y rompe mandíbulas con el gancho ascendente.', zh: '用上勾拳重排牙齿、打碎下巴。',
+    es: 'Reordena dientes y rompe mandíbulas con el uppercut.', zh: '用上勾拳重排牙齿、打碎下巴。',
     ja: 'アッパーカットで歯並びを変え、顎を砕く。', ko: '어퍼컷으로 이를 재배열하고 턱을 부숩니다.',
     ru: 'Переставляйте зубы и ломайте челюсти апперкотом.', it: 'Risistema i denti e spacca mascelle con il montante.',
     pt: 'Reorganize dentes e quebre queixos com o gancho ascendente.', hi: 'अपरकट से दाँत हिलाएँ और जबड़े तोड़ें।',
@@ -170,19 +170,19 @@ export const perkTier8: readonly Perk[] = Object.freeze([
   }, 35),
   rockPerk('bodyshot_rock', {
     en: 'Concussive Bodyshots', de: 'Erschütternde Körpertreffer', fr: 'Coups au corps commotionnants',
-    es: 'Golpes al cuerpo conmocionantes', zh: '震荡身体拳', ja: '体を揺らすボディショット', ko: '충격의 바디샷',
-    ru: 'Сотрясающие удары по корпусу', it: 'Colpi al corpo devastanti', pt: 'Golpes no corpo concussivos',
+    es: 'Golpes al cuerpo conmocionantes', zh: '震荡腹击', ja: '体を揺らすボディブロー', ko: '충격의 바디샷',
+    ru: 'Сотрясающие удары по корпусу', it: 'Pugni al corpo devastanti', pt: 'Socos no corpo concussivos',
     hi: 'झकझोरने वाले बॉडी शॉट',
   }, {
-    en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '身体拳', ja: 'ボディショット',
-    ko: '바디샷', ru: 'удар по корпусу', it: 'colpo al corpo', pt: 'golpe no corpo', hi: 'बॉडी शॉट',
+    en: 'body shot', de: 'der Körpertreffer', fr: 'coup au corps', es: 'golpe al cuerpo', zh: '腹击', ja: 'ボディブロー',
+    ko: '바디샷', ru: 'удар по корпусу', it: 'pugno al corpo', pt: 'soco no corpo', hi: 'बॉडी शॉट',
   }, 30),
   rockPerk('uppercut_rock', {
     en: 'Concussive Uppercuts', de: 'Erschütternde Aufwärtshaken', fr: 'Uppercuts commotionnants',
-    es: 'Ganchos ascendentes conmocionantes', zh: '震荡上勾拳', ja: '脳を揺らすアッパーカット', ko: '충격의 어퍼컷',
-    ru: 'Сотрясающие апперкоты', it: 'Montanti devastanti', pt: 'Ganchos ascendentes concussivos', hi: 'झकझोरने वाले अपरकट',
+    es: 'Uppercuts conmocionantes', zh: '震荡上勾拳', ja: '脳を揺らすアッパーカット', ko: '충격의 어퍼컷',
+    ru: 'Сотрясающие апперкоты', it: 'Montanti devastanti', pt: 'Uppercuts concussivos', hi: 'झकझोरने वाले अपरकट',
   }, {
-    en: 'uppercut', de: 'der Aufwärtshaken', fr: 'uppercut', es: 'gancho ascendente', zh: '上勾拳', ja: 'アッパーカット',
-    ko: '어퍼컷', ru: 'апперкот', it: 'montante', pt: 'gancho ascendente', hi: 'अपरकट',
+    en: 'uppercut', de: 'der Aufwärtshaken', fr: 'uppercut', es: 'uppercut', zh: '上勾拳', ja: 'アッパーカット',
+    ko: '어퍼컷', ru: 'апперкот', it: 'montante', pt: 'uppercut', hi: 'अपरकट',
   }, 40),
 ]);
