@@ -11,6 +11,7 @@ import {
   getMaxAxisDistance,
   getStepAway,
   getStepTowards,
+  hasStepAway,
   isCenterHex,
   isCornerHex,
   isRingSideHex,
@@ -114,13 +115,14 @@ describe('steps', () => {
     expect(plain(getStepTowards(h(0, 0, 0), h(2, -1, -1)))).toEqual(h(1, -1, 0));
   });
 
-  it('over all ordered pairs of distinct floor tiles, 120 leave no step away and every step away stays on the floor', () => {
+  it('over all ordered pairs of distinct floor tiles, 120 leave no step away (as the draw-free test says) and every step away stays on the floor', () => {
     seedRandom(2);
     let stuck = 0;
     for (const a of floorHexes)
       for (const b of floorHexes) {
         if (isSameHex(a, b)) continue;
         const step = getStepAway(a, b, tests.getIsTileRingside);
+        expect(hasStepAway(a, b)).toBe(!!step);
         if (!step) stuck += 1;
         else {
           expect(step.isValidMove).toBe(true);

@@ -133,15 +133,25 @@ export function getStepTowards(start: Hex | null | undefined, target: Hex | null
   return { ...add(start, options[pickIndex(options.length)]), isValidMove: true };
 }
 
+/** The floor tiles one step further from the target, in step order. */
+function stepAwayCandidates(start: Hex, target: Hex): Hex[] {
+  const d = distanceBetweenHexes(start, target);
+  return STEP_DIRECTIONS.map((dir) => add(start, dir)).filter(
+    (tile) => distanceBetweenHexes(tile, target) === d + 1 && !isRingSideHex(tile),
+  );
+}
+
+/** Whether a step away exists; unlike `getStepAway` it draws nothing, so reading it never moves the random stream. */
+export function hasStepAway(start: Hex, target: Hex): boolean {
+  return isHex(start) && isHex(target) && stepAwayCandidates(start, target).length > 0;
+}
+
 export function getStepAway(
   start: Hex,
   target: Hex,
   isTileRingside: (tile: Hex) => boolean,
 ): StepResult | undefined {
-  const d = distanceBetweenHexes(start, target);
-  const options = STEP_DIRECTIONS.map((dir) => add(start, dir)).filter(
-    (tile) => distanceBetweenHexes(tile, target) === d + 1 && !isRingSideHex(tile),
-  );
+  const options = stepAwayCandidates(start, target);
   if (options.length === 0) return undefined;
   const tile = options[pickIndex(options.length)];
   const ringside = isTileRingside(tile);

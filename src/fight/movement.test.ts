@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blueFighter, createTestEngine, makeFightSave, redFighter, setGameMods } from '../../test/fightHarness';
 import { seedRandom } from '../../test/seeded';
+import { setRandomSource } from '../platform/random';
 import { classifyStep, computeRingPositions } from './ringPositions';
 import type { Boxer } from './fightTypes';
 
@@ -62,6 +63,25 @@ describe('ring positions', () => {
       canRetreat: false,
       canPushBack: false,
     });
+  });
+
+  it('reading them, between actions or as an action begins, draws nothing from the random source', async () => {
+    setGameMods();
+    let draws = 0;
+    setRandomSource(() => {
+      draws += 1;
+      return 0.5;
+    });
+    // In the middle with room behind: a retreat exists and would be picked among several tiles.
+    const { engine } = createTestEngine(makeFightSave({ challenger: blueFighter(at(0, 0)), challengee: redFighter(at(1, 0)) }));
+    for (let i = 0; i < 5; i += 1) expect(engine.getRingPositions().canRetreat).toBe(true);
+    engine.core.startProcessingAction('look');
+    expect(engine.ops.getRingPositions().canRetreat).toBe(true);
+    engine.core.stopProcessingAction();
+    expect(draws).toBe(0);
+    // The move itself picks its tile (and its sound) from the same source.
+    await engine.movement.moveAwayFromOpponent();
+    expect(draws).toBeGreaterThan(0);
   });
 
   it.each([

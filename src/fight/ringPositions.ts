@@ -12,7 +12,7 @@ import {
   distanceBetweenHexes,
   getHexBeyond,
   getMaxAxisDistance,
-  getStepAway,
+  hasStepAway,
   isCenterHex,
   isCornerHex,
   provideRingTileTests,
@@ -41,7 +41,6 @@ export function computeRingPositions(source: RingPositionSource): RingPositions 
   const isBlueInCorner = isCornerHex(blue);
   const isRedInCorner = isCornerHex(red);
   const adjacent = getMaxAxisDistance(blue, red) === 1;
-  const step = getStepAway(turn, other, tests.getIsTileRingside);
   return {
     distanceFromTarget: distance,
     isInPunchRange: distance <= 2,
@@ -59,7 +58,7 @@ export function computeRingPositions(source: RingPositionSource): RingPositions 
     isBlueCenterRing: blue?.code === 'bb' && isCenterHex(blue),
     isRedCenterRing: red?.code === 'rb' && isCenterHex(red),
     canPushBack: isCloseRange && !tests.getIsTileRingside(getHexBeyond(turn, other)),
-    canRetreat: !!step?.isValidMove,
+    canRetreat: hasStepAway(turn, other),
   };
 }
 
