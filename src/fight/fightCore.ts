@@ -2,7 +2,7 @@
  * The live state of one fight and the few operations every engine part shares: the turn getters,
  * the pacing waits, the one-action-at-a-time flag, the AI tick and the store of the fight.
  */
-import { readGameMods } from '../career/gameMods';
+import { readGameMods, type GameMods } from '../career/gameMods';
 import { getGameSpeedDelay } from '../constants/app';
 import { COACH_ADVICE_KEY, PROCESSING_KEY } from '../constants/storageKeys';
 import { removeItem, writeItem } from '../platform/storage';
@@ -106,7 +106,13 @@ export interface FightCore {
   getCurrentTurnBoxer(): Boxer;
   getOtherGuy(): Boxer;
   getFighter(code: string): Boxer | undefined;
-  /** The game-speed delay read afresh from the stored settings. */
+  /**
+   * The fight settings, read from the store once per action (as they stood when it began) and, between
+   * actions, once per change of the view (one redraw's punch chances share one read). A settings change
+   * counts from the next action or redraw.
+   */
+  getGameMods(): GameMods;
+  /** The game-speed delay of the current settings. */
   pacingDelayMs(): number;
   /** A wait of the fight's own clock (the count's steps, the pauses at a knockout): none at speed 0. */
   fixedWaitMs(ms: number): number;
@@ -132,6 +138,9 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
   const timers = new Set<ReturnType<typeof setTimer>>();
   let keptSave: FightSave | undefined;
   let guardDepth = 0;
+  // The settings as read at the start of the running action, or for the view they were read under.
+  let actionMods: GameMods | undefined;
+  let viewMods: { view: FightView; mods: GameMods } | undefined;
   let view: FightView = {
     aiTick: 0,
     fightLog: refs.fightLogRef.current,
@@ -175,8 +184,13 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     getCurrentTurnBoxer: () => (refs.turnCodeRef.current === 'bb' ? refs.challengerRef.current : refs.challengeeRef.current),
     getOtherGuy: () => (refs.turnCodeRef.current === 'bb' ? refs.challengeeRef.current : refs.challengerRef.current),
     getFighter: (code) => (code === 'bb' ? refs.challengerRef.current : code === 'rb' ? refs.challengeeRef.current : undefined),
-    pacingDelayMs: () => getGameSpeedDelay(readGameMods().gameSpeed),
-    fixedWaitMs: (ms) => (readGameMods().gameSpeed === 0 ? 0 : ms),
+    getGameMods() {
+      if (refs.isProcessingActionRef.current && actionMods) return actionMods;
+      if (viewMods?.view !== view) viewMods = { view, mods: readGameMods() };
+      return viewMods.mods;
+    },
+    pacingDelayMs: () => getGameSpeedDelay(core.getGameMods().gameSpeed),
+    fixedWaitMs: (ms) => (core.getGameMods().gameSpeed === 0 ? 0 : ms),
     wait: (ms) => delay(ms),
     animate(code, name) {
       const field = code === 'bb' ? 'blueHexAnimation' : 'redHexAnimation';
@@ -190,6 +204,8 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     startProcessingAction(name) {
       if (refs.isProcessingActionRef.current) return;
       if (name) writeItem(PROCESSING_KEY, name);
+      // A read made earlier in this same operation stands; it was made fresh when the operation began.
+      actionMods = core.getGameMods();
       refs.isProcessingActionRef.current = true;
       core.setView({ isProcessingAction: true, flashTileTextR: null, flashTileTextB: null });
     },
@@ -197,11 +213,14 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
       if (!refs.isProcessingActionRef.current) return;
       removeItem(COACH_ADVICE_KEY);
       refs.isProcessingActionRef.current = false;
+      actionMods = undefined;
       core.setView({ isProcessingAction: false });
       void core.advanceAiTick(false, 'stopProcessingAction');
       removeItem(PROCESSING_KEY);
     },
     async runGuarded(name, run) {
+      // A new operation reads the settings afresh, even if the view has not changed since they were set.
+      if (guardDepth === 0) viewMods = undefined;
       guardDepth += 1;
       try {
         return await run();

@@ -2,7 +2,7 @@
  * One running fight as plain TypeScript: the parts built in order, each over the ones before it.
  * `FightController` wraps one of these for the screens; simulations and tests drive it directly.
  */
-import { readGameMods, type GameMods } from '../career/gameMods';
+import type { GameMods } from '../career/gameMods';
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
 import { BELL_SOUND } from '../interface/sound/soundNames';
@@ -147,11 +147,10 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
   const baseStart = core.startProcessingAction;
   const baseStop = core.stopProcessingAction;
   core.startProcessingAction = (name) => {
-    if (!refs.isProcessingActionRef.current) {
-      snapshot = { positions: positionsNow(), lastAction: lastActionNow() };
-      core.setView({ path: { start: '', end: '' } });
-    }
+    if (refs.isProcessingActionRef.current) return;
+    snapshot = { positions: positionsNow(), lastAction: lastActionNow() };
     baseStart(name);
+    core.setView({ path: { start: '', end: '' } });
   };
   core.stopProcessingAction = () => {
     if (refs.isProcessingActionRef.current) core.setView({ path: { start: '', end: '' } });
@@ -203,7 +202,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
     },
     roundRef: refs.roundRef,
     get gameMods() {
-      return readGameMods();
+      return core.getGameMods();
     },
     get unlockedGymGear() {
       return services.getUnlockedGymGear();
@@ -220,7 +219,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
     fightLogRef: refs.fightLogRef,
     isProcessingMoveThenPunchRef: refs.isProcessingMoveThenPunchRef,
     get gameMods() {
-      return readGameMods();
+      return core.getGameMods();
     },
     get unlockedGymGear() {
       return services.getUnlockedGymGear();

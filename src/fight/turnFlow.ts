@@ -2,7 +2,6 @@
  * The end of every action: the action log, knockdowns with the ten-count, the round clock, the turn
  * with its start-of-turn energy and extra actions, the round end, and the end of the fight.
  */
-import { readGameMods } from '../career/gameMods';
 import { actionTable } from '../constants/actionTable';
 import { ACTIONS_PER_TURN, EXHIBITION_FIGHT_ID, LOCAL_USER_ID, ROUND_TIME_SECONDS } from '../constants/app';
 import { getPerkName } from '../constants/perks';
@@ -69,7 +68,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     }
   }
 
-  const deathDisabled = () => readGameMods().injureBias === 0;
+  const deathDisabled = () => core.getGameMods().injureBias === 0;
   const gear = () => services.getUnlockedGymGear();
 
   async function endFight(request: EndFightRequest): Promise<true | undefined> {

@@ -11,8 +11,8 @@ import { createFightActionFamily } from './fightActions';
 
 type EndTurnRequest = Parameters<TurnFlow['_endCurrentCharTurn']>[0];
 
-// Reading the ring positions picks a retreat tile at random; here the pick takes the first tile, so
-// the scripted draws below belong to the actions alone.
+// A step picks its tile at random; here the pick takes the first tile, so the scripted draws below
+// belong to the actions' rolls alone.
 vi.mock('../hex', async (importOriginal) => {
   const hex = await importOriginal<typeof import('../hex')>();
   const firstPick = <F extends (...args: never[]) => unknown>(fn: F) =>
