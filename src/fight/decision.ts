@@ -1,4 +1,5 @@
 /** The judges' rule and the purse shares at the end of a fight. */
+import { readGameMods } from '../career/gameMods';
 import { isBoxerDead } from '../rules/boxerHelpers';
 import type { Boxer, FightDecision } from './fightTypes';
 
@@ -21,10 +22,20 @@ export interface DecisionInput {
   redKnockDowns: number;
   /** Knockdowns scored by the challenger. */
   blueKnockDowns: number;
+  /** Death turned off in the settings: nobody is dead, so nothing is a killing. Read from the settings when absent. */
+  isDeathDisabled?: boolean;
 }
 
 /** Lower score wins: damage taken plus 100 for every time the fighter went down. */
-export function decideFightResult({ challenger, challengee, redDamTaken, blueDamTaken, redKnockDowns, blueKnockDowns }: DecisionInput): FightDecision {
+export function decideFightResult({
+  challenger,
+  challengee,
+  redDamTaken,
+  blueDamTaken,
+  redKnockDowns,
+  blueKnockDowns,
+  isDeathDisabled = readGameMods().injureBias === 0,
+}: DecisionInput): FightDecision {
   const blueScore = blueDamTaken + 100 * redKnockDowns;
   const redScore = redDamTaken + 100 * blueKnockDowns;
   const winner = getWinnerByHp(challenger, challengee);
@@ -41,7 +52,7 @@ export function decideFightResult({ challenger, challengee, redDamTaken, blueDam
     decisionWinner: blueWins ? challenger : challengee,
     decisionLoser: blueWins ? challengee : challenger,
     winner,
-    isMurder: isBoxerDead(challenger) || isBoxerDead(challengee),
+    isMurder: !isDeathDisabled && (isBoxerDead(challenger) || isBoxerDead(challengee)),
   };
 }
 

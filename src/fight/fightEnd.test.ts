@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { scriptRandom } from '../../test/seeded';
 import { blueFighter, createTestEngine, createUserSave, makeFightSave, redFighter, setGameMods, writeUserSave } from '../../test/fightHarness';
 import { loadUserSave, type UserSave } from '../career/saves';
 import { EXHIBITION_FIGHT_ID, LOCAL_USER_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
@@ -36,6 +37,16 @@ describe('the judges', () => {
     });
     if (result === 'draw') expect(d).toEqual({ isDraw: true });
     else expect(d).toEqual({ decisionWinner: expect.objectContaining({ name: result }), decisionLoser: expect.anything(), isMurder: false });
+  });
+
+  it.each([
+    ['death on', 1, true],
+    ['death off', 0, false],
+  ])('a fighter past the death threshold, %s: a killing %s', (_label, injureBias, isMurder) => {
+    setGameMods({ injureBias });
+    const past = { deathMeter: 5, healthObjects: [{ severity: 'critical', type: 'broken', bodyPart: 'jaw', injuryScore: 20, isCrit: true }] } as Partial<Boxer>;
+    const d = decideFightResult({ challenger: blue(), challengee: red(past), redDamTaken: 90, blueDamTaken: 10, redKnockDowns: 0, blueKnockDowns: 0 });
+    expect('isMurder' in d && d.isMurder).toBe(isMurder);
   });
 
   it('names the hp winner, the challenger when both are down', () => {
@@ -135,6 +146,29 @@ describe('the end of a fight', () => {
     expect(record.careerCalls[0].args).toMatchObject({ isKilledOpponent: true });
     expect(engine.refs.fightLogRef.current.some((l) => /Blue commits murder\.\.\. gains 10 max health\./.test(l))).toBe(true);
     expect(record.sounds).toEqual(['bellSound', 'yikes', 'death1']);
+  });
+
+  it('with death off a fighter knocked out past the death threshold, reported dead by the action, lives', async () => {
+    const { engine, record } = careerFight({ trainingPerks: ['doneTime'] }, {
+      hp: 0,
+      deathMeter: 5,
+      healthObjects: [{ severity: 'critical', type: 'broken', bodyPart: 'jaw', injuryScore: 20, isCrit: true }],
+    }, 0);
+    setGameMods({ injureBias: 0 });
+    scriptRandom([0.99]);
+    await engine.turnFlow._endCurrentCharTurn({
+      isOtherGuyDeadFromInjury: true,
+      actionTakenItem: { actionTaken: 'jab', boxerCode: 'bb' },
+    });
+    const log = engine.refs.fightLogRef.current;
+    expect(log.filter((l) => l.includes('Knock Down Recovery'))).toHaveLength(9);
+    expect(engine.refs.isFightOverRef.current).toBe(true);
+    expect(engine.getFightWinner()?.name).toBe('Blue');
+    expect(engine.refs.challengeeRef.current.isDead).toBeFalsy();
+    expect(commands(record.careerCalls)).not.toContain('markBoxerDead');
+    expect(record.careerCalls[0].args).toMatchObject({ isKilledOpponent: false });
+    expect(log.some((l) => l.includes('commits murder') || l.includes('has died'))).toBe(false);
+    expect(record.sounds).not.toContain('death1');
   });
 
   it('a death in sparring marks only the live record dead and writes no death line', async () => {

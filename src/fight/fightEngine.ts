@@ -294,6 +294,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
         blueDamTaken: refs.blueDamTakenRef.current,
         redKnockDowns: refs.challengeeKnockedDownsRef.current,
         blueKnockDowns: refs.challengerKnockedDownsRef.current,
+        isDeathDisabled: core.getGameMods().injureBias === 0,
       });
       return 'decisionWinner' in decision ? decision.decisionWinner : undefined;
     }

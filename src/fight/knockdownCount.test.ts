@@ -3,8 +3,9 @@ import { scriptRandom } from '../../test/seeded';
 import { blueFighter } from '../../test/fightHarness';
 import type { Boxer } from '../rules/boxerTypes';
 import { provideKnockdownCount } from './knockdownCount';
+import { GAME_MODS_DEFAULTS, writeGameMods } from '../career/gameMods';
 
-async function count(fighter: Boxer) {
+async function count(fighter: Boxer, isDeathDisabled?: boolean) {
   const lines: string[] = [];
   const sounds: string[] = [];
   const flashes: string[] = [];
@@ -29,6 +30,7 @@ async function count(fighter: Boxer) {
     drainGuard: (code, amount) => calls.push(`drainGuard ${code} ${amount}`),
     clearCounterTrap: (code) => calls.push(`clearCounterTrap ${code}`),
     clearRockedBoxer: (code) => calls.push(`clearRockedBoxer ${code}`),
+    isDeathDisabled,
   });
   return { isUp, lines, sounds, flashes, calls };
 }
@@ -36,21 +38,34 @@ async function count(fighter: Boxer) {
 const countLines = (lines: string[]) => lines.filter((l) => l.startsWith('The referee counts.... "'));
 const chanceLines = (lines: string[]) => lines.filter((l) => l.startsWith('chance '));
 
+const dying = () =>
+  blueFighter({
+    deathMeter: 10,
+    guard: 30,
+    healthObjects: [{ severity: 'critical', type: 'broken', bodyPart: 'jaw', injuryScore: 10, isCrit: true }],
+  });
+
 describe('the ten-count', () => {
   it('a fighter at its death threshold is counted out without a roll', async () => {
     scriptRandom([0]);
-    const dying = blueFighter({
-      deathMeter: 10,
-      guard: 30,
-      healthObjects: [{ severity: 'critical', type: 'broken', bodyPart: 'jaw', injuryScore: 10, isCrit: true }],
-    });
-    const r = await count(dying);
+    const r = await count(dying());
     expect(r.isUp).toBe(false);
     expect(countLines(r.lines)).toHaveLength(10);
     expect(chanceLines(r.lines)).toEqual([]);
     expect(r.sounds).toEqual(['count1', 'count2', 'count3', 'count4', 'count5', 'count6', 'count7', 'count8', 'count9', 'count10']);
     expect(r.flashes).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(r.calls).toEqual(['drainGuard bb 30', 'clearRockedBoxer bb', 'clearCounterTrap bb']);
+  });
+
+  it.each([
+    ['told by the caller', () => true],
+    ['read from the settings', () => (writeGameMods({ ...GAME_MODS_DEFAULTS, injureBias: 0 }), undefined)],
+  ])('with death off (%s) a fighter past the threshold gets the rolls and can rise', async (_label, deathOff) => {
+    const isDeathDisabled = deathOff();
+    scriptRandom([0]);
+    const r = await count(dying(), isDeathDisabled);
+    expect(chanceLines(r.lines)).toEqual(['chance Blue Knock Down Recovery 1 1']);
+    expect(r.isUp).toBe(true);
   });
 
   it('a fighter who rises at 3 hears count1 to count3 and the log tells it in order', async () => {

@@ -21,6 +21,8 @@ export interface GetUpRequest {
   drainGuard(code: string, amount: number): void;
   clearCounterTrap(code: string): void;
   clearRockedBoxer(code: string): void;
+  /** Death turned off in the settings: a fighter past its death threshold gets its rolls like anyone. Read from the settings when absent. */
+  isDeathDisabled?: boolean;
 }
 
 export type GetUpFromKd = (request: GetUpRequest) => Promise<boolean>;
@@ -46,7 +48,9 @@ export function provideKnockdownCount(
     request.clearRockedBoxer(code);
     request.clearCounterTrap(code);
 
-    const cannotRise = getInjuryScore(fighter) >= getDeathThreshold(fighter);
+    const isDeathDisabled = request.isDeathDisabled ?? readGameMods().injureBias === 0;
+    // Past the death threshold a fighter stays down, unless death is off: then nothing keeps them down.
+    const cannotRise = !isDeathDisabled && getInjuryScore(fighter) >= getDeathThreshold(fighter);
     let isUp = false;
     for (let n = 1; n <= 10 && !isUp; n++) {
       await delay(stepMs());

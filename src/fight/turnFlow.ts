@@ -199,6 +199,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
         drainGuard: mutators.drainGuard,
         clearCounterTrap: mutators.clearCounterTrap,
         clearRockedBoxer: mutators.clearRockedBoxer,
+        isDeathDisabled: deathDisabled(),
       });
     }
     if (isUp) {
@@ -238,6 +239,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
         blueDamTaken: refs.blueDamTakenRef.current,
         redKnockDowns: refs.challengeeKnockedDownsRef.current,
         blueKnockDowns: refs.challengerKnockedDownsRef.current,
+        isDeathDisabled: deathDisabled(),
       });
       refs.timeLeftRef.current = 0;
       if ('decisionWinner' in decision && decision.decisionWinner && decision.decisionLoser) {
