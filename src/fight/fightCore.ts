@@ -6,6 +6,7 @@ import { readGameMods, type GameMods } from '../career/gameMods';
 import { getGameSpeedDelay } from '../constants/app';
 import { COACH_ADVICE_KEY, PROCESSING_KEY } from '../constants/storageKeys';
 import { removeItem, writeItem } from '../platform/storage';
+import { pickRandom } from '../rules/rolls';
 import { clearTimer, delay, now, setTimer } from '../platform/time';
 import type { ActionLogEntry, Boxer, FightSave, MovementPath, Ref, RingBloodSplatter, TileFlash, TileText, TurnCode } from './fightTypes';
 import type { FightServices } from './fightServices';
@@ -118,6 +119,8 @@ export interface FightCore {
   fixedWaitMs(ms: number): number;
   wait(ms: number): Promise<void>;
   animate(code: string, name: string): void;
+  /** Play one sound of the list, picked at random, and wait for it; a failing sound is logged, never thrown. */
+  playOneOf(names: readonly string[]): Promise<void>;
   advanceAiTick(immediate: boolean, reason: string): Promise<void>;
   startProcessingAction(name?: string): void;
   stopProcessingAction(): void;
@@ -196,6 +199,15 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
       const field = code === 'bb' ? 'blueHexAnimation' : 'redHexAnimation';
       core.setView({ [field]: name });
       later(() => core.setView({ [field]: '' }), 1000);
+    },
+    async playOneOf(names) {
+      const name = pickRandom(names);
+      if (!name) return;
+      try {
+        await services.playFileSound(name);
+      } catch (e) {
+        console.error('sound failed:', name, e);
+      }
     },
     async advanceAiTick(immediate, _reason) {
       if (!immediate) await delay(core.pacingDelayMs());

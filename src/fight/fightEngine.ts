@@ -7,7 +7,7 @@ import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
 import { BELL_SOUND } from '../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
-import { pickRandom, rollChance } from '../rules/rolls';
+import { rollChance } from '../rules/rolls';
 import { attemptAction, clearCountererTrap, formatInjuryLine, type AttemptRequest } from './actions/attempts';
 import type { ActionFamily, EngineParts } from './actions/engineParts';
 import { FIGHT_ACTION_NAMES, type FightActionFamilyOps, type FightActionOps, type RestAmounts } from './actions/fightActionSeams';
@@ -172,15 +172,8 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
     ),
   });
 
-  async function playOneOf(names: readonly string[]): Promise<void> {
-    const name = pickRandom(names);
-    if (!name) return;
-    try {
-      await services.playFileSound(name);
-    } catch (e) {
-      console.error('sound failed:', name, e);
-    }
-  }
+  // Every action's sounds go through the one operation of the fight's record, so a test or a screen can swap it.
+  const playOneOf = (names: readonly string[]) => ops.playOneOf(names);
 
   function releaseWithoutAction(): void {
     if (refs.isProcessingActionRef.current) core.stopProcessingAction();
@@ -237,7 +230,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
     flashHexOtherGuy: log.flashHexOtherGuy,
     pushRawLine: log.pushRawLine,
     playFileSound: (name) => services.playFileSound(name),
-    playOneOf,
+    playOneOf: (names) => core.playOneOf(names),
     startProcessingAction: (name) => core.startProcessingAction(name),
     stopProcessingAction: () => core.stopProcessingAction(),
     advanceAiTick: (immediate, reason) => core.advanceAiTick(immediate, reason),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blueFighter, createTestEngine, makeFightSave, redFighter, setGameMods } from '../../test/fightHarness';
 import { seedRandom } from '../../test/seeded';
 import { setRandomSource } from '../platform/random';
+import { advancesToCloseRangeSounds, counteredSounds, counteredSoundsFemale } from '../interface/sound/soundNames';
 import { classifyStep, computeRingPositions } from './ringPositions';
 import type { Boxer } from './fightTypes';
 
@@ -103,6 +104,18 @@ describe('moves', () => {
     expect(engine.refs.challengerRef.current.hp).toBe(80);
     expect(engine.refs.challengeeRef.current.counterTrap).toEqual([]);
     expect(engine.refs.fightLogRef.current).toContain('blue: 3:00 Blue is hit with a check hook as they close the distance. (20🩸)');
+  });
+
+  it('plays its sounds through the fight’s sound operation, so it can be swapped', async () => {
+    setGameMods();
+    const { engine, record } = createTestEngine(makeFightSave({ challenger: blueFighter(at(-1, 0)), challengee: redFighter({ ...at(1, 0), counterTrap: ['checkHook'] }) }));
+    const played: (readonly string[])[] = [];
+    engine.ops.playOneOf = async (names) => {
+      played.push(names);
+    };
+    await engine.movement.moveActorTo(at(0, 0));
+    expect(played).toEqual([advancesToCloseRangeSounds, engine.refs.challengerRef.current.gender === 'm' ? counteredSounds : counteredSoundsFemale]);
+    expect(record.sounds).toEqual([]);
   });
 
   it.each([

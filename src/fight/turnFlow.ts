@@ -19,7 +19,7 @@ import {
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
 import type { UserSave } from '../career/saves';
 import { BLUE_CORNER_START, canDoneTimeGrow, isMasterfulFootworkActive, RED_CORNER_START, rollPerkProc } from '../rules/boxerHelpers';
-import { pickRandom, rollChance, rollPercent } from '../rules/rolls';
+import { rollChance, rollPercent } from '../rules/rolls';
 import { decideFightResult, getPurseShares } from './decision';
 import type { FightCore } from './fightCore';
 import type { FightLogStore } from './fightLog';
@@ -49,15 +49,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
   const { refs, settings, services } = core;
   const { notify, notifyChance } = log;
 
-  async function playOneOf(names: readonly string[]): Promise<void> {
-    const name = pickRandom(names);
-    if (!name) return;
-    try {
-      await services.playFileSound(name);
-    } catch (e) {
-      console.error('sound failed:', name, e);
-    }
-  }
+  const playOneOf = (names: readonly string[]) => core.playOneOf(names);
 
   async function careerStep(label: string, run: () => Promise<unknown>): Promise<void> {
     try {

@@ -20,7 +20,7 @@ export interface EngineParts {
   getRingPositions(): RingPositions;
   /** The newest action-log entry as it stood when the running action began. */
   getLastAction(): ActionLogEntry | undefined;
-  /** Play one sound of the list, picked at random, and wait for it; a failing sound is logged. */
+  /** The fight's `ops.playOneOf`: one sound of the list, picked at random, awaited; a failing sound is logged. */
   playOneOf(names: readonly string[]): Promise<void>;
   /** An action that could not be carried out: release the flag, and wake the computer player in any case. */
   releaseWithoutAction(): void;
