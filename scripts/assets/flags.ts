@@ -92,5 +92,5 @@ export function generateFlagsAndIcons(): void {
     theme_color: '#000000',
     icons: APP_ICON_SIZES.map((s) => ({ src: `icons/icon-${s}.png`, sizes: `${s}x${s}`, type: 'image/png', purpose: 'any' })),
   };
-  writeAsset('manifest.webmanifest', new TextEncoder().encode(JSON.stringify(manifest, null, 2) + '\n'));
+  writeAsset('manifest.json', new TextEncoder().encode(JSON.stringify(manifest, null, 2) + '\n'));
 }

@@ -2,6 +2,7 @@
  * Draws every picture and synthesises every sound of the game into public/.
  * Deterministic: fixed seeds only, so two runs write identical bytes.
  */
+import { generateAudio } from './audio';
 import { generateFlagsAndIcons } from './flags';
 import { generateIcons } from './icons';
 import { bytesWritten } from './out';
@@ -14,6 +15,7 @@ const steps: [string, () => void | Promise<void>][] = [
   ['icons', generateIcons],
   ['story', generateStory],
   ['flags', generateFlagsAndIcons],
+  ['audio', generateAudio],
 ];
 
 for (const [name, run] of steps) {

@@ -6,8 +6,11 @@ import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { LanguagePicker } from '../interface/LanguagePicker';
 import { createLanguageStore } from '../localization/lookups';
 import type { LanguageCode } from '../localization/types';
+import { createAudioStore } from '../interface/sound/audioStore';
+import { SoundToggles } from '../interface/sound/SoundToggles';
 
 const languageStore = createLanguageStore();
+const audioStore = createAudioStore();
 
 /** The page shown until the game screens exist: texts through the lookups and the language switch. */
 export function FoundationPage() {
@@ -26,6 +29,7 @@ export function FoundationPage() {
         {getLocalizedText(mainMenuTexts.startGame)}
       </Typography>
       <LanguagePicker langCode={langCode} setLanguage={choose} />
+      <SoundToggles store={audioStore} />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catalogFieldProblems, expectNoProblems } from '../../test/textCompleteness';
 import {
   allPerkIds,
   allPerks,
@@ -73,5 +74,52 @@ describe('getPerkName', () => {
       expect(getPerkName(id)).toBe('');
       expect(error).toHaveBeenLastCalledWith('found', id);
     }
+  });
+});
+
+describe('perk texts', () => {
+  it('has every name and description in all eleven languages with the numbers kept', () => {
+    expectNoProblems(catalogFieldProblems([...allPerks, ...specialPerks], ['name', 'description']));
+  });
+
+  it('translates every text instead of copying the English one', () => {
+    const copies = [...allPerks, ...specialPerks].flatMap((p) =>
+      Object.entries(p)
+        .filter(([field, text]) => /^(name|description)_/.test(field) && text === p[field.split('_')[0] as 'name'])
+        .map(([field]) => `${p.imgName}.${field}`),
+    );
+    expect(copies).toEqual([]);
+  });
+});
+
+describe('descriptions with embedded values', () => {
+  const description = (records: readonly { imgName: string; description: string }[], id: string) =>
+    records.find((p) => p.imgName === id)!.description;
+
+  it('fill in the shares and the action names of an English run', () => {
+    expect(description(allPerks, 'evasive')).toMatch(/Shove and Bulldoze$/);
+    expect(description(allPerks, 'feint_efficiency')).toBe('Move your body efficiently. Feint uses 5 less energy');
+    expect(description(allPerks, 'koPunch_efficiency')).toMatch(/KO Punch uses 10 less energy$/);
+    expect(description(allPerks, 'killerInstinct')).toContain('from 5% to 15%');
+    expect(description(allPerks, 'undertaker')).toContain('recover 50% energy instead of 25%.');
+    expect(description(allPerks, 'powerPuncher')).toBe('Increase guard penetration damage from 30% to 60%');
+    expect(description(allPerks, 'bodySnatcher')).toContain('equal to 70% of damage');
+    expect(description(allPerks, 'friendly')).toContain('additional 20% each day');
+    expect(description(allPerks, 'stalker')).toContain('135%');
+  });
+
+  it('take the action names of the stored language when built in another run, numbers unchanged', async () => {
+    vi.resetModules();
+    const storage = await import('../platform/storage');
+    storage.setStorageBackend(new storage.MemoryStore());
+    storage.writeItem('langCode', '_de');
+    const log = vi.spyOn(console, 'log');
+    const german = await import('./perks');
+    expect(log).not.toHaveBeenCalled();
+    expect(description(german.allPerks, 'evasive')).toMatch(/Stoßen and Überrennen$/);
+    const feint = german.allPerks.find((p) => p.imgName === 'feint_efficiency')!;
+    expect(feint.description_de).toBe('Bewege deinen Körper effizient. Finte verbraucht 5 weniger Energie');
+    expect(feint.description).toBe('Move your body efficiently. Finte uses 5 less energy');
+    expect(german.getPerkName('solidChin')).toBe('Eisenkinn');
   });
 });

@@ -49,6 +49,12 @@ describe('strategy catalog', () => {
 
   it('has every name and description in all eleven languages with the numbers kept', () => {
     expectNoProblems(catalogFieldProblems(gymGearCatalog, ['name', 'description']));
+    const copies = gymGearCatalog.flatMap((g) =>
+      Object.entries(g)
+        .filter(([field, text]) => /^(name|description)_/.test(field) && text === g[field.split('_')[0] as 'name'])
+        .map(([field]) => `${g.imgName}.${field}`),
+    );
+    expect(copies).toEqual([]);
   });
 
   it('looks items and names up, in the stored language', () => {

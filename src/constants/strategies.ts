@@ -464,11 +464,13 @@ export function addAiGearToUnlocked(fighter: StrategyUser, id: string, unlocked:
 }
 
 /** The fighter's level of a strategy: 0 unless it carries that strategy. */
-function levelOf(fighter: StrategyUser, id: string, unlocked: readonly string[]): number {
+export function getStrategyLevel(fighter: StrategyUser, id: string, unlocked: readonly string[]): number {
   const counted = addAiGearToUnlocked(fighter, id, unlocked);
   if (fighter.gymEquipment !== id) return 0;
   return countOccurrences(counted, id);
 }
+
+const levelOf = getStrategyLevel;
 
 type Lookup = (fighter: StrategyUser, unlocked: readonly string[]) => number;
 

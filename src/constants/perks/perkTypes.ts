@@ -31,15 +31,7 @@ export interface Perk {
 }
 
 /** Builds a record with its fields in the catalog's fixed order. */
-export function definePerk(
-  tier: number,
-  imgName: string,
-  nameDraft: Pick<CatalogText, 'en'> & Partial<CatalogText>,
-  descriptionDraft: Pick<CatalogText, 'en'> & Partial<CatalogText>,
-): Perk {
-  // Translations arrive tier by tier; until then a missing language shows the English text.
-  const name = { ...fill(nameDraft.en), ...nameDraft };
-  const description = { ...fill(descriptionDraft.en), ...descriptionDraft };
+export function definePerk(tier: number, imgName: string, name: CatalogText, description: CatalogText): Perk {
   return Object.freeze({
     name: name.en,
     tier,
@@ -68,6 +60,3 @@ export function definePerk(
   });
 }
 
-function fill(en: string): CatalogText {
-  return { en, de: en, fr: en, es: en, zh: en, ja: en, ko: en, ru: en, it: en, pt: en, hi: en };
-}

@@ -1,41 +1,217 @@
 import { definePerk, type Perk } from './perkTypes';
 import { asPercent, FRIENDLY_EARNINGS_BONUS, INSIDE_FIGHTER_DAMAGE_BONUS } from './perkConstants';
 
-const friendly = asPercent(FRIENDLY_EARNINGS_BONUS);
-const inside = asPercent(INSIDE_FIGHTER_DAMAGE_BONUS);
+const f = asPercent(FRIENDLY_EARNINGS_BONUS);
+const i = asPercent(INSIDE_FIGHTER_DAMAGE_BONUS);
 
 export const perkTier1: readonly Perk[] = Object.freeze([
-  definePerk(1, 'toTheDeath', { en: 'Glory in Death' }, {
+  definePerk(1, 'toTheDeath', {
+    en: 'Glory in Death', de: 'Ruhm im Tod', fr: 'Gloire dans la mort', es: 'Gloria en la muerte', zh: '死得光荣',
+    ja: '死の栄光', ko: '죽음의 영광', ru: 'Слава в смерти', it: 'Gloria nella morte', pt: 'Glória na morte', hi: 'मृत्यु में गौरव',
+  }, {
     en: 'Would rather die than lose. +30% chance to get up from a knockdown, and +25% chance to hit while injuries cost 25% hit chance or more.',
+    de: 'Lieber tot als besiegt. +30% Chance, nach einem Niederschlag aufzustehen, und +25% Trefferchance, solange Verletzungen 25% Trefferchance oder mehr kosten.',
+    fr: "Plutôt mourir que perdre. +30% de chances de se relever d'une mise au tapis, et +25% de chances de toucher tant que les blessures coûtent 25% de chances de toucher ou plus.",
+    es: 'Prefiere morir antes que perder. +30% de probabilidad de levantarse de un derribo, y +25% de probabilidad de acertar mientras las lesiones resten un 25% de probabilidad de acertar o más.',
+    zh: '宁死不输。被击倒后起身几率+30%，当伤势使命中率降低25%或更多时，命中率+25%。',
+    ja: '負けるくらいなら死を選ぶ。ダウンから立ち上がる確率+30%、怪我で命中率が25%以上下がっている間は命中率+25%。',
+    ko: '지느니 차라리 죽습니다. 다운에서 일어날 확률 +30%, 부상으로 명중률이 25% 이상 깎인 동안 명중률 +25%.',
+    ru: 'Лучше смерть, чем поражение. +30% к шансу подняться после нокдауна и +25% к шансу попадания, пока травмы отнимают 25% шанса попадания или больше.',
+    it: 'Meglio morire che perdere. +30% di probabilità di rialzarsi da un atterramento, e +25% di probabilità di colpire finché gli infortuni tolgono il 25% o più di probabilità di colpire.',
+    pt: 'Prefere morrer a perder. +30% de chance de se levantar de uma queda, e +25% de chance de acerto enquanto as lesões tirarem 25% ou mais da chance de acerto.',
+    hi: 'हारने से बेहतर मरना। नॉकडाउन से उठने की संभावना +30%, और जब चोटें हिट की संभावना 25% या अधिक घटाएँ तब हिट की संभावना +25%।',
   }),
-  definePerk(1, 'solidChin', { en: 'Solid Chin' }, { en: 'Takes a punch like a brick wall. +30 max health.' }),
-  definePerk(1, 'friendly', { en: 'Friendly' }, {
-    en: `A 'Friendly' fighter earns an additional ${friendly}% each day thanks to their likable nature`,
+  definePerk(1, 'solidChin', {
+    en: 'Solid Chin', de: 'Eisenkinn', fr: "Menton d'acier", es: 'Mandíbula de granito', zh: '铁下巴', ja: '鉄のアゴ',
+    ko: '강철 턱', ru: 'Железная челюсть', it: "Mascella d'acciaio", pt: 'Queixo de ferro', hi: 'मज़बूत ठुड्डी',
+  }, {
+    en: 'Takes a punch like a brick wall. +30 max health.',
+    de: 'Steckt Schläge weg wie eine Mauer. +30 maximale Gesundheit.',
+    fr: 'Encaisse les coups comme un mur de briques. +30 de santé max.',
+    es: 'Aguanta los golpes como un muro. +30 de salud máxima.',
+    zh: '挨打如同砖墙。最大生命值+30。',
+    ja: 'レンガの壁のようにパンチに耐える。最大体力+30。',
+    ko: '벽돌담처럼 펀치를 버팁니다. 최대 체력 +30.',
+    ru: 'Держит удар, как кирпичная стена. +30 к максимальному здоровью.',
+    it: 'Incassa i pugni come un muro di mattoni. +30 di salute massima.',
+    pt: 'Aguenta socos como um muro de tijolos. +30 de saúde máxima.',
+    hi: 'ईंट की दीवार की तरह मुक्के झेलता है। +30 अधिकतम स्वास्थ्य।',
   }),
-  definePerk(1, 'longReach', { en: 'Long Reach' }, {
+  definePerk(1, 'friendly', {
+    en: 'Friendly', de: 'Freundlich', fr: 'Sympathique', es: 'Amigable', zh: '友善', ja: 'フレンドリー', ko: '친근함',
+    ru: 'Дружелюбный', it: 'Amichevole', pt: 'Amigável', hi: 'मिलनसार',
+  }, {
+    en: `A 'Friendly' fighter earns an additional ${f}% each day thanks to their likable nature`,
+    de: `Ein 'Freundlicher' Kämpfer verdient dank seiner sympathischen Art jeden Tag zusätzlich ${f}%`,
+    fr: `Un combattant 'Sympathique' gagne ${f}% de plus chaque jour grâce à sa nature attachante`,
+    es: `Un luchador 'Amigable' gana un ${f}% adicional cada día gracias a su carácter agradable`,
+    zh: `“友善”的拳手凭借讨喜的性格，每天额外多赚${f}%`,
+    ja: `「フレンドリー」なファイターは好かれる性格のおかげで毎日${f}%多く稼ぐ`,
+    ko: `'친근함'을 지닌 선수는 호감 가는 성격 덕분에 매일 ${f}%를 추가로 법니다`,
+    ru: `«Дружелюбный» боец благодаря обаянию зарабатывает каждый день на ${f}% больше`,
+    it: `Un pugile 'Amichevole' guadagna ogni giorno il ${f}% in più grazie al suo carattere simpatico`,
+    pt: `Um lutador 'Amigável' ganha ${f}% a mais por dia graças ao seu jeito simpático`,
+    hi: `'मिलनसार' फाइटर अपने प्यारे स्वभाव के कारण हर दिन अतिरिक्त ${f}% कमाता है`,
+  }),
+  definePerk(1, 'longReach', {
+    en: 'Long Reach', de: 'Große Reichweite', fr: 'Grande allonge', es: 'Gran alcance', zh: '长臂展', ja: '長いリーチ',
+    ko: '긴 리치', ru: 'Длинные руки', it: 'Grande allungo', pt: 'Grande alcance', hi: 'लंबी पहुँच',
+  }, {
     en: "Keeps opponents at the end of the punch. +20% chance to hit against fighters without 'Long Reach'.",
+    de: "Hält Gegner auf Armlänge. +20% Trefferchance gegen Kämpfer ohne 'Große Reichweite'.",
+    fr: "Garde l'adversaire au bout du poing. +20% de chances de toucher contre les combattants sans 'Grande allonge'.",
+    es: "Mantiene al rival en la punta del puño. +20% de probabilidad de acertar contra luchadores sin 'Gran alcance'.",
+    zh: '把对手挡在拳锋之外。对没有“长臂展”的拳手命中率+20%。',
+    ja: '相手を拳の先に留める。「長いリーチ」を持たないファイターへの命中率+20%。',
+    ko: "상대를 주먹 끝에 묶어 둡니다. '긴 리치'가 없는 선수에게 명중률 +20%.",
+    ru: 'Держит соперника на кончике кулака. +20% к шансу попадания против бойцов без «Длинных рук».',
+    it: "Tiene l'avversario sulla punta del pugno. +20% di probabilità di colpire contro pugili senza 'Grande allungo'.",
+    pt: "Mantém o oponente na ponta do punho. +20% de chance de acerto contra lutadores sem 'Grande alcance'.",
+    hi: "प्रतिद्वंद्वी को मुक्के की दूरी पर रखता है। 'लंबी पहुँच' न रखने वाले फाइटरों पर हिट की संभावना +20%।",
   }),
-  definePerk(1, 'lungsOfSteel', { en: 'Lungs of Steel' }, { en: 'Never runs out of breath. +30 max energy.' }),
-  definePerk(1, 'outsideFighter', { en: 'Out Boxer' }, {
+  definePerk(1, 'lungsOfSteel', {
+    en: 'Lungs of Steel', de: 'Stahllunge', fr: "Poumons d'acier", es: 'Pulmones de acero', zh: '钢铁之肺', ja: '鋼の肺',
+    ko: '강철 폐', ru: 'Стальные лёгкие', it: "Polmoni d'acciaio", pt: 'Pulmões de aço', hi: 'फ़ौलादी फेफड़े',
+  }, {
+    en: 'Never runs out of breath. +30 max energy.',
+    de: 'Geht nie die Luft aus. +30 maximale Energie.',
+    fr: "Ne manque jamais de souffle. +30 d'énergie max.",
+    es: 'Nunca se queda sin aliento. +30 de energía máxima.',
+    zh: '永远不会喘不过气。最大体力+30。',
+    ja: '決して息切れしない。最大エネルギー+30。',
+    ko: '절대 숨이 차지 않습니다. 최대 에너지 +30.',
+    ru: 'Никогда не задыхается. +30 к максимальной энергии.',
+    it: 'Non resta mai senza fiato. +30 di energia massima.',
+    pt: 'Nunca perde o fôlego. +30 de energia máxima.',
+    hi: 'कभी साँस नहीं फूलती। +30 अधिकतम ऊर्जा।',
+  }),
+  definePerk(1, 'outsideFighter', {
+    en: 'Out Boxer', de: 'Distanzboxer', fr: 'Boxeur à distance', es: 'Boxeador de distancia', zh: '外围拳手',
+    ja: 'アウトボクサー', ko: '아웃복서', ru: 'Аутбоксер', it: 'Pugile da distanza', pt: 'Boxeador de distância', hi: 'दूरी का मुक्केबाज़',
+  }, {
     en: 'Boxes from the outside. +25% chance to hit at long range (not feints or split guards).',
+    de: "Boxt aus der Distanz. +25% Trefferchance auf große Distanz (nicht für Finten und 'Deckung spalten').",
+    fr: "Boxe de loin. +25% de chances de toucher à longue distance (sauf feintes et 'Briser la garde').",
+    es: "Boxea desde fuera. +25% de probabilidad de acertar a larga distancia (salvo fintas y 'Romper guardia').",
+    zh: '在外围作战。远距离命中率+25%（假动作和破防除外）。',
+    ja: '外から戦う。遠距離での命中率+25%（フェイントとガード割りを除く）。',
+    ko: '바깥에서 싸웁니다. 원거리 명중률 +25% (페인트와 가드 가르기 제외).',
+    ru: 'Боксирует на дистанции. +25% к шансу попадания на дальней дистанции (кроме финтов и раскола защиты).',
+    it: "Boxa dalla distanza. +25% di probabilità di colpire dalla lunga distanza (escluse finte e 'Spezza guardia').",
+    pt: "Luta de fora. +25% de chance de acerto à longa distância (exceto fintas e 'Quebra-guarda').",
+    hi: 'दूर से मुक्केबाज़ी करता है। लंबी दूरी पर हिट की संभावना +25% (छल और गार्ड तोड़ को छोड़कर)।',
   }),
-  definePerk(1, 'insideFighter', { en: 'Inside Fighter' }, {
-    en: `Dangerous in the pocket. ${inside}% extra 🩸 damage while in close range`,
+  definePerk(1, 'insideFighter', {
+    en: 'Inside Fighter', de: 'Nahkämpfer', fr: 'Combattant de près', es: 'Peleador corto', zh: '内围拳手',
+    ja: 'インファイター', ko: '인파이터', ru: 'Инфайтер', it: 'Combattente ravvicinato', pt: 'Lutador de curta distância',
+    hi: 'नज़दीकी फाइटर',
+  }, {
+    en: `Dangerous in the pocket. ${i}% extra 🩸 damage while in close range`,
+    de: `Gefährlich im Nahkampf. ${i}% zusätzlicher 🩸 Schaden auf kurze Distanz`,
+    fr: `Dangereux au corps-à-corps. ${i}% de 🩸 dégâts en plus à courte distance`,
+    es: `Peligroso en el cuerpo a cuerpo. ${i}% de 🩸 daño extra a corta distancia`,
+    zh: `贴身时极具威胁。近距离时额外造成${i}%的🩸伤害`,
+    ja: `懐に入ると危険。至近距離で🩸ダメージが${i}%増加`,
+    ko: `근접전에서 위험합니다. 근거리에서 🩸 피해 ${i}% 추가`,
+    ru: `Опасен в ближнем бою. +${i}% 🩸 урона на ближней дистанции`,
+    it: `Pericoloso nella corta distanza. ${i}% di 🩸 danni in più da vicino`,
+    pt: `Perigoso no combate próximo. ${i}% de 🩸 dano extra à curta distância`,
+    hi: `नज़दीक में ख़तरनाक। नज़दीकी दूरी पर ${i}% अतिरिक्त 🩸 क्षति`,
   }),
-  definePerk(1, 'anger', { en: 'Anger' }, {
+  definePerk(1, 'anger', {
+    en: 'Anger', de: 'Wut', fr: 'Colère', es: 'Ira', zh: '愤怒', ja: '怒り', ko: '분노', ru: 'Гнев', it: 'Rabbia', pt: 'Raiva',
+    hi: 'क्रोध',
+  }, {
     en: 'Hit them and they hit back. When a punch lands and this fighter stays standing, 30% chance to strike back at once for 4 to 10 🩸 damage.',
+    de: 'Wer zuschlägt, bekommt es zurück. Wenn ein Schlag trifft und dieser Kämpfer stehen bleibt, 30% Chance, sofort für 4 bis 10 🩸 Schaden zurückzuschlagen.',
+    fr: "Frappe-le et il rend les coups. Quand un coup le touche et qu'il reste debout, 30% de chances de riposter aussitôt pour 4 à 10 de 🩸 dégâts.",
+    es: 'Si le pegas, devuelve el golpe. Cuando un golpe le alcanza y sigue en pie, 30% de probabilidad de responder al instante con 4 a 10 de 🩸 daño.',
+    zh: '你打他，他就打回来。被击中且仍站立时，有30%几率立即反击，造成4到10点🩸伤害。',
+    ja: '殴れば殴り返してくる。パンチを受けても立っていれば、30%の確率で即座に反撃し4〜10の🩸ダメージを与える。',
+    ko: '때리면 되받아칩니다. 펀치를 맞고도 서 있으면 30% 확률로 즉시 반격해 4~10의 🩸 피해를 줍니다.',
+    ru: 'Ударишь его — ответит. Когда удар достигает цели, а боец остаётся на ногах, 30% шанс сразу ответить на 4–10 🩸 урона.',
+    it: 'Colpiscilo e ti restituisce il colpo. Quando un pugno va a segno e resta in piedi, 30% di probabilità di reagire subito con 4-10 di 🩸 danni.',
+    pt: 'Bata nele e ele revida. Quando um golpe acerta e ele continua de pé, 30% de chance de revidar na hora com 4 a 10 de 🩸 dano.',
+    hi: 'उसे मारो तो वह पलटकर मारता है। मुक्का लगने पर भी खड़ा रहे तो तुरंत 4 से 10 🩸 क्षति वाले पलटवार की 30% संभावना।',
   }),
-  definePerk(1, 'peekABoo', { en: 'Peek a Boo' }, {
+  definePerk(1, 'peekABoo', {
+    en: 'Peek a Boo', de: 'Versteckspiel', fr: 'Coucou-caché', es: 'Cucú', zh: '躲猫猫', ja: 'ピーカブー', ko: '피커부',
+    ru: 'Пикабу', it: 'Cucù', pt: 'Esconde-esconde', hi: 'झाँक-छुप',
+  }, {
     en: 'Hands high, head moving. While the guard is up, 35% chance to counter an incoming punch.',
+    de: 'Hände hoch, Kopf in Bewegung. Bei oben gehaltener Deckung 35% Chance, einen ankommenden Schlag zu kontern.',
+    fr: 'Mains hautes, tête mobile. Garde levée, 35% de chances de contrer un coup adverse.',
+    es: 'Manos arriba, cabeza en movimiento. Con la guardia alta, 35% de probabilidad de contragolpear un golpe entrante.',
+    zh: '双手高举，头部不停移动。防守架起时，有35%几率反击来拳。',
+    ja: '両手を高く、頭を動かし続ける。ガードを上げている間、35%の確率で相手のパンチにカウンターする。',
+    ko: '손은 높이, 머리는 계속 움직입니다. 가드를 올린 동안 35% 확률로 날아오는 펀치에 카운터합니다.',
+    ru: 'Руки высоко, голова в движении. При поднятой защите 35% шанс контратаковать летящий удар.',
+    it: 'Mani alte, testa in movimento. Con la guardia alta, 35% di probabilità di contrattaccare un pugno in arrivo.',
+    pt: 'Mãos no alto, cabeça em movimento. Com a guarda erguida, 35% de chance de contra-atacar um golpe.',
+    hi: 'हाथ ऊँचे, सिर लगातार हिलता। गार्ड ऊपर रहते हुए आते मुक्के पर जवाबी वार की 35% संभावना।',
   }),
-  definePerk(1, 'hardToKill', { en: 'Hard to Kill' }, { en: 'Refuses to die. +30 "Death Meter".' }),
-  definePerk(1, 'familyLegacy', { en: 'Family Legacy' }, {
+  definePerk(1, 'hardToKill', {
+    en: 'Hard to Kill', de: 'Schwer zu töten', fr: 'Increvable', es: 'Duro de matar', zh: '打不死', ja: '不死身', ko: '불사신',
+    ru: 'Живучий', it: 'Duro a morire', pt: 'Duro de matar', hi: 'मारना मुश्किल',
+  }, {
+    en: 'Refuses to die. +30 "Death Meter".',
+    de: 'Weigert sich zu sterben. +30 "Todesleiste".',
+    fr: 'Refuse de mourir. +30 "Jauge de mort".',
+    es: 'Se niega a morir. +30 "Medidor de muerte".',
+    zh: '拒绝死亡。“死亡值”+30。',
+    ja: '死ぬことを拒む。「死亡メーター」+30。',
+    ko: '죽기를 거부합니다. "죽음 게이지" +30.',
+    ru: 'Отказывается умирать. +30 к «Шкале смерти».',
+    it: 'Si rifiuta di morire. +30 "Indicatore di morte".',
+    pt: 'Recusa-se a morrer. +30 "Medidor de morte".',
+    hi: 'मरने से इनकार करता है। +30 "मृत्यु मीटर"।',
+  }),
+  definePerk(1, 'familyLegacy', {
+    en: 'Family Legacy', de: 'Familienerbe', fr: 'Héritage familial', es: 'Legado familiar', zh: '家族传承', ja: '一家の伝統',
+    ko: '가문의 유산', ru: 'Семейное наследие', it: 'Eredità di famiglia', pt: 'Legado familiar', hi: 'पारिवारिक विरासत',
+  }, {
     en: 'Boxing runs in the family. +10 head defense, +10 body defense and +10 max guard.',
+    de: 'Boxen liegt in der Familie. +10 Kopfabwehr, +10 Körperabwehr und +10 maximale Deckung.',
+    fr: 'La boxe, une affaire de famille. +10 de défense de la tête, +10 de défense du corps et +10 de garde max.',
+    es: 'El boxeo viene de familia. +10 de defensa de cabeza, +10 de defensa de cuerpo y +10 de guardia máxima.',
+    zh: '拳击是家族传统。头部防御+10，身体防御+10，最大防守+10。',
+    ja: 'ボクシング一家の血筋。頭部防御+10、ボディ防御+10、最大ガード+10。',
+    ko: '복싱은 집안 내력입니다. 머리 방어 +10, 몸통 방어 +10, 최대 가드 +10.',
+    ru: 'Бокс у него в крови. +10 к защите головы, +10 к защите корпуса и +10 к максимальной защите.',
+    it: 'La boxe è di famiglia. +10 difesa della testa, +10 difesa del corpo e +10 guardia massima.',
+    pt: 'O boxe está no sangue da família. +10 de defesa da cabeça, +10 de defesa do corpo e +10 de guarda máxima.',
+    hi: 'मुक्केबाज़ी ख़ानदानी है। +10 सिर की रक्षा, +10 शरीर की रक्षा और +10 अधिकतम गार्ड।',
   }),
-  definePerk(1, 'awkward', { en: 'Awkward' }, {
+  definePerk(1, 'awkward', {
+    en: 'Awkward', de: 'Unbequem', fr: 'Déroutant', es: 'Incómodo', zh: '别扭', ja: '変則', ko: '변칙', ru: 'Неудобный',
+    it: 'Scomodo', pt: 'Desajeitado', hi: 'अटपटा',
+  }, {
     en: 'Strange rhythm, odd angles. Against a feinted opponent: +20% chance to hit and +30% chance to 🦴 injure.',
+    de: 'Seltsamer Rhythmus, schräge Winkel. Gegen einen getäuschten Gegner: +20% Trefferchance und +30% Chance, 🦴 zu verletzen.',
+    fr: 'Rythme étrange, angles bizarres. Contre un adversaire feinté : +20% de chances de toucher et +30% de chances de 🦴 blesser.',
+    es: 'Ritmo extraño, ángulos raros. Contra un rival engañado con una finta: +20% de probabilidad de acertar y +30% de probabilidad de 🦴 lesionar.',
+    zh: '节奏古怪，角度刁钻。对被假动作骗到的对手：命中率+20%，致伤几率+30% 🦴。',
+    ja: '奇妙なリズムと変な角度。フェイントにかかった相手に対し、命中率+20%、負傷させる確率+30% 🦴。',
+    ko: '이상한 리듬, 묘한 각도. 페인트에 걸린 상대에게 명중률 +20%, 부상 확률 +30% 🦴.',
+    ru: 'Странный ритм, неожиданные углы. Против соперника, поддавшегося на финт: +20% к шансу попадания и +30% к шансу 🦴 травмировать.',
+    it: 'Ritmo strano, angoli insoliti. Contro un avversario ingannato da una finta: +20% di probabilità di colpire e +30% di probabilità di 🦴 infortunare.',
+    pt: 'Ritmo estranho, ângulos esquisitos. Contra um oponente enganado por finta: +20% de chance de acerto e +30% de chance de 🦴 lesionar.',
+    hi: 'अजीब लय, टेढ़े कोण। छल में फँसे प्रतिद्वंद्वी पर: हिट की संभावना +20% और 🦴 चोट पहुँचाने की संभावना +30%।',
   }),
-  definePerk(1, 'southPaw', { en: 'South Paw' }, {
+  definePerk(1, 'southPaw', {
+    en: 'South Paw', de: 'Rechtsausleger', fr: 'Gaucher', es: 'Zurdo', zh: '左撇子', ja: 'サウスポー', ko: '사우스포',
+    ru: 'Левша', it: 'Mancino', pt: 'Canhoto', hi: 'साउथपॉ',
+  }, {
     en: "Leads with the other hand. When a punch runs into the opponent's counter trap, 25% chance that it is not countered.",
+    de: 'Führt mit der anderen Hand. Läuft ein Schlag in die Konterfalle des Gegners, 25% Chance, dass er nicht gekontert wird.',
+    fr: "Mène avec l'autre main. Quand un coup tombe dans le piège de contre adverse, 25% de chances qu'il ne soit pas contré.",
+    es: 'Lleva la otra mano adelante. Cuando un golpe cae en la trampa de contragolpe del rival, 25% de probabilidad de que no sea contragolpeado.',
+    zh: '用另一只手领拳。出拳撞上对手的反击陷阱时，有25%几率不被反击。',
+    ja: '逆の手で構える。パンチが相手のカウンターの罠にかかっても、25%の確率でカウンターされない。',
+    ko: '반대 손으로 리드합니다. 펀치가 상대의 카운터 함정에 걸려도 25% 확률로 카운터당하지 않습니다.',
+    ru: 'Ведёт другой рукой. Когда удар попадает в контрловушку соперника, 25% шанс, что контратаки не будет.',
+    it: "Guida con l'altra mano. Quando un pugno finisce nella trappola di contrattacco avversaria, 25% di probabilità di non subire il contrattacco.",
+    pt: 'Lidera com a outra mão. Quando um golpe cai na armadilha de contra-ataque do oponente, 25% de chance de não sofrer o contra-ataque.',
+    hi: 'दूसरे हाथ से आगे रहता है। जब मुक्का प्रतिद्वंद्वी के जवाबी जाल में फँसे, तो 25% संभावना कि जवाबी वार न हो।',
   }),
 ]);

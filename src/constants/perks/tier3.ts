@@ -1,34 +1,156 @@
 import { definePerk, type Perk } from './perkTypes';
 import { asPercent, BODY_SNATCHER_DRAIN_RATIO } from './perkConstants';
 
-const drain = asPercent(BODY_SNATCHER_DRAIN_RATIO);
+const d = asPercent(BODY_SNATCHER_DRAIN_RATIO);
 
 export const perkTier3: readonly Perk[] = Object.freeze([
-  definePerk(3, 'loyalFans', { en: 'Loyal Fans' }, {
+  definePerk(3, 'loyalFans', {
+    en: 'Loyal Fans', de: 'Treue Fans', fr: 'Fans fidèles', es: 'Fans leales', zh: '忠实粉丝', ja: '熱心なファン',
+    ko: '충성스러운 팬', ru: 'Преданные фанаты', it: 'Tifosi fedeli', pt: 'Fãs leais', hi: 'वफ़ादार फैंस',
+  }, {
     en: 'The fans follow them everywhere. Double purse when fighting as the challenger (ranking bonuses excluded).',
+    de: 'Die Fans folgen ihnen überallhin. Doppelte Börse als Herausforderer (ohne Ranglistenboni).',
+    fr: 'Les fans le suivent partout. Bourse doublée en combattant comme challenger (hors bonus de classement).',
+    es: 'Los fans lo siguen a todas partes. Bolsa doble al pelear como retador (sin los bonos de clasificación).',
+    zh: '粉丝走到哪里跟到哪里。作为挑战者出战时奖金翻倍（排名奖励除外）。',
+    ja: 'ファンがどこへでもついてくる。挑戦者として戦うとファイトマネーが倍になる（ランキングボーナスを除く）。',
+    ko: '팬들이 어디든 따라다닙니다. 도전자로 싸울 때 대전료가 두 배 (랭킹 보너스 제외).',
+    ru: 'Фанаты следуют за ним повсюду. Двойной гонорар в бою в роли претендента (без бонусов за рейтинг).',
+    it: 'I tifosi lo seguono ovunque. Borsa doppia quando combatte da sfidante (bonus di classifica esclusi).',
+    pt: 'Os fãs o seguem por toda parte. Bolsa em dobro ao lutar como desafiante (bônus de ranking excluídos).',
+    hi: 'फैंस हर जगह साथ जाते हैं। चुनौती देने वाले के रूप में लड़ने पर दोगुनी इनामी राशि (रैंकिंग बोनस को छोड़कर)।',
   }),
-  definePerk(3, 'steroids', { en: 'Steroids' }, {
+  definePerk(3, 'steroids', {
+    en: 'Steroids', de: 'Steroide', fr: 'Stéroïdes', es: 'Esteroides', zh: '类固醇', ja: 'ステロイド', ko: '스테로이드',
+    ru: 'Стероиды', it: 'Steroidi', pt: 'Esteroides', hi: 'स्टेरॉयड',
+  }, {
     en: 'Chemically enhanced. Punches deal extra 🩸 damage equal to 5% of current health, at most 10.',
+    de: 'Chemisch verstärkt. Schläge verursachen zusätzlichen 🩸 Schaden in Höhe von 5% der aktuellen Gesundheit, höchstens 10.',
+    fr: 'Amélioré chimiquement. Les coups infligent des 🩸 dégâts en plus égaux à 5% de la santé actuelle, 10 au maximum.',
+    es: 'Mejorado químicamente. Los golpes causan 🩸 daño extra igual al 5% de la salud actual, como máximo 10.',
+    zh: '化学强化。出拳额外造成相当于当前生命值5%的🩸伤害，最多10点。',
+    ja: '化学的に強化されている。パンチが現在の体力の5%分の🩸ダメージを追加で与える（最大10）。',
+    ko: '약물로 강화되었습니다. 펀치가 현재 체력의 5%만큼 🩸 피해를 추가로 줍니다 (최대 10).',
+    ru: 'Химически усилен. Удары наносят дополнительный 🩸 урон в 5% от текущего здоровья, не более 10.',
+    it: 'Potenziato chimicamente. I pugni infliggono 🩸 danni extra pari al 5% della salute attuale, al massimo 10.',
+    pt: 'Turbinado quimicamente. Os golpes causam 🩸 dano extra igual a 5% da saúde atual, no máximo 10.',
+    hi: 'रसायनों से बढ़ी ताकत। मुक्के मौजूदा स्वास्थ्य के 5% के बराबर अतिरिक्त 🩸 क्षति पहुँचाते हैं, अधिकतम 10।',
   }),
-  definePerk(3, 'naturalCounters', { en: 'Natural Counters' }, {
+  definePerk(3, 'naturalCounters', {
+    en: 'Natural Counters', de: 'Geborener Konterboxer', fr: 'Contres naturels', es: 'Contragolpes naturales',
+    zh: '天生反击', ja: '天性のカウンター', ko: '타고난 카운터', ru: 'Природные контратаки', it: 'Contrattacchi naturali',
+    pt: 'Contra-ataques naturais', hi: 'स्वाभाविक जवाबी वार',
+  }, {
     en: "Born to counter. 40% chance to counter when the opponent's punch misses.",
+    de: 'Zum Kontern geboren. 40% Chance zu kontern, wenn der Schlag des Gegners verfehlt.',
+    fr: 'Né pour contrer. 40% de chances de contrer quand le coup adverse manque sa cible.',
+    es: 'Nacido para contragolpear. 40% de probabilidad de contragolpear cuando el golpe del rival falla.',
+    zh: '天生的反击手。对手出拳落空时，有40%几率反击。',
+    ja: '生まれながらのカウンターパンチャー。相手のパンチが外れたとき、40%の確率でカウンターする。',
+    ko: '카운터를 위해 태어났습니다. 상대 펀치가 빗나가면 40% 확률로 카운터합니다.',
+    ru: 'Рождён для контратак. 40% шанс контратаковать, когда соперник промахивается.',
+    it: "Nato per contrattaccare. 40% di probabilità di contrattaccare quando il pugno dell'avversario va a vuoto.",
+    pt: 'Nascido para contra-atacar. 40% de chance de contra-atacar quando o golpe do oponente erra.',
+    hi: 'जवाबी वार के लिए जन्मा। प्रतिद्वंद्वी का मुक्का चूकने पर जवाबी वार की 40% संभावना।',
   }),
-  definePerk(3, 'olympicMedal', { en: 'Olympic Medal' }, {
+  definePerk(3, 'olympicMedal', {
+    en: 'Olympic Medal', de: 'Olympiamedaille', fr: 'Médaille olympique', es: 'Medalla olímpica', zh: '奥运奖牌',
+    ja: '五輪メダル', ko: '올림픽 메달', ru: 'Олимпийская медаль', it: 'Medaglia olimpica', pt: 'Medalha olímpica',
+    hi: 'ओलंपिक पदक',
+  }, {
     en: 'Amateur pedigree. Recover 10 energy with each move while below max energy.',
+    de: 'Amateur-Stammbaum. Erhalte bei jeder Bewegung 10 Energie zurück, solange die Energie unter dem Maximum ist.',
+    fr: "Pedigree amateur. Récupère 10 d'énergie à chaque déplacement tant que l'énergie est sous le maximum.",
+    es: 'Pedigrí amateur. Recupera 10 de energía con cada movimiento mientras esté por debajo de la energía máxima.',
+    zh: '业余拳坛出身。体力未满时，每次移动恢复10点体力。',
+    ja: 'アマチュアの名門出身。エネルギーが最大未満の間、移動するたびにエネルギーを10回復。',
+    ko: '아마추어 명문 출신. 에너지가 최대치 미만이면 이동할 때마다 에너지 10 회복.',
+    ru: 'Любительская школа. Восстанавливает 10 энергии при каждом перемещении, пока энергия ниже максимума.',
+    it: "Pedigree dilettantistico. Recupera 10 di energia a ogni spostamento finché l'energia è sotto il massimo.",
+    pt: 'Pedigree amador. Recupere 10 de energia a cada movimento enquanto estiver abaixo da energia máxima.',
+    hi: 'शौकिया मुक्केबाज़ी की विरासत। अधिकतम से कम ऊर्जा रहने पर हर चाल पर 10 ऊर्जा वापस पाएँ।',
   }),
-  definePerk(3, 'painAvoidance', { en: 'Defensive Instinct' }, {
+  definePerk(3, 'painAvoidance', {
+    en: 'Defensive Instinct', de: 'Abwehrinstinkt', fr: 'Instinct défensif', es: 'Instinto defensivo', zh: '防御本能',
+    ja: '防御本能', ko: '방어 본능', ru: 'Защитный инстинкт', it: 'Istinto difensivo', pt: 'Instinto defensivo',
+    hi: 'रक्षात्मक सहजवृत्ति',
+  }, {
     en: 'Pain teaches caution. Every 🦴 injury taken raises the guard at once, as much as one guard action.',
+    de: 'Schmerz lehrt Vorsicht. Jede erlittene 🦴 Verletzung hebt die Deckung sofort so weit wie eine Deckungsaktion.',
+    fr: "La douleur enseigne la prudence. Chaque 🦴 blessure subie relève aussitôt la garde, autant qu'une action de garde.",
+    es: 'El dolor enseña prudencia. Cada 🦴 lesión sufrida sube la guardia al instante, tanto como una acción de guardia.',
+    zh: '疼痛教会谨慎。每次🦴受伤都会立即抬高防守，幅度相当于一次防守动作。',
+    ja: '痛みが慎重さを教える。🦴怪我を負うたびに、ガード行動一回分だけ即座にガードが上がる。',
+    ko: '고통이 신중함을 가르칩니다. 🦴 부상을 입을 때마다 가드 행동 한 번만큼 가드가 즉시 올라갑니다.',
+    ru: 'Боль учит осторожности. Каждая полученная 🦴 травма сразу поднимает защиту, как одно действие защиты.',
+    it: "Il dolore insegna la prudenza. Ogni 🦴 infortunio subito alza subito la guardia quanto un'azione di guardia.",
+    pt: 'A dor ensina cautela. Cada 🦴 lesão sofrida ergue a guarda na hora, tanto quanto uma ação de guarda.',
+    hi: 'दर्द सावधानी सिखाता है। हर 🦴 चोट लगते ही गार्ड तुरंत एक गार्ड क्रिया जितना ऊपर उठ जाता है।',
   }),
-  definePerk(3, 'scaryAF', { en: 'Scary AF' }, {
+  definePerk(3, 'scaryAF', {
+    en: 'Scary AF', de: 'Verdammt furchteinflößend', fr: 'Terrifiant', es: 'Aterrador', zh: '吓死人', ja: '超こわい',
+    ko: '겁나 무서움', ru: 'Жуть какой страшный', it: 'Spaventoso da morire', pt: 'Assustador pra caramba', hi: 'बेहद डरावना',
+  }, {
     en: 'Nobody wants to fight this one. Opponent feints have no effect, and +10% feint chance.',
+    de: 'Niemand will gegen diesen kämpfen. Finten des Gegners wirken nicht, und +10% Fintenchance.',
+    fr: "Personne ne veut l'affronter. Les feintes adverses n'ont aucun effet, et +10% de chances de feinte.",
+    es: 'Nadie quiere pelear con este. Las fintas del rival no tienen efecto, y +10% de probabilidad de finta.',
+    zh: '没人想和这家伙打。对手的假动作无效，且假动作成功率+10%。',
+    ja: '誰もこいつとは戦いたくない。相手のフェイントが効かず、フェイントの成功率+10%。',
+    ko: '아무도 이 선수와 싸우고 싶어 하지 않습니다. 상대의 페인트가 통하지 않고, 페인트 확률 +10%.',
+    ru: 'С ним никто не хочет драться. Финты соперника не действуют, и +10% к шансу финта.',
+    it: "Nessuno vuole affrontarlo. Le finte dell'avversario non hanno effetto, e +10% di probabilità di finta.",
+    pt: 'Ninguém quer lutar com esse. As fintas do oponente não têm efeito, e +10% de chance de finta.',
+    hi: 'इससे कोई लड़ना नहीं चाहता। प्रतिद्वंद्वी के छल बेअसर, और छल की संभावना +10%।',
   }),
-  definePerk(3, 'doneTime', { en: 'Done Time' }, {
+  definePerk(3, 'doneTime', {
+    en: 'Done Time', de: 'Gesessen', fr: 'Ancien taulard', es: 'Ex convicto', zh: '蹲过大牢', ja: 'ムショ帰り', ko: '전과자',
+    ru: 'Отсидевший', it: 'Ex galeotto', pt: 'Ex-presidiário', hi: 'सज़ा काट चुका',
+  }, {
     en: 'Did hard time and came out harder. +10 max health for every fighter killed in the ring, up to 200.',
+    de: 'Saß hart ein und kam härter heraus. +10 maximale Gesundheit für jeden im Ring getöteten Kämpfer, bis 200.',
+    fr: "A fait de la prison et en est sorti plus dur. +10 de santé max pour chaque combattant tué sur le ring, jusqu'à 200.",
+    es: 'Cumplió condena y salió más duro. +10 de salud máxima por cada luchador matado en el ring, hasta 200.',
+    zh: '坐过牢，出来后更狠了。每在拳台上杀死一名拳手，最大生命值+10，最高200。',
+    ja: '服役してさらにタフになった。リングで相手を死なせるたびに最大体力+10（最大200）。',
+    ko: '옥살이 끝에 더 독해졌습니다. 링에서 선수를 죽일 때마다 최대 체력 +10, 최대 200.',
+    ru: 'Отсидел срок и вышел жёстче. +10 к максимальному здоровью за каждого убитого на ринге бойца, до 200.',
+    it: 'Ha fatto galera ed è uscito più duro. +10 di salute massima per ogni pugile ucciso sul ring, fino a 200.',
+    pt: 'Cumpriu pena e saiu mais duro. +10 de saúde máxima para cada lutador morto no ringue, até 200.',
+    hi: 'कड़ी सज़ा काटी और और सख़्त होकर निकला। रिंग में मारे गए हर फाइटर पर +10 अधिकतम स्वास्थ्य, 200 तक।',
   }),
-  definePerk(3, 'bodySnatcher', { en: 'Body Snatcher' }, {
-    en: `Target the liver. Clean body shots will drain energy equal to ${drain}% of damage`,
+  definePerk(3, 'bodySnatcher', {
+    en: 'Body Snatcher', de: 'Körperfresser', fr: 'Voleur de corps', es: 'Ladrón de cuerpos', zh: '夺体者',
+    ja: 'ボディスナッチャー', ko: '바디 스내처', ru: 'Похититель тел', it: 'Ladro di corpi', pt: 'Ladrão de corpos',
+    hi: 'शरीर लुटेरा',
+  }, {
+    en: `Target the liver. Clean body shots will drain energy equal to ${d}% of damage`,
+    de: `Ziele auf die Leber. Saubere Körpertreffer entziehen Energie in Höhe von ${d}% des Schadens`,
+    fr: `Vise le foie. Les coups au corps nets drainent une énergie égale à ${d}% des dégâts`,
+    es: `Apunta al hígado. Los golpes limpios al cuerpo drenan energía igual al ${d}% del daño`,
+    zh: `瞄准肝脏。干净的身体拳会吸走相当于伤害${d}%的体力`,
+    ja: `肝臓を狙え。クリーンなボディショットがダメージの${d}%分のエネルギーを奪う`,
+    ko: `간을 노립니다. 깨끗한 바디샷이 피해의 ${d}%만큼 에너지를 빼앗습니다`,
+    ru: `Бей в печень. Чистые удары по корпусу отнимают энергию в размере ${d}% урона`,
+    it: `Mira al fegato. I colpi puliti al corpo sottraggono energia pari al ${d}% dei danni`,
+    pt: `Mire no fígado. Golpes limpos no corpo drenam energia igual a ${d}% do dano`,
+    hi: `लिवर को निशाना बनाएँ। साफ़ बॉडी शॉट क्षति के ${d}% के बराबर ऊर्जा सोख लेते हैं`,
   }),
-  definePerk(3, 'deadlyCounters', { en: 'Deadly Counters' }, {
+  definePerk(3, 'deadlyCounters', {
+    en: 'Deadly Counters', de: 'Tödliche Konter', fr: 'Contres mortels', es: 'Contragolpes letales', zh: '致命反击',
+    ja: '必殺カウンター', ko: '치명적 카운터', ru: 'Смертельные контрудары', it: 'Contrattacchi letali',
+    pt: 'Contra-ataques letais', hi: 'घातक जवाबी वार',
+  }, {
     en: 'Counters that break bones. Counter punches have an 85% chance to 🦴 injure instead of 60%.',
+    de: 'Konter, die Knochen brechen. Konterschläge verletzen 🦴 mit 85% statt 60% Chance.',
+    fr: 'Des contres qui brisent les os. Les contres ont 85% de chances de 🦴 blesser au lieu de 60%.',
+    es: 'Contragolpes que rompen huesos. Los contragolpes tienen un 85% de probabilidad de 🦴 lesionar en lugar de 60%.',
+    zh: '能打断骨头的反击。反击拳的致伤几率为85%，而非60% 🦴。',
+    ja: '骨を砕くカウンター。カウンターパンチで🦴負傷させる確率が60%ではなく85%になる。',
+    ko: '뼈를 부수는 카운터. 카운터 펀치의 🦴 부상 확률이 60% 대신 85%.',
+    ru: 'Контрудары, ломающие кости. Контрудары 🦴 травмируют с шансом 85% вместо 60%.',
+    it: "Contrattacchi che spezzano le ossa. I contrattacchi hanno l'85% di probabilità di 🦴 infortunare invece del 60%.",
+    pt: 'Contra-ataques que quebram ossos. Contra-ataques têm 85% de chance de 🦴 lesionar em vez de 60%.',
+    hi: 'हड्डियाँ तोड़ने वाले जवाबी वार। जवाबी मुक्कों से 🦴 चोट की संभावना 60% की जगह 85%।',
   }),
 ]);

@@ -1,38 +1,168 @@
 import { definePerk, type Perk } from './perkTypes';
 import { asPercent, KO_ARTIST_DAMAGE_BONUS, UGLY_EARNINGS_BONUS } from './perkConstants';
 
-const koArtist = asPercent(KO_ARTIST_DAMAGE_BONUS);
-const ugly = asPercent(UGLY_EARNINGS_BONUS);
+const k = asPercent(KO_ARTIST_DAMAGE_BONUS);
+const u = asPercent(UGLY_EARNINGS_BONUS);
 
 export const perkTier5: readonly Perk[] = Object.freeze([
-  definePerk(5, 'lightweight', { en: 'Lightweight' }, {
+  definePerk(5, 'lightweight', {
+    en: 'Lightweight', de: 'Leichtgewicht', fr: 'Poids léger', es: 'Peso ligero', zh: '轻量级', ja: 'ライト級', ko: '라이트급',
+    ru: 'Лёгкий вес', it: 'Peso leggero', pt: 'Peso leve', hi: 'लाइटवेट',
+  }, {
     en: 'Quick and light on the feet. Against a lowered guard and an opponent without a weight class: +10% chance to hit, +10% chance to 🦴 injure and 2 extra 🩸 damage.',
+    de: 'Schnell und leichtfüßig. Gegen eine gesenkte Deckung und einen Gegner ohne Gewichtsklasse: +10% Trefferchance, +10% Chance, 🦴 zu verletzen, und 2 zusätzlicher 🩸 Schaden.',
+    fr: 'Rapide et léger sur ses appuis. Contre une garde baissée et un adversaire sans catégorie de poids : +10% de chances de toucher, +10% de chances de 🦴 blesser et 2 de 🩸 dégâts en plus.',
+    es: 'Rápido y ligero de pies. Contra una guardia baja y un rival sin categoría de peso: +10% de probabilidad de acertar, +10% de probabilidad de 🦴 lesionar y 2 de 🩸 daño extra.',
+    zh: '步伐轻快。对放下防守且没有体重级别的对手：命中率+10%，致伤几率+10% 🦴，额外2点🩸伤害。',
+    ja: '軽快なフットワーク。ガードが下がっていて階級を持たない相手に対し、命中率+10%、負傷させる確率+10% 🦴、🩸ダメージ+2。',
+    ko: '빠르고 가벼운 발놀림. 가드를 내리고 체급이 없는 상대에게 명중률 +10%, 부상 확률 +10% 🦴, 🩸 피해 +2.',
+    ru: 'Быстрый и лёгкий на ногу. Против опущенной защиты и соперника без весовой категории: +10% к шансу попадания, +10% к шансу 🦴 травмировать и на 2 больше 🩸 урона.',
+    it: 'Rapido e leggero sulle gambe. Contro una guardia abbassata e un avversario senza categoria di peso: +10% di probabilità di colpire, +10% di probabilità di 🦴 infortunare e 2 di 🩸 danni in più.',
+    pt: 'Rápido e leve nos pés. Contra uma guarda baixa e um oponente sem categoria de peso: +10% de chance de acerto, +10% de chance de 🦴 lesionar e 2 de 🩸 dano extra.',
+    hi: 'तेज़ और हल्के पैरों वाला। नीचे गार्ड और बिना भार वर्ग वाले प्रतिद्वंद्वी पर: हिट की संभावना +10%, 🦴 चोट पहुँचाने की संभावना +10% और 2 अतिरिक्त 🩸 क्षति।',
   }),
-  definePerk(5, 'middleweight', { en: 'Middleweight' }, {
+  definePerk(5, 'middleweight', {
+    en: 'Middleweight', de: 'Mittelgewicht', fr: 'Poids moyen', es: 'Peso medio', zh: '中量级', ja: 'ミドル級', ko: '미들급',
+    ru: 'Средний вес', it: 'Peso medio', pt: 'Peso médio', hi: 'मिडिलवेट',
+  }, {
     en: 'Size and speed in balance. +15% chance to hit against a Heavyweight, and +20% chance to 🦴 injure a Lightweight whose guard is down.',
+    de: 'Größe und Tempo im Gleichgewicht. +15% Trefferchance gegen ein Schwergewicht und +20% Chance, ein Leichtgewicht mit gesenkter Deckung 🦴 zu verletzen.',
+    fr: 'Taille et vitesse en équilibre. +15% de chances de toucher contre un Poids lourd, et +20% de chances de 🦴 blesser un Poids léger à la garde baissée.',
+    es: 'Tamaño y velocidad en equilibrio. +15% de probabilidad de acertar contra un Peso pesado, y +20% de probabilidad de 🦴 lesionar a un Peso ligero con la guardia baja.',
+    zh: '体型与速度兼备。对重量级命中率+15%，对放下防守的轻量级致伤几率+20% 🦴。',
+    ja: '体格とスピードのバランス。ヘビー級への命中率+15%、ガードが下がったライト級を負傷させる確率+20% 🦴。',
+    ko: '체격과 속도의 균형. 헤비급 상대 명중률 +15%, 가드를 내린 라이트급에게 부상 확률 +20% 🦴.',
+    ru: 'Баланс размера и скорости. +15% к шансу попадания против тяжеловеса и +20% к шансу 🦴 травмировать легковеса с опущенной защитой.',
+    it: 'Taglia e velocità in equilibrio. +15% di probabilità di colpire contro un Peso massimo, e +20% di probabilità di 🦴 infortunare un Peso leggero con la guardia abbassata.',
+    pt: 'Tamanho e velocidade em equilíbrio. +15% de chance de acerto contra um Peso pesado, e +20% de chance de 🦴 lesionar um Peso leve de guarda baixa.',
+    hi: 'कद और रफ़्तार का संतुलन। हैवीवेट पर हिट की संभावना +15%, और नीचे गार्ड वाले लाइटवेट को 🦴 चोट पहुँचाने की संभावना +20%।',
   }),
-  definePerk(5, 'heavyweight', { en: 'Heavyweight' }, {
+  definePerk(5, 'heavyweight', {
+    en: 'Heavyweight', de: 'Schwergewicht', fr: 'Poids lourd', es: 'Peso pesado', zh: '重量级', ja: 'ヘビー級', ko: '헤비급',
+    ru: 'Тяжёлый вес', it: 'Peso massimo', pt: 'Peso pesado', hi: 'हैवीवेट',
+  }, {
     en: 'Big and powerful, but slow. Every action needs 10 more energy. Against a lowered guard: 5 extra 🩸 damage and +15% chance to 🦴 injure.',
+    de: 'Groß und kräftig, aber langsam. Jede Aktion braucht 10 Energie mehr. Gegen eine gesenkte Deckung: 5 zusätzlicher 🩸 Schaden und +15% Chance, 🦴 zu verletzen.',
+    fr: "Grand et puissant, mais lent. Chaque action demande 10 d'énergie de plus. Contre une garde baissée : 5 de 🩸 dégâts en plus et +15% de chances de 🦴 blesser.",
+    es: 'Grande y potente, pero lento. Cada acción requiere 10 de energía más. Contra una guardia baja: 5 de 🩸 daño extra y +15% de probabilidad de 🦴 lesionar.',
+    zh: '高大有力，但行动迟缓。每个动作多需10点体力。对放下的防守：额外5点🩸伤害，致伤几率+15% 🦴。',
+    ja: '大きく力強いが遅い。すべてのアクションにエネルギーが10多く必要。ガードが下がった相手に🩸ダメージ+5、負傷させる確率+15% 🦴。',
+    ko: '크고 강하지만 느립니다. 모든 행동에 에너지가 10 더 필요합니다. 가드를 내린 상대에게 🩸 피해 +5, 부상 확률 +15% 🦴.',
+    ru: 'Большой и мощный, но медленный. Каждое действие требует на 10 больше энергии. Против опущенной защиты: на 5 больше 🩸 урона и +15% к шансу 🦴 травмировать.',
+    it: 'Grosso e potente, ma lento. Ogni azione richiede 10 di energia in più. Contro una guardia abbassata: 5 di 🩸 danni in più e +15% di probabilità di 🦴 infortunare.',
+    pt: 'Grande e forte, mas lento. Cada ação exige 10 de energia a mais. Contra uma guarda baixa: 5 de 🩸 dano extra e +15% de chance de 🦴 lesionar.',
+    hi: 'बड़ा और ताकतवर, पर धीमा। हर क्रिया को 10 ज़्यादा ऊर्जा चाहिए। नीचे गार्ड पर: 5 अतिरिक्त 🩸 क्षति और 🦴 चोट पहुँचाने की संभावना +15%।',
   }),
-  definePerk(5, 'koArtist', { en: 'Ko Artist' }, {
-    en: `Punch harder, All Punches deal ${koArtist}% more 🩸 damage when opponent is injured`,
+  definePerk(5, 'koArtist', {
+    en: 'Ko Artist', de: 'KO-Künstler', fr: 'Artiste du KO', es: 'Artista del KO', zh: 'KO艺术家', ja: 'KOアーティスト',
+    ko: 'KO 아티스트', ru: 'Мастер нокаута', it: 'Artista del KO', pt: 'Artista do KO', hi: 'KO कलाकार',
+  }, {
+    en: `Punch harder, All Punches deal ${k}% more 🩸 damage when opponent is injured`,
+    de: `Schlag härter, alle Schläge verursachen ${k}% mehr 🩸 Schaden, wenn der Gegner verletzt ist`,
+    fr: `Frappe plus fort, tous les coups infligent ${k}% de 🩸 dégâts en plus quand l'adversaire est blessé`,
+    es: `Golpea más fuerte, todos los golpes causan un ${k}% más de 🩸 daño cuando el rival está lesionado`,
+    zh: `出拳更狠，对手受伤时所有出拳的🩸伤害提高${k}%`,
+    ja: `より強く打て。相手が怪我をしているとき、すべてのパンチの🩸ダメージが${k}%増加`,
+    ko: `더 세게 치세요. 상대가 부상 중이면 모든 펀치의 🩸 피해가 ${k}% 증가합니다`,
+    ru: `Бей сильнее: все удары наносят на ${k}% больше 🩸 урона, когда соперник травмирован`,
+    it: `Colpisci più forte, tutti i pugni infliggono il ${k}% di 🩸 danni in più quando l'avversario è infortunato`,
+    pt: `Bata mais forte, todos os golpes causam ${k}% mais 🩸 dano quando o oponente está lesionado`,
+    hi: `और ज़ोर से मारें, प्रतिद्वंद्वी के घायल होने पर सभी मुक्के ${k}% ज़्यादा 🩸 क्षति पहुँचाते हैं`,
   }),
-  definePerk(5, 'marketable', { en: 'Marketable' }, {
+  definePerk(5, 'marketable', {
+    en: 'Marketable', de: 'Vermarktbar', fr: 'Vendeur', es: 'Comercial', zh: '有商业价值', ja: '人気者', ko: '스타성',
+    ru: 'Медийный', it: 'Commerciabile', pt: 'Vendável', hi: 'बिकाऊ चेहरा',
+  }, {
     en: 'A face made for posters. Earns an extra 5% each day and wins drawn decisions, unless both fighters are marketable.',
+    de: 'Ein Gesicht wie für Plakate gemacht. Verdient jeden Tag zusätzlich 5% und gewinnt unentschiedene Urteile, außer beide Kämpfer sind vermarktbar.',
+    fr: 'Un visage fait pour les affiches. Gagne 5% de plus chaque jour et remporte les décisions nulles, sauf si les deux combattants sont vendeurs.',
+    es: 'Una cara hecha para los carteles. Gana un 5% extra cada día y gana las decisiones empatadas, salvo que ambos luchadores sean comerciales.',
+    zh: '天生的海报脸。每天额外多赚5%，判定平局时获胜，除非双方都有商业价值。',
+    ja: 'ポスター映えする顔。毎日5%多く稼ぎ、判定が引き分けなら勝ちになる（両者とも人気者の場合を除く）。',
+    ko: '포스터를 위해 태어난 얼굴. 매일 5%를 추가로 벌고, 판정 무승부 시 승리합니다 (두 선수 모두 스타성이 있으면 제외).',
+    ru: 'Лицо для афиш. Зарабатывает на 5% больше каждый день и выигрывает ничейные решения, если только оба бойца не медийны.',
+    it: 'Un volto fatto per i manifesti. Guadagna il 5% in più ogni giorno e vince le decisioni in parità, a meno che entrambi i pugili siano commerciabili.',
+    pt: 'Um rosto feito para cartazes. Ganha 5% a mais por dia e vence decisões empatadas, a menos que os dois lutadores sejam vendáveis.',
+    hi: 'पोस्टरों के लिए बना चेहरा। हर दिन 5% अतिरिक्त कमाता है और बराबरी के फ़ैसले जीतता है, जब तक दोनों फाइटर बिकाऊ न हों।',
   }),
-  definePerk(5, 'ugly', { en: 'Ugly' }, {
-    en: `A face only a mother could love. Each "Ugly" fighter grants a ${ugly}% bonus to gym earnings, granted there is more than one ugly fighter`,
+  definePerk(5, 'ugly', {
+    en: 'Ugly', de: 'Hässlich', fr: 'Moche', es: 'Feo', zh: '丑陋', ja: 'ブサイク', ko: '못생김', ru: 'Урод', it: 'Brutto',
+    pt: 'Feio', hi: 'बदसूरत',
+  }, {
+    en: `A face only a mother could love. Each "Ugly" fighter grants a ${u}% bonus to gym earnings, granted there is more than one ugly fighter`,
+    de: `Ein Gesicht, das nur eine Mutter lieben kann. Jeder "Hässliche" Kämpfer bringt ${u}% Bonus auf die Gym-Einnahmen, sofern es mehr als einen hässlichen Kämpfer gibt`,
+    fr: `Un visage que seule une mère pourrait aimer. Chaque combattant "Moche" accorde un bonus de ${u}% aux gains de la salle, à condition d'avoir plus d'un combattant moche`,
+    es: `Una cara que solo una madre podría querer. Cada luchador "Feo" otorga un ${u}% de bonificación a las ganancias del gimnasio, siempre que haya más de un luchador feo`,
+    zh: `只有亲妈才会爱的脸。每名“丑陋”拳手为拳馆收入带来${u}%加成，前提是拳馆里不止一名丑陋拳手`,
+    ja: `母親にしか愛されない顔。「ブサイク」なファイターごとにジムの収入に${u}%のボーナス（ブサイクなファイターが複数いる場合）`,
+    ko: `엄마만 사랑할 수 있는 얼굴. "못생김" 선수마다 체육관 수입에 ${u}% 보너스, 단 못생긴 선수가 둘 이상일 때`,
+    ru: `Лицо, которое может любить только мать. Каждый боец-«Урод» даёт бонус ${u}% к доходу зала, если уродов больше одного`,
+    it: `Una faccia che solo una madre può amare. Ogni pugile "Brutto" dà un bonus del ${u}% ai guadagni della palestra, purché ci sia più di un pugile brutto`,
+    pt: `Um rosto que só uma mãe poderia amar. Cada lutador "Feio" concede ${u}% de bônus aos ganhos da academia, desde que haja mais de um lutador feio`,
+    hi: `ऐसा चेहरा जिसे सिर्फ़ माँ ही प्यार कर सके। हर "बदसूरत" फाइटर जिम की कमाई पर ${u}% बोनस देता है, बशर्ते एक से ज़्यादा बदसूरत फाइटर हों`,
   }),
-  definePerk(5, 'survival', { en: 'Survival' }, {
+  definePerk(5, 'survival', {
+    en: 'Survival', de: 'Überlebenswille', fr: 'Survie', es: 'Supervivencia', zh: '求生', ja: 'サバイバル', ko: '생존',
+    ru: 'Выживание', it: 'Sopravvivenza', pt: 'Sobrevivência', hi: 'जीवटता',
+  }, {
     en: 'Gets up hungry. Recover 30 health instead of 15 when getting up from a knockdown.',
+    de: 'Steht hungrig wieder auf. Erhalte beim Aufstehen nach einem Niederschlag 30 statt 15 Gesundheit zurück.',
+    fr: "Se relève affamé. Récupère 30 de santé au lieu de 15 en se relevant d'une mise au tapis.",
+    es: 'Se levanta con hambre. Recupera 30 de salud en lugar de 15 al levantarse de un derribo.',
+    zh: '带着渴望站起来。被击倒后起身时恢复30点生命值，而非15点。',
+    ja: '飢えたまま立ち上がる。ダウンから立ち上がるとき、体力を15ではなく30回復。',
+    ko: '굶주린 채 일어납니다. 다운에서 일어날 때 체력을 15 대신 30 회복합니다.',
+    ru: 'Поднимается голодным. Восстанавливает 30 здоровья вместо 15, вставая после нокдауна.',
+    it: 'Si rialza affamato. Recupera 30 di salute invece di 15 quando si rialza da un atterramento.',
+    pt: 'Levanta com fome. Recupere 30 de saúde em vez de 15 ao se levantar de uma queda.',
+    hi: 'भूखा होकर उठता है। नॉकडाउन से उठने पर 15 की जगह 30 स्वास्थ्य वापस पाएँ।',
   }),
-  definePerk(5, 'cheapShot', { en: 'Cheap Shot' }, {
+  definePerk(5, 'cheapShot', {
+    en: 'Cheap Shot', de: 'Unfairer Schlag', fr: 'Coup bas', es: 'Golpe sucio', zh: '阴招', ja: '汚い一撃', ko: '비열한 한 방',
+    ru: 'Грязный удар', it: 'Colpo basso', pt: 'Golpe baixo', hi: 'ओछा वार',
+  }, {
     en: 'Fights dirty on the inside. Every clinch that is not countered deals 10 🩸 damage to the opponent.',
+    de: 'Kämpft schmutzig auf kurzer Distanz. Jeder nicht gekonterte Clinch verursacht beim Gegner 10 🩸 Schaden.',
+    fr: "Se bat salement au corps-à-corps. Chaque clinch non contré inflige 10 de 🩸 dégâts à l'adversaire.",
+    es: 'Pelea sucio en el cuerpo a cuerpo. Cada clinch que no es contragolpeado causa 10 de 🩸 daño al rival.',
+    zh: '贴身时耍阴招。每次未被反击的搂抱都会对对手造成10点🩸伤害。',
+    ja: '接近戦で汚く戦う。カウンターされなかったクリンチのたびに相手に10の🩸ダメージ。',
+    ko: '근접전에서 비열하게 싸웁니다. 카운터당하지 않은 클린치마다 상대에게 10의 🩸 피해.',
+    ru: 'Грязно дерётся вблизи. Каждый клинч без контратаки наносит сопернику 10 🩸 урона.',
+    it: "Combatte sporco da vicino. Ogni clinch non contrattaccato infligge 10 di 🩸 danni all'avversario.",
+    pt: 'Luta sujo no corpo a corpo. Cada clinch que não sofre contra-ataque causa 10 de 🩸 dano ao oponente.',
+    hi: 'नज़दीक से गंदा लड़ता है। हर क्लिंच जिसका जवाबी वार न हो, प्रतिद्वंद्वी को 10 🩸 क्षति पहुँचाता है।',
   }),
-  definePerk(5, 'manKiller', { en: 'Man Killer' }, {
+  definePerk(5, 'manKiller', {
+    en: 'Man Killer', de: 'Männermörderin', fr: "Tueuse d'hommes", es: 'Devoradora de hombres', zh: '男人杀手', ja: '男殺し',
+    ko: '남자 킬러', ru: 'Убийца мужчин', it: 'Mangiauomini', pt: 'Matadora de homens', hi: 'मर्दों की क़ातिल',
+  }, {
     en: 'Eats men for breakfast. +20% chance to 🦴 injure male opponents. Female fighters only.',
+    de: 'Verspeist Männer zum Frühstück. +20% Chance, männliche Gegner 🦴 zu verletzen. Nur für Kämpferinnen.',
+    fr: 'Dévore les hommes au petit-déjeuner. +20% de chances de 🦴 blesser les adversaires masculins. Réservé aux combattantes.',
+    es: 'Se come a los hombres en el desayuno. +20% de probabilidad de 🦴 lesionar a rivales masculinos. Solo luchadoras.',
+    zh: '早餐就拿男人开胃。对男性对手致伤几率+20% 🦴。仅限女性拳手。',
+    ja: '朝飯前に男を平らげる。男性の相手を負傷させる確率+20% 🦴。女性ファイター専用。',
+    ko: '아침으로 남자를 먹어 치웁니다. 남성 상대에게 부상 확률 +20% 🦴. 여성 선수 전용.',
+    ru: 'Ест мужчин на завтрак. +20% к шансу 🦴 травмировать соперников-мужчин. Только для женщин.',
+    it: 'Mangia uomini a colazione. +20% di probabilità di 🦴 infortunare avversari maschi. Solo per pugili donne.',
+    pt: 'Come homens no café da manhã. +20% de chance de 🦴 lesionar oponentes homens. Apenas lutadoras.',
+    hi: 'नाश्ते में मर्दों को निगल जाती है। पुरुष प्रतिद्वंद्वियों को 🦴 चोट पहुँचाने की संभावना +20%। केवल महिला फाइटर।',
   }),
-  definePerk(5, 'womanizer', { en: 'Womanizer' }, {
+  definePerk(5, 'womanizer', {
+    en: 'Womanizer', de: 'Frauenheld', fr: 'Séducteur', es: 'Mujeriego', zh: '花花公子', ja: '女たらし', ko: '바람둥이',
+    ru: 'Бабник', it: 'Donnaiolo', pt: 'Mulherengo', hi: 'रसिया',
+  }, {
     en: "Knows how women fight. Female opponents are 20% less likely to 🦴 injure this fighter, and 'Man Killer' does not work on him. Male fighters only.",
+    de: "Weiß, wie Frauen kämpfen. Gegnerinnen verletzen 🦴 diesen Kämpfer mit 20% geringerer Wahrscheinlichkeit, und 'Männermörderin' wirkt nicht gegen ihn. Nur für männliche Kämpfer.",
+    fr: "Sait comment les femmes se battent. Les adversaires féminines ont 20% de chances en moins de 🦴 blesser ce combattant, et 'Tueuse d'hommes' ne fonctionne pas sur lui. Réservé aux combattants masculins.",
+    es: "Sabe cómo pelean las mujeres. Las rivales tienen un 20% menos de probabilidad de 🦴 lesionar a este luchador, y 'Devoradora de hombres' no funciona con él. Solo luchadores masculinos.",
+    zh: '懂得女人如何打拳。女性对手使其🦴受伤的几率降低20%，且“男人杀手”对他无效。仅限男性拳手。',
+    ja: '女の戦い方を知っている。女性の相手からの🦴負傷確率が20%下がり、「男殺し」が効かない。男性ファイター専用。',
+    ko: "여자들이 어떻게 싸우는지 압니다. 여성 상대에게 🦴 부상을 입을 확률이 20% 줄고, '남자 킬러'가 통하지 않습니다. 남성 선수 전용.",
+    ru: 'Знает, как дерутся женщины. Соперницы на 20% реже 🦴 травмируют этого бойца, и «Убийца мужчин» на него не действует. Только для мужчин.',
+    it: "Sa come combattono le donne. Le avversarie hanno il 20% di probabilità in meno di 🦴 infortunare questo pugile, e 'Mangiauomini' non funziona su di lui. Solo per pugili maschi.",
+    pt: "Sabe como as mulheres lutam. Oponentes mulheres têm 20% menos chance de 🦴 lesionar este lutador, e 'Matadora de homens' não funciona nele. Apenas lutadores homens.",
+    hi: "जानता है औरतें कैसे लड़ती हैं। महिला प्रतिद्वंद्वियों से इस फाइटर को 🦴 चोट लगने की संभावना 20% कम, और 'मर्दों की क़ातिल' इस पर काम नहीं करती। केवल पुरुष फाइटर।",
   }),
 ]);

@@ -1,36 +1,173 @@
 import { definePerk, type Perk } from './perkTypes';
 import { asPercent, KNOCKDOWN_ENERGY_RECOVERY, UNDERTAKER_ENERGY_RECOVERY } from './perkConstants';
 
-const undertaker = asPercent(UNDERTAKER_ENERGY_RECOVERY);
-const knockdown = asPercent(KNOCKDOWN_ENERGY_RECOVERY);
+const un = asPercent(UNDERTAKER_ENERGY_RECOVERY);
+const kn = asPercent(KNOCKDOWN_ENERGY_RECOVERY);
 
 export const perkTier6: readonly Perk[] = Object.freeze([
-  definePerk(6, 'punchersChance', { en: 'Punchers Chance' }, {
+  definePerk(6, 'punchersChance', {
+    en: 'Punchers Chance', de: 'Puncher-Chance', fr: 'Chance du cogneur', es: 'Oportunidad del pegador', zh: '重拳手的机会',
+    ja: 'パンチャーズ・チャンス', ko: '한 방의 기회', ru: 'Шанс панчера', it: 'Occasione del picchiatore',
+    pt: 'Chance do pegador', hi: 'पंचर का मौक़ा',
+  }, {
     en: 'Anything can happen with one punch. A punch that lands on a lowered guard has a 2% chance to knock the opponent out at once.',
+    de: 'Ein Schlag kann alles ändern. Ein Treffer gegen eine gesenkte Deckung schlägt den Gegner mit 2% Chance sofort K.o.',
+    fr: "Tout peut arriver sur un seul coup. Un coup qui touche une garde baissée a 2% de chances de mettre l'adversaire KO sur-le-champ.",
+    es: 'Con un golpe puede pasar cualquier cosa. Un golpe que acierta contra una guardia baja tiene un 2% de probabilidad de noquear al rival al instante.',
+    zh: '一拳之下，一切皆有可能。击中放下防守的对手时，有2%几率当场将其KO。',
+    ja: '一発で何が起きてもおかしくない。ガードが下がった相手に当たったパンチは2%の確率で即KO。',
+    ko: '한 방이면 무슨 일이든 일어납니다. 가드를 내린 상대에게 적중한 펀치는 2% 확률로 즉시 KO시킵니다.',
+    ru: 'Один удар решает всё. Удар, попавший в опущенную защиту, с шансом 2% сразу отправляет соперника в нокаут.',
+    it: "Con un pugno può succedere di tutto. Un pugno che va a segno su una guardia abbassata ha il 2% di probabilità di mandare subito KO l'avversario.",
+    pt: 'Com um soco tudo pode acontecer. Um golpe que acerta uma guarda baixa tem 2% de chance de nocautear o oponente na hora.',
+    hi: 'एक मुक्के से कुछ भी हो सकता है। नीचे गार्ड पर लगे मुक्के से प्रतिद्वंद्वी के तुरंत नॉकआउट होने की 2% संभावना।',
   }),
-  definePerk(6, 'hugger', { en: 'Clinching Expert' }, { en: 'Tie them up and breathe. Clinches recover 30% more energy.' }),
-  definePerk(6, 'impenetrableGuard', { en: 'Impenetrable Guard' }, {
+  definePerk(6, 'hugger', {
+    en: 'Clinching Expert', de: 'Clinch-Experte', fr: 'Expert du clinch', es: 'Experto en clinch', zh: '搂抱专家',
+    ja: 'クリンチの達人', ko: '클린치 전문가', ru: 'Мастер клинча', it: 'Esperto di clinch', pt: 'Especialista em clinch',
+    hi: 'क्लिंच विशेषज्ञ',
+  }, {
+    en: 'Tie them up and breathe. Clinches recover 30% more energy.',
+    de: 'Festhalten und durchatmen. Clinches stellen 30% mehr Energie wieder her.',
+    fr: "Bloque-le et respire. Les clinchs rendent 30% d'énergie en plus.",
+    es: 'Amárralo y respira. Los clinchs recuperan un 30% más de energía.',
+    zh: '缠住对手，喘口气。搂抱多恢复30%的体力。',
+    ja: '相手を抱え込んで一息つく。クリンチで回復するエネルギーが30%増加。',
+    ko: '상대를 묶고 숨을 돌립니다. 클린치로 회복하는 에너지 30% 증가.',
+    ru: 'Свяжи соперника и отдышись. Клинч восстанавливает на 30% больше энергии.',
+    it: 'Bloccalo e respira. I clinch recuperano il 30% di energia in più.',
+    pt: 'Amarre o oponente e respire. Clinches recuperam 30% mais energia.',
+    hi: 'प्रतिद्वंद्वी को जकड़ें और साँस लें। क्लिंच से 30% ज़्यादा ऊर्जा वापस मिलती है।',
+  }),
+  definePerk(6, 'impenetrableGuard', {
+    en: 'Impenetrable Guard', de: 'Undurchdringliche Deckung', fr: 'Garde impénétrable', es: 'Guardia impenetrable',
+    zh: '铜墙铁壁', ja: '鉄壁のガード', ko: '철벽 가드', ru: 'Непробиваемая защита', it: 'Guardia impenetrabile',
+    pt: 'Guarda impenetrável', hi: 'अभेद्य गार्ड',
+  }, {
     en: 'A wall of gloves. A punch that hits the raised guard without breaking it is absorbed with a 60% chance: no 🩸 damage and no 🦴 injury.',
+    de: 'Eine Mauer aus Handschuhen. Ein Schlag, der die erhobene Deckung trifft, ohne sie zu brechen, wird mit 60% Chance abgefangen: kein 🩸 Schaden und keine 🦴 Verletzung.',
+    fr: 'Un mur de gants. Un coup qui touche la garde levée sans la briser est absorbé avec 60% de chances : aucun 🩸 dégât et aucune 🦴 blessure.',
+    es: 'Un muro de guantes. Un golpe que impacta en la guardia alta sin romperla se absorbe con un 60% de probabilidad: sin 🩸 daño y sin 🦴 lesión.',
+    zh: '手套筑成的墙。击中架起的防守却未能破防的拳，有60%几率被完全吸收：没有🩸伤害，也没有🦴伤势。',
+    ja: 'グローブの壁。上げたガードを崩せなかったパンチは60%の確率で吸収され、🩸ダメージも🦴怪我もない。',
+    ko: '글러브로 된 벽. 올린 가드를 뚫지 못한 펀치는 60% 확률로 흡수됩니다: 🩸 피해도 🦴 부상도 없습니다.',
+    ru: 'Стена из перчаток. Удар в поднятую защиту, не пробивший её, с шансом 60% поглощается: ни 🩸 урона, ни 🦴 травмы.',
+    it: 'Un muro di guantoni. Un pugno che colpisce la guardia alta senza romperla viene assorbito con il 60% di probabilità: nessun 🩸 danno e nessun 🦴 infortunio.',
+    pt: 'Um muro de luvas. Um golpe que atinge a guarda erguida sem quebrá-la é absorvido com 60% de chance: sem 🩸 dano e sem 🦴 lesão.',
+    hi: 'दस्तानों की दीवार। उठे गार्ड पर लगा मुक्का जो उसे तोड़ न सके, 60% संभावना से सोख लिया जाता है: न 🩸 क्षति, न 🦴 चोट।',
   }),
-  definePerk(6, 'combinationPuncher', { en: 'Combination Puncher' }, {
+  definePerk(6, 'combinationPuncher', {
+    en: 'Combination Puncher', de: 'Kombinationsboxer', fr: 'Spécialiste des combinaisons', es: 'Combinador',
+    zh: '组合拳手', ja: 'コンビネーションパンチャー', ko: '콤비네이션 펀처', ru: 'Мастер комбинаций', it: 'Combinatore',
+    pt: 'Mestre das combinações', hi: 'कॉम्बिनेशन पंचर',
+  }, {
     en: 'Throws in bunches. +15% chance to hit with a punch that follows a punch.',
+    de: 'Schlägt in Serien. +15% Trefferchance für einen Schlag, der auf einen Schlag folgt.',
+    fr: 'Frappe en rafales. +15% de chances de toucher avec un coup qui suit un coup.',
+    es: 'Golpea en ráfagas. +15% de probabilidad de acertar con un golpe que sigue a otro golpe.',
+    zh: '连珠炮般出拳。紧接上一拳的出拳命中率+15%。',
+    ja: '連打で攻める。パンチに続くパンチの命中率+15%。',
+    ko: '연타로 몰아칩니다. 펀치에 이어지는 펀치의 명중률 +15%.',
+    ru: 'Бьёт сериями. +15% к шансу попадания ударом, идущим за ударом.',
+    it: 'Colpisce a raffica. +15% di probabilità di colpire con un pugno che segue un pugno.',
+    pt: 'Bate em sequência. +15% de chance de acerto com um golpe que segue outro golpe.',
+    hi: 'झड़ी लगाकर मारता है। मुक्के के बाद आने वाले मुक्के पर हिट की संभावना +15%।',
   }),
-  definePerk(6, 'tapAndBang', { en: 'Tap and Bang' }, {
+  definePerk(6, 'tapAndBang', {
+    en: 'Tap and Bang', de: 'Antippen und Knallen', fr: 'Tape et cogne', es: 'Toque y golpe', zh: '轻点重击',
+    ja: 'タップ・アンド・バン', ko: '탭 앤 뱅', ru: 'Тык и бах', it: 'Tocca e colpisci', pt: 'Toque e pancada', hi: 'टैप और बैंग',
+  }, {
     en: 'Set it up, then fire. A punch right after a landed punch deals 5 extra 🩸 damage.',
+    de: 'Erst vorbereiten, dann feuern. Ein Schlag direkt nach einem Treffer verursacht 5 zusätzlichen 🩸 Schaden.',
+    fr: 'Prépare, puis fais feu. Un coup juste après un coup réussi inflige 5 de 🩸 dégâts en plus.',
+    es: 'Prepáralo y dispara. Un golpe justo después de un golpe acertado causa 5 de 🩸 daño extra.',
+    zh: '先铺垫，再开火。紧接命中一拳后的出拳额外造成5点🩸伤害。',
+    ja: '崩してから打ち抜く。パンチが当たった直後のパンチの🩸ダメージ+5。',
+    ko: '먼저 만들고, 그다음 쏩니다. 적중한 펀치 바로 다음 펀치가 🩸 피해를 5 더 줍니다.',
+    ru: 'Подготовь и бей. Удар сразу после попавшего удара наносит на 5 больше 🩸 урона.',
+    it: 'Prepara, poi spara. Un pugno subito dopo un pugno andato a segno infligge 5 di 🩸 danni in più.',
+    pt: 'Prepare e dispare. Um golpe logo após um golpe certeiro causa 5 de 🩸 dano extra.',
+    hi: 'पहले तैयारी, फिर वार। लगे मुक्के के ठीक बाद का मुक्का 5 अतिरिक्त 🩸 क्षति पहुँचाता है।',
   }),
-  definePerk(6, 'flickerJab', { en: 'Flicker Jab' }, {
+  definePerk(6, 'flickerJab', {
+    en: 'Flicker Jab', de: 'Flicker-Jab', fr: 'Jab fouetté', es: 'Jab látigo', zh: '甩鞭刺拳', ja: 'フリッカージャブ',
+    ko: '플리커 잽', ru: 'Фликер-джеб', it: 'Jab a frusta', pt: 'Jab chicote', hi: 'फ़्लिकर जैब',
+  }, {
     en: 'A jab that never stops. A jab right after a jab gets +10% chance to hit instead of the -25% for repeating a punch.',
+    de: 'Ein Jab, der nie aufhört. Ein Jab direkt nach einem Jab erhält +10% Trefferchance statt der -25% für einen wiederholten Schlag.',
+    fr: "Un jab qui ne s'arrête jamais. Un jab juste après un jab obtient +10% de chances de toucher au lieu des -25% pour un coup répété.",
+    es: 'Un jab que nunca para. Un jab justo después de otro jab obtiene +10% de probabilidad de acertar en lugar del -25% por repetir golpe.',
+    zh: '停不下来的刺拳。紧接刺拳的刺拳命中率+10%，而不是重复出拳的-25%。',
+    ja: '止まらないジャブ。ジャブ直後のジャブは、同じパンチの繰り返しによる-25%ではなく命中率+10%。',
+    ko: '멈추지 않는 잽. 잽 바로 다음 잽은 같은 펀치 반복의 -25% 대신 명중률 +10%.',
+    ru: 'Джеб, который не останавливается. Джеб сразу после джеба получает +10% к шансу попадания вместо -25% за повтор удара.',
+    it: 'Un jab che non si ferma mai. Un jab subito dopo un jab ottiene +10% di probabilità di colpire invece del -25% per la ripetizione.',
+    pt: 'Um jab que nunca para. Um jab logo após outro jab ganha +10% de chance de acerto em vez dos -25% por repetir o golpe.',
+    hi: 'कभी न रुकने वाला जैब। जैब के ठीक बाद का जैब, मुक्का दोहराने के -25% की जगह +10% हिट की संभावना पाता है।',
   }),
-  definePerk(6, 'undertaker', { en: 'Undertaker' }, {
-    en: `Getting knocked down gives you energy. When getting up from a knockdown, recover ${undertaker}% energy instead of ${knockdown}%.`,
+  definePerk(6, 'undertaker', {
+    en: 'Undertaker', de: 'Totengräber', fr: 'Croque-mort', es: 'Enterrador', zh: '送葬者', ja: '葬儀屋', ko: '장의사',
+    ru: 'Гробовщик', it: 'Becchino', pt: 'Coveiro', hi: 'कब्र खोदने वाला',
+  }, {
+    en: `Getting knocked down gives you energy. When getting up from a knockdown, recover ${un}% energy instead of ${kn}%.`,
+    de: `Niedergeschlagen zu werden gibt dir Energie. Beim Aufstehen nach einem Niederschlag erhältst du ${un}% Energie statt ${kn}% zurück.`,
+    fr: `Être envoyé au tapis te donne de l'énergie. En te relevant d'une mise au tapis, récupère ${un}% d'énergie au lieu de ${kn}%.`,
+    es: `Caer a la lona te da energía. Al levantarte de un derribo, recuperas un ${un}% de energía en lugar de ${kn}%.`,
+    zh: `被击倒反而给你力量。被击倒后起身时，恢复${un}%体力，而非${kn}%。`,
+    ja: `ダウンするほど力が湧く。ダウンから立ち上がるとき、エネルギーを${kn}%ではなく${un}%回復。`,
+    ko: `다운될수록 힘이 납니다. 다운에서 일어날 때 에너지를 ${kn}% 대신 ${un}% 회복합니다.`,
+    ru: `Нокдаун придаёт вам сил. Вставая после нокдауна, восстанавливайте ${un}% энергии вместо ${kn}%.`,
+    it: `Finire al tappeto ti dà energia. Quando ti rialzi da un atterramento, recuperi il ${un}% di energia invece del ${kn}%.`,
+    pt: `Ir à lona lhe dá energia. Ao se levantar de uma queda, recupere ${un}% de energia em vez de ${kn}%.`,
+    hi: `गिराए जाने से आपको ऊर्जा मिलती है। नॉकडाउन से उठने पर ${kn}% की जगह ${un}% ऊर्जा वापस पाएँ।`,
   }),
-  definePerk(6, 'painRage', { en: 'Pain Rage' }, {
+  definePerk(6, 'painRage', {
+    en: 'Pain Rage', de: 'Schmerzwut', fr: 'Rage de la douleur', es: 'Furia del dolor', zh: '痛怒', ja: '痛みの怒り',
+    ko: '고통의 분노', ru: 'Ярость боли', it: 'Rabbia del dolore', pt: 'Fúria da dor', hi: 'दर्द का क्रोध',
+  }, {
     en: 'Pain only makes them angrier. Own injuries cost up to 15% less hit chance.',
+    de: 'Schmerz macht nur wütender. Eigene Verletzungen kosten bis zu 15% weniger Trefferchance.',
+    fr: "La douleur ne fait que le rendre plus furieux. Ses propres blessures coûtent jusqu'à 15% de chances de toucher en moins.",
+    es: 'El dolor solo lo enfurece más. Las lesiones propias restan hasta un 15% menos de probabilidad de acertar.',
+    zh: '疼痛只会让他更愤怒。自身伤势造成的命中率损失最多减少15%。',
+    ja: '痛みは怒りを増すだけ。自分の怪我による命中率の低下が最大15%軽くなる。',
+    ko: '고통은 분노를 키울 뿐입니다. 자신의 부상으로 인한 명중률 감소가 최대 15% 줄어듭니다.',
+    ru: 'Боль только злит. Собственные травмы отнимают до 15% меньше шанса попадания.',
+    it: 'Il dolore lo rende solo più furioso. I propri infortuni tolgono fino al 15% in meno di probabilità di colpire.',
+    pt: 'A dor só o deixa mais furioso. As próprias lesões tiram até 15% menos da chance de acerto.',
+    hi: 'दर्द उसे और गुस्सैल बनाता है। अपनी चोटों से हिट की संभावना में 15% तक कम गिरावट।',
   }),
-  definePerk(6, 'painClarity', { en: 'Pain Clarity' }, {
+  definePerk(6, 'painClarity', {
+    en: 'Pain Clarity', de: 'Schmerzklarheit', fr: 'Clarté de la douleur', es: 'Claridad del dolor', zh: '痛中清明',
+    ja: '痛みの明晰', ko: '고통의 명료함', ru: 'Ясность боли', it: 'Lucidità del dolore', pt: 'Clareza da dor',
+    hi: 'दर्द की स्पष्टता',
+  }, {
     en: "Pain sharpens the mind. Opponents gain up to 15% less hit chance from this fighter's injuries.",
+    de: 'Schmerz schärft den Verstand. Gegner erhalten durch die Verletzungen dieses Kämpfers bis zu 15% weniger Trefferchance.',
+    fr: "La douleur aiguise l'esprit. Les adversaires gagnent jusqu'à 15% de chances de toucher en moins grâce aux blessures de ce combattant.",
+    es: 'El dolor agudiza la mente. Los rivales ganan hasta un 15% menos de probabilidad de acertar por las lesiones de este luchador.',
+    zh: '疼痛让头脑更清醒。对手因该拳手伤势获得的命中率加成最多减少15%。',
+    ja: '痛みが頭を冴えさせる。このファイターの怪我によって相手が得る命中率が最大15%減る。',
+    ko: '고통이 정신을 맑게 합니다. 이 선수의 부상으로 상대가 얻는 명중률이 최대 15% 줄어듭니다.',
+    ru: 'Боль обостряет разум. Соперники получают до 15% меньше шанса попадания от травм этого бойца.',
+    it: 'Il dolore affina la mente. Gli avversari ottengono fino al 15% in meno di probabilità di colpire dagli infortuni di questo pugile.',
+    pt: 'A dor aguça a mente. Os oponentes ganham até 15% menos chance de acerto com as lesões deste lutador.',
+    hi: 'दर्द दिमाग़ तेज़ करता है। इस फाइटर की चोटों से प्रतिद्वंद्वियों को मिलने वाली हिट की संभावना 15% तक कम।',
   }),
-  definePerk(6, 'thickSkull', { en: 'Thick Skull' }, {
+  definePerk(6, 'thickSkull', {
+    en: 'Thick Skull', de: 'Dickschädel', fr: 'Crâne épais', es: 'Cabeza dura', zh: '铁头', ja: '石頭', ko: '돌머리',
+    ru: 'Крепкий череп', it: 'Testa dura', pt: 'Cabeça dura', hi: 'मोटी खोपड़ी',
+  }, {
     en: 'Hard to rattle. Opponent chances to rock this fighter are 20% lower (25% becomes 5%).',
+    de: 'Kaum zu erschüttern. Die Chancen des Gegners, diesen Kämpfer zu erschüttern, sind 20% niedriger (aus 25% werden 5%).',
+    fr: 'Difficile à ébranler. Les chances adverses de sonner ce combattant sont 20% plus basses (25% devient 5%).',
+    es: 'Difícil de aturdir. Las probabilidades del rival de aturdir a este luchador son un 20% menores (25% pasa a 5%).',
+    zh: '很难被打懵。对手打懵该拳手的几率降低20%（25%变为5%）。',
+    ja: 'なかなか揺らがない。相手がこのファイターをぐらつかせる確率が20%低い（25%が5%になる）。',
+    ko: '쉽게 흔들리지 않습니다. 상대가 이 선수를 휘청이게 할 확률이 20% 낮아집니다 (25%가 5%로).',
+    ru: 'Его трудно потрясти. Шансы соперника потрясти этого бойца ниже на 20% (25% становятся 5%).',
+    it: "Difficile da stordire. Le probabilità dell'avversario di stordire questo pugile sono più basse del 20% (25% diventa 5%).",
+    pt: 'Difícil de abalar. As chances do oponente de abalar este lutador são 20% menores (25% vira 5%).',
+    hi: 'आसानी से नहीं लड़खड़ाता। प्रतिद्वंद्वी की इसे लड़खड़ाने की संभावना 20% कम (25% से 5%)।',
   }),
 ]);

@@ -2,37 +2,204 @@ import { CRIT_INJURY_BASE_CHANCE } from '../app';
 import { definePerk, type Perk } from './perkTypes';
 import { asPercent, BASE_GUARD_PENETRATION, POWER_PUNCHER_GUARD_PENETRATION } from './perkConstants';
 
-const basePenetration = asPercent(BASE_GUARD_PENETRATION);
-const powerPenetration = asPercent(POWER_PUNCHER_GUARD_PENETRATION);
-const crit = String(CRIT_INJURY_BASE_CHANCE);
+const b = asPercent(BASE_GUARD_PENETRATION);
+const p = asPercent(POWER_PUNCHER_GUARD_PENETRATION);
+const c = String(CRIT_INJURY_BASE_CHANCE);
 
 export const perkTier7: readonly Perk[] = Object.freeze([
-  definePerk(7, 'shortFuse', { en: 'Short Fuse' }, { en: "Hates being held. 50% chance to counter the opponent's clinch." }),
-  definePerk(7, 'dogged', { en: 'Dogged' }, { en: 'Fights harder when hurt. +15% chance to hit while below half health.' }),
-  definePerk(7, 'explosive', { en: 'Explosive' }, {
+  definePerk(7, 'shortFuse', {
+    en: 'Short Fuse', de: 'Kurze Zündschnur', fr: 'Soupe au lait', es: 'Mecha corta', zh: '一点就着', ja: '短気',
+    ko: '다혈질', ru: 'Вспыльчивый', it: 'Miccia corta', pt: 'Pavio curto', hi: 'तुनकमिज़ाज',
+  }, {
+    en: "Hates being held. 50% chance to counter the opponent's clinch.",
+    de: 'Hasst es, festgehalten zu werden. 50% Chance, den Clinch des Gegners zu kontern.',
+    fr: 'Déteste être retenu. 50% de chances de contrer le clinch adverse.',
+    es: 'Odia que lo agarren. 50% de probabilidad de contragolpear el clinch del rival.',
+    zh: '最讨厌被抱住。有50%几率反击对手的搂抱。',
+    ja: '抱きつかれるのが大嫌い。50%の確率で相手のクリンチにカウンターする。',
+    ko: '붙잡히는 걸 싫어합니다. 50% 확률로 상대의 클린치에 카운터합니다.',
+    ru: 'Ненавидит, когда его держат. 50% шанс контратаковать клинч соперника.',
+    it: "Odia essere trattenuto. 50% di probabilità di contrattaccare il clinch dell'avversario.",
+    pt: 'Odeia ser agarrado. 50% de chance de contra-atacar o clinch do oponente.',
+    hi: 'पकड़े जाना पसंद नहीं। प्रतिद्वंद्वी के क्लिंच पर जवाबी वार की 50% संभावना।',
+  }),
+  definePerk(7, 'dogged', {
+    en: 'Dogged', de: 'Verbissen', fr: 'Acharné', es: 'Tenaz', zh: '顽强', ja: '粘り強い', ko: '끈질김', ru: 'Упорный',
+    it: 'Tenace', pt: 'Obstinado', hi: 'जुझारू',
+  }, {
+    en: 'Fights harder when hurt. +15% chance to hit while below half health.',
+    de: 'Kämpft verletzt noch härter. +15% Trefferchance, solange die Gesundheit unter der Hälfte liegt.',
+    fr: 'Se bat plus fort quand il a mal. +15% de chances de toucher sous la moitié de sa santé.',
+    es: 'Pelea con más fuerza cuando está herido. +15% de probabilidad de acertar con menos de la mitad de la salud.',
+    zh: '越受伤越拼命。生命值低于一半时命中率+15%。',
+    ja: '傷つくほど激しく戦う。体力が半分未満の間、命中率+15%。',
+    ko: '다칠수록 더 세게 싸웁니다. 체력이 절반 미만이면 명중률 +15%.',
+    ru: 'Дерётся злее, когда ранен. +15% к шансу попадания при здоровье ниже половины.',
+    it: 'Combatte più duro quando è ferito. +15% di probabilità di colpire sotto metà salute.',
+    pt: 'Luta mais forte quando ferido. +15% de chance de acerto com menos da metade da saúde.',
+    hi: 'चोट लगने पर और ज़ोर से लड़ता है। आधे से कम स्वास्थ्य पर हिट की संभावना +15%।',
+  }),
+  definePerk(7, 'explosive', {
+    en: 'Explosive', de: 'Explosiv', fr: 'Explosif', es: 'Explosivo', zh: '爆发力', ja: '爆発力', ko: '폭발력',
+    ru: 'Взрывной', it: 'Esplosivo', pt: 'Explosivo', hi: 'विस्फोटक',
+  }, {
     en: 'Fresh and dangerous. Punches deal 25% extra 🩸 damage while energy is full.',
+    de: 'Frisch und gefährlich. Schläge verursachen 25% zusätzlichen 🩸 Schaden, solange die Energie voll ist.',
+    fr: "Frais et dangereux. Les coups infligent 25% de 🩸 dégâts en plus tant que l'énergie est pleine.",
+    es: 'Fresco y peligroso. Los golpes causan un 25% de 🩸 daño extra mientras la energía esté al máximo.',
+    zh: '精力充沛，极其危险。体力全满时，出拳额外造成25%的🩸伤害。',
+    ja: '元気なうちは危険。エネルギーが満タンの間、パンチの🩸ダメージが25%増加。',
+    ko: '지치지 않은 동안 위험합니다. 에너지가 가득하면 펀치 🩸 피해 25% 추가.',
+    ru: 'Свеж и опасен. При полной энергии удары наносят на 25% больше 🩸 урона.',
+    it: "Fresco e pericoloso. I pugni infliggono il 25% di 🩸 danni in più finché l'energia è piena.",
+    pt: 'Descansado e perigoso. Os golpes causam 25% de 🩸 dano extra enquanto a energia estiver cheia.',
+    hi: 'ताज़ा और ख़तरनाक। पूरी ऊर्जा रहने पर मुक्के 25% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
-  definePerk(7, 'masterfulFootwork', { en: 'Masterful Footwork' }, {
+  definePerk(7, 'masterfulFootwork', {
+    en: 'Masterful Footwork', de: 'Meisterhafte Beinarbeit', fr: 'Jeu de jambes magistral', es: 'Juego de pies magistral',
+    zh: '大师级步法', ja: '見事なフットワーク', ko: '완벽한 풋워크', ru: 'Мастерская работа ног',
+    it: 'Gioco di gambe magistrale', pt: 'Trabalho de pés magistral', hi: 'उस्तादी फ़ुटवर्क',
+  }, {
     en: 'Punch and glide. A move right after a punch costs no action while more than one action is left.',
+    de: 'Schlagen und gleiten. Eine Bewegung direkt nach einem Schlag kostet keine Aktion, solange mehr als eine Aktion übrig ist.',
+    fr: "Frappe et glisse. Un déplacement juste après un coup ne coûte aucune action tant qu'il reste plus d'une action.",
+    es: 'Golpea y desliza. Un movimiento justo después de un golpe no cuesta ninguna acción mientras quede más de una acción.',
+    zh: '出拳后滑步。只要剩余行动多于一次，出拳后紧接的移动不消耗行动。',
+    ja: '打って滑るように動く。残りアクションが複数あれば、パンチ直後の移動はアクションを消費しない。',
+    ko: '치고 미끄러지듯 빠집니다. 남은 행동이 둘 이상이면 펀치 직후의 이동은 행동을 소모하지 않습니다.',
+    ru: 'Удар и скольжение. Перемещение сразу после удара не тратит действие, пока осталось больше одного действия.',
+    it: 'Colpisci e scivola via. Uno spostamento subito dopo un pugno non costa azioni finché ne resta più di una.',
+    pt: 'Bata e deslize. Um movimento logo após um golpe não gasta ação enquanto restar mais de uma ação.',
+    hi: 'मारो और फिसलो। एक से ज़्यादा क्रिया बची हो तो मुक्के के ठीक बाद की चाल कोई क्रिया नहीं लेती।',
   }),
-  definePerk(7, 'cutAngles', { en: 'Cut Angles' }, {
+  definePerk(7, 'cutAngles', {
+    en: 'Cut Angles', de: 'Winkel schneiden', fr: 'Couper les angles', es: 'Cortar ángulos', zh: '切角',
+    ja: 'アングルを切る', ko: '각도 자르기', ru: 'Срезать углы', it: 'Tagliare gli angoli', pt: 'Cortar ângulos', hi: 'कोण काटना',
+  }, {
     en: 'Cuts off the ring. At close range, +25% chance to hit with a punch right after circling the opponent.',
+    de: 'Schneidet den Ring ab. Auf kurze Distanz +25% Trefferchance mit einem Schlag direkt nach dem Umkreisen des Gegners.',
+    fr: "Coupe le ring. À courte distance, +25% de chances de toucher avec un coup juste après avoir tourné autour de l'adversaire.",
+    es: 'Corta el ring. A corta distancia, +25% de probabilidad de acertar con un golpe justo después de rodear al rival.',
+    zh: '封锁拳台。近距离时，绕着对手移动后紧接的出拳命中率+25%。',
+    ja: 'リングを狭める。至近距離で、相手の周りを回った直後のパンチの命中率+25%。',
+    ko: '링을 좁힙니다. 근거리에서 상대 주위를 돈 직후의 펀치 명중률 +25%.',
+    ru: 'Отрезает ринг. На ближней дистанции +25% к шансу попадания ударом сразу после обхода соперника.',
+    it: "Taglia il ring. Dalla corta distanza, +25% di probabilità di colpire con un pugno subito dopo aver girato attorno all'avversario.",
+    pt: 'Corta o ringue. À curta distância, +25% de chance de acerto com um golpe logo após circular o oponente.',
+    hi: 'रिंग काट देता है। नज़दीकी दूरी पर प्रतिद्वंद्वी के चारों ओर घूमने के ठीक बाद के मुक्के पर हिट की संभावना +25%।',
   }),
-  definePerk(7, 'powerPuncher', { en: 'Power Puncher' }, {
-    en: `Increase guard penetration damage from ${basePenetration}% to ${powerPenetration}%`,
+  definePerk(7, 'powerPuncher', {
+    en: 'Power Puncher', de: 'Schlagkraft', fr: 'Puncheur', es: 'Pegador', zh: '重炮手', ja: 'ハードパンチャー',
+    ko: '파워 펀처', ru: 'Панчер', it: 'Picchiatore', pt: 'Pegador', hi: 'पावर पंचर',
+  }, {
+    en: `Increase guard penetration damage from ${b}% to ${p}%`,
+    de: `Erhöht den Schaden, der durch die Deckung dringt, von ${b}% auf ${p}%`,
+    fr: `Augmente les dégâts qui traversent la garde de ${b}% à ${p}%`,
+    es: `Aumenta el daño que atraviesa la guardia del ${b}% al ${p}%`,
+    zh: `穿透防守的伤害从${b}%提高到${p}%`,
+    ja: `ガードを貫通するダメージが${b}%から${p}%に上がる`,
+    ko: `가드 관통 피해가 ${b}%에서 ${p}%로 증가합니다`,
+    ru: `Урон сквозь защиту растёт с ${b}% до ${p}%`,
+    it: `Aumenta i danni che passano la guardia dal ${b}% al ${p}%`,
+    pt: `Aumenta o dano que atravessa a guarda de ${b}% para ${p}%`,
+    hi: `गार्ड भेदने वाली क्षति ${b}% से बढ़कर ${p}%`,
   }),
-  definePerk(7, 'killerInstinct', { en: 'Killer Instinct' }, {
-    en: `This fighter is a terrifying killer. Increase chance to cause sudden critical 🦴 injuries from ${crit}% to 15% excluding counter punches`,
+  definePerk(7, 'killerInstinct', {
+    en: 'Killer Instinct', de: 'Killerinstinkt', fr: 'Instinct de tueur', es: 'Instinto asesino', zh: '杀手本能',
+    ja: 'キラー・インスティンクト', ko: '킬러 본능', ru: 'Инстинкт убийцы', it: 'Istinto omicida', pt: 'Instinto assassino',
+    hi: 'क़ातिल सहजवृत्ति',
+  }, {
+    en: `This fighter is a terrifying killer. Increase chance to cause sudden critical 🦴 injuries from ${c}% to 15% excluding counter punches`,
+    de: `Dieser Kämpfer ist ein furchterregender Killer. Erhöht die Chance auf plötzliche kritische 🦴 Verletzungen von ${c}% auf 15%, außer bei Konterschlägen`,
+    fr: `Ce combattant est un tueur terrifiant. Augmente les chances de causer de soudaines 🦴 blessures critiques de ${c}% à 15%, hors contres`,
+    es: `Este luchador es un asesino aterrador. Aumenta la probabilidad de causar 🦴 lesiones críticas repentinas del ${c}% al 15%, excepto en contragolpes`,
+    zh: `这名拳手是可怕的杀手。造成突发致命🦴伤势的几率从${c}%提高到15%，反击拳除外`,
+    ja: `このファイターは恐るべき殺し屋だ。突然の致命的な🦴怪我を負わせる確率が${c}%から15%に上がる（カウンターパンチを除く）`,
+    ko: `이 선수는 무시무시한 살인마입니다. 갑작스러운 치명적 🦴 부상을 입힐 확률이 ${c}%에서 15%로 증가합니다 (카운터 펀치 제외)`,
+    ru: `Этот боец — пугающий убийца. Шанс внезапных критических 🦴 травм растёт с ${c}% до 15%, кроме контрударов`,
+    it: `Questo pugile è un killer terrificante. Aumenta la probabilità di causare improvvisi 🦴 infortuni critici dal ${c}% al 15%, esclusi i contrattacchi`,
+    pt: `Este lutador é um assassino aterrorizante. Aumenta a chance de causar 🦴 lesões críticas repentinas de ${c}% para 15%, exceto em contra-ataques`,
+    hi: `यह फाइटर एक ख़ौफ़नाक क़ातिल है। अचानक गंभीर 🦴 चोट पहुँचाने की संभावना ${c}% से 15% तक, जवाबी मुक्कों को छोड़कर`,
   }),
-  definePerk(7, 'alwaysDangerous', { en: 'Always Dangerous' }, {
+  definePerk(7, 'alwaysDangerous', {
+    en: 'Always Dangerous', de: 'Immer gefährlich', fr: 'Toujours dangereux', es: 'Siempre peligroso', zh: '始终危险',
+    ja: '常に危険', ko: '언제나 위험', ru: 'Всегда опасен', it: 'Sempre pericoloso', pt: 'Sempre perigoso', hi: 'हमेशा ख़तरनाक',
+  }, {
     en: 'Most dangerous when wounded. Punches deal 40% extra 🩸 damage while the injury score is above half the "Death Meter".',
+    de: 'Verwundet am gefährlichsten. Schläge verursachen 40% zusätzlichen 🩸 Schaden, solange der Verletzungswert über der Hälfte der "Todesleiste" liegt.',
+    fr: 'Plus dangereux quand il est blessé. Les coups infligent 40% de 🩸 dégâts en plus tant que le score de blessure dépasse la moitié de la "Jauge de mort".',
+    es: 'Más peligroso cuando está herido. Los golpes causan un 40% de 🩸 daño extra mientras la puntuación de lesiones supere la mitad del "Medidor de muerte".',
+    zh: '受伤时最危险。伤势值超过“死亡值”一半时，出拳额外造成40%的🩸伤害。',
+    ja: '傷ついたときこそ最も危険。怪我スコアが「死亡メーター」の半分を超えている間、パンチの🩸ダメージが40%増加。',
+    ko: '다쳤을 때 가장 위험합니다. 부상 점수가 "죽음 게이지"의 절반을 넘으면 펀치 🩸 피해 40% 추가.',
+    ru: 'Опаснее всего раненым. Пока очки травм выше половины «Шкалы смерти», удары наносят на 40% больше 🩸 урона.',
+    it: `Più pericoloso quando è ferito. I pugni infliggono il 40% di 🩸 danni in più finché il punteggio infortuni supera metà dell'"Indicatore di morte".`,
+    pt: 'Mais perigoso quando ferido. Os golpes causam 40% de 🩸 dano extra enquanto a pontuação de lesões passar da metade do "Medidor de morte".',
+    hi: 'घायल होने पर सबसे ख़तरनाक। चोट स्कोर "मृत्यु मीटर" के आधे से ऊपर रहने पर मुक्के 40% अतिरिक्त 🩸 क्षति पहुँचाते हैं।',
   }),
-  definePerk(7, 'cerebral', { en: 'Cerebral' }, {
+  definePerk(7, 'cerebral', {
+    en: 'Cerebral', de: 'Kopfmensch', fr: 'Cérébral', es: 'Calculador', zh: '头脑型', ja: '頭脳派', ko: '두뇌파',
+    ru: 'Мыслитель', it: 'Cerebrale', pt: 'Estrategista', hi: 'दिमाग़ी',
+  }, {
     en: 'Studies the opponent round by round. +5% chance to hit for each round after the first.',
+    de: 'Studiert den Gegner Runde um Runde. +5% Trefferchance für jede Runde nach der ersten.',
+    fr: "Étudie l'adversaire round après round. +5% de chances de toucher pour chaque round après le premier.",
+    es: 'Estudia al rival asalto tras asalto. +5% de probabilidad de acertar por cada asalto después del primero.',
+    zh: '一回合一回合地研究对手。第一回合之后，每回合命中率+5%。',
+    ja: 'ラウンドごとに相手を研究する。最初のラウンド以降、ラウンドごとに命中率+5%。',
+    ko: '라운드마다 상대를 연구합니다. 첫 라운드 이후 라운드마다 명중률 +5%.',
+    ru: 'Изучает соперника раунд за раундом. +5% к шансу попадания за каждый раунд после первого.',
+    it: "Studia l'avversario round dopo round. +5% di probabilità di colpire per ogni round dopo il primo.",
+    pt: 'Estuda o oponente round a round. +5% de chance de acerto para cada round após o primeiro.',
+    hi: 'हर राउंड में प्रतिद्वंद्वी को पढ़ता है। पहले राउंड के बाद हर राउंड पर हिट की संभावना +5%।',
   }),
-  definePerk(7, 'fastAsF', { en: 'Fast As F' }, { en: 'Blinding speed. 5% chance to gain an extra action at the start of each turn.' }),
-  definePerk(7, 'heatSeeking', { en: 'Heat Seeking' }, { en: 'Misses only sharpen the aim. +20% chance to hit right after a missed punch.' }),
-  definePerk(7, 'murderer', { en: 'Murderer' }, {
+  definePerk(7, 'fastAsF', {
+    en: 'Fast As F', de: 'Verdammt schnell', fr: "Rapide comme l'éclair", es: 'Rapidísimo', zh: '快得要命',
+    ja: 'めちゃくちゃ速い', ko: '미친 속도', ru: 'Чертовски быстрый', it: 'Veloce da paura', pt: 'Rápido pra caramba',
+    hi: 'बेहद तेज़',
+  }, {
+    en: 'Blinding speed. 5% chance to gain an extra action at the start of each turn.',
+    de: 'Blendende Geschwindigkeit. 5% Chance auf eine zusätzliche Aktion zu Beginn jedes Zuges.',
+    fr: 'Vitesse aveuglante. 5% de chances de gagner une action supplémentaire au début de chaque tour.',
+    es: 'Velocidad cegadora. 5% de probabilidad de ganar una acción extra al inicio de cada turno.',
+    zh: '快到看不清。每轮开始时有5%几率获得一次额外行动。',
+    ja: '目にも止まらぬ速さ。毎ターン開始時に5%の確率で追加アクションを得る。',
+    ko: '눈부신 속도. 매 턴 시작 시 5% 확률로 추가 행동을 얻습니다.',
+    ru: 'Ослепительная скорость. 5% шанс получить дополнительное действие в начале каждого хода.',
+    it: "Velocità accecante. 5% di probabilità di ottenere un'azione extra all'inizio di ogni turno.",
+    pt: 'Velocidade ofuscante. 5% de chance de ganhar uma ação extra no início de cada turno.',
+    hi: 'चकाचौंध कर देने वाली रफ़्तार। हर बारी की शुरुआत में एक अतिरिक्त क्रिया पाने की 5% संभावना।',
+  }),
+  definePerk(7, 'heatSeeking', {
+    en: 'Heat Seeking', de: 'Zielsuchend', fr: 'Tête chercheuse', es: 'Buscador de calor', zh: '热追踪',
+    ja: 'ヒートシーカー', ko: '열추적', ru: 'Самонаведение', it: 'A ricerca di calore', pt: 'Busca de calor', hi: 'निशाना साधक',
+  }, {
+    en: 'Misses only sharpen the aim. +20% chance to hit right after a missed punch.',
+    de: 'Fehlschläge schärfen nur das Zielen. +20% Trefferchance direkt nach einem verfehlten Schlag.',
+    fr: 'Les coups manqués affûtent la visée. +20% de chances de toucher juste après un coup manqué.',
+    es: 'Los fallos solo afinan la puntería. +20% de probabilidad de acertar justo después de un golpe fallado.',
+    zh: '落空只会让准星更准。出拳落空后紧接的出拳命中率+20%。',
+    ja: '外すほど狙いが研ぎ澄まされる。パンチを外した直後の命中率+20%。',
+    ko: '빗나갈수록 조준이 날카로워집니다. 펀치가 빗나간 직후 명중률 +20%.',
+    ru: 'Промахи лишь оттачивают прицел. +20% к шансу попадания сразу после промаха.',
+    it: 'Gli errori affinano la mira. +20% di probabilità di colpire subito dopo un pugno mancato.',
+    pt: 'Os erros só afiam a mira. +20% de chance de acerto logo após um golpe errado.',
+    hi: 'चूकें निशाने को और पैना करती हैं। चूके मुक्के के ठीक बाद हिट की संभावना +20%।',
+  }),
+  definePerk(7, 'murderer', {
+    en: 'Murderer', de: 'Mörder', fr: 'Meurtrier', es: 'Asesino', zh: '杀人犯', ja: '殺人鬼', ko: '살인자', ru: 'Убийца',
+    it: 'Assassino', pt: 'Assassino', hi: 'हत्यारा',
+  }, {
     en: 'Wants to hurt, not to score. Punches deal 5 less 🩸 damage but get +10% chance to 🦴 injure.',
+    de: 'Will verletzen, nicht punkten. Schläge verursachen 5 weniger 🩸 Schaden, erhalten aber +10% Chance, 🦴 zu verletzen.',
+    fr: 'Veut faire mal, pas marquer des points. Les coups infligent 5 de 🩸 dégâts en moins mais ont +10% de chances de 🦴 blesser.',
+    es: 'Quiere hacer daño, no puntuar. Los golpes causan 5 menos de 🩸 daño pero tienen +10% de probabilidad de 🦴 lesionar.',
+    zh: '想要伤人，而不是得分。出拳🩸伤害减少5点，但致伤几率+10% 🦴。',
+    ja: '点ではなく相手を壊したい。パンチの🩸ダメージが5減るが、負傷させる確率+10% 🦴。',
+    ko: '점수가 아니라 상처를 원합니다. 펀치 🩸 피해가 5 줄지만 부상 확률 +10% 🦴.',
+    ru: 'Хочет калечить, а не набирать очки. Удары наносят на 5 меньше 🩸 урона, но получают +10% к шансу 🦴 травмировать.',
+    it: 'Vuole fare male, non fare punti. I pugni infliggono 5 di 🩸 danni in meno ma hanno +10% di probabilità di 🦴 infortunare.',
+    pt: 'Quer machucar, não pontuar. Os golpes causam 5 a menos de 🩸 dano, mas têm +10% de chance de 🦴 lesionar.',
+    hi: 'अंक नहीं, चोट चाहता है। मुक्के 5 कम 🩸 क्षति पहुँचाते हैं पर 🦴 चोट पहुँचाने की संभावना +10%।',
   }),
 ]);

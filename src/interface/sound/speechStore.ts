@@ -1,0 +1,145 @@
+/**
+ * Narration through the platform's speech synthesiser. Silent on native phone builds, while no
+ * voice is listed within 5 s, and while voice is muted (the default).
+ */
+import { useEffect, useRef } from 'react';
+import { IS_NATIVE_APP } from '../../constants/app';
+import { MUTE_VOICE_KEY } from '../../constants/storageKeys';
+import { getSpeechPlatform, type SpeechPlatform, type SpeechVoiceInfo } from '../../platform/speech';
+import { readJson } from '../../platform/storage';
+import { clearRepeating, clearTimer, setRepeating, setTimer } from '../../platform/time';
+
+export const SPEECH_READY_TIMEOUT_MS = 5000;
+export const SPEECH_POLL_MS = 250;
+
+export interface SpeakOptions {
+  pitch?: number;
+  rate?: number;
+  volume?: number;
+}
+
+export interface SpeechStore {
+  speak(text: string, options?: SpeakOptions): Promise<void>;
+  cancelSpeaking(): void;
+  /** Settles true once voices are listed, false when speech is off or gave up. */
+  readonly ready: Promise<boolean>;
+  readonly isReady: boolean;
+}
+
+export interface SpeechStoreOptions {
+  platform?: SpeechPlatform | null;
+  isNativeApp?: boolean;
+  /** The game state's voice flag, when a host holds one. */
+  isMuteVoice?: () => boolean;
+}
+
+/** The platform's default voice, else the first of the user's language, else the first. */
+export function pickDefaultVoice(voices: readonly SpeechVoiceInfo[], userLang: string): SpeechVoiceInfo | null {
+  const base = (l: string) => l.split(/[-_]/)[0].toLowerCase();
+  return voices.find((v) => v.default) ?? voices.find((v) => base(v.lang) === base(userLang)) ?? voices[0] ?? null;
+}
+
+function waitForVoices(platform: SpeechPlatform): Promise<SpeechVoiceInfo[]> {
+  return new Promise((resolve, reject) => {
+    const now = platform.getVoices();
+    if (now.length) return resolve(now);
+    const finish = (ok: boolean) => {
+      off();
+      clearRepeating(poll);
+      clearTimer(timeout);
+      if (ok) resolve(platform.getVoices());
+      else reject(new Error('no speech voices'));
+    };
+    const check = () => {
+      if (platform.getVoices().length) finish(true);
+    };
+    const off = platform.onVoicesChanged(check);
+    const poll = setRepeating(check, SPEECH_POLL_MS);
+    const timeout = setTimer(() => finish(false), SPEECH_READY_TIMEOUT_MS);
+  });
+}
+
+/** Nothing stored counts as muted: voice is off until the player turns it on. */
+function storedVoiceMuted(): boolean {
+  return readJson<unknown>(MUTE_VOICE_KEY, true) !== false;
+}
+
+export function createSpeechStore(options: SpeechStoreOptions = {}): SpeechStore {
+  const native = options.isNativeApp ?? IS_NATIVE_APP;
+  const platform = native ? null : options.platform === undefined ? getSpeechPlatform() : options.platform;
+  let voice: SpeechVoiceInfo | null = null;
+  let isReady = false;
+
+  const ready: Promise<boolean> = !platform
+    ? Promise.resolve(false)
+    : waitForVoices(platform).then(
+      (voices) => {
+        voice = pickDefaultVoice(voices, platform.userLanguage());
+        isReady = true;
+        return true;
+      },
+      (e: unknown) => {
+        console.error(e);
+        return false;
+      },
+    );
+
+  return {
+    get isReady() { return isReady; },
+    ready,
+    async speak(text, { pitch = 0.9, rate = 1, volume = 1 } = {}) {
+      if (!isReady || !platform || options.isMuteVoice?.() || storedVoiceMuted()) return;
+      try {
+        await platform.speak(text, { voice, pitch, rate, volume });
+      } catch (e) {
+        console.log('_speak: ', e);
+      }
+    },
+    cancelSpeaking() {
+      if (native || !isReady || !platform) return;
+      platform.cancel();
+    },
+  };
+}
+
+let shared: SpeechStore | null = null;
+/** The store pages read with when no host hands them one. */
+export function getSharedSpeechStore(): SpeechStore {
+  if (!shared) shared = createSpeechStore();
+  return shared;
+}
+
+/**
+ * Called by a page on every render: reads text aloud whenever it changes, cancels the old text
+ * first, and stops at once when voice or reading is muted.
+ */
+export function readAloud({
+  text, isMuteReading = false, isMuteVoice = false, store,
+}: { text: string; isMuteReading?: boolean; isMuteVoice?: boolean; store?: SpeechStore }): Pick<SpeechStore, 'speak' | 'cancelSpeaking'> {
+  const s = store ?? getSharedSpeechStore();
+
+
+  const readyRef = useRef(s.isReady);
+  const muted = isMuteVoice || isMuteReading;
+  useEffect(() => {
+    let live = true;
+    if (!readyRef.current) {
+      s.ready.then((ok) => {
+        if (!live || !ok) return;
+        readyRef.current = true;
+        if (!muted) {
+          s.cancelSpeaking();
+          s.speak(text, { pitch: 0.9, rate: 1.2, volume: 1 }).catch((e) => console.log('Could not speak:', text, e));
+        }
+      });
+      return () => { live = false; };
+    }
+    s.cancelSpeaking();
+    if (!muted) s.speak(text, { pitch: 0.9, rate: 1.2, volume: 1 }).catch((e) => console.log('Could not speak:', text, e));
+    return () => {
+      live = false;
+      s.cancelSpeaking();
+    };
+  }, [text, muted, s]);
+  return { speak: s.speak, cancelSpeaking: s.cancelSpeaking };
+}
