@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { scriptRandom } from '../../test/seeded';
 import { logEntry, makeFight, makeFighter, ringAt } from '../../test/aiFixtures';
 import { writeGameMods, GAME_MODS_DEFAULTS } from '../career/gameMods';
-import type { Talent } from '../rules/boxerTypes';
+import type { Boxer, Talent } from '../rules/boxerTypes';
 import {
   buildAiContext,
   countCounteredActions,
@@ -109,13 +109,13 @@ describe('the decision context', () => {
     expect(atFirst.thisBoxersFirstAction).toBe(log[3]);
   });
 
-  it.each([
+  it.each<[string, Partial<Boxer>, string[], number[], string]>([
     // draws: fallback, threat roll (below 0.5 succeeds), then the one-in-count roll.
     ['the opponent\'s best talent when the 50% roll succeeds', { perkObjects: [talent('uppercut', 8)] }, [], [0, 0.2], 'uppercut'],
     ['never a skill already in the trap', { perkObjects: [talent('uppercut', 8)] }, ['uppercut'], [0, 0.2, 0.99], 'jab'],
     ['the opponent\'s most used offensive action when one-in-count fails', {}, [], [0.99, 0], 'feint'],
     ['not that action when one-in-count succeeds', {}, [], [0.99, 0.99], 'uppercut'],
-  ] as const)('the counterable threat is %s', (_name, opp, trap, draws, expected) => {
+  ])('the counterable threat is %s', (_name, opp, trap, draws, expected) => {
     const log = [logEntry('bb', 'feint'), logEntry('bb', 'feint'), logEntry('bb', 'move'), logEntry('bb', 'move'), logEntry('bb', 'move')];
     scriptRandom(draws);
     const fight = makeFight({ own: { counterTrap: [...trap] }, opp, log });
