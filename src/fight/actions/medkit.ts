@@ -1,0 +1,48 @@
+/** The medical kit: heals the worst injury once and is used up for the rest of the fight. */
+import { getGymGearName } from '../../constants/strategies';
+import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
+import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
+import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../localization/wordLookups';
+import type { ActionLogEntry } from '../fightTypes';
+import { removeWorstInjury } from './attempts';
+import type { EngineParts } from './engineParts';
+
+export interface MedkitOps {
+  consumeMedkit(): Promise<void>;
+}
+
+export function provideMedkit(parts: EngineParts): MedkitOps {
+  const { core, log, turnFlow } = parts;
+  const { refs } = core;
+  return {
+    consumeMedkit: () =>
+      core
+        .runGuarded('consumeMedkit', async () => {
+          core.startProcessingAction('consumeMedkit');
+          const user = refs.turnCodeRef.current === 'bb' ? refs.challengerRef.current : refs.challengeeRef.current;
+          await log.flashHexCurrentTurn('medkit');
+          if (!Array.isArray(user.healthObjects)) user.healthObjects = [];
+          const removed = removeWorstInjury(user.healthObjects);
+          user.gymEquipment = '';
+          const words = removed
+            ? `${getInjurySeverityWord(removed.severity)} ${getInjuryKindWord(removed.type)} ${getBodyPartWord(removed.bodyPart)}`
+            : '';
+          await log.notify(getLocalizedDynamicTextRaw(fightLogTemplates.medkitUsageMessage, user.name, getGymGearName('medkit'), words));
+          const entry: ActionLogEntry = {
+            actionTaken: 'medkit',
+            boxerCode: user.code,
+            round: refs.roundRef.current,
+            timeLeftRef: refs.timeLeftRef.current,
+            isMiss: true,
+            isCauseInjury: false,
+            isCountered: false,
+            isCircled: false,
+            isHitGuard: false,
+            damageThruGuard: 0,
+            localizedActionName: 'medkit',
+          };
+          await turnFlow._endCurrentCharTurn({ isOtherGuyDeadFromInjury: false, isCurrentTurnBoxerDeadFromInjury: false, actionTakenItem: entry });
+        })
+        .then(() => undefined),
+  };
+}

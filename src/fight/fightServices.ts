@@ -1,0 +1,73 @@
+/**
+ * What a running fight needs from the rest of the game, passed in so the engine runs in Node with
+ * fakes and in the browser with the game state host's stores.
+ */
+import type { WriteResult } from '../platform/storage';
+import type { UserSave } from '../career/saves';
+import type { Boxer, FightSave } from './fightTypes';
+import type { GetUpFromKd } from './knockdownCount';
+import { readGameMods } from '../career/gameMods';
+import { getGameSpeedDelay } from '../constants/app';
+import { delay } from '../platform/time';
+
+/** One fighter's outcome for the record update of the career. */
+export interface FighterOutcome {
+  fighter: Boxer;
+  isWin?: boolean;
+  isLoss?: boolean;
+  isDraw?: boolean;
+  isKo?: boolean;
+  isKilledOpponent?: boolean;
+}
+
+/**
+ * The career commands the end of a fight calls, in order and each awaited. The career module
+ * satisfies this with its commands; a rejected promise is logged and shown, and the fight closes anyway.
+ */
+export interface FightCareerCommands {
+  updateBoxerRecord(outcome: FighterOutcome): Promise<unknown>;
+  incrementUserSaveField(field: 'wins' | 'losses' | 'draws'): Promise<unknown>;
+  addGymCash(amount: number): Promise<unknown>;
+  markBoxerDead(boxer: Boxer): Promise<unknown>;
+  /** The stored user save read afresh: {} when absent, undefined when it does not decode. */
+  loadUserSave(): Partial<UserSave> | undefined;
+  saveUserSaveGameData(save: UserSave): WriteResult;
+}
+
+export type FightFailureKind = 'saveFailed' | 'actionFailed' | 'careerFailed';
+
+export interface FightServices {
+  /** Plays a sound; with effects muted it resolves after the pacing delay. */
+  playFileSound(name: string): Promise<unknown>;
+  saveLocalStorageFight(save: FightSave, reason: string): WriteResult;
+  clearLocalStorageFight(): WriteResult;
+  career: FightCareerCommands;
+  /** Tell the player; the fight goes on. */
+  reportFailure(kind: FightFailureKind, detail?: unknown): void;
+  /** Voice muted (the default): chance lines wait like every line. */
+  isMuteVoice(): boolean;
+  /** The gym's unlocked strategy ids, one copy per level. */
+  getUnlockedGymGear(): readonly string[];
+  /** First-time tips of the story events; the action runs the first time the tip is shown. */
+  showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
+  /** The referee's count of the global state; built from `playFileSound` when not given. */
+  getUpFromKd?: GetUpFromKd;
+  /** Leaving a finished career fight. */
+  manageNavTo?(): void;
+  perksNavTo?(): void;
+}
+
+/** A sound player for Node runs and tests: plays nothing and waits like a muted sound. */
+export function mutedSoundPlayer(): (name: string) => Promise<void> {
+  return () => delay(getGameSpeedDelay(readGameMods().gameSpeed));
+}
+
+/** Career commands that are not connected: every call is logged and does nothing. */
+export const DISCONNECTED_CAREER: FightCareerCommands = {
+  updateBoxerRecord: async () => console.error('updateBoxerRecord: no career connected'),
+  incrementUserSaveField: async () => console.error('incrementUserSaveField: no career connected'),
+  addGymCash: async () => console.error('addGymCash: no career connected'),
+  markBoxerDead: async () => console.error('markBoxerDead: no career connected'),
+  loadUserSave: () => undefined,
+  saveUserSaveGameData: () => ({ ok: false, error: 'no career connected' }),
+};

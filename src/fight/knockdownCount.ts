@@ -1,0 +1,79 @@
+/** The referee's ten-count after a knockdown: lines, voice, digit flashes and the get-up rolls. */
+import { readGameMods } from '../career/gameMods';
+import { getPerkName } from '../constants/perks';
+import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
+import { fightPhrases } from '../constants/texts/fightPhrases';
+import { countSounds } from '../interface/sound/soundNames';
+import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../localization/lookups';
+import { delay } from '../platform/time';
+import { getDeathThreshold, getGetUpChance, getInjuryScore, type ChanceLine } from '../rules/boxerHelpers';
+import type { Boxer } from '../rules/boxerTypes';
+import { rollPercent } from '../rules/rolls';
+
+export const COUNT_STEP_MS = 200;
+
+export interface GetUpRequest {
+  /** The fallen fighter as it stood at the knockdown; the count does not re-read it. */
+  fighterGettingUp: Boxer;
+  notifyChance(line: ChanceLine): Promise<unknown>;
+  notify(text: string): Promise<unknown>;
+  flashHex(fill: string): Promise<unknown>;
+  drainGuard(code: string, amount: number): void;
+  clearCounterTrap(code: string): void;
+  clearRockedBoxer(code: string): void;
+}
+
+export type GetUpFromKd = (request: GetUpRequest) => Promise<boolean>;
+
+export interface KnockdownCountOptions {
+  /** The wait before each number; the count's own clock stands still at game speed 0. */
+  stepMs?: () => number;
+}
+
+const defaultStepMs = () => (readGameMods().gameSpeed === 0 ? 0 : COUNT_STEP_MS);
+
+export function provideKnockdownCount(
+  playFileSound: (name: string) => Promise<unknown>,
+  options: KnockdownCountOptions = {},
+): { getUpFromKd: GetUpFromKd } {
+  const stepMs = options.stepMs ?? defaultStepMs;
+
+  async function getUpFromKd(request: GetUpRequest): Promise<boolean> {
+    const fighter = request.fighterGettingUp;
+    const code = fighter.code;
+    await request.notify(getLocalizedTextRaw(fightPhrases._knockown));
+    request.drainGuard(code, fighter.guard);
+    request.clearRockedBoxer(code);
+    request.clearCounterTrap(code);
+
+    const cannotRise = getInjuryScore(fighter) >= getDeathThreshold(fighter);
+    let isUp = false;
+    for (let n = 1; n <= 10 && !isUp; n++) {
+      await delay(stepMs());
+      // The referee's voice runs alongside the count: count1 at 1 ... count10 at 10.
+      playFileSound(countSounds[n - 1]).catch((e: unknown) => console.error('count sound failed:', e));
+      await request.notify(`${getLocalizedTextRaw(fightPhrases.countRef)} "${n}"`);
+      await request.flashHex(String(n));
+      if (cannotRise) continue;
+      const roll = rollPercent(getGetUpChance(fighter, n));
+      if (n < 10) {
+        await request.notifyChance({
+          name: fighter.name,
+          skillLog: getLocalizedTextRaw(fightPhrases.getUpKo),
+          hitChance: roll.chance,
+          rolled: roll.roll,
+        });
+      }
+      isUp = roll.isSucceed;
+      if (isUp && Array.isArray(fighter.trainingPerks) && fighter.trainingPerks.includes('toTheDeath')) {
+        await request.notify(`${fighter.name}: "${getPerkName('toTheDeath')}"`);
+        await request.flashHex('toTheDeath');
+      }
+    }
+    if (!isUp) return false;
+    await request.notify(getLocalizedDynamicTextRaw(fightLogTemplates.getUpAfterKd, fighter.name));
+    return true;
+  }
+
+  return { getUpFromKd };
+}
