@@ -1,5 +1,5 @@
 import type { Boxer } from '../src/rules/boxerTypes';
-import type { ActionLogEntry, ActionRingPositions } from '../src/fight/actions/engineSeams';
+import type { ActionLogEntry, RingPositions as ActionRingPositions } from '../src/fight/fightTypes';
 
 /** A plain fighter with round numbers: no perks, talents, injuries or strategy; one loss so not undefeated. */
 export function makeFighter(overrides: Partial<Boxer> = {}): Boxer {
@@ -60,8 +60,15 @@ export function closeRange(overrides: Partial<ActionRingPositions> = {}): Action
     isLongRange: false,
     isCurrentTurnBoxerOnTheRopes: false,
     isOtherGuyOnTheRopes: false,
+    isBlueOnRopes: false,
+    isRedOnRopes: false,
+    isBlueInCorner: false,
+    isRedInCorner: false,
+    isOtherGuyInCorner: false,
     isBlueCornered: false,
     isRedCornered: false,
+    isBlueCenterRing: false,
+    isRedCenterRing: false,
     canPushBack: true,
     canRetreat: true,
     ...overrides,

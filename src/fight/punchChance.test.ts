@@ -6,7 +6,7 @@ import { allPerkIds } from '../constants/perks';
 import { gymGearIds } from '../constants/strategies';
 import type { Boxer, Injury } from '../rules/boxerTypes';
 import { closeRange, logEntry, longRange, makeFighter } from '../../test/fightFixtures';
-import type { ActionLogEntry, ActionRingPositions } from './actions/engineSeams';
+import type { ActionLogEntry, RingPositions as ActionRingPositions } from './fightTypes';
 import { getPunchChance, type PunchChanceInput } from './punchChance';
 
 const A = actionTable.actions;

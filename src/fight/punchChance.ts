@@ -39,7 +39,7 @@ import {
 } from '../rules/boxerHelpers';
 import { getEfficiencySaving } from '../rules/boxerStats';
 import type { Boxer } from '../rules/boxerTypes';
-import type { ActionLogEntry, ActionRingPositions } from './actions/engineSeams';
+import type { ActionLogEntry, RingPositions as ActionRingPositions } from './fightTypes';
 import { comboBonuses } from './comboBonuses';
 
 export type ActiveModType = 'hitChance' | 'damage' | 'guardDamage' | 'injury' | 'energySaving';

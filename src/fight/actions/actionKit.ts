@@ -1,0 +1,155 @@
+/** Helpers every action family shares: pricing, injuries, entries, sounds and refusals. */
+import type { ActionDefinition, ActionId } from '../../constants/actionTable';
+import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
+import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
+import type { LocalizedText } from '../../localization/types';
+import { getEnergyNeeded } from '../affordability';
+import type { FightOps } from '../fightEngine';
+import { getPerkName } from '../../constants/perks';
+import { getDefenderGuardBonus } from '../../constants/strategies';
+import type { Injury } from '../../rules/boxerTypes';
+import { getDeathThreshold, getInjuryScore, getSkillTalentScore, rollPerkProc } from '../../rules/boxerHelpers';
+import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
+import type { PercentRoll } from '../../rules/rolls';
+import type { Boxer } from '../../rules/boxerTypes';
+import { actionTable } from '../../constants/actionTable';
+import { getPunchChance, type PunchChance } from '../punchChance';
+import type { ActionLogEntry, RingPositions } from '../fightTypes';
+
+export type FightLogKey = keyof typeof fightLogTemplates;
+
+/** What an action saw when it began: a combined move prices its punch before its own step. */
+export interface ActionSnapshot {
+  ringPositions: RingPositions;
+  lastAction: ActionLogEntry | undefined;
+}
+
+export interface GiveInjuryArgs {
+  boxerCode: string;
+  injury: Injury;
+  src: string;
+}
+
+export interface ActionKit {
+  ops: FightOps;
+  injuries: InjuryGenerators;
+  /** A fight-log sentence in the current language. */
+  line(key: FightLogKey, first?: unknown, second?: unknown, third?: unknown): string;
+  /** A dictionary word in the current language, English when that field is missing. */
+  word(entry: LocalizedText): string;
+  /** Whether the turn fighter's energy pays for the action, by the affordability rules. */
+  canAfford(actionKey: string): boolean;
+  snapshot(): ActionSnapshot;
+  price(action: ActionDefinition, ignoreGuard?: boolean, at?: ActionSnapshot): PunchChance;
+  giveBoxerInjury(args: GiveInjuryArgs): Promise<boolean>;
+  entry(fields: Partial<ActionLogEntry> & Pick<ActionLogEntry, 'actionTaken' | 'boxerCode'>): ActionLogEntry;
+  end(entry: ActionLogEntry, isOtherGuyDeadFromInjury?: boolean, isCurrentTurnBoxerDeadFromInjury?: boolean): Promise<unknown>;
+  chanceLine(name: string, skillLog: string, roll: PercentRoll): Promise<unknown>;
+  perkProc(perk: string, chance: number, actingBoxer: Boxer, condition?: () => boolean): Promise<boolean>;
+  animate(fighter: Boxer, name: string): void;
+  flashOn(fighter: Boxer, fill: string): Promise<unknown>;
+  /** Puts an injury's JSON text at the head of the live log, with no prefix or clock. */
+  prependInjuryLine(injury: Injury): void;
+  /** Refuses an action whose preconditions fail; the AI tick still advances so nothing waits on it. */
+  refuse(name: string, reason: string): void;
+}
+
+export function createActionKit(ops: FightOps, injuries: InjuryGenerators = rollInjuries): ActionKit {
+  const isTurnFighter = (f: Boxer) => f === ops.getCurrentTurnBoxer();
+  const kit: ActionKit = {
+    ops,
+    injuries,
+    line: (key, first, second, third) => getLocalizedDynamicTextRaw(fightLogTemplates[key], first, second, third),
+    word: (entry) => getTextForLanguage(entry, getStoredLangCode()),
+    canAfford(actionKey) {
+      const fighter = ops.getCurrentTurnBoxer();
+      if (!fighter) return false;
+      if (!Object.prototype.hasOwnProperty.call(AFFORD_RULES, actionKey)) return true;
+      return fighter.energy >= getEnergyNeeded(fighter, actionKey as ActionId, AFFORD_RULES[actionKey]);
+    },
+    snapshot: () => ({ ringPositions: ops.getRingPositions(), lastAction: ops.getLastAction() }),
+    price(action, ignoreGuard = false, at = kit.snapshot()) {
+      return getPunchChance({
+        attacker: ops.getCurrentTurnBoxer(),
+        defender: ops.getOtherGuy(),
+        action,
+        ringPositions: at.ringPositions,
+        lastAction: at.lastAction,
+        round: ops.roundRef.current,
+        gameMods: ops.gameMods,
+        unlockedGymGear: ops.unlockedGymGear,
+        ignoreGuard,
+      });
+    },
+    async giveBoxerInjury({ boxerCode, injury }) {
+      const fighter = boxerCode === 'bb' ? ops.challengerRef.current : boxerCode === 'rb' ? ops.challengeeRef.current : undefined;
+      if (!fighter) return false;
+      // With the injury chance set to 0 death is off: the injury stands, but it never kills.
+      const isDead = ops.gameMods.injureBias !== 0 && getInjuryScore(fighter) + injury.injuryScore >= getDeathThreshold(fighter);
+      const wanted =
+        (actionTable.actions.guard.baseGuardRecover ?? 0) +
+        getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
+        getSkillTalentScore({ fighter, talent: 'guard' });
+      const raise = Math.max(0, Math.min(wanted, fighter.guard100 - fighter.guard));
+      const painAvoidance = fighter.trainingPerks.includes('painAvoidance');
+      if (painAvoidance) await ops.notify(kit.line('instinctiveGuardRaiseAfterInjury', fighter.name, raise));
+      fighter.healthObjects = [injury, ...(Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [])];
+      if (painAvoidance) fighter.guard += raise;
+      return isDead;
+    },
+    entry: (fields) => ({
+      round: ops.roundRef.current,
+      timeLeftRef: ops.timeLeftRef.current,
+      isMiss: true,
+      isCauseInjury: false,
+      isCountered: false,
+      isCircled: false,
+      isHitGuard: false,
+      damageThruGuard: 0,
+      localizedActionName: fields.actionTaken,
+      ...fields,
+    }),
+    end: (actionTakenItem, isOtherGuyDeadFromInjury = false, isCurrentTurnBoxerDeadFromInjury = false) =>
+      ops._endCurrentCharTurn({ actionTakenItem, isOtherGuyDeadFromInjury, isCurrentTurnBoxerDeadFromInjury }),
+    chanceLine: (name, skillLog, roll) => ops.notifyChance({ name, skillLog, hitChance: roll.chance, rolled: roll.roll }),
+    async perkProc(perk, chance, actingBoxer, condition) {
+      const { perkProcs } = await rollPerkProc({ perkImgName: perk, notifyChance: ops.notifyChance, chance, actingBoxer, condition });
+      return perkProcs;
+    },
+    animate: (fighter, name) => (fighter.code === 'bb' ? ops.animateBlue(name) : ops.animateRed(name)),
+    flashOn: (fighter, fill) => (isTurnFighter(fighter) ? ops.flashHexCurrentTurn(fill) : ops.flashHexOtherGuy(fill)),
+    prependInjuryLine: (injury) => ops.pushRawLine(JSON.stringify(injury)),
+    refuse(name, reason) {
+      console.warn(`refused ${name}: ${reason}`);
+      ops.releaseWithoutAction();
+    },
+  };
+  return kit;
+}
+
+type AffordRule = Parameters<typeof getEnergyNeeded>[2];
+/** The same rules the affordability record applies, by action key. */
+const AFFORD_RULES: Readonly<Record<string, AffordRule>> = Object.freeze({
+  guard: 'surcharged',
+  bulldoze: 'surcharged',
+  shove: 'surcharged',
+  clinch: 'plain',
+  setCounterTrapAndRest: 'plain',
+  jab: 'efficient',
+  straight: 'efficient',
+  hook: 'efficient',
+  uppercut: 'efficient',
+  bodyshot: 'efficient',
+  splitGuard: 'efficient',
+  feint: 'efficient',
+  koPunch: 'efficient',
+  gazellePunch: 'efficient',
+  hitAndRun: 'efficient',
+  liverShot: 'efficient',
+  hitAndPivot: 'efficient',
+});
+
+export const perkName = (id: string) => getPerkName(id);
+export const holds = (fighter: Boxer, perk: string) => Array.isArray(fighter.trainingPerks) && fighter.trainingPerks.includes(perk);
+/** The female list for a fighter whose gender is not m. */
+export const byGender = (fighter: Boxer, male: readonly string[], female: readonly string[]) => (fighter.gender === 'm' ? male : female);

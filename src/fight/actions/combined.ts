@@ -1,0 +1,66 @@
+/** A step and a punch in one action: hit and run, hit and pivot, the gazelle punch; and the liver shot. */
+import { actionTable } from '../../constants/actionTable';
+import { isPunchInRange } from '../punchChance';
+import type { ActionKit } from './actionKit';
+import type { providePunchActions } from './punch';
+
+type ThrowPunch = ReturnType<typeof providePunchActions>['throwPunch'];
+
+export function provideCombinedMoves(kit: ActionKit, throwPunch: ThrowPunch) {
+  const { ops } = kit;
+  const A = actionTable.actions;
+  const flag = ops.isProcessingMoveThenPunchRef;
+
+  /** The punch is priced, and its range judged, as things stood before the step. */
+  function refusedBeforeStep(skill: 'hitAndRun' | 'hitAndPivot' | 'gazellePunch', at = kit.snapshot()): boolean {
+    if (ops.isFightOverRef.current) kit.refuse(skill, 'the fight is over');
+    else if (!isPunchInRange(skill, at.ringPositions)) kit.refuse(skill, 'out of range');
+    else if (!kit.canAfford(skill)) kit.refuse(skill, 'not enough energy');
+    else return false;
+    return true;
+  }
+
+  async function stepThenPunch(step: () => Promise<void>, punch: () => Promise<void>): Promise<void> {
+    flag.current = true;
+    try {
+      await step();
+      await punch();
+    } finally {
+      flag.current = false;
+    }
+  }
+
+  async function hitAndRun(): Promise<void> {
+    const at = kit.snapshot();
+    if (refusedBeforeStep('hitAndRun', at)) return;
+    // Thrown from long range the punch comes out of reach of any counter.
+    await stepThenPunch(() => ops.moveAwayFromOpponent(true), () => throwPunch(A.hitAndRun, at.ringPositions.isLongRange, at));
+  }
+
+  async function hitAndPivot(): Promise<void> {
+    const at = kit.snapshot();
+    if (refusedBeforeStep('hitAndPivot', at)) return;
+    await stepThenPunch(() => ops.circleOpponent(true), () => throwPunch(A.hitAndPivot, false, at));
+  }
+
+  async function gazellePunch(): Promise<void> {
+    const at = kit.snapshot();
+    if (refusedBeforeStep('gazellePunch', at)) return;
+    const other = ops.getOtherGuy();
+    if (Array.isArray(other.counterTrap) && other.counterTrap.includes('checkHook')) {
+      // Into a check hook the step is a plain move: it ends the turn and no punch follows.
+      flag.current = true;
+      try {
+        await ops.moveTowardsOpponent(false);
+      } finally {
+        flag.current = false;
+      }
+      return;
+    }
+    await stepThenPunch(() => ops.moveTowardsOpponent(true), () => throwPunch(A.gazellePunch, false, at));
+  }
+
+  const liverShot = () => throwPunch(A.liverShot);
+
+  return { hitAndRun, hitAndPivot, gazellePunch, liverShot };
+}
