@@ -4,7 +4,9 @@
  * Simulations, tournaments and tests use it directly; the controller hands the same members over.
  */
 import { readGameMods } from '../career/gameMods';
+import { setTimer } from '../platform/time';
 import type { FightEngine } from '../fight/fightEngine';
+import { aiCornerOpsOf, runAiCorners } from './aiCorner';
 import { createFightAiDriver, watchFightAi, type AiGameState, type FightAiDriver, type FightAiMembers } from './fightAiDriver';
 
 /** The driver's members, read from the engine at the moment they are asked for. */
@@ -108,4 +110,65 @@ export function attachFightAi(
       unsubscribe();
     },
   };
+}
+
+export interface ComputerFightOptions {
+  /** The gym's owned strategy ids, the only ones a blue corner takes in a career fight. */
+  ownedEquipmentIds?: readonly string[];
+  getGameState?: () => AiGameState;
+  /** A fight still running after this many finished actions counts as stalled. */
+  maxActions?: number;
+}
+
+export interface ComputerFightResult {
+  actions: number;
+  isStalled: boolean;
+}
+
+/**
+ * A whole fight with both corners played by the computer, corner phases included (blue's corner, then
+ * red's): what simulated fights and tournaments run, with every delay at the stored game speed.
+ */
+export function playComputerFight(engine: FightEngine, options: ComputerFightOptions = {}): Promise<ComputerFightResult> {
+  const { refs, core } = engine;
+  const maxActions = options.maxActions ?? 5000;
+  const cornerOps = aiCornerOpsOf(engine, options.ownedEquipmentIds ?? []);
+  core.setView({ isAiEnabledB: true, isAiEnabledR: true });
+  return new Promise((resolve) => {
+    let isCornerRunning = false;
+    let lastTick = -1;
+    const ai = attachFightAi(engine, options.getGameState);
+    let isDone = false;
+    const finish = (isStalled: boolean) => {
+      if (isDone) return;
+      isDone = true;
+      ai.detach();
+      unsubscribe();
+      resolve({ actions: refs.actionLogRef.current.length, isStalled });
+    };
+    // The end of a fight runs on after its first redraw (records, purse, title): finish once it has let go
+    // of the action and its pending steps have run.
+    const finishWhenSettled = () =>
+      setTimer(() => {
+        if (refs.isProcessingActionRef.current) finishWhenSettled();
+        else finish(false);
+      }, 0);
+    const onRedraw = () => {
+      if (isDone) return;
+      if (refs.isFightOverRef.current) return finishWhenSettled();
+      if (refs.actionLogRef.current.length > maxActions) return finish(true);
+      const tick = core.getView().aiTick;
+      // Like the corner screen: the corners act on a tick, once the action that ended the round is done.
+      if (tick === lastTick || isCornerRunning || !refs.isCornerStoolModeRef.current || refs.isProcessingActionRef.current) return;
+      lastTick = tick;
+      isCornerRunning = true;
+      void runAiCorners(cornerOps)
+        .catch((e) => console.error('Error run:', e))
+        .finally(() => {
+          isCornerRunning = false;
+        });
+    };
+    const unsubscribe = core.subscribe(onRedraw);
+    onRedraw();
+  });
 }

@@ -85,13 +85,25 @@ export interface FightAiDriver {
 export const FIRST_TICK_DELAY_MS = 200;
 const BASIC_PUNCHES: ReadonlySet<string> = new Set(['jab', 'bodyshot', 'straight', 'hook', 'uppercut']);
 
-/** Whether the side on turn is the computer's and free to act now. */
-export function isAiActionDue(m: FightAiMembers): boolean {
-  if (m.isProcessingMoveThenPunchRef.current || m.isProcessingAction || m.isProcessingActionRef.current) return false;
+function isComputerOnTurn(m: FightAiMembers): boolean {
   if (m.isCornerStoolMode || m.isFightOverRef.current) return false;
   const turn = m.turnCodeRef.current;
   // Each side answers to its own switch: a computer blue plays whether or not red is the computer's.
   return (turn === 'rb' && m.isAiEnabledR) || (turn === 'bb' && m.isAiEnabledB);
+}
+
+/** Whether the side on turn is the computer's and free to act now. */
+export function isAiActionDue(m: FightAiMembers): boolean {
+  if (m.isProcessingMoveThenPunchRef.current || m.isProcessingAction || m.isProcessingActionRef.current) return false;
+  return isComputerOnTurn(m);
+}
+
+/**
+ * The drawn state says the action is over but a cell still holds it (a combined move lets go of its
+ * flag a moment after the action's end redrew): nothing else will redraw, so look again shortly.
+ */
+function isHeldOnlyByCells(m: FightAiMembers): boolean {
+  return !m.isProcessingAction && (m.isProcessingMoveThenPunchRef.current || m.isProcessingActionRef.current) && isComputerOnTurn(m);
 }
 
 function performAction(m: FightAiMembers, choice: RankedAction, turnCode: string): Promise<unknown> | unknown {
@@ -204,12 +216,22 @@ export function createFightAiDriver(
     return choice.actionType;
   }
 
+  let retry: ReturnType<typeof setTimer> | undefined;
+  function check(): void {
+    const m = getMembers();
+    if (isAiActionDue(m)) {
+      void hardAIMove(false);
+    } else if (isHeldOnlyByCells(m) && retry === undefined) {
+      retry = setTimer(() => {
+        retry = undefined;
+        check();
+      }, 0);
+    }
+  }
+
   return {
     hardAIMove,
-    check() {
-      const m = getMembers();
-      if (isAiActionDue(m)) void hardAIMove(false);
-    },
+    check,
     mount() {
       const id = setTimer(() => {
         void getMembers().advanceAiTick(false, 'initial tick to show the game buttons. allow loading');
