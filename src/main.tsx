@@ -6,6 +6,7 @@ import '@fontsource-variable/cinzel';
 import './app/fonts.css';
 import { darkTheme } from './app/theme';
 import { FoundationPage } from './app/FoundationPage';
+import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
 
 logAppSettings();
@@ -14,10 +15,12 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <ThemeProvider theme={darkTheme}>
-        <CssBaseline />
-        <FoundationPage />
-      </ThemeProvider>
+      <GameContextHost>
+        <ThemeProvider theme={darkTheme}>
+          <CssBaseline />
+          <FoundationPage />
+        </ThemeProvider>
+      </GameContextHost>
     </StrictMode>,
   );
 }

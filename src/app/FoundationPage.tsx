@@ -1,27 +1,29 @@
 import { Box, Typography } from '@mui/material';
-import { ToastContainer, toast } from 'react-toastify';
-import 'react-toastify/dist/ReactToastify.css';
+import { toast } from 'react-toastify';
+import { getGameContext } from '../career/gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { LanguagePicker } from '../interface/LanguagePicker';
-import { createLanguageStore } from '../localization/lookups';
 import type { LanguageCode } from '../localization/types';
 import { createAudioStore } from '../interface/sound/audioStore';
 import { SoundToggles } from '../interface/sound/SoundToggles';
 
-const languageStore = createLanguageStore();
 const audioStore = createAudioStore();
 
 /** The page shown until the game screens exist: texts through the lookups and the language switch. */
 export function FoundationPage() {
-  const { langCode, setLanguage, getLocalizedText } = languageStore;
+  const { langCode, setLanguage, getLocalizedText, isMultipleInstances } = getGameContext();
   const choose = (code: LanguageCode) => {
     const result = setLanguage(code);
     if (result && !result.ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
   };
   return (
     <Box sx={{ p: 4, color: 'white', fontFamily: 'CVNFONT, sans-serif' }}>
-      <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+      {isMultipleInstances && (
+        <Typography data-testid="suspended" sx={{ mt: 2, color: 'orange' }}>
+          Multiple Game Instances Detected.
+        </Typography>
+      )}
       <Typography variant="h3" component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
         Corvane: Tactics
       </Typography>

@@ -57,9 +57,9 @@ describe('loaders of the packed keys', () => {
 
   it('hands each loader a fresh copy while peeks share one frozen decode', () => {
     writeRosterSave(boxers(3));
-    const a = loadRosterSave()!;
+    const a = loadRosterSave<{ _id: string; name: string }>()!;
     a.roster[0].name = 'changed';
-    expect(loadRosterSave()!.roster[0].name).toBe('Boxer 0');
+    expect(loadRosterSave<{ _id: string; name: string }>()!.roster[0].name).toBe('Boxer 0');
     const peek = peekRosterSave()!;
     expect(peekRosterSave()).toBe(peek);
     expect(Object.isFrozen(peek.roster[0])).toBe(true);

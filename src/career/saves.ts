@@ -4,7 +4,7 @@ import { now } from '../platform/time';
 import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
-import { DEFAULT_LINEAL_CHAMP_ID } from './legends';
+import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
 import { packText } from './packedJson';
 import { forgetCache, parseFresh, peekValue, primeCache, readPacked } from './saveCache';
 
@@ -28,10 +28,9 @@ export interface UserSave {
   boxerSkinPack: SkinPack;
 }
 
-/** A stored roster entry; the full boxer record is defined with the rules. */
+/** What the store itself needs of a roster entry; the world holds full `Boxer` records. */
 export interface RosterEntry {
   _id: string;
-  [field: string]: unknown;
 }
 
 export interface RosterSave<B extends RosterEntry = RosterEntry> {

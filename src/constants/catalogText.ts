@@ -1,3 +1,5 @@
+import type { LanguageField } from '../localization/types';
+
 /** A catalog text in all eleven languages, keyed by the short language code; English is `en`. */
 export interface CatalogText {
   en: string;
@@ -13,3 +15,8 @@ export interface CatalogText {
   hi: string;
 }
 
+
+/** The text fields of a catalog record: English under the plain name, the others with the language code appended. */
+export type LocalizedRecordFields<Base extends string> = {
+  readonly [K in Base | `${Base}${Exclude<LanguageField, '_en'>}`]: string;
+};

@@ -47,3 +47,14 @@ describe('image catalog', () => {
     expect(getRatingColors(rating)).toEqual({ color, bgColor });
   });
 });
+
+describe('icon lists follow the catalogs', () => {
+  it('name exactly the perks of the tiers, the special perks and the strategies, in catalog order', async () => {
+    const { perkTiers, specialPerks } = await import('./perks');
+    const { gymGearIds } = await import('./strategies');
+    const { specialPerkIconIds, strategyIconIds } = await import('./imagePaths');
+    expect([...perkIconIds]).toEqual(perkTiers.flat().map((p) => p.imgName));
+    expect([...specialPerkIconIds]).toEqual(specialPerks.map((p) => p.imgName));
+    expect([...strategyIconIds]).toEqual([...gymGearIds]);
+  });
+});

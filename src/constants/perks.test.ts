@@ -116,7 +116,7 @@ describe('descriptions with embedded values', () => {
     const log = vi.spyOn(console, 'log');
     const german = await import('./perks');
     expect(log).not.toHaveBeenCalled();
-    expect(description(german.allPerks, 'evasive')).toMatch(/Stoßen and Überrennen$/);
+    expect(description(german.allPerks, 'evasive')).toMatch(/Wegstoßen and Niederwalzen$/);
     const feint = german.allPerks.find((p) => p.imgName === 'feint_efficiency')!;
     expect(feint.description_de).toBe('Bewege deinen Körper effizient. Finte verbraucht 5 weniger Energie');
     expect(feint.description).toBe('Move your body efficiently. Finte uses 5 less energy');

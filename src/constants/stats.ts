@@ -61,13 +61,13 @@ const health: StatDefinition = {
   name: 'Health', imgName: 'health', stat: 'hp100', minimumStat: 50, maximumStat: 200, healthProgress: 1,
   description:
     'When your health drops to zero, you become unconscious or incapacitated. Health recovers over time when there are no active fights.',
-  name_de: 'Gesundheit', name_es: 'Salud', name_zh: '生命', name_ja: '体力', name_ko: '체력',
+  name_de: 'Gesundheit', name_es: 'Salud', name_zh: '生命值', name_ja: '体力', name_ko: '체력',
   name_fr: 'Santé', name_ru: 'Здоровье', name_it: 'Salute', name_pt: 'Saúde', name_hi: 'स्वास्थ्य',
   description_de:
     'Fällt deine Gesundheit auf null, wirst du bewusstlos oder kampfunfähig. Gesundheit erholt sich mit der Zeit, wenn keine Kämpfe laufen.',
   description_es:
     'Cuando tu salud llega a cero, quedas inconsciente o incapacitado. La salud se recupera con el tiempo cuando no hay combates activos.',
-  description_zh: '生命降到零时，你会失去意识或无法再战。没有进行中的比赛时，生命会随时间恢复。',
+  description_zh: '生命值降到零时，你会失去意识或无法再战。没有进行中的比赛时，生命值会随时间恢复。',
   description_ja: '体力がゼロになると、意識を失うか戦えなくなります。試合がない間、体力は時間とともに回復します。',
   description_ko: '체력이 바닥나면 의식을 잃거나 싸울 수 없게 됩니다. 진행 중인 경기가 없으면 체력은 시간이 지나며 회복됩니다.',
   description_fr:
@@ -85,18 +85,18 @@ const health: StatDefinition = {
 const energy: StatDefinition = {
   name: 'Energy', imgName: 'energy', stat: 'energy100', minimumStat: 50, maximumStat: 200, energyProgress: 1,
   description: 'Energy is required to use skills and throw punches. When low on energy you are much easier to hit.',
-  name_de: 'Energie', name_es: 'Energía', name_zh: '体能', name_ja: 'スタミナ', name_ko: '기력',
+  name_de: 'Energie', name_es: 'Energía', name_zh: '体力', name_ja: 'スタミナ', name_ko: '에너지',
   name_fr: 'Énergie', name_ru: 'Энергия', name_it: 'Energia', name_pt: 'Energia', name_hi: 'ऊर्जा',
   description_de: 'Energie brauchst du für Techniken und Schläge. Mit wenig Energie bist du viel leichter zu treffen.',
   description_es: 'La energía es necesaria para usar técnicas y lanzar golpes. Con poca energía eres mucho más fácil de golpear.',
-  description_zh: '使用技能和出拳都需要体能。体能不足时，你更容易被击中。',
+  description_zh: '使用技能和出拳都需要体力。体力不足时，你更容易被击中。',
   description_ja: '技を使うにもパンチを打つにもスタミナが必要です。スタミナが少ないと、ずっと打たれやすくなります。',
-  description_ko: '기술을 쓰고 펀치를 날리려면 기력이 필요합니다. 기력이 부족하면 훨씬 쉽게 맞습니다.',
+  description_ko: '기술을 쓰고 펀치를 날리려면 에너지가 필요합니다. 에너지가 부족하면 훨씬 쉽게 맞습니다.',
   description_fr: 'L’énergie sert à utiliser des techniques et à frapper. Avec peu d’énergie, tu es bien plus facile à toucher.',
   description_ru: 'Энергия нужна для приёмов и ударов. Когда энергии мало, по тебе гораздо легче попасть.',
   description_it: 'L’energia serve per usare le tecniche e tirare pugni. Con poca energia sei molto più facile da colpire.',
   description_pt: 'A energia é necessária para usar técnicas e dar socos. Com pouca energia você fica muito mais fácil de acertar.',
-  description_hi: 'तकनीकों और मुक्कों के लिए ऊर्जा चाहिए। ऊर्जा कम होने पर आप पर वार करना बहुत आसान हो जाता है।',
+  description_hi: 'तकनीकों और पंचों के लिए ऊर्जा चाहिए। ऊर्जा कम होने पर आप पर वार करना बहुत आसान हो जाता है।',
 };
 
 const guard: StatDefinition = {
@@ -106,8 +106,8 @@ const guard: StatDefinition = {
   name_fr: 'Garde', name_ru: 'Защита', name_it: 'Guardia', name_pt: 'Guarda', name_hi: 'गार्ड',
   description_de: 'Die Deckung fängt eingehenden Schaden ab und verhindert Verletzungen. Nutze im Kampf die Technik Deckung.',
   description_es: 'La guardia absorbe el daño recibido y evita lesiones. Usa la técnica Guardia durante el combate.',
-  description_zh: '防守能吸收受到的伤害并防止受伤。在比赛中使用防守技能。',
-  description_ja: 'ガードは受けるダメージを吸収し、ケガを防ぎます。試合中にガードの技を使いましょう。',
+  description_zh: '防守能吸收受到的伤害并防止出现伤势。在比赛中使用防守技能。',
+  description_ja: 'ガードは受けるダメージを吸収し、負傷を防ぎます。試合中にガードの技を使いましょう。',
   description_ko: '가드는 들어오는 피해를 흡수하고 부상을 막습니다. 경기 중에 가드 기술을 사용하세요.',
   description_fr: 'La garde absorbe les dégâts reçus et évite les blessures. Utilise la technique Garde pendant le combat.',
   description_ru: 'Защита поглощает входящий урон и предотвращает травмы. Используй в бою приём «Защита».',
@@ -126,11 +126,11 @@ const deathResist: StatDefinition = {
   description_de: 'Erhöht deine Fähigkeit, sonst tödliche Verletzungen zu überleben.',
   description_es: 'Aumenta tu capacidad de sobrevivir a lesiones que de otro modo serían mortales.',
   description_zh: '提高你在本会致命的伤势下存活的能力。',
-  description_ja: '本来なら致命的なケガから生き延びる力を高めます。',
+  description_ja: '本来なら致命的な負傷から生き延びる力を高めます。',
   description_ko: '원래라면 치명적인 부상에서 살아남는 능력을 높입니다.',
   description_fr: 'Augmente ta capacité à survivre à des blessures autrement mortelles.',
   description_ru: 'Повышает шанс пережить травмы, которые иначе были бы смертельными.',
-  description_it: 'Aumenta la tua capacità di sopravvivere a ferite altrimenti mortali.',
+  description_it: 'Aumenta la tua capacità di sopravvivere a infortuni altrimenti mortali.',
   description_pt: 'Aumenta sua capacidade de sobreviver a lesões que de outro modo seriam fatais.',
   description_hi: 'अन्यथा जानलेवा चोटों से बच निकलने की आपकी क्षमता बढ़ाता है।',
 };
@@ -151,7 +151,7 @@ const headAccuracy: StatDefinition = {
   description_ru: 'Базовый шанс в % попасть ударом в голову. Снижается «Защитой головы» соперника.',
   description_it: 'Probabilità base in % di colpire alla testa. Ridotta dalla «Difesa della testa» dell’avversario.',
   description_pt: 'Chance base em % de acertar socos na cabeça. Reduzida pela "Defesa da cabeça" do adversário.',
-  description_hi: 'सिर पर मुक्के लगने की मूल % संभावना। प्रतिद्वंद्वी की \'सिर की रक्षा\' इसे घटाती है।',
+  description_hi: 'सिर पर पंच लगने की मूल % संभावना। विरोधी की \'सिर की रक्षा\' इसे घटाती है।',
 };
 
 const bodyAccuracy: StatDefinition = {
@@ -170,7 +170,7 @@ const bodyAccuracy: StatDefinition = {
   description_ru: 'Базовый шанс в % попасть ударом по корпусу. Снижается «Защитой корпуса» соперника.',
   description_it: 'Probabilità base in % di colpire al corpo. Ridotta dalla «Difesa del corpo» dell’avversario.',
   description_pt: 'Chance base em % de acertar socos no corpo. Reduzida pela "Defesa do corpo" do adversário.',
-  description_hi: 'शरीर पर मुक्के लगने की मूल % संभावना। प्रतिद्वंद्वी की \'शरीर की रक्षा\' इसे घटाती है।',
+  description_hi: 'शरीर पर पंच लगने की मूल % संभावना। विरोधी की \'शरीर की रक्षा\' इसे घटाती है।',
 };
 
 // The two defense descriptions end without a full stop, as the cards have always shown them.
@@ -189,8 +189,8 @@ const headDefense: StatDefinition = {
   description_fr: 'Réduit la « Précision à la tête » de l’adversaire dans le calcul des chances de toucher (écart de niveau) à la tête',
   description_ru: 'Снижает «Точность в голову» соперника при расчёте шанса попадания (разницы в мастерстве) ударов в голову',
   description_it: 'Riduce la «Precisione alla testa» dell’avversario nel calcolo della probabilità di colpire (divario di abilità) alla testa',
-  description_pt: 'Reduz a "Precisão na cabeça" do adversário ao calcular a chance de acerto (diferença de habilidade) de golpes na cabeça',
-  description_hi: 'सिर पर वार की संभावना (कौशल अंतर) गिनते समय प्रतिद्वंद्वी की \'सिर पर सटीकता\' घटाता है',
+  description_pt: 'Reduz a "Precisão na cabeça" do adversário ao calcular a chance de acerto (diferença de habilidade) de socos na cabeça',
+  description_hi: 'सिर पर वार की संभावना (कौशल अंतर) गिनते समय विरोधी की \'सिर पर सटीकता\' घटाता है',
 };
 
 const bodyDefense: StatDefinition = {
@@ -208,8 +208,8 @@ const bodyDefense: StatDefinition = {
   description_fr: 'Réduit la « Précision au corps » de l’adversaire dans le calcul des chances de toucher (écart de niveau) au corps',
   description_ru: 'Снижает «Точность по корпусу» соперника при расчёте шанса попадания (разницы в мастерстве) ударов по корпусу',
   description_it: 'Riduce la «Precisione al corpo» dell’avversario nel calcolo della probabilità di colpire (divario di abilità) al corpo',
-  description_pt: 'Reduz a "Precisão no corpo" do adversário ao calcular a chance de acerto (diferença de habilidade) de golpes no corpo',
-  description_hi: 'शरीर पर वार की संभावना (कौशल अंतर) गिनते समय प्रतिद्वंद्वी की \'शरीर पर सटीकता\' घटाता है',
+  description_pt: 'Reduz a "Precisão no corpo" do adversário ao calcular a chance de acerto (diferença de habilidade) de socos no corpo',
+  description_hi: 'शरीर पर वार की संभावना (कौशल अंतर) गिनते समय विरोधी की \'शरीर पर सटीकता\' घटाता है',
 };
 
 function freezeAll(list: StatDefinition[]): readonly StatDefinition[] {

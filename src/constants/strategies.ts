@@ -1,4 +1,4 @@
-import type { CatalogText } from './catalogText';
+import type { CatalogText, LocalizedRecordFields } from './catalogText';
 import { countOccurrences, repeatPlus } from './utils';
 import { getStoredLangCode } from '../localization/lookups';
 
@@ -19,33 +19,10 @@ export const SHOW_OFF_DAMAGE_BONUS = 0.5;
 export const INTIMIDATE_HIT_PENALTY = 10;
 export const FOR_THE_FANS_ENERGY = 5;
 
-/** One strategy: English in the plain fields, the ten other languages in suffixed fields. */
-export interface GymGearItem {
+/** One strategy: English in the plain fields, the ten other languages in suffixed fields; descriptions show level-1 numbers. */
+export interface GymGearItem extends LocalizedRecordFields<'name' | 'description'> {
   /** The strategy id; also the name of its icon. */
   readonly imgName: string;
-  readonly name: string;
-  /** The numbers in it are those of level 1. */
-  readonly description: string;
-  readonly name_de: string;
-  readonly name_fr: string;
-  readonly name_es: string;
-  readonly name_zh: string;
-  readonly name_ja: string;
-  readonly name_ko: string;
-  readonly name_ru: string;
-  readonly name_it: string;
-  readonly name_pt: string;
-  readonly name_hi: string;
-  readonly description_de: string;
-  readonly description_fr: string;
-  readonly description_es: string;
-  readonly description_zh: string;
-  readonly description_ja: string;
-  readonly description_ko: string;
-  readonly description_ru: string;
-  readonly description_it: string;
-  readonly description_pt: string;
-  readonly description_hi: string;
   /** Only on a level-scaled copy: the level it shows. */
   readonly gearScaler?: number;
 }

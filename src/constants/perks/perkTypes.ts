@@ -1,33 +1,11 @@
-import type { CatalogText } from '../catalogText';
+import type { CatalogText, LocalizedRecordFields } from '../catalogText';
 
 /** One perk record: English in the plain fields, the ten other languages in suffixed fields. */
-export interface Perk {
-  readonly name: string;
+export interface Perk extends LocalizedRecordFields<'name' | 'description'> {
   /** 1..8 for the tier tables, 0 for `legendary`, 1 for `dirtyMouth`. */
   readonly tier: number;
   /** The perk id, also the name of its icon. */
   readonly imgName: string;
-  readonly description: string;
-  readonly name_de: string;
-  readonly name_fr: string;
-  readonly name_es: string;
-  readonly name_zh: string;
-  readonly name_ja: string;
-  readonly name_ko: string;
-  readonly name_ru: string;
-  readonly name_it: string;
-  readonly name_pt: string;
-  readonly name_hi: string;
-  readonly description_de: string;
-  readonly description_fr: string;
-  readonly description_es: string;
-  readonly description_zh: string;
-  readonly description_ja: string;
-  readonly description_ko: string;
-  readonly description_ru: string;
-  readonly description_it: string;
-  readonly description_pt: string;
-  readonly description_hi: string;
 }
 
 /** Builds a record with its fields in the catalog's fixed order. */

@@ -37,8 +37,8 @@ export const careerTexts = {
     _ko: 'VS', _fr: 'VS', _ru: 'VS', _it: 'VS', _pt: 'VS', _hi: 'VS',
   },
   fightersTab: {
-    _en: 'Fighters', _de: 'Boxer', _es: 'Boxeadores', _zh: '拳手', _ja: '選手',
-    _ko: '선수', _fr: 'Boxeurs', _ru: 'Бойцы', _it: 'Pugili', _pt: 'Lutadores', _hi: 'मुक्केबाज़',
+    _en: 'Fighters', _de: 'Boxer', _es: 'Boxeadores', _zh: '拳手', _ja: 'ボクサー',
+    _ko: '선수', _fr: 'Boxeurs', _ru: 'Боксёры', _it: 'Pugili', _pt: 'Lutadores', _hi: 'मुक्केबाज़',
   },
   logTab: {
     _en: 'Log', _de: 'Protokoll', _es: 'Registro', _zh: '日志', _ja: 'ログ',
@@ -57,7 +57,7 @@ export const careerTexts = {
     _ko: '통계', _fr: 'Statistiques', _ru: 'Статистика', _it: 'Statistiche', _pt: 'Estatísticas', _hi: 'आँकड़े',
   },
   waitingForFight: {
-    _en: 'Waiting for fight to begin...', _de: 'Warte auf den Kampfbeginn...', _es: 'Esperando a que empiece la pelea...', _zh: '等待比赛开始...', _ja: '試合開始を待っています...',
+    _en: 'Waiting for fight to begin...', _de: 'Warte auf den Kampfbeginn...', _es: 'Esperando a que empiece el combate...', _zh: '等待比赛开始...', _ja: '試合開始を待っています...',
     _ko: '경기 시작을 기다리는 중...', _fr: 'En attente du début du combat...', _ru: 'Ожидание начала боя...', _it: "In attesa dell'inizio dell'incontro...", _pt: 'Aguardando o início da luta...', _hi: 'मुकाबला शुरू होने की प्रतीक्षा...',
   },
   strategies: {
@@ -69,17 +69,17 @@ export const careerTexts = {
     _ko: '해제된 전략', _fr: 'Stratégies débloquées', _ru: 'Открытые стратегии', _it: 'Strategie sbloccate', _pt: 'Estratégias desbloqueadas', _hi: 'अनलॉक की गई रणनीतियाँ',
   },
   noFightsScheduled: {
-    _en: 'No Fights Scheduled', _de: 'Keine Kämpfe angesetzt', _es: 'No hay peleas programadas', _zh: '暂无比赛安排', _ja: '予定された試合なし',
+    _en: 'No Fights Scheduled', _de: 'Keine Kämpfe angesetzt', _es: 'No hay combates programados', _zh: '暂无比赛安排', _ja: '予定された試合なし',
     _ko: '예정된 경기 없음', _fr: 'Aucun combat prévu', _ru: 'Боёв не запланировано', _it: 'Nessun incontro in programma', _pt: 'Nenhuma luta marcada', _hi: 'कोई मुकाबला तय नहीं',
   },
   fightInProgress: {
-    _en: 'Fight in Progress!', _de: 'Kampf läuft!', _es: '¡Pelea en curso!', _zh: '比赛进行中！', _ja: '試合中！',
+    _en: 'Fight in Progress!', _de: 'Kampf läuft!', _es: '¡Combate en curso!', _zh: '比赛进行中！', _ja: '試合中！',
     _ko: '경기 진행 중!', _fr: 'Combat en cours !', _ru: 'Идёт бой!', _it: 'Incontro in corso!', _pt: 'Luta em andamento!', _hi: 'मुकाबला जारी है!',
   },
   fightInProgress2: {
     _en: 'Tournaments are disabled while a fight is in progress',
     _de: 'Turniere sind gesperrt, solange ein Kampf läuft',
-    _es: 'Los torneos están desactivados mientras haya una pelea en curso',
+    _es: 'Los torneos están desactivados mientras haya un combate en curso',
     _zh: '比赛进行期间无法参加锦标赛',
     _ja: '試合中はトーナメントを利用できません',
     _ko: '경기가 진행 중일 때는 토너먼트를 할 수 없습니다',
@@ -98,7 +98,7 @@ export const careerTexts = {
     _ko: '회복 중...', _fr: 'Guérison...', _ru: 'Восстановление...', _it: 'In guarigione...', _pt: 'Recuperando...', _hi: 'ठीक हो रहा है...',
   },
   no_injuries: {
-    _en: 'No injuries', _de: 'Keine Verletzungen', _es: 'Sin lesiones', _zh: '无伤病', _ja: '怪我なし',
+    _en: 'No injuries', _de: 'Keine Verletzungen', _es: 'Sin lesiones', _zh: '无伤势', _ja: '負傷なし',
     _ko: '부상 없음', _fr: 'Aucune blessure', _ru: 'Травм нет', _it: 'Nessun infortunio', _pt: 'Sem lesões', _hi: 'कोई चोट नहीं',
   },
   wounded: {
@@ -110,7 +110,7 @@ export const careerTexts = {
     _ko: '손익 계산서', _fr: 'Compte de résultat', _ru: 'Отчёт о доходах', _it: 'Conto economico', _pt: 'Demonstrativo de resultados', _hi: 'आय विवरण',
   },
   cashFlow: {
-    _en: 'Cash Flow', _de: 'Geldfluss', _es: 'Flujo de caja', _zh: '现金流', _ja: 'キャッシュフロー',
+    _en: 'Cash Flow', _de: 'Cashflow', _es: 'Flujo de caja', _zh: '现金流', _ja: 'キャッシュフロー',
     _ko: '현금 흐름', _fr: 'Trésorerie', _ru: 'Денежный поток', _it: 'Flusso di cassa', _pt: 'Fluxo de caixa', _hi: 'नकदी प्रवाह',
   },
   day: {
@@ -154,7 +154,7 @@ export const careerTexts = {
     _ko: '영구', _fr: 'Définitif', _ru: 'Постоянный', _it: 'Permanente', _pt: 'Permanente', _hi: 'स्थायी',
   },
   boxerRankings: {
-    _en: 'Rankings', _de: 'Rangliste', _es: 'Clasificación', _zh: '排名', _ja: 'ランキング',
+    _en: 'Rankings', _de: 'Rangliste', _es: 'Ranking', _zh: '排名', _ja: 'ランキング',
     _ko: '랭킹', _fr: 'Classement', _ru: 'Рейтинг', _it: 'Classifica', _pt: 'Ranking', _hi: 'रैंकिंग',
   },
   buyBoxers: {

@@ -24,7 +24,7 @@ export const energyConditionTexts = {
   },
   fading: {
     _en: 'Fading', _de: 'Lässt nach', _es: 'Decayendo', _zh: '体力下滑', _ja: '失速',
-    _ko: '기력 저하', _fr: 'Faiblit', _ru: 'Сдаёт', _it: 'In calo', _pt: 'Perdendo o gás', _hi: 'ढीला पड़ रहा',
+    _ko: '에너지 저하', _fr: 'Faiblit', _ru: 'Сдаёт', _it: 'In calo', _pt: 'Perdendo o gás', _hi: 'ढीला पड़ रहा',
   },
   fatigued: {
     _en: 'Fatigued', _de: 'Ermattet', _es: 'Fatigado', _zh: '疲惫', _ja: '疲労',

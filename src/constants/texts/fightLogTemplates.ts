@@ -383,7 +383,7 @@ export const fightLogTemplates = {
     _ja: (a) => `残念ながら、${a}は負傷により死亡した`,
     _ko: (a) => `안타깝게도 ${a}이(가) 부상으로 사망했습니다`,
     _ru: (a) => `К сожалению, ${a} скончался от травм`,
-    _it: (a) => `Purtroppo ${a} è morto per le ferite riportate`,
+    _it: (a) => `Purtroppo ${a} è morto per gli infortuni subiti`,
     _pt: (a) => `Infelizmente, ${a} morreu devido às lesões`,
     _hi: (a) => `दुख की बात है कि ${a} की चोटों के कारण मृत्यु हो गई`,
   },
@@ -432,7 +432,7 @@ export const fightLogTemplates = {
   /** (loser, amount) */
   gymEarningsLoss: {
     _en: (a, b) => `${a}'s gym earns ${money(b)} (loss)`,
-    _de: (a, b) => `Das Gym von ${a} verdient ${money(b)} (Niederlage)`,
+    _de: (a, b) => `Der Boxstall von ${a} verdient ${money(b)} (Niederlage)`,
     _fr: (a, b) => `La salle de ${a} gagne ${money(b)} (défaite)`,
     _es: (a, b) => `El gimnasio de ${a} gana ${money(b)} (derrota)`,
     _zh: (a, b) => `${a}的拳馆获得${money(b)}（败）`,
@@ -446,7 +446,7 @@ export const fightLogTemplates = {
   /** (winner, amount) */
   gymEarningsWin: {
     _en: (a, b) => `${a}'s gym earns ${money(b)} (win)`,
-    _de: (a, b) => `Das Gym von ${a} verdient ${money(b)} (Sieg)`,
+    _de: (a, b) => `Der Boxstall von ${a} verdient ${money(b)} (Sieg)`,
     _fr: (a, b) => `La salle de ${a} gagne ${money(b)} (victoire)`,
     _es: (a, b) => `El gimnasio de ${a} gana ${money(b)} (victoria)`,
     _zh: (a, b) => `${a}的拳馆获得${money(b)}（胜）`,
@@ -897,7 +897,7 @@ export const fightLogTemplates = {
     _de: (a, b) => `${a} reißt nach der Verletzung instinktiv die Deckung hoch!(${b}) ${SHIELD}`,
     _fr: (a, b) => `${a} lève instinctivement sa garde après la blessure !(${b}) ${SHIELD}`,
     _es: (a, b) => `¡${a} sube la guardia por instinto tras la lesión!(${b}) ${SHIELD}`,
-    _zh: (a, b) => `${a}受伤后本能地举起了防守！(${b}) ${SHIELD}`,
+    _zh: (a, b) => `${a}出现伤势后本能地举起了防守！(${b}) ${SHIELD}`,
     _ja: (a, b) => `${a}は負傷の後、本能的にガードを上げる！(${b}) ${SHIELD}`,
     _ko: (a, b) => `${a}이(가) 부상 후 본능적으로 가드를 올립니다!(${b}) ${SHIELD}`,
     _ru: (a, b) => `${a} после травмы инстинктивно поднимает защиту!(${b}) ${SHIELD}`,

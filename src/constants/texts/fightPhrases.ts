@@ -97,9 +97,9 @@ export const fightPhrases = {
     _it: 'pronto a combattere', _pt: 'pronto para lutar', _hi: 'लड़ने को तैयार',
   },
   uncounterable: {
-    _en: 'un-counterable', _de: 'nicht konterbar', _es: 'imposible de contrarrestar', _zh: '无法反击',
-    _ja: 'カウンター不可', _ko: '카운터 불가', _fr: 'impossible à contrer', _ru: 'не контрится',
-    _it: 'non contrastabile', _pt: 'sem contra-ataque', _hi: 'काउंटर नहीं हो सकता',
+    _en: 'un-counterable', _de: 'nicht konterbar', _es: 'imposible de contragolpear', _zh: '无法反击',
+    _ja: 'カウンター不可', _ko: '카운터 불가', _fr: 'impossible à contrer', _ru: 'не контратакуется',
+    _it: 'non contrattaccabile', _pt: 'sem contra-ataque', _hi: 'काउंटर नहीं हो सकता',
   },
   punchAroundGuard: {
     _en: 'around the guard', _de: 'an der Deckung vorbei', _es: 'rodea la guardia', _zh: '绕过防守',

@@ -411,7 +411,7 @@ export const fightTexts = {
     _ko: '가드를 100% 제거합니다. 가드를 갈라 부상을 입힐 확률이 있습니다🦴.',
     _fr: 'Retire 100% de la garde. Fend la garde avec une chance de blesser🦴.',
     _ru: 'Снимает 100% защиты. Раскалывает защиту с шансом травмировать🦴.',
-    _it: 'Rimuove il 100% della guardia. Spacca la guardia con probabilità di ferire🦴.',
+    _it: 'Rimuove il 100% della guardia. Spacca la guardia con probabilità di infortunare🦴.',
     _pt: 'Remove 100% da guarda. Racha a guarda com chance de lesionar🦴.',
     _hi: 'गार्ड का 100% हटाता है। चोट पहुँचाने की संभावना के साथ गार्ड चीरता है🦴।',
   },
@@ -442,8 +442,8 @@ export const fightTexts = {
     _hi: 'विरोधी को पीछे धक्का दें और उसका गार्ड तोड़ें',
   },
   countersThis: {
-    _en: 'Counters', _de: 'Kontert', _es: 'Contrarresta', _zh: '反击', _ja: 'カウンター対象',
-    _ko: '카운터 대상', _fr: 'Contre', _ru: 'Контратакует', _it: 'Contrasta', _pt: 'Contra-ataca', _hi: 'काउंटर करता है',
+    _en: 'Counters', _de: 'Kontert', _es: 'Contragolpea', _zh: '反击', _ja: 'カウンター対象',
+    _ko: '카운터 대상', _fr: 'Contre', _ru: 'Контратакует', _it: 'Contrattacca', _pt: 'Contra-ataca', _hi: 'काउंटर करता है',
   },
   tacticsHeading: {
     _en: 'There is more to boxing than punching',
@@ -474,13 +474,13 @@ export const fightTexts = {
   recoverEnergyAnticipateCounter: {
     _en: 'Recover energy. Anticipate and counter a specific action.',
     _de: 'Energie tanken. Eine bestimmte Aktion vorhersehen und kontern.',
-    _es: 'Recupera energía. Anticipa y contrarresta una acción concreta.',
+    _es: 'Recupera energía. Anticipa y contragolpea una acción concreta.',
     _zh: '恢复体力。预判并反击特定动作。',
     _ja: 'スタミナを回復。特定の行動を読んでカウンター。',
     _ko: '에너지를 회복합니다. 특정 행동을 예측해 카운터합니다.',
     _fr: "Récupérez de l'énergie. Anticipez et contrez une action précise.",
     _ru: 'Восстановите энергию. Предугадайте и контратакуйте определённое действие.',
-    _it: "Recupera energia. Anticipa e contrasta un'azione specifica.",
+    _it: "Recupera energia. Anticipa e contrattacca un'azione specifica.",
     _pt: 'Recupere energia. Antecipe e contra-ataque uma ação específica.',
     _hi: 'ऊर्जा बहाल करें। किसी ख़ास चाल का अनुमान लगाकर उसे काउंटर करें।',
   },
@@ -629,8 +629,8 @@ export const fightTexts = {
     _ko: '랭킹 최상위', _fr: 'Numéro un', _ru: 'Первый в рейтинге', _it: 'Numero uno', _pt: 'Número um', _hi: 'शीर्ष रैंक',
   },
   linealChamp: {
-    _en: 'Lineal Champ', _de: 'Linearer Champion', _es: 'Campeón lineal', _zh: '正统冠军', _ja: '正統王者',
-    _ko: '정통 챔피언', _fr: 'Champion linéaire', _ru: 'Линейный чемпион', _it: 'Campione lineare',
+    _en: 'Lineal Champ', _de: 'Linearer Champion', _es: 'Campeón lineal', _zh: '正统冠军', _ja: 'リネアル王者',
+    _ko: '정통 챔피언', _fr: 'Champion linéal', _ru: 'Линейный чемпион', _it: 'Campione lineare',
     _pt: 'Campeão linear', _hi: 'लीनियल चैंपियन',
   },
   biography: {

@@ -23,7 +23,7 @@ export const noticeTexts = {
     _ko: '이 특성은 활성화되어 있습니다!', _fr: 'Cet atout est actif !', _ru: 'Этот перк активен!', _it: 'Questo vantaggio è attivo!', _pt: 'Esta vantagem está ativa!', _hi: 'यह पर्क सक्रिय है!',
   },
   winAFightToUnlock: {
-    _en: 'win a fight to unlock', _de: 'gewinne einen Kampf zum Freischalten', _es: 'gana una pelea para desbloquear', _zh: '赢得一场比赛即可解锁', _ja: '試合に勝つと解放',
+    _en: 'win a fight to unlock', _de: 'gewinne einen Kampf zum Freischalten', _es: 'gana un combate para desbloquear', _zh: '赢得一场比赛即可解锁', _ja: '試合に勝つと解放',
     _ko: '경기에서 이기면 해제', _fr: 'gagnez un combat pour débloquer', _ru: 'выиграйте бой, чтобы открыть', _it: 'vinci un incontro per sbloccare', _pt: 'vença uma luta para desbloquear', _hi: 'अनलॉक करने के लिए एक मुकाबला जीतें',
   },
   lockedNearDeath: {

@@ -50,7 +50,7 @@ export const settingsTexts = {
   },
   _hitLikelihoodTT: {
     _en: 'How likely punches are to land', _de: 'Wie wahrscheinlich Schläge treffen', _es: 'Qué probabilidad tienen los golpes de conectar', _zh: '出拳命中的可能性', _ja: 'パンチが当たる確率',
-    _ko: '펀치가 적중할 확률', _fr: 'Probabilité que les coups portent', _ru: 'Насколько вероятно попадание ударов', _it: 'Quanto è probabile che i colpi vadano a segno', _pt: 'Qual a chance de os golpes acertarem', _hi: 'मुक्कों के लगने की कितनी संभावना है',
+    _ko: '펀치가 적중할 확률', _fr: 'Probabilité que les coups portent', _ru: 'Насколько вероятно попадание ударов', _it: 'Quanto è probabile che i pugni vadano a segno', _pt: 'Qual a chance de os socos acertarem', _hi: 'पंचों के लगने की कितनी संभावना है',
   },
   _injureChance: {
     _en: 'Injure Chance', _de: 'Verletzungschance', _es: 'Probabilidad de lesión', _zh: '受伤几率', _ja: '負傷確率',
@@ -61,7 +61,7 @@ export const settingsTexts = {
     _ko: '사망 비활성화', _fr: 'Mort désactivée', _ru: 'Смерть отключена', _it: 'Morte disattivata', _pt: 'Morte desativada', _hi: 'मौत बंद',
   },
   _injuryLikelihoodTT: {
-    _en: 'How likely injuries are to occur', _de: 'Wie wahrscheinlich Verletzungen auftreten', _es: 'Qué probabilidad hay de sufrir lesiones', _zh: '发生伤病的可能性', _ja: '怪我が起こる確率',
+    _en: 'How likely injuries are to occur', _de: 'Wie wahrscheinlich Verletzungen auftreten', _es: 'Qué probabilidad hay de sufrir lesiones', _zh: '发生伤势的可能性', _ja: '負傷が起こる確率',
     _ko: '부상이 발생할 확률', _fr: 'Probabilité que des blessures surviennent', _ru: 'Насколько вероятны травмы', _it: 'Quanto è probabile che si verifichino infortuni', _pt: 'Qual a chance de ocorrerem lesões', _hi: 'चोट लगने की कितनी संभावना है',
   },
   _injurySeverity: {

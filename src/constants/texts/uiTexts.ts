@@ -38,7 +38,7 @@ export const uiTexts = {
 
   // Menus, options and common buttons
   fightSettings: {
-    _en: 'Fight Settings', _de: 'Kampfeinstellungen', _es: 'Ajustes de pelea', _zh: '比赛设置', _ja: '試合設定',
+    _en: 'Fight Settings', _de: 'Kampfeinstellungen', _es: 'Ajustes de combate', _zh: '比赛设置', _ja: '試合設定',
     _ko: '경기 설정', _fr: 'Paramètres du combat', _ru: 'Настройки боя', _it: 'Impostazioni incontro', _pt: 'Configurações de luta', _hi: 'मुकाबले की सेटिंग्स',
   },
   _interface: {
@@ -112,7 +112,7 @@ export const uiTexts = {
 
   // Roster regeneration panel
   _regenerateRoster: {
-    _en: 'Re-generate Roster (?)', _de: 'Boxerliste neu erstellen (?)', _es: 'Regenerar la lista de boxeadores (?)', _zh: '重新生成拳手名单（?）', _ja: '選手名簿を再生成（?）',
+    _en: 'Re-generate Roster (?)', _de: 'Boxerliste neu erstellen (?)', _es: 'Regenerar la lista de boxeadores (?)', _zh: '重新生成拳手名单（?）', _ja: 'ボクサー名簿を再生成（?）',
     _ko: '선수 명단 재생성 (?)', _fr: 'Régénérer la liste des boxeurs (?)', _ru: 'Пересоздать список боксёров (?)', _it: "Rigenera l'elenco dei pugili (?)", _pt: 'Regenerar o elenco (?)', _hi: 'मुक्केबाज़ सूची फिर से बनाएँ (?)',
   },
   _boxersInGymUnaffected: {
@@ -133,11 +133,11 @@ export const uiTexts = {
     _ko: '지금 명단 재생성', _fr: 'Régénérer la liste maintenant', _ru: 'Пересоздать список сейчас', _it: "Rigenera l'elenco ora", _pt: 'Regenerar o elenco agora', _hi: 'अभी सूची फिर से बनाएँ',
   },
   _resurrect: {
-    _en: 'resurrect dead', _de: 'Tote wiederbeleben', _es: 'resucitar a los muertos', _zh: '复活死者', _ja: '死亡した選手を復活',
+    _en: 'resurrect dead', _de: 'Tote wiederbeleben', _es: 'resucitar a los muertos', _zh: '复活死者', _ja: '死亡したボクサーを復活',
     _ko: '사망자 부활', _fr: 'ressusciter les morts', _ru: 'воскресить погибших', _it: 'resuscita i morti', _pt: 'ressuscitar os mortos', _hi: 'मृतकों को जीवित करें',
   },
   _rosterRandomized: {
-    _en: 'Roster has been randomized', _de: 'Die Boxerliste wurde neu ausgewürfelt', _es: 'La lista de boxeadores se ha generado al azar', _zh: '拳手名单已随机生成', _ja: '選手名簿をランダムに再生成しました',
+    _en: 'Roster has been randomized', _de: 'Die Boxerliste wurde neu ausgewürfelt', _es: 'La lista de boxeadores se ha generado al azar', _zh: '拳手名单已随机生成', _ja: 'ボクサー名簿をランダムに再生成しました',
     _ko: '선수 명단이 무작위로 재생성되었습니다', _fr: 'La liste des boxeurs a été régénérée', _ru: 'Список боксёров создан заново', _it: "L'elenco dei pugili è stato rigenerato", _pt: 'O elenco foi gerado aleatoriamente', _hi: 'मुक्केबाज़ सूची रैंडम ढंग से फिर से बना दी गई है',
   },
 
@@ -147,11 +147,11 @@ export const uiTexts = {
     _ko: '관리', _fr: 'Gérer', _ru: 'Управление', _it: 'Gestisci', _pt: 'Gerenciar', _hi: 'प्रबंधन',
   },
   fight: {
-    _en: 'Fight', _de: 'Kampf', _es: 'Pelea', _zh: '比赛', _ja: '試合',
+    _en: 'Fight', _de: 'Kampf', _es: 'Combate', _zh: '比赛', _ja: '試合',
     _ko: '경기', _fr: 'Combat', _ru: 'Бой', _it: 'Incontro', _pt: 'Luta', _hi: 'मुकाबला',
   },
   _continueFight: {
-    _en: 'Continue Fight', _de: 'Kampf fortsetzen', _es: 'Continuar pelea', _zh: '继续比赛', _ja: '試合を再開',
+    _en: 'Continue Fight', _de: 'Kampf fortsetzen', _es: 'Continuar combate', _zh: '继续比赛', _ja: '試合を再開',
     _ko: '경기 계속', _fr: 'Reprendre le combat', _ru: 'Продолжить бой', _it: "Continua l'incontro", _pt: 'Continuar luta', _hi: 'मुकाबला जारी रखें',
   },
   training: {
@@ -179,8 +179,8 @@ export const uiTexts = {
     _ko: '퀘스트', _fr: 'Quêtes', _ru: 'Задания', _it: 'Missioni', _pt: 'Missões', _hi: 'मिशन',
   },
   activeFighers: {
-    _en: 'Active Fighters', _de: 'Aktive Boxer', _es: 'Boxeadores activos', _zh: '现役拳手', _ja: '現役選手',
-    _ko: '현역 선수', _fr: 'Boxeurs actifs', _ru: 'Действующие бойцы', _it: 'Pugili in attività', _pt: 'Lutadores ativos', _hi: 'सक्रिय मुक्केबाज़',
+    _en: 'Active Fighters', _de: 'Aktive Boxer', _es: 'Boxeadores activos', _zh: '现役拳手', _ja: '現役ボクサー',
+    _ko: '현역 선수', _fr: 'Boxeurs actifs', _ru: 'Действующие боксёры', _it: 'Pugili in attività', _pt: 'Lutadores ativos', _hi: 'सक्रिय मुक्केबाज़',
   },
 
   // Hiring, lockers and scouting
@@ -314,21 +314,21 @@ export const uiTexts = {
     _de: 'Hot-Seat-Modus für 2 Spieler. Gib die Steuerung im Zug des roten Boxers an den anderen Spieler weiter. (Jede Ecke wählt ihre eigene Strategie)',
     _es: 'Modo por turnos para 2 jugadores. Pasa los controles al otro jugador en el turno del boxeador rojo. (Cada esquina elige su propia estrategia)',
     _zh: '2人同屏轮流模式。轮到红方拳手时，请把操作交给另一名玩家。（每一方各自选择策略）',
-    _ja: '2人ホットシートモード。赤コーナーの選手の番になったら、もう一人のプレイヤーに操作を渡してください。（各コーナーがそれぞれ戦略を選びます）',
+    _ja: '2人ホットシートモード。赤コーナーのボクサーの番になったら、もう一人のプレイヤーに操作を渡してください。（各コーナーがそれぞれ戦略を選びます）',
     _ko: '2인 핫시트 모드. 레드 선수의 차례가 되면 다른 플레이어에게 조작을 넘기세요. (각 코너가 자신의 전략을 고릅니다)',
     _fr: "Mode chacun son tour à 2 joueurs. Passez les commandes à l'autre joueur au tour du boxeur rouge. (Chaque coin choisit sa propre stratégie)",
-    _ru: 'Режим «горячий стул» на 2 игроков. Передайте управление другому игроку, когда ходит красный боец. (Каждый угол выбирает свою стратегию)',
+    _ru: 'Режим «горячий стул» на 2 игроков. Передайте управление другому игроку, когда ходит красный боксёр. (Каждый угол выбирает свою стратегию)',
     _it: "Modalità hot-seat per 2 giocatori. Passa i comandi all'altro giocatore durante il turno del pugile rosso. (Ogni angolo sceglie la propria strategia)",
-    _pt: 'Modo hot-seat para 2 jogadores. Passe os controles para o outro jogador na vez do lutador vermelho. (Cada corner escolhe sua própria estratégia)',
-    _hi: '2 खिलाड़ियों वाला हॉट-सीट मोड। लाल मुक्केबाज़ की बारी पर नियंत्रण दूसरे खिलाड़ी को दें। (हर कॉर्नर अपनी रणनीति खुद चुनता है)',
+    _pt: 'Modo hot-seat para 2 jogadores. Passe os controles para o outro jogador na vez do lutador vermelho. (Cada canto escolhe sua própria estratégia)',
+    _hi: '2 खिलाड़ियों वाला हॉट-सीट मोड। लाल मुक्केबाज़ की बारी पर नियंत्रण दूसरे खिलाड़ी को दें। (हर कोना अपनी रणनीति खुद चुनता है)',
   },
   chooseFighter: {
-    _en: 'Choose Fighter', _de: 'Boxer wählen', _es: 'Elegir boxeador', _zh: '选择拳手', _ja: '選手を選択',
-    _ko: '선수 선택', _fr: 'Choisir un boxeur', _ru: 'Выбрать бойца', _it: 'Scegli pugile', _pt: 'Escolher lutador', _hi: 'मुक्केबाज़ चुनें',
+    _en: 'Choose Fighter', _de: 'Boxer wählen', _es: 'Elegir boxeador', _zh: '选择拳手', _ja: 'ボクサーを選択',
+    _ko: '선수 선택', _fr: 'Choisir un boxeur', _ru: 'Выбрать боксёра', _it: 'Scegli pugile', _pt: 'Escolher lutador', _hi: 'मुक्केबाज़ चुनें',
   },
   clearFighter: {
-    _en: 'clear fighter', _de: 'Boxer entfernen', _es: 'quitar boxeador', _zh: '清除拳手', _ja: '選手を外す',
-    _ko: '선수 제거', _fr: 'retirer le boxeur', _ru: 'убрать бойца', _it: 'rimuovi pugile', _pt: 'remover lutador', _hi: 'मुक्केबाज़ हटाएँ',
+    _en: 'clear fighter', _de: 'Boxer entfernen', _es: 'quitar boxeador', _zh: '清除拳手', _ja: 'ボクサーを外す',
+    _ko: '선수 제거', _fr: 'retirer le boxeur', _ru: 'убрать боксёра', _it: 'rimuovi pugile', _pt: 'remover lutador', _hi: 'मुक्केबाज़ हटाएँ',
   },
   legBattle: {
     _en: 'Random', _de: 'Zufällig', _es: 'Aleatorio', _zh: '随机', _ja: 'ランダム',
@@ -357,12 +357,12 @@ export const uiTexts = {
     _ko: '개인 후원', _fr: 'Financement privé', _ru: 'Частное финансирование', _it: 'Finanziamento privato', _pt: 'Financiamento privado', _hi: 'निजी वित्त पोषण',
   },
   friendlyFighters: {
-    _en: 'Friendly Fighters', _de: 'Freundliche Boxer', _es: 'Boxeadores amables', _zh: '友善的拳手', _ja: '人当たりの良い選手',
-    _ko: '친절한 선수', _fr: 'Boxeurs sympathiques', _ru: 'Дружелюбные бойцы', _it: 'Pugili amichevoli', _pt: 'Lutadores amigáveis', _hi: 'मिलनसार मुक्केबाज़',
+    _en: 'Friendly Fighters', _de: 'Freundliche Boxer', _es: 'Boxeadores amables', _zh: '友善的拳手', _ja: '人当たりの良いボクサー',
+    _ko: '친절한 선수', _fr: 'Boxeurs sympathiques', _ru: 'Дружелюбные боксёры', _it: 'Pugili amichevoli', _pt: 'Lutadores amigáveis', _hi: 'मिलनसार मुक्केबाज़',
   },
   uglyFighters: {
-    _en: 'Ugly Fighters', _de: 'Hässliche Boxer', _es: 'Boxeadores feos', _zh: '丑陋的拳手', _ja: '強面の選手',
-    _ko: '못생긴 선수', _fr: 'Boxeurs laids', _ru: 'Уродливые бойцы', _it: 'Pugili brutti', _pt: 'Lutadores feios', _hi: 'बदसूरत मुक्केबाज़',
+    _en: 'Ugly Fighters', _de: 'Hässliche Boxer', _es: 'Boxeadores feos', _zh: '丑陋的拳手', _ja: '強面のボクサー',
+    _ko: '못생긴 선수', _fr: 'Boxeurs laids', _ru: 'Уродливые боксёры', _it: 'Pugili brutti', _pt: 'Lutadores feios', _hi: 'बदसूरत मुक्केबाज़',
   },
   marketable: {
     _en: 'Marketable', _de: 'Vermarktbar', _es: 'Comercial', _zh: '有商业价值', _ja: '商品価値あり',

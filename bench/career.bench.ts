@@ -1,0 +1,55 @@
+import { loopDay } from '../src/career/loopDay';
+import { buildInitialRoster, createWorldBoxer } from '../src/career/initialWorld';
+import { createUserSave, writeRosterSave, writeUserSave } from '../src/career/saves';
+import { readItem, setStorageBackend, MemoryStore } from '../src/platform/storage';
+import { setRandomSource, createSeededSource } from '../src/platform/random';
+import type { Boxer } from '../src/rules/boxerTypes';
+import { heapMb, printLines, timeMs, timeMsAsync } from './harness';
+
+const saver = (list: readonly Boxer[]) => writeRosterSave(list);
+const day = () => loopDay.callPromise({ saveLocalStorageRoster: saver }).then(() => undefined);
+
+function world(size: number): Boxer[] {
+  const list = buildInitialRoster();
+  while (list.length < size) list.push(createWorldBoxer());
+  return list;
+}
+
+export default async function bench() {
+  setStorageBackend(new MemoryStore());
+  setRandomSource(createSeededSource(11));
+  const log = console.log;
+  console.log = () => {};
+  try {
+    writeUserSave(createUserSave());
+    const newWorld = timeMs(() => void buildInitialRoster(), 5);
+    const w254 = world(254);
+    writeRosterSave(w254);
+    const day254 = await timeMsAsync(day, 20);
+    const stringify254 = timeMs(() => void JSON.stringify({ roster: w254 }), 20);
+    writeRosterSave(world(1000));
+    const day1000 = await timeMsAsync(day, 10);
+
+    setStorageBackend(new MemoryStore());
+    writeUserSave(createUserSave());
+    writeRosterSave(buildInitialRoster());
+    const heapStart = heapMb();
+    for (let d = 0; d < 1000; d++) await day();
+    const heap1000 = heapMb();
+    for (let d = 1000; d < 2000; d++) await day();
+    const heap2000 = heapMb();
+    for (let d = 2000; d < 10_000; d++) await day();
+    const saveKb = (readItem('localSaveRoster') ?? '').length / 1024;
+    console.log = log;
+    printLines('Career world', [
+      { name: 'new world (254 boxers)', value: newWorld, unit: 'ms', budget: '150 ms' },
+      { name: 'one world day, 254 boxers, with its packed save', value: day254, unit: 'ms', baseline: { name: 'JSON.stringify of the world', value: stringify254 }, budget: '15 ms' },
+      { name: 'one world day, 1,000 boxers, with its packed save', value: day1000, unit: 'ms', budget: '60 ms' },
+      { name: 'heap after a new world and 1,000 days', value: heap1000, unit: 'MB', baseline: { name: 'heap before the days', value: heapStart }, budget: '80 MB' },
+      { name: 'heap after 2,000 days', value: heap2000, unit: 'MB', budget: 'flat from day 1,000' },
+      { name: 'packed world save after 10,000 days', value: saveKb, unit: 'KB' },
+    ]);
+  } finally {
+    console.log = log;
+  }
+}

@@ -1,0 +1,224 @@
+import { Stack } from '@mui/material';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ToastContainer, toast } from 'react-toastify';
+import 'react-toastify/dist/ReactToastify.css';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
+import { hasHurtBoxer } from '../rules/boxerHelpers';
+import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
+import { GameContext, QUEST_PROGRESS_DEFAULTS, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
+import { GradientBar } from './GradientBar';
+import { num } from './commandKit';
+import { peekUserSave, type SkinPack } from './saves';
+
+export interface GameContextHostProps {
+  children?: ReactNode;
+  /** Every picture of a graphics pack to preload; none until the image catalog is wired in. */
+  getPreloadImagePaths?: (pack: SkinPack) => readonly string[];
+  /** The sound stores and the instance channel; silent stand-ins and the page's channel by default. */
+  hostOptions?: Omit<GameHostOptions, 'onNotice' | 'languageStore'>;
+}
+
+function readScreen(): ScreenFlags {
+  const out = {} as ScreenFlags;
+  for (const [k, q] of Object.entries(SCREEN_QUERIES) as [keyof ScreenFlags, string][]) {
+    out[k] = typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(q).matches : false;
+  }
+  return out;
+}
+
+function readWindowSize() {
+  return typeof window === 'undefined' ? { height: 0, width: 0 } : { height: window.innerHeight, width: window.innerWidth };
+}
+
+function useScreen(): { screen: ScreenFlags; windowSize: { height: number; width: number } } {
+  const [screen, setScreen] = useState(readScreen);
+  const [windowSize, setWindowSize] = useState(readWindowSize);
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const lists = typeof window.matchMedia === 'function' ? Object.values(SCREEN_QUERIES).map((q) => window.matchMedia(q)) : [];
+    const onQuery = () => setScreen(readScreen());
+    const onResize = () => setWindowSize(readWindowSize());
+    for (const l of lists) l.addEventListener?.('change', onQuery);
+    window.addEventListener('resize', onResize);
+    return () => {
+      for (const l of lists) l.removeEventListener?.('change', onQuery);
+      window.removeEventListener('resize', onResize);
+    };
+  }, []);
+  return { screen, windowSize };
+}
+
+/** Preloads every picture of the pack; a failed picture counts as done. */
+function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly string[]) {
+  const [loaded, setLoaded] = useState(false);
+  const [percent, setPercent] = useState(0);
+  useEffect(() => {
+    const paths = getPaths(pack);
+    if (paths.length === 0 || typeof Image === 'undefined') {
+      setLoaded(true);
+      return;
+    }
+    let cancelled = false;
+    let done = 0;
+    const images = paths.map((src) => {
+      const img = new Image();
+      const finish = () => {
+        if (cancelled) return;
+        done += 1;
+        setPercent(Math.floor((done / paths.length) * 100));
+        if (done === paths.length) setLoaded(true);
+      };
+      img.onload = finish;
+      img.onerror = (e) => {
+        console.warn('imageSources warning src', src, e);
+        finish();
+      };
+      img.src = src;
+      return img;
+    });
+    return () => {
+      cancelled = true;
+      for (const img of images) if (!img.complete) img.src = '';
+    };
+  }, [pack, getPaths]);
+  return { loaded, percent };
+}
+
+const noPaths = () => [] as readonly string[];
+
+/** The one place of global state, mounted outermost around the game. */
+export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
+  const [host] = useState<GameHost>(() =>
+    createGameHost({
+      ...hostOptions,
+      onNotice: (n: HostNotice) => showNotice(n),
+    }),
+  );
+  function showNotice(n: HostNotice) {
+    const text = host ? host.language.getLocalizedText(storageNoticeTexts[n]) : storageNoticeTexts[n]._en;
+    toast.error(text, { toastId: n });
+  }
+
+  const version = useSyncExternalStore(host.subscribe, () => host.version);
+  const { screen, windowSize } = useScreen();
+
+  // Each evaluation re-reads the stores, as the save stores expect.
+  host.evaluate();
+  const userSave = host.userStore.userSaveGameData;
+  const roster = host.rosterStore.localStorageRoster;
+  const ranking = host.getRanking();
+  const clockState = host.clock.getState();
+  const boxerSkinPack: SkinPack = userSave.boxerSkinPack ?? 'skins_2';
+  const images = useImagePreload(boxerSkinPack, getPreloadImagePaths);
+
+  useEffect(() => {
+    host.start();
+    return () => host.stop();
+  }, [host]);
+
+  const { myBoxers, rankedFighters } = ranking;
+  const selectedBoxer = myBoxers[host.selectedBoxerIndex];
+  const isInjuredBoxer = useMemo(() => hasHurtBoxer(myBoxers), [myBoxers]);
+  const gymVacancy = num(userSave.boxerSlots) - myBoxers.length;
+  const storedSlots = num(peekUserSave()?.boxerSlots);
+  const boxerSlots = storedSlots || myBoxers.length + 1;
+  const audio = host.audio;
+
+  const loadingBars = useMemo(
+    () => (
+      <Stack spacing={1} sx={{ alignItems: "center" }}>
+        {!images.loaded && (
+          <GradientBar value={images.percent} barWidth={280} max={100} label={`Loading Images ${images.percent}%`} variant="blood" />
+        )}
+        {!audio.isAudioLoaded && (
+          <GradientBar
+            value={audio.percentAudioLoaded}
+            barWidth={280}
+            max={100}
+            label={`Loading Audio ${audio.percentAudioLoaded}%`}
+            variant="oceanDark"
+          />
+        )}
+      </Stack>
+    ),
+    [images.loaded, images.percent, audio.isAudioLoaded, audio.percentAudioLoaded],
+  );
+
+  const value = useMemo<GameContextValue>(
+    () => ({
+      screen,
+      windowSize,
+      userSaveGameData: userSave,
+      saveUserSaveGameData: host.userStore.saveUserSaveGameData,
+      localStorageRoster: roster,
+      saveLocalStorageRoster: host.rosterStore.saveLocalStorageRoster,
+      fightSaveGameData: host.fightStore.fightSaveGameData,
+      saveLocalStorageFight: host.fightStore.saveLocalStorageFight,
+      clearLocalStorageFight: host.fightStore.clearLocalStorageFight,
+      isLoadingGameRef: host.isLoadingGameRef,
+      handleResetGame: host.handleResetGame,
+      rankedFighters,
+      myBoxers,
+      myBoxersReady: true,
+      selectedBoxerIndex: host.selectedBoxerIndex,
+      setSelectedBoxerIndex: host.setSelectedBoxerIndex,
+      selectedBoxer,
+      isMyBoxerDead: !!selectedBoxer?.isDead,
+      isInjuredBoxer,
+      boxerSlots,
+      gymVacancy,
+      signBoxer: host.signBoxer,
+      boxerSkinPack,
+      setBoxerSkinPack: (pack) => {
+        const current = host.userStore.userSaveGameData;
+        const next = typeof pack === 'function' ? pack(current.boxerSkinPack ?? 'skins_2') : pack;
+        const result = host.userStore.saveUserSaveGameData({ ...current, boxerSkinPack: next });
+        if (!result.ok) showNotice('saveFailed');
+      },
+      idleCounter: clockState.idleCounter,
+      isTimePaused: clockState.isTimePaused,
+      toggleTime: host.clock.toggleTime,
+      coinGens: clockState.coinGens,
+      coinsPerDayTotal: clockState.coinsPerDayTotal,
+      updateCoinGens: host.clock.updateCoinGens,
+      hasInteracted: host.hasInteracted,
+      setHasInteracted: host.setHasInteracted,
+      isMultipleInstances: host.isMultipleInstances,
+      // Quest progress and the strategies it unlocks plug in with the quests.
+      gameQuestState: QUEST_PROGRESS_DEFAULTS,
+      ownedEquipment: [],
+      gameMods: host.gameMods,
+      setGameMods: host.setGameMods,
+      isShowRingHealthBars: host.isShowRingHealthBars,
+      setIsShowRingHealthBars: host.setIsShowRingHealthBars,
+      // The knockdown count plugs in with the fight engine.
+      getUpFromKd: () => false,
+      speak: host.speech.speak,
+      cancelSpeaking: host.speech.cancelSpeaking,
+      playFileSound: audio.playFileSound,
+      samplePlayer: audio.samplePlayer,
+      isAudioLoaded: audio.isAudioLoaded,
+      percentAudioLoaded: audio.percentAudioLoaded,
+      isMuteMusic: audio.isMuteMusic,
+      isMuteSfx: audio.isMuteSfx,
+      isMuteVoice: audio.isMuteVoice,
+      setIsMuteMusic: audio.setIsMuteMusic,
+      setIsMuteSfx: audio.setIsMuteSfx,
+      setIsMuteVoice: audio.setIsMuteVoice,
+      LoadingProgressBars: loadingBars,
+      setLanguage: host.language.setLanguage,
+      langCode: host.language.langCode,
+      getLocalizedText: host.language.getLocalizedText,
+    }),
+    // version covers every host change; the rest are the React-side inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [version, screen, windowSize, userSave, roster, ranking, clockState, loadingBars, isInjuredBoxer, boxerSlots],
+  );
+
+  return (
+    <GameContext.Provider value={value}>
+      <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+      {children}
+    </GameContext.Provider>
+  );
+}

@@ -1,0 +1,346 @@
+import { FREE_AGENT_ID, LOCAL_USER_ID } from '../constants/app';
+import { legendaryPerkIds } from '../constants/perks';
+import type { StatDefinition } from '../constants/stats';
+import type { Boxer, Injury } from '../rules/boxerTypes';
+import {
+  buyWithRosterChange,
+  cashOf,
+  command,
+  CareerCommandError,
+  mapEntry,
+  num,
+  readRosterOrFail,
+  readUserSaveOrFail,
+  writeRosterOrFail,
+  writeUserSaveOrFail,
+  type RosterSaver,
+  type UserSaver,
+} from './commandKit';
+import { readGameMods } from './gameMods';
+import { GYM_UPGRADE_IDS, gymUpgradeCatalog, ownsUpgrade, type GymUpgradeId } from './gymUpgrades';
+import { buildInitialRoster } from './initialWorld';
+import { loadRosterSave, loadUserSave, type UserSave } from './saves';
+import { requestStoryEvent } from './storyEventSeam';
+
+export { loopDay } from './loopDay';
+export { updateBoxerRecord } from './updateBoxerRecord';
+export { CareerCommandError, isCareerCommandError, type CareerCommand } from './commandKit';
+export { migrateStatStarNames } from './statStarNames';
+
+interface UserSaveArgs {
+  saveUserSaveGameData: UserSaver;
+}
+interface RosterArgs {
+  saveLocalStorageRoster: RosterSaver;
+}
+interface FighterArgs extends RosterArgs {
+  fighter: Pick<Boxer, '_id'> & Partial<Boxer>;
+}
+interface BoxerIdArgs extends RosterArgs {
+  boxerId: string;
+}
+
+/** A user-save change: with an undecodable save nothing is written and the command still completes. */
+function changeUserSave(saver: UserSaver, change: (save: UserSave) => UserSave): string {
+  const save = loadUserSave();
+  if (!save) return '';
+  writeUserSaveOrFail(saver, change(save as UserSave));
+  return '';
+}
+
+/** A roster change of every entry with the id; an undecodable roster fails without writing. */
+function changeEntry(saver: RosterSaver, id: string | undefined, change: (entry: Boxer) => Boxer): Boxer[] {
+  const list = mapEntry(readRosterOrFail(), id, change);
+  writeRosterOrFail(saver, list);
+  return list;
+}
+
+function requireCost(cost: unknown): number {
+  if (typeof cost !== 'number' || !Number.isFinite(cost) || cost < 0) {
+    throw new CareerCommandError('badArgument', 'cost must be a number of at least 0');
+  }
+  return cost;
+}
+
+const RECORD_FIELDS = ['wins', 'losses', 'draws'] as const;
+type RecordField = (typeof RECORD_FIELDS)[number];
+
+export const incrementUserSaveField = command(({ field, saveUserSaveGameData }: UserSaveArgs & { field: RecordField }) => {
+  if (!RECORD_FIELDS.includes(field)) throw new CareerCommandError('badArgument', 'unknown record field ' + String(field));
+  return changeUserSave(saveUserSaveGameData, (save) => ({ ...save, [field]: num(save[field]) + 1 }));
+});
+
+export const addGymCash = command(({ gymCashAmount, saveUserSaveGameData }: UserSaveArgs & { gymCashAmount: number }) => {
+  if (typeof gymCashAmount !== 'number' || !Number.isFinite(gymCashAmount)) {
+    throw new CareerCommandError('badArgument', 'gymCashAmount must be a number');
+  }
+  return changeUserSave(saveUserSaveGameData, (save) => ({ ...save, gymCash: Math.round(cashOf(save) + gymCashAmount) }));
+});
+
+/** A locker: paid and added in one write of the re-read save, so a double press buys one per cash. */
+export const buyBoxerSlot = command(({ cost, saveUserSaveGameData }: UserSaveArgs & { cost: number }) => {
+  const price = requireCost(cost);
+  const save = readUserSaveOrFail();
+  if (cashOf(save) < price) throw new CareerCommandError('notEnoughCash', 'not enough gym cash for a locker');
+  writeUserSaveOrFail(saveUserSaveGameData, {
+    ...save,
+    gymCash: Math.round(cashOf(save) - price),
+    boxerSlots: num(save.boxerSlots) + 1,
+  });
+  return '';
+});
+
+export const removeBoxerSlot = command(({ cost, saveUserSaveGameData }: UserSaveArgs & { cost: number }) => {
+  const price = requireCost(cost);
+  return changeUserSave(saveUserSaveGameData, (save) => ({
+    ...save,
+    gymCash: Math.round(cashOf(save) - price),
+    boxerSlots: Math.max(0, num(save.boxerSlots) - 1),
+  }));
+});
+
+export const signBoxerToGym = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
+  const stored = loadRosterSave<Boxer>();
+  if (!stored) {
+    console.log('Creating localSaveRoster (signBoxerToGym)...');
+    return '';
+  }
+  const found = stored.roster.some((b) => b && b._id === fighter._id);
+  const list = found
+    ? mapEntry(stored.roster, fighter._id, (b) => ({ ...b, signedToUserId: LOCAL_USER_ID }))
+    : [...stored.roster, { ...(fighter as Boxer), signedToUserId: LOCAL_USER_ID }];
+  writeRosterOrFail(saveLocalStorageRoster, list);
+  return '';
+});
+
+export const releaseBoxer = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
+  changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, signedToUserId: FREE_AGENT_ID }));
+  return '';
+});
+
+export const markBoxerDead = command(({ deadBoxer, saveLocalStorageRoster }: RosterArgs & { deadBoxer: Pick<Boxer, '_id'> }) => {
+  if (readGameMods().injureBias === 0) return undefined;
+  const roster = readRosterOrFail();
+  const before = roster.find((b) => b && b._id === deadBoxer._id);
+  const list = mapEntry(roster, deadBoxer._id, (b) => ({ ...b, isDead: true }));
+  writeRosterOrFail(saveLocalStorageRoster, list);
+  if (before) requestStoryEvent('deadBoxer', { boxer: before });
+  return '';
+});
+
+export const resurrectBoxer = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
+  changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, isDead: false }));
+  return '';
+});
+
+export type InjuryGenerator = (args: { fighterInjured: Boxer; fighterInjuring: Boxer }) => Injury;
+
+export const injureBoxer = command(({ fighter, saveLocalStorageRoster, punchGen }: FighterArgs & { punchGen: InjuryGenerator }) => {
+  changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({
+    ...b,
+    healthObjects: [...(b.healthObjects ?? []), punchGen({ fighterInjured: b, fighterInjuring: b })],
+  }));
+  return '';
+});
+
+export const hurtBoxer = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
+  changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, hp: num(b.hp) - 10 }));
+  return '';
+});
+
+export const clearBoxerInjuries = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
+  changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, healthObjects: [] }));
+  return '';
+});
+
+export const ageBoxer = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
+  changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, age: num(b.age) + 1 }));
+  return '';
+});
+
+/** A boxer of the player's gym in the re-read roster, alive; anything else is refused before paying. */
+function findMyBoxer(roster: readonly Boxer[], boxerId: string, allowDead = false): Boxer {
+  const entry = roster.find((b) => b && b._id === boxerId);
+  if (!entry) throw new CareerCommandError('notFound', 'no boxer with id ' + boxerId);
+  if (entry.signedToUserId !== LOCAL_USER_ID) throw new CareerCommandError('notOwned', 'the boxer is not in this gym');
+  if (entry.isDead && !allowDead) throw new CareerCommandError('notFound', 'the boxer is dead');
+  return entry;
+}
+
+type TrainingGains = Pick<
+  StatDefinition,
+  | 'healthProgress'
+  | 'energyProgress'
+  | 'guardProgress'
+  | 'deathMeterProgress'
+  | 'attackHeadProgress'
+  | 'attackBodyProgress'
+  | 'headDefenseProgress'
+  | 'bodyDefenseProgress'
+>;
+
+const GAIN_FIELDS: readonly [keyof TrainingGains, readonly (keyof Boxer)[]][] = [
+  ['healthProgress', ['hp', 'hp100']],
+  ['energyProgress', ['energy', 'energy100']],
+  ['guardProgress', ['guard100']],
+  ['deathMeterProgress', ['deathMeter']],
+  ['attackHeadProgress', ['attackHead']],
+  ['attackBodyProgress', ['attackBody']],
+  ['headDefenseProgress', ['headDefense']],
+  ['bodyDefenseProgress', ['bodyDefense']],
+];
+
+export const trainBoxer = command(
+  ({
+    selectedTraining,
+    thisBoxersCost,
+    boxerId,
+    scaler,
+    saveLocalStorageRoster,
+    saveUserSaveGameData,
+  }: RosterArgs &
+    UserSaveArgs & { selectedTraining: TrainingGains; thisBoxersCost: number; boxerId: string; scaler: number }) => {
+    const cost = requireCost(thisBoxersCost);
+    const times = typeof scaler === 'number' && Number.isFinite(scaler) && scaler > 0 ? scaler : 1;
+    const save = readUserSaveOrFail();
+    const before = readRosterOrFail();
+    findMyBoxer(before, boxerId);
+    const after = mapEntry(before, boxerId, (b) => {
+      const next: Record<string, unknown> = { ...b };
+      for (const [gain, fields] of GAIN_FIELDS) {
+        const amount = num(selectedTraining?.[gain]);
+        if (amount === 0) continue;
+        for (const field of fields) next[field] = num(next[field]) + amount * times;
+      }
+      if (typeof b.amountInvested === 'number') next.amountInvested = b.amountInvested + cost;
+      return next as unknown as Boxer;
+    });
+    buyWithRosterChange({ cost, save, before, after, saveLocalStorageRoster, saveUserSaveGameData });
+    return '';
+  },
+);
+
+export const hospitalizeBoxer = command(
+  ({
+    thisBoxersCost,
+    boxerId,
+    saveLocalStorageRoster,
+    saveUserSaveGameData,
+  }: RosterArgs & UserSaveArgs & { thisBoxersCost: number; boxerId: string }) => {
+    const cost = requireCost(thisBoxersCost);
+    const save = readUserSaveOrFail();
+    const before = readRosterOrFail();
+    const entry = findMyBoxer(before, boxerId);
+    if (entry.hp >= entry.hp100 && (entry.healthObjects ?? []).length === 0) {
+      throw new CareerCommandError('alreadyOwned', 'the boxer is already healthy');
+    }
+    const after = mapEntry(before, boxerId, (b) => ({ ...b, hp: b.hp100, healthObjects: [] }));
+    buyWithRosterChange({ cost, save, before, after, saveLocalStorageRoster, saveUserSaveGameData });
+    return '';
+  },
+);
+
+/** Sale or retirement: the boxer leaves and the price arrives together, or neither happens. */
+export const sellBoxer = command(
+  ({
+    fighter,
+    price,
+    saveLocalStorageRoster,
+    saveUserSaveGameData,
+  }: FighterArgs & UserSaveArgs & { price: number }) => {
+    const amount = requireCost(price);
+    const save = readUserSaveOrFail();
+    const before = readRosterOrFail();
+    findMyBoxer(before, fighter._id, true);
+    const after = mapEntry(before, fighter._id, (b) => ({ ...b, signedToUserId: FREE_AGENT_ID }));
+    // A sale is a purchase with a negative cost: the same write order and undo.
+    writeRosterOrFail(saveLocalStorageRoster, after);
+    try {
+      writeUserSaveOrFail(saveUserSaveGameData, { ...save, gymCash: Math.round(cashOf(save) + amount) });
+    } catch (e) {
+      saveLocalStorageRoster(before);
+      throw e;
+    }
+    return '';
+  },
+);
+
+/** A gym upgrade bought once: ownership and cash are checked on the re-read save. */
+export const buyGymUpgrade = command(({ upgradeId, saveUserSaveGameData }: UserSaveArgs & { upgradeId: GymUpgradeId }) => {
+  if (!GYM_UPGRADE_IDS.includes(upgradeId)) throw new CareerCommandError('badArgument', 'unknown upgrade ' + String(upgradeId));
+  const upgrade = gymUpgradeCatalog.find((u) => u.imgName === upgradeId)!;
+  const save = readUserSaveOrFail();
+  if (ownsUpgrade(save, upgradeId)) throw new CareerCommandError('alreadyOwned', 'the gym already owns ' + upgradeId);
+  if (cashOf(save) < upgrade.cost) throw new CareerCommandError('notEnoughCash', 'not enough gym cash for ' + upgradeId);
+  const upgrades = save.gymUpgrades && typeof save.gymUpgrades === 'object' ? save.gymUpgrades : {};
+  writeUserSaveOrFail(saveUserSaveGameData, {
+    ...save,
+    gymCash: Math.round(cashOf(save) - upgrade.cost),
+    gymUpgrades: { ...upgrades, [upgradeId]: num(upgrades[upgradeId]) + 1 },
+  });
+  return '';
+});
+
+function bonus(fields: readonly (keyof Boxer)[], amount: number) {
+  return command(({ boxerId, saveLocalStorageRoster }: BoxerIdArgs) => {
+    changeEntry(saveLocalStorageRoster, boxerId, (b) => {
+      const next: Record<string, unknown> = { ...b };
+      for (const f of fields) next[f] = num(next[f]) + amount;
+      return next as unknown as Boxer;
+    });
+    return '';
+  });
+}
+
+export const applySolidChinBonus = bonus(['hp100', 'hp'], 30);
+export const applyLungsOfSteelBonus = bonus(['energy100', 'energy'], 30);
+export const applyFamilyLegacyBonus = bonus(['bodyDefense', 'headDefense', 'guard100'], 10);
+
+export const addTrainingPerk = command(
+  ({ selectedTrainingPerk, boxerId, saveLocalStorageRoster }: BoxerIdArgs & { selectedTrainingPerk: string }) =>
+    changeEntry(saveLocalStorageRoster, boxerId, (b) => ({
+      ...b,
+      trainingPerks: [...(b.trainingPerks ?? []), selectedTrainingPerk],
+    })),
+);
+
+export const resetTrainingPerks = command(({ boxerId, saveLocalStorageRoster }: BoxerIdArgs) =>
+  changeEntry(saveLocalStorageRoster, boxerId, (b) => {
+    const perks = b.trainingPerks ?? [];
+    const removed = (id: string) => perks.includes(id) && !legendaryPerkIds.includes(id);
+    const next = { ...b, trainingPerks: perks.filter((p) => legendaryPerkIds.includes(p)) };
+    if (removed('solidChin')) next.hp100 = num(b.hp100) - 30;
+    next.hp = next.hp100;
+    if (removed('lungsOfSteel')) next.energy100 = num(b.energy100) - 30;
+    next.energy = next.energy100;
+    if (removed('familyLegacy')) {
+      next.guard100 = num(b.guard100) - 10;
+      next.headDefense = num(b.headDefense) - 10;
+      next.bodyDefense = num(b.bodyDefense) - 10;
+    }
+    return next;
+  }),
+);
+
+function regenerate(saver: RosterSaver, keepDead: boolean): undefined {
+  const stored = readRosterOrFail();
+  const mine = new Map<string, Boxer>();
+  for (const b of stored) {
+    if (!b || b.signedToUserId !== LOCAL_USER_ID) continue;
+    const kept = mine.get(b._id);
+    if (!kept || (b.bio?.wins ?? 0) > (kept.bio?.wins ?? 0)) mine.set(b._id, b);
+  }
+  const deadIds = new Set(stored.filter((b) => b?.isDead).map((b) => b._id));
+  const fresh = buildInitialRoster()
+    .filter((b) => !mine.has(b._id))
+    .map((b) => (keepDead && deadIds.has(b._id) ? { ...b, isDead: true } : b));
+  writeRosterOrFail(saver, [...mine.values(), ...fresh]);
+  return undefined;
+}
+
+export const regenerateRosterReviveDead = command(({ saveLocalStorageRoster }: RosterArgs) =>
+  regenerate(saveLocalStorageRoster, false),
+);
+export const regenerateRosterKeepDead = command(({ saveLocalStorageRoster }: RosterArgs) =>
+  regenerate(saveLocalStorageRoster, true),
+);

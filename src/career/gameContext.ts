@@ -1,0 +1,185 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { LanguageCode, LocalizedText } from '../localization/types';
+import type { WriteResult } from '../platform/storage';
+import type { Boxer } from '../rules/boxerTypes';
+import type { IncomeSource } from './income';
+import type { FlagRef, SamplePlayerLike } from './dayClock';
+import { GAME_MODS_DEFAULTS, type GameMods } from './gameMods';
+import { createUserSave, type SkinPack, type StoredFight, type UserSave } from './saves';
+
+export interface ScreenFlags {
+  isVeryWideScreen: boolean;
+  isWideScreen: boolean;
+  isTallScreen: boolean;
+  isPortraitScreen: boolean;
+  isVeryNarrowScreen: boolean;
+  isTinyScreen: boolean;
+  isVeryTinyScreen: boolean;
+  isVeryTallScreen: boolean;
+  isVeryShortScreen: boolean;
+}
+
+export const SCREEN_QUERIES: Readonly<Record<keyof ScreenFlags, string>> = {
+  isVeryWideScreen: '(min-width: 1500px)',
+  isWideScreen: '(min-width: 900px)',
+  isTallScreen: '(min-height: 600px)',
+  isPortraitScreen: '(max-width: 600px)',
+  isVeryNarrowScreen: '(max-width: 420px)',
+  isTinyScreen: '(max-width: 370px)',
+  isVeryTinyScreen: '(max-width: 330px)',
+  isVeryTallScreen: '(min-height: 1000px)',
+  isVeryShortScreen: '(max-height: 450px)',
+};
+
+/** Quest progress: filled in by the quests; empty until they exist. */
+export interface QuestProgress {
+  activeGoals: unknown[];
+  completeGoals: unknown[];
+  unlockedGymGear: string[];
+  questCount: number;
+}
+
+export const QUEST_PROGRESS_DEFAULTS: Readonly<QuestProgress> = Object.freeze({
+  activeGoals: [],
+  completeGoals: [],
+  unlockedGymGear: [],
+  questCount: 0,
+});
+
+export interface GameContextValue {
+  screen: ScreenFlags;
+  windowSize: { height: number; width: number };
+
+  userSaveGameData: UserSave;
+  saveUserSaveGameData: (save: UserSave) => WriteResult | void;
+  localStorageRoster: Boxer[];
+  saveLocalStorageRoster: (list: readonly Boxer[]) => WriteResult | void;
+  fightSaveGameData: StoredFight | undefined;
+  saveLocalStorageFight: (fight: StoredFight, reason: string) => WriteResult | void;
+  clearLocalStorageFight: () => WriteResult | void;
+  isLoadingGameRef: FlagRef;
+  handleResetGame: () => void;
+
+  rankedFighters: Boxer[];
+  myBoxers: Boxer[];
+  myBoxersReady: boolean;
+  selectedBoxerIndex: number;
+  setSelectedBoxerIndex: (i: number) => void;
+  selectedBoxer: Boxer | undefined;
+  isMyBoxerDead: boolean;
+  isInjuredBoxer: boolean;
+  boxerSlots: number;
+  gymVacancy: number;
+  signBoxer: (fighter: Boxer, cost: number) => Promise<void>;
+  boxerSkinPack: SkinPack;
+  setBoxerSkinPack: (pack: SkinPack | ((p: SkinPack) => SkinPack)) => void;
+
+  idleCounter: number;
+  isTimePaused: boolean;
+  toggleTime: () => void;
+  coinGens: IncomeSource[];
+  coinsPerDayTotal: number;
+  updateCoinGens: () => void;
+
+  hasInteracted: boolean;
+  setHasInteracted: (v: boolean) => void;
+  isMultipleInstances: boolean;
+
+  gameQuestState: QuestProgress;
+  ownedEquipment: unknown[];
+
+  gameMods: GameMods;
+  setGameMods: (next: GameMods | ((m: GameMods) => GameMods)) => void;
+  isShowRingHealthBars: boolean;
+  setIsShowRingHealthBars: (v: boolean) => void;
+  getUpFromKd: (...args: unknown[]) => unknown;
+
+  speak: (text: string, voice?: number) => Promise<void>;
+  cancelSpeaking: () => void;
+  playFileSound: (name: string) => void;
+  samplePlayer: SamplePlayerLike;
+  isAudioLoaded: boolean;
+  percentAudioLoaded: number;
+  isMuteMusic: boolean;
+  isMuteSfx: boolean;
+  isMuteVoice: boolean;
+  setIsMuteMusic: (v: boolean) => void;
+  setIsMuteSfx: (v: boolean) => void;
+  setIsMuteVoice: (v: boolean) => void;
+  LoadingProgressBars: ReactNode;
+
+  setLanguage: (code: LanguageCode) => WriteResult | void;
+  langCode: LanguageCode;
+  getLocalizedText: (entry: LocalizedText | undefined | null) => string;
+}
+
+const noop = () => {};
+const FALSE_FLAGS = Object.fromEntries(Object.keys(SCREEN_QUERIES).map((k) => [k, false])) as unknown as ScreenFlags;
+
+/** What the game state answers where no host stands above the caller. */
+export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
+  screen: FALSE_FLAGS,
+  windowSize: { height: 0, width: 0 },
+  userSaveGameData: createUserSave(),
+  saveUserSaveGameData: noop,
+  localStorageRoster: [],
+  saveLocalStorageRoster: noop,
+  fightSaveGameData: undefined,
+  saveLocalStorageFight: noop,
+  clearLocalStorageFight: noop,
+  isLoadingGameRef: { current: false },
+  handleResetGame: noop,
+  rankedFighters: [],
+  myBoxers: [],
+  myBoxersReady: false,
+  selectedBoxerIndex: 0,
+  setSelectedBoxerIndex: noop,
+  selectedBoxer: undefined,
+  isMyBoxerDead: false,
+  isInjuredBoxer: false,
+  boxerSlots: 1,
+  gymVacancy: 0,
+  signBoxer: () => Promise.resolve(),
+  boxerSkinPack: 'skins_1',
+  setBoxerSkinPack: noop,
+  idleCounter: 0,
+  isTimePaused: false,
+  toggleTime: noop,
+  coinGens: [],
+  coinsPerDayTotal: 0,
+  updateCoinGens: noop,
+  hasInteracted: false,
+  setHasInteracted: noop,
+  isMultipleInstances: false,
+  gameQuestState: QUEST_PROGRESS_DEFAULTS,
+  ownedEquipment: [],
+  gameMods: GAME_MODS_DEFAULTS,
+  setGameMods: noop,
+  isShowRingHealthBars: true,
+  setIsShowRingHealthBars: noop,
+  getUpFromKd: () => false,
+  speak: () => Promise.resolve(),
+  cancelSpeaking: noop,
+  playFileSound: noop,
+  samplePlayer: {},
+  isAudioLoaded: false,
+  percentAudioLoaded: 0,
+  isMuteMusic: false,
+  isMuteSfx: false,
+  isMuteVoice: false,
+  setIsMuteMusic: noop,
+  setIsMuteSfx: noop,
+  setIsMuteVoice: noop,
+  LoadingProgressBars: null,
+  setLanguage: noop,
+  langCode: '',
+  getLocalizedText: () => '',
+});
+
+export const GameContext = createContext<GameContextValue>(GAME_CONTEXT_DEFAULTS);
+
+/** The state of the nearest host, or the defaults. */
+export function getGameContext(): GameContextValue {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the game reads its state under this name
+  return useContext(GameContext);
+}

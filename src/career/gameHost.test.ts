@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setReloadImpl } from '../platform/page';
+import { listKeys, readItem, writeItem } from '../platform/storage';
+import { makeBoxer, roster, storeGym, userSave } from '../../test/careerFixtures';
+import { seedRandom } from '../../test/seeded';
+import { createGameHost, type GameHost, type HostNotice } from './gameHost';
+import { writeFightSave } from './saves';
+
+const hosts: GameHost[] = [];
+function host(notices: HostNotice[] = []) {
+  const h = createGameHost({ onNotice: (n) => notices.push(n) });
+  hosts.push(h);
+  return h;
+}
+afterEach(() => {
+  for (const h of hosts.splice(0)) h.dispose();
+  vi.useRealTimers();
+});
+
+describe('the game host', () => {
+  it('on a first start stores a save and a world, and runs one day without counting it', async () => {
+    seedRandom(5);
+    const h = host();
+    expect(roster()).toHaveLength(254);
+    h.start();
+    await h.settled();
+    const save = userSave();
+    expect(save.idleCounter).toBe(0);
+    expect(save.gymCash).toBe(19999 + 1);
+    expect(h.clock.getState().isTimePaused).toBe(true);
+  });
+
+  it('with a stored fight runs no day step and keeps time paused', async () => {
+    const world = [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })];
+    storeGym({ gymCash: 500 }, world);
+    writeFightSave({ challenger: world[0], challengee: world[1] });
+    const h = host();
+    h.start();
+    await h.settled();
+    h.clock.toggleTime();
+    expect([userSave().gymCash, h.clock.getState().isTimePaused]).toEqual([500, true]);
+    expect(roster()).toEqual(world);
+  });
+
+  it('ticks and pays a day per clock tick once the player has entered', async () => {
+    vi.useFakeTimers();
+    storeGym({ gymCash: 0, idleCounter: 40 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    h.start();
+    await h.settled();
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    await vi.advanceTimersByTimeAsync(401);
+    await h.settled();
+    expect(userSave().idleCounter).toBe(41);
+    expect(userSave().gymCash).toBe(2);
+  });
+
+  it('tells the player when a stored save could not be read, keeping its text aside', () => {
+    writeItem('localUserSaveFile', 'broken text');
+    const notices: HostNotice[] = [];
+    host(notices);
+    expect(notices).toContain('unreadableSaveKept');
+    expect(readItem('localUserSaveFile.unreadable')).toBe('broken text');
+  });
+
+  it('a reset raises the loading flag and stops the clock before clearing, keeps only the language', async () => {
+    let reloads = 0;
+    setReloadImpl(() => (reloads += 1));
+    writeItem('langCode', '_de');
+    writeItem('zoomLevel', '1.2');
+    const h = host();
+    h.start();
+    await h.settled();
+    h.handleResetGame();
+    expect(h.isLoadingGameRef.current).toBe(true);
+    expect(h.clock.isRunning).toBe(false);
+    await h.settled();
+    expect(readItem('langCode')).toBe('_de');
+    expect(readItem('zoomLevel')).toBeNull();
+    expect(readItem('gameMods')).not.toBeNull();
+    expect(reloads).toBe(1);
+    expect(listKeys().filter((k) => k === 'localUserSaveFile' || k === 'localSaveRoster')).toHaveLength(0);
+    setReloadImpl(() => {});
+  });
+
+  it('suspends the older instance when a newer one posts "check"; the newer never hears itself', async () => {
+    const older = host();
+    older.start();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(older.isMultipleInstances).toBe(false);
+    const newer = host();
+    newer.start();
+    await vi.waitFor(() => expect(older.isMultipleInstances).toBe(true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(newer.isMultipleInstances).toBe(false);
+  });
+
+  it('signBoxer checks cash and lockers before paying, then selects the new boxer', async () => {
+    storeGym({ gymCash: 100, boxerSlots: 1 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    await expect(h.signBoxer(makeBoxer({ _id: 'r' }), 101)).rejects.toMatchObject({ code: 'notEnoughCash' });
+    await h.signBoxer(makeBoxer({ _id: 'r' }), 60);
+    expect(userSave().gymCash).toBe(40);
+    expect(h.getRanking().myBoxers[h.selectedBoxerIndex]._id).toBe('r');
+    await expect(h.signBoxer(makeBoxer({ _id: 's' }), 1)).rejects.toMatchObject({ code: 'noVacancy' });
+    expect(userSave().gymCash).toBe(40);
+  });
+});

@@ -1,0 +1,405 @@
+import { GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
+import { createLanguageStore, type LanguageStore } from '../localization/lookups';
+import { clearAll, readItem, writeJson } from '../platform/storage';
+import { now } from '../platform/time';
+import type { Boxer } from '../rules/boxerTypes';
+import { addGymCash, signBoxerToGym } from './careerCommands';
+import { CareerCommandError, isCareerCommandError, num, readRosterOrFail, readUserSaveOrFail } from './commandKit';
+import { createDayClock, type DayClock, type FlagRef, type SamplePlayerLike } from './dayClock';
+import { GAME_MODS_DEFAULTS, readGameMods, sanitizeGameMods, type GameMods } from './gameMods';
+import { buildInitialRoster } from './initialWorld';
+import { migrateLegacySaves, needsLegacyMigration, type LegacyMigrationResult } from './legacyMigration';
+import { loopDay } from './loopDay';
+import { rankRoster, type RankedRoster } from './ranking';
+import {
+  createFightSaveStore,
+  createRosterSaveStore,
+  createUserSaveStore,
+  hasStoredFight,
+  loadUserSave,
+  type FightSaveStore,
+  type RosterSaveStore,
+  type StoredFight,
+  type UserSave,
+  type UserSaveStore,
+} from './saves';
+
+export type HostNotice = 'saveFailed' | 'unreadableSaveKept';
+
+/** The sound pieces the host composes; the audio and speech stores plug in here. */
+export interface SpeechStoreLike {
+  speak: (text: string, voice?: number) => Promise<void>;
+  cancelSpeaking: () => void;
+}
+export interface AudioStoreLike {
+  samplePlayer: SamplePlayerLike;
+  playFileSound: (name: string) => void;
+  isAudioLoaded: boolean;
+  percentAudioLoaded: number;
+  isMuteVoice: boolean;
+  isMuteMusic: boolean;
+  isMuteSfx: boolean;
+  setIsMuteVoice: (v: boolean) => void;
+  setIsMuteMusic: (v: boolean) => void;
+  setIsMuteSfx: (v: boolean) => void;
+  subscribe?: (listener: () => void) => () => void;
+}
+
+/** A broadcast channel as the tab check needs it. */
+export interface ChannelLike {
+  postMessage(data: unknown): void;
+  close(): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+export interface GameHostOptions {
+  onNotice?: (notice: HostNotice) => void;
+  createSpeech?: () => SpeechStoreLike;
+  createAudio?: (speak: SpeechStoreLike['speak']) => AudioStoreLike;
+  openChannel?: (name: string) => ChannelLike | null;
+  languageStore?: LanguageStore;
+}
+
+const silentSpeech = (): SpeechStoreLike => ({ speak: () => Promise.resolve(), cancelSpeaking: () => {} });
+
+function readFlag(key: string, fallback: boolean): boolean {
+  const text = readItem(key);
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
+/** Until the sound stores exist: nothing plays, the mute flags are kept in the store as the game expects. */
+function silentAudio(): AudioStoreLike {
+  const listeners = new Set<() => void>();
+  const audio: AudioStoreLike = {
+    samplePlayer: {},
+    playFileSound: () => {},
+    isAudioLoaded: true,
+    percentAudioLoaded: 100,
+    isMuteVoice: readFlag('isMuteVoice', true),
+    isMuteMusic: readFlag('isMuteMusic', false),
+    isMuteSfx: readFlag('isMuteSfx', false),
+    setIsMuteVoice: (v) => set('isMuteVoice', v),
+    setIsMuteMusic: (v) => set('isMuteMusic', v),
+    setIsMuteSfx: (v) => set('isMuteSfx', v),
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  function set(key: 'isMuteVoice' | 'isMuteMusic' | 'isMuteSfx', v: boolean) {
+    writeJson(key, v);
+    audio[key] = v;
+    for (const l of listeners) l();
+  }
+  return audio;
+}
+
+function defaultChannel(name: string): ChannelLike | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  return new BroadcastChannel(name) as unknown as ChannelLike;
+}
+
+export interface GameHost {
+  userStore: UserSaveStore;
+  rosterStore: RosterSaveStore<Boxer>;
+  fightStore: FightSaveStore<StoredFight>;
+  clock: DayClock;
+  speech: SpeechStoreLike;
+  audio: AudioStoreLike;
+  language: LanguageStore;
+  isLoadingGameRef: FlagRef;
+  /** What the start moved from the old store, when it held a save (the title screen tells the player). */
+  migration: LegacyMigrationResult | undefined;
+  /** Re-reads the stores as an evaluation of the host does. */
+  evaluate(): void;
+  getRanking(): RankedRoster;
+  readonly hasInteracted: boolean;
+  setHasInteracted(v: boolean): void;
+  readonly isMultipleInstances: boolean;
+  readonly selectedBoxerIndex: number;
+  setSelectedBoxerIndex(i: number): void;
+  readonly gameMods: GameMods;
+  setGameMods(next: GameMods | ((m: GameMods) => GameMods)): void;
+  readonly isShowRingHealthBars: boolean;
+  setIsShowRingHealthBars(v: boolean): void;
+  signBoxer(fighter: Boxer, cost: number): Promise<void>;
+  handleResetGame(): void;
+  /** One day of the world and its income, as the host runs it after each clock change. */
+  runDayStep(): Promise<void>;
+  /** Resolves once the day steps asked for so far are done. */
+  settled(): Promise<void>;
+  /** The work after the first evaluation: pause for a held fight, the first day step, the tab check. */
+  start(): void;
+  /** The host is taken down (it may be mounted again): the channel closes and the clock stops. */
+  stop(): void;
+  dispose(): void;
+  subscribe(listener: () => void): () => void;
+  /** Changes with every state change, for a render snapshot. */
+  readonly version: number;
+}
+
+export function createGameHost(options: GameHostOptions = {}): GameHost {
+  const notice = (n: HostNotice) => options.onNotice?.(n);
+  const events = {
+    onUnreadable: () => notice('unreadableSaveKept'),
+    onWriteFailed: () => notice('saveFailed'),
+  };
+  const listeners = new Set<() => void>();
+  let version = 0;
+  const emit = () => {
+    version += 1;
+    for (const l of listeners) l();
+  };
+
+  const isLoadingGameRef: FlagRef = { current: false };
+  let hasInteracted = false;
+  let isMultipleInstances = false;
+  let selectedBoxerIndex = 0;
+  let disposed = false;
+  let attached = false;
+  let firstStepRun = false;
+  let channel: ChannelLike | null = null;
+
+  // Old saves move first, so the records and the day counter held below come from them.
+  const migration: LegacyMigrationResult | undefined = needsLegacyMigration() ? migrateLegacySaves() : undefined;
+  if (migration?.failed.length) notice('saveFailed');
+
+  const userStore = createUserSaveStore(events);
+  const rosterStore = createRosterSaveStore<Boxer>(buildInitialRoster, events);
+  const fightStore = createFightSaveStore<StoredFight>();
+  userStore.evaluate();
+  rosterStore.evaluate();
+
+  const speech = (options.createSpeech ?? silentSpeech)();
+  const audio = (options.createAudio ?? silentAudio)(speech.speak);
+  const language = options.languageStore ?? createLanguageStore();
+
+  const clock = createDayClock({
+    startCount: num(userStore.userSaveGameData.idleCounter),
+    isLoadingGameRef,
+    samplePlayer: audio.samplePlayer,
+    conditions: { isFightHeld: !!fightStore.fightSaveGameData },
+  });
+
+  let gameMods = readGameMods();
+  let isShowRingHealthBars = readFlag(RING_HEALTH_BARS_KEY, true);
+
+  const syncClock = () => {
+    // While the host is not mounted nothing ticks.
+    clock.setConditions({
+      isFightHeld: !!fightStore.fightSaveGameData,
+      hasInteracted: hasInteracted && attached,
+      isMultipleInstances,
+    });
+    clock.setMyBoxers(rankRoster(rosterStore.localStorageRoster).myBoxers);
+  };
+
+  let lastDay = clock.getState().idleCounter;
+  let lastIncome = clock.getState().coinsPerDayTotal;
+  let stepping: Promise<void> = Promise.resolve();
+  let started = false;
+
+  const unsubscribers = [
+    userStore.subscribe(emit),
+    rosterStore.subscribe(() => {
+      syncClock();
+      emit();
+    }),
+    fightStore.subscribe(() => {
+      // A held fight pauses time.
+      if (fightStore.fightSaveGameData) clock.setIsTimePaused(true);
+      syncClock();
+      emit();
+    }),
+    clock.subscribe(() => {
+      const { idleCounter, coinsPerDayTotal } = clock.getState();
+      if (started && (idleCounter !== lastDay || coinsPerDayTotal !== lastIncome)) {
+        lastDay = idleCounter;
+        lastIncome = coinsPerDayTotal;
+        void host.runDayStep();
+      }
+      emit();
+    }),
+  ];
+  if (audio.subscribe) unsubscribers.push(audio.subscribe(emit));
+
+  async function dayStep(): Promise<void> {
+    const saved = loadUserSave();
+    if (!saved) {
+      console.log('!savedUser');
+      return;
+    }
+    if (isLoadingGameRef.current || hasStoredFight() || disposed) return;
+    // A store cleared under us holds no save to add a day to.
+    if (!saved._id) return;
+    try {
+      const champ = await loopDay.callPromise({ saveLocalStorageRoster: rosterStore.saveLocalStorageRoster });
+      if (isLoadingGameRef.current) return;
+      const { idleCounter, coinsPerDayTotal } = clock.getState();
+      const next: UserSave = {
+        ...(saved as UserSave),
+        idleCounter,
+        gymCash: Math.round(num(saved.gymCash) + coinsPerDayTotal),
+        lastSaveTime: now(),
+        ...(champ ? { linealChamp: champ } : {}),
+      };
+      const result = userStore.saveUserSaveGameData(next);
+      if (!result.ok) throw new CareerCommandError('writeRefused', 'user save not saved: ' + result.error);
+    } catch (e) {
+      console.error('Error loopDay:', e);
+      if (isCareerCommandError(e, 'writeRefused')) notice('saveFailed');
+    }
+  }
+
+  const host: GameHost = {
+    userStore,
+    rosterStore,
+    fightStore,
+    clock,
+    speech,
+    audio,
+    language,
+    isLoadingGameRef,
+    migration,
+    evaluate() {
+      userStore.evaluate();
+      rosterStore.evaluate();
+    },
+    getRanking: () => rankRoster(rosterStore.localStorageRoster),
+    get hasInteracted() {
+      return hasInteracted;
+    },
+    setHasInteracted(v) {
+      if (v === hasInteracted) return;
+      hasInteracted = v;
+      syncClock();
+      emit();
+    },
+    get isMultipleInstances() {
+      return isMultipleInstances;
+    },
+    get selectedBoxerIndex() {
+      return selectedBoxerIndex;
+    },
+    setSelectedBoxerIndex(i) {
+      selectedBoxerIndex = Number.isInteger(i) && i >= 0 ? i : 0;
+      emit();
+    },
+    get gameMods() {
+      return gameMods;
+    },
+    setGameMods(next) {
+      const value = sanitizeGameMods(typeof next === 'function' ? next(gameMods) : next);
+      gameMods = value;
+      const result = writeJson(GAME_MODS_KEY, value);
+      if (!result.ok) notice('saveFailed');
+      emit();
+    },
+    get isShowRingHealthBars() {
+      return isShowRingHealthBars;
+    },
+    setIsShowRingHealthBars(v) {
+      isShowRingHealthBars = v;
+      if (!writeJson(RING_HEALTH_BARS_KEY, v).ok) notice('saveFailed');
+      emit();
+    },
+    async signBoxer(fighter, cost) {
+      // Everything the hire needs is checked on the stored records before any money moves.
+      const save = readUserSaveOrFail();
+      const roster = readRosterOrFail();
+      if (!(typeof cost === 'number' && Number.isFinite(cost) && cost >= 0)) {
+        throw new CareerCommandError('badArgument', 'cost must be a number of at least 0');
+      }
+      const mine = roster.filter((b) => b && b.signedToUserId === LOCAL_USER_ID);
+      if (mine.some((b) => b._id === fighter._id)) throw new CareerCommandError('alreadyOwned', 'the boxer is already in this gym');
+      const slots = num(save.boxerSlots) || mine.length + 1;
+      if (slots - mine.length <= 0) throw new CareerCommandError('noVacancy', 'no free locker');
+      if (num(save.gymCash) < cost) throw new CareerCommandError('notEnoughCash', 'not enough gym cash');
+      await signBoxerToGym.callPromise({ fighter, saveLocalStorageRoster: rosterStore.saveLocalStorageRoster });
+      try {
+        await addGymCash.callPromise({ gymCashAmount: -cost, saveUserSaveGameData: userStore.saveUserSaveGameData });
+      } catch (e) {
+        rosterStore.saveLocalStorageRoster(roster);
+        throw e;
+      }
+      const { myBoxers } = rankRoster(rosterStore.localStorageRoster);
+      host.setSelectedBoxerIndex(Math.max(0, myBoxers.findIndex((b) => b._id === fighter._id)));
+    },
+    handleResetGame() {
+      const code = language.langCode;
+      // Stop everything that writes before the store is cleared, so the old world is never written back.
+      isLoadingGameRef.current = true;
+      clock.halt();
+      const cleared = clearAll();
+      if (!cleared.ok) {
+        isLoadingGameRef.current = false;
+        notice('saveFailed');
+        return;
+      }
+      rosterStore.clearLocalStorageRoster();
+      fightStore.clearLocalStorageFight();
+      userStore.clearUserSaveGameData();
+      clock.setIdleCounter(0);
+      clock.clearCoinGens();
+      host.setGameMods({ ...GAME_MODS_DEFAULTS });
+      language.setLanguage(code);
+    },
+    runDayStep() {
+      stepping = stepping.then(dayStep);
+      return stepping;
+    },
+    settled() {
+      return stepping;
+    },
+    start() {
+      if (attached || disposed) return;
+      attached = true;
+      started = true;
+      fightStore.refresh();
+      if (fightStore.fightSaveGameData) clock.setIsTimePaused(true);
+      syncClock();
+      if (!firstStepRun) {
+        firstStepRun = true;
+        const s = clock.getState();
+        lastDay = s.idleCounter;
+        lastIncome = s.coinsPerDayTotal;
+        void host.runDayStep();
+      }
+      channel = (options.openChannel ?? defaultChannel)('tab-check');
+      if (channel) {
+        channel.onmessage = (event) => {
+          if (event.data !== 'check' || isMultipleInstances) return;
+          isMultipleInstances = true;
+          syncClock();
+          emit();
+        };
+        channel.postMessage('check');
+      }
+    },
+    stop() {
+      if (!attached) return;
+      attached = false;
+      channel?.close();
+      channel = null;
+      fightStore.release();
+      syncClock();
+    },
+    dispose() {
+      host.stop();
+      disposed = true;
+      clock.dispose();
+      for (const u of unsubscribers) u();
+      listeners.clear();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get version() {
+      return version;
+    },
+  };
+  return host;
+}

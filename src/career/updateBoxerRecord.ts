@@ -1,0 +1,122 @@
+import { EXHIBITION_FIGHT_ID, FREE_AGENT_ID, IS_DEV_MODE, LOCAL_USER_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
+import { getPhoneBridge, getPlatformName } from '../platform/phoneBridge';
+import { setTimer } from '../platform/time';
+import { BLUE_CORNER_START, canDoneTimeGrow, RED_CORNER_START } from '../rules/boxerHelpers';
+import type { Boxer, BoxerBio } from '../rules/boxerTypes';
+import { command, num, readRosterOrFail, writeRosterOrFail, type RosterSaver } from './commandKit';
+import { readGameMods } from './gameMods';
+
+export interface FightOutcome {
+  fighter: Boxer;
+  isWin?: boolean;
+  isLoss?: boolean;
+  isDraw?: boolean;
+  /** Ended inside the distance; counts only with a win or a loss. */
+  isKo?: boolean;
+  isKilledOpponent?: boolean;
+  saveLocalStorageRoster: RosterSaver;
+}
+
+const REVIEW_DELAY_MS = 7000;
+
+function requestReviewLater(): void {
+  setTimer(() => {
+    const bridge = getPhoneBridge();
+    if (!bridge?.requestReview) return;
+    bridge.requestReview().catch((e: unknown) => console.error('In-app review failed:', e));
+  }, REVIEW_DELAY_MS);
+}
+
+function raisedBio(bio: BoxerBio, o: FightOutcome, countKill: boolean): BoxerBio {
+  return {
+    ...bio,
+    wins: num(bio.wins) + (o.isWin ? 1 : 0),
+    losses: num(bio.losses) + (o.isLoss ? 1 : 0),
+    draws: num(bio.draws) + (o.isDraw ? 1 : 0),
+    koWins: num(bio.koWins) + (o.isWin && o.isKo ? 1 : 0),
+    koLosses: num(bio.koLosses) + (o.isLoss && o.isKo ? 1 : 0),
+    kills: countKill ? num(bio.kills) + (o.isKilledOpponent ? 1 : 0) : bio.kills,
+  };
+}
+
+function cornerStart(code: string | undefined) {
+  const start = code === 'bb' ? BLUE_CORNER_START : RED_CORNER_START;
+  return { q: start.q, r: start.r, s: start.s, code: start.code, img: start.img, counterTrap: [] as string[] };
+}
+
+/** Carries a fighter's fight back into the stored world: record, streaks, reset fight state, owner. */
+export const updateBoxerRecord = command((o: FightOutcome) => {
+  const { fighter } = o;
+  if (IS_DEV_MODE) {
+    console.log('updateBoxerRecord', fighter.name, fighter.bio);
+    for (const flag of ['isWin', 'isLoss', 'isKo', 'isDraw', 'isKilledOpponent'] as const) if (o[flag]) console.log(flag);
+  }
+  const platform = getPlatformName();
+  if (o.isKilledOpponent && fighter.code === 'bb' && (platform === 'ios' || platform === 'android')) requestReviewLater();
+
+  const roster = readRosterOrFail();
+  const growth = o.isKilledOpponent && canDoneTimeGrow(fighter) ? 10 : 0;
+  const deathOff = readGameMods().injureBias === 0;
+  let found = false;
+
+  const list = roster.map((entry) => {
+    if (!entry || entry._id !== fighter._id) return entry;
+    found = true;
+    if (fighter.signedToUserId === EXHIBITION_FIGHT_ID) {
+      console.log('isExhibitionFight.. not saving boxer', entry.name);
+      return entry;
+    }
+    const owner = entry.signedToUserId === LOCAL_USER_ID ? LOCAL_USER_ID : FREE_AGENT_ID;
+    if (IS_DEV_MODE) console.log('>>> signedToUserId', entry.name, owner);
+    const entryWins = num(entry.bio?.wins);
+    const next: Boxer = {
+      ...fighter,
+      bio: raisedBio(entry.bio, o, true),
+      winStreak: o.isWin ? num(entry.winStreak) + 1 : 0,
+      loseStreak: o.isLoss ? num(entry.loseStreak) + 1 : 0,
+      ...cornerStart(fighter.code),
+      isFeinted: false,
+      isRocked: false,
+      hp: Math.max(num(fighter.hp), 1),
+      energy: entry.energy100,
+      hp100: num(entry.hp100) + growth,
+      healthObjects: fighter.healthObjects ?? [],
+      guard: 0,
+      level: o.isWin ? entryWins + 1 : entryWins,
+      gymEquipment: '',
+      isDead: deathOff ? false : !!fighter.isDead,
+      signedToUserId: owner,
+    };
+    next.code = owner === LOCAL_USER_ID ? 'bb' : 'rb';
+    // A lent-out simulated fighter can't come back to life by winning.
+    if (fighter.signedToUserId === SIM_FIGHTER_FIGHT_ID && entry.isDead) next.isDead = true;
+    return next;
+  });
+
+  if (!found) {
+    console.log('Boxer not found in savedRoster. Adding new Boxer.', fighter.name);
+    const fighterWins = num(fighter.bio?.wins);
+    list.push({
+      ...fighter,
+      bio: raisedBio(fighter.bio, o, false),
+      ...cornerStart(fighter.code),
+      winStreak: o.isWin ? 1 : 0,
+      loseStreak: o.isLoss ? 1 : 0,
+      hp: Math.max(num(fighter.hp), 1),
+      hp100: num(fighter.hp100) + growth,
+      energy: fighter.energy100,
+      isFeinted: false,
+      isRocked: false,
+      healthObjects: fighter.healthObjects ?? [],
+      guard: 0,
+      level: o.isWin ? fighterWins + 1 : fighterWins,
+      gymEquipment: '',
+      isDead: deathOff ? false : !!fighter.isDead,
+      signedToUserId: FREE_AGENT_ID,
+      code: 'bb',
+    });
+  }
+
+  writeRosterOrFail(o.saveLocalStorageRoster, list);
+  return '';
+});

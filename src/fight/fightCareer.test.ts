@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods } from '../../test/fightHarness';
+import { createUserSave, loadRosterSave, loadUserSave, writeRosterSave, writeUserSave, type UserSave } from '../career/saves';
+import { LOCAL_USER_ID } from '../constants/app';
+import type { Boxer } from '../rules/boxerTypes';
+import { createCareerFightCommands } from './fightCareer';
+import { createFightEngine } from './fightEngine';
+
+function careerEngine(purse: number) {
+  const blue = blueFighter({ signedToUserId: LOCAL_USER_ID, winStreak: 0 });
+  const red = redFighter({ hp: 0 });
+  writeRosterSave([blue, red]);
+  writeUserSave({ ...createUserSave(), gymCash: 500, linealChamp: red._id });
+  const career = createCareerFightCommands({ saveUserSaveGameData: writeUserSave, saveLocalStorageRoster: writeRosterSave });
+  const { services } = recordingServices({ career });
+  return createFightEngine({ fightSave: makeFightSave({ challenger: blue, challengee: red }), services, settings: { prizePurse: purse } });
+}
+
+describe('the end of a fight through the career commands', () => {
+  it('a killing knockout updates both records, pays the gym, kills the loser and passes the title', async () => {
+    setGameMods();
+    const engine = careerEngine(2000);
+    await engine.turnFlow.endFight({ winner: engine.refs.challengerRef.current, loser: engine.refs.challengeeRef.current, isLoserDeadFromInjury: true, reason: 'deathEnd' });
+    const roster = loadRosterSave<Boxer & { _id: string }>()!.roster;
+    const blue = roster.find((b) => b._id === 'blue-id')!;
+    const red = roster.find((b) => b._id === 'red-id')!;
+    expect([blue.bio.wins, blue.bio.koWins, blue.bio.kills]).toEqual([4, 1, 1]);
+    expect([red.bio.losses, red.bio.koLosses, red.isDead]).toEqual([2, 1, true]);
+    const save = loadUserSave() as UserSave;
+    expect([save.gymCash, save.wins, save.linealChamp]).toEqual([2500, 1, 'blue-id']);
+  });
+
+  it('with death turned off the same fight leaves everybody alive', async () => {
+    setGameMods({ injureBias: 0 });
+    const engine = careerEngine(0);
+    await engine.turnFlow.endFight({ winner: engine.refs.challengerRef.current, loser: engine.refs.challengeeRef.current, isLoserDeadFromInjury: true, reason: 'deathEnd' });
+    const red = loadRosterSave<Boxer & { _id: string }>()!.roster.find((b) => b._id === 'red-id')!;
+    expect(red.isDead).toBe(false);
+    expect(red.bio.kills).toBe(0);
+    expect(engine.refs.challengeeRef.current.isDead).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+/** The fight's services over the global game state and the career commands. */
+import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
+import type { GameContextValue } from '../career/gameContext';
+import { loadUserSave, type StoredFight } from '../career/saves';
+import type { FightCareerCommands, FightServices } from './fightServices';
+
+type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
+
+const written = (result: { ok: boolean; error?: string } | void) => result ?? { ok: true as const };
+
+/** The end of a fight's career steps, each a career command awaited in turn. */
+export function createCareerFightCommands(game: GameSavers): FightCareerCommands {
+  return {
+    updateBoxerRecord: (outcome) => updateBoxerRecord.callPromise({ ...outcome, saveLocalStorageRoster: game.saveLocalStorageRoster }),
+    incrementUserSaveField: (field) => incrementUserSaveField.callPromise({ field, saveUserSaveGameData: game.saveUserSaveGameData }),
+    addGymCash: (gymCashAmount) => addGymCash.callPromise({ gymCashAmount, saveUserSaveGameData: game.saveUserSaveGameData }),
+    markBoxerDead: (deadBoxer) => markBoxerDead.callPromise({ deadBoxer, saveLocalStorageRoster: game.saveLocalStorageRoster }),
+    loadUserSave,
+    saveUserSaveGameData: (save) => {
+      const result = written(game.saveUserSaveGameData(save));
+      return result.ok ? { ok: true } : { ok: false, error: String(result.error) };
+    },
+  };
+}
+
+/** What a fight takes from the game state host: its stores, its sound and its quest state. */
+export function fightServicesFromGame(game: GameContextValue): Partial<FightServices> {
+  return {
+    playFileSound: async (name) => {
+      await game.playFileSound(name);
+    },
+    saveLocalStorageFight: (save, reason) => {
+      const result = written(game.saveLocalStorageFight(save as unknown as StoredFight, reason));
+      return result.ok ? { ok: true } : { ok: false, error: String(result.error) };
+    },
+    clearLocalStorageFight: () => {
+      const result = written(game.clearLocalStorageFight());
+      return result.ok ? { ok: true } : { ok: false, error: String(result.error) };
+    },
+    career: createCareerFightCommands(game),
+    isMuteVoice: () => game.isMuteVoice,
+    getUnlockedGymGear: () => game.gameQuestState?.unlockedGymGear ?? [],
+  };
+}
