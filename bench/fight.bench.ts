@@ -4,6 +4,8 @@ import { createBoxer } from '../src/rules/boxer';
 import { BLUE_CORNER_START, RED_CORNER_START } from '../src/rules/boxerHelpers';
 import type { Boxer } from '../src/fight/fightTypes';
 import { createTestEngine, makeFightSave, playRandomFight, setGameMods } from '../test/fightHarness';
+import { fightActionFamilies } from '../src/fight/actions/fightActions';
+import { playWholeFight, randomFightSave } from '../test/randomFightPlayer';
 import { printLines } from './harness';
 
 function fighters(): { blue: Boxer; red: Boxer } {
@@ -30,6 +32,43 @@ async function runFight(seed: number, isStored: boolean): Promise<{ ms: number; 
   return { ms, actions, stores: record.stores.length };
 }
 
+/** The same fights with the game's own actions, every one of them tried, legal or not. */
+async function runFullFights(count: number, isStored: boolean): Promise<{ ms: number; actions: number }> {
+  let actions = 0;
+  let ms = 0;
+  for (let i = 0; i < count; i += 1) {
+    setStorageBackend(new MemoryStore());
+    setGameMods();
+    setRandomSource(createSeededSource(1000 + i));
+    const { engine } = createTestEngine(randomFightSave(), {
+      families: fightActionFamilies,
+      settings: { maxRounds: 12 },
+      servicePatch: isStored ? {} : { saveLocalStorageFight: () => ({ ok: true }) },
+    });
+    const start = performance.now();
+    await playWholeFight(engine);
+    ms += performance.now() - start;
+    actions += engine.refs.actionLogRef.current.length;
+    engine.dispose();
+  }
+  return { ms, actions };
+}
+
+async function benchFullFights() {
+  const warn = console.warn;
+  console.warn = () => {}; // the refused actions say why
+  await runFullFights(3, true);
+  const count = 20;
+  const stored = await runFullFights(count, true);
+  const bare = await runFullFights(count, false);
+  console.warn = warn;
+  printLines('Fight with every action (12 rounds max, speed 0)', [
+    { name: 'full fight, stored after every action', value: stored.ms / count, unit: 'ms', baseline: { name: 'same fights unstored', value: bare.ms / count }, budget: '< 2 s' },
+    { name: 'actions per fight', value: stored.actions / count, unit: 'actions' },
+    { name: 'actions per second, stored', value: (stored.actions / stored.ms) * 1000, unit: '/s', baseline: { name: 'unstored', value: (bare.actions / bare.ms) * 1000 } },
+  ]);
+}
+
 export default async function bench() {
   await runFight(1, true); // warm up
   const runs: { stored: Awaited<ReturnType<typeof runFight>>; bare: Awaited<ReturnType<typeof runFight>> }[] = [];
@@ -44,4 +83,6 @@ export default async function bench() {
     { name: 'actions per second, stored', value: (actions / ms) * 1000, unit: '/s', baseline: { name: 'unstored', value: (avg((r) => r.bare.actions) / bareMs) * 1000 } },
     { name: 'stores per fight', value: avg((r) => r.stored.stores), unit: 'writes' },
   ]);
+  await benchFullFights();
+  setRandomSource(Math.random);
 }

@@ -2,6 +2,7 @@
  * Owns one running fight for the screens: builds the engine once from the first record it is given,
  * hands out `FightContext`, and keeps the screens drawing as the engine changes.
  */
+import { fightActionFamilies } from './actions/fightActions';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { toast } from 'react-toastify';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
@@ -221,7 +222,7 @@ export function FightController(props: FightControllerProps) {
         isTallScreen: props.isTallScreen ?? !!game.screen?.isTallScreen,
       },
       onFightOver: props.onFightOver,
-      families: props.families,
+      families: props.families ?? fightActionFamilies,
     }),
   );
   const view = useSyncExternalStore(engine.core.subscribe, engine.core.getView, engine.core.getView);
