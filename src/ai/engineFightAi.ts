@@ -69,6 +69,15 @@ export function fightAiMembersOf(engine: FightEngine): FightAiMembers {
   };
 }
 
+/** The game state as a fight without the game's host sees it: the engine's own record and the stored settings. */
+export function ownGameState(engine: FightEngine): AiGameState {
+  return {
+    fightSaveGameData: engine.core.getCurrentSaveState(),
+    gameMods: readGameMods(),
+    unlockedGymGear: engine.core.services.getUnlockedGymGear(),
+  };
+}
+
 export interface AttachedFightAi {
   driver: FightAiDriver;
   detach(): void;
@@ -80,14 +89,10 @@ export interface AttachedFightAi {
  */
 export function attachFightAi(
   engine: FightEngine,
-  getGameState: () => AiGameState = () => ({
-    fightSaveGameData: engine.core.getCurrentSaveState(),
-    gameMods: readGameMods(),
-    unlockedGymGear: engine.core.services.getUnlockedGymGear(),
-  }),
+  getGameState: () => AiGameState = () => ownGameState(engine),
+  driver: FightAiDriver = createFightAiDriver(() => fightAiMembersOf(engine), getGameState),
 ): AttachedFightAi {
   const members = fightAiMembersOf(engine);
-  const driver = createFightAiDriver(() => members, getGameState);
   const check = watchFightAi(driver, () => members);
   // Like an effect after a render: the check runs once the engine has finished its synchronous changes
   // (a round's end frees the action before it raises the corner phase).
