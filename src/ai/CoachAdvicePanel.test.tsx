@@ -11,6 +11,8 @@ import type { Boxer, Talent } from '../rules/boxerTypes';
 import { coachAdviceKeyFor } from './coachAdvice';
 import { CoachAdvicePanel, type CoachAdviceSource } from './CoachAdvicePanel';
 import { createFightAiDriver, type FightAiMembers } from './fightAiDriver';
+import { FightController } from '../fight/FightController';
+import { makeFightSave } from '../../test/fightHarness';
 
 afterEach(cleanup);
 
@@ -117,5 +119,15 @@ describe('CoachAdvicePanel', () => {
     render(<CoachAdvicePanel fight={source({ answer: 'guard', log }).src} />);
     expect(await adviceLine()).toBe('"Hände hoch! Deckung hoch."');
     expect(screen.queryByTestId('countered-line')).toBeNull();
+  });
+
+  it('reads the running fight from the fight context and shows the stored advice', async () => {
+    writeItem(COACH_ADVICE_KEY, 'clinch');
+    render(
+      <FightController fightSaveGameData={makeFightSave()}>
+        <CoachAdvicePanel />
+      </FightController>,
+    );
+    expect(await adviceLine()).toBe('"Tie them up. Clinch and catch your breath."');
   });
 });

@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
+import { getFightContext } from '../fight/FightController';
 import { colorPalette } from '../interface/palette';
 import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
 import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../localization/wordLookups';
@@ -22,7 +23,8 @@ export interface CoachAdviceSource {
   getOtherGuy(): Boxer;
   ringPositions: AiRingPositions;
   getPunchChance: AiGetPunchChance;
-  hardAIMove(isTest?: boolean): Promise<string | undefined>;
+  /** Missing until the computer player is mounted in the controller. */
+  hardAIMove?: (isTest?: boolean) => Promise<unknown>;
 }
 
 /** A talent below this score is not worth a warning. */
@@ -57,6 +59,8 @@ interface Analysis {
 }
 
 function analyse(fight: CoachAdviceSource): Analysis {
+  // Outside a running fight the context is empty: nothing to show but a stored advice.
+  if (typeof fight.getCurrentSaveState !== 'function') return { counteredActionCounts: {} };
   const turnBoxer = fight.getCurrentTurnBoxer();
   const { counteredActionCounts } = countCounteredActions(fight.getCurrentSaveState(), turnBoxer);
   const { mostLikelyToHitPunch } = findBestPunches(turnBoxer, fight.ringPositions, fight.getPunchChance);
@@ -64,8 +68,10 @@ function analyse(fight: CoachAdviceSource): Analysis {
   return { counteredActionCounts, mostLikelyToHitPunch, worstThreat };
 }
 
-/** The panel over the given fight; the coach dialog mounts it with the running fight's context. */
-export function CoachAdvicePanel({ fight }: { fight: CoachAdviceSource }) {
+/** The panel over the running fight's context (or a given fight). */
+export function CoachAdvicePanel(props: { fight?: CoachAdviceSource }) {
+  const context = getFightContext();
+  const fight = props.fight ?? (context as unknown as CoachAdviceSource);
   // Worked out once per opening; the panel does not follow the fight while it stays open.
   const [analysis] = useState(() => analyse(fight));
   const [advice, setAdvice] = useState('');
@@ -75,7 +81,10 @@ export function CoachAdvicePanel({ fight }: { fight: CoachAdviceSource }) {
     if (isAsked.current) return;
     isAsked.current = true;
     let isMounted = true;
-    void resolveCoachAdvice(() => fight.hardAIMove(true))
+    void resolveCoachAdvice(async () => {
+      const answer = await fight.hardAIMove?.(true);
+      return typeof answer === 'string' ? answer : undefined;
+    })
       .then((type) => {
         if (isMounted) setAdvice(type);
       })
