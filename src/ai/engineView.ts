@@ -4,14 +4,10 @@
  */
 import type { ActionDefinition } from '../constants/actionTable';
 import type { Boxer } from '../rules/boxerTypes';
+import type { ActionLogEntry, AffordableActions, RingPositions } from '../fight/fightTypes';
 
 /** One finished action of the fight, as the engine logs it. */
-export interface AiLogEntry {
-  boxerCode: string;
-  actionTaken: string;
-  isMiss?: boolean;
-  isCountered?: boolean;
-}
+export type AiLogEntry = Pick<ActionLogEntry, 'boxerCode' | 'actionTaken'> & Partial<Pick<ActionLogEntry, 'isMiss' | 'isCountered'>>;
 
 /** The part of the running fight record the AI reads. */
 export interface AiFightSave {
@@ -27,35 +23,13 @@ export interface AiFightSave {
 }
 
 /** Where the two fighters stand relative to each other and the ropes. */
-export interface AiRingPositions {
-  distanceFromTarget: number;
-  isCloseRange: boolean;
-  isLongRange: boolean;
-  isInPunchRange: boolean;
-  canRetreat: boolean;
-  canPushBack: boolean;
-}
+export type AiRingPositions = Pick<
+  RingPositions,
+  'distanceFromTarget' | 'isCloseRange' | 'isLongRange' | 'isInPunchRange' | 'canRetreat' | 'canPushBack'
+>;
 
 /** One flag per action: the fighter on turn has the energy for it. */
-export interface AiAffordableActions {
-  canAffordMove: boolean;
-  canAffordGuard: boolean;
-  canAffordJab: boolean;
-  canAffordStraight: boolean;
-  canAffordHook: boolean;
-  canAffordBodyShot: boolean;
-  canAffordUppercut: boolean;
-  canAffordKoPunch: boolean;
-  canAffordSplitGuard: boolean;
-  canAffordFeint: boolean;
-  canAffordClinch: boolean;
-  canAffordPushForward: boolean;
-  canAffordPushAway: boolean;
-  canAffordGazellePunch?: boolean;
-  canAffordHitAndPivot?: boolean;
-  canAffordHitAndRun?: boolean;
-  canAffordLiverShot?: boolean;
-}
+export type AiAffordableActions = Omit<AffordableActions, 'canAffordCounter'>;
 
 /** The numbers of one punch for the fighter on turn at the current positions; 0 hit and damage out of reach. */
 export interface AiPunchChance {
