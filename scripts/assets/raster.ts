@@ -3,6 +3,7 @@
  * (the design grid), so the same drawing renders at 1x (classic pack) or 2x (remastered pack).
  */
 import { PNG } from 'pngjs';
+import { createSeededSource } from '../../src/platform/random';
 
 export type RGBA = [number, number, number, number];
 
@@ -221,16 +222,9 @@ export class Canvas {
   }
 }
 
-/** A repeatable random source for the generators (mulberry32). */
+/** A repeatable random source for the generators: the game's own seeded generator. */
 export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return createSeededSource(seed);
 }
 
 export function hashSeed(text: string): number {

@@ -20,3 +20,12 @@ export interface CatalogText {
 export type LocalizedRecordFields<Base extends string> = {
   readonly [K in Base | `${Base}${Exclude<LanguageField, '_en'>}`]: string;
 };
+
+const OTHER_LANGUAGES = ['de', 'fr', 'es', 'zh', 'ja', 'ko', 'ru', 'it', 'pt', 'hi'] as const;
+
+/** The suffixed fields of one text (`name_de` ... `name_hi`); the English plain field is set by the caller. */
+export function translatedFields<Base extends string>(base: Base, text: CatalogText): Omit<LocalizedRecordFields<Base>, Base> {
+  const out: Record<string, string> = {};
+  for (const lang of OTHER_LANGUAGES) out[`${base}_${lang}`] = text[lang];
+  return out as Omit<LocalizedRecordFields<Base>, Base>;
+}

@@ -1,4 +1,4 @@
-import type { CatalogText, LocalizedRecordFields } from './catalogText';
+import { translatedFields, type CatalogText, type LocalizedRecordFields } from './catalogText';
 import { countOccurrences, repeatPlus } from './utils';
 import { getStoredLangCode } from '../localization/lookups';
 
@@ -34,26 +34,8 @@ function defineGear(imgName: string, name: CatalogText, description: CatalogText
     imgName,
     name: name.en,
     description: description.en,
-    name_de: name.de,
-    name_fr: name.fr,
-    name_es: name.es,
-    name_zh: name.zh,
-    name_ja: name.ja,
-    name_ko: name.ko,
-    name_ru: name.ru,
-    name_it: name.it,
-    name_pt: name.pt,
-    name_hi: name.hi,
-    description_de: description.de,
-    description_fr: description.fr,
-    description_es: description.es,
-    description_zh: description.zh,
-    description_ja: description.ja,
-    description_ko: description.ko,
-    description_ru: description.ru,
-    description_it: description.it,
-    description_pt: description.pt,
-    description_hi: description.hi,
+    ...translatedFields('name', name),
+    ...translatedFields('description', description),
   });
 }
 

@@ -72,7 +72,8 @@ describe('FightController', () => {
     expect(after).not.toHaveProperty('updateCount');
     expect(after).not.toHaveProperty('bonusTile');
     expect(typeof after.created).toBe('string');
-    expect(screen.getByTestId('state').textContent).toBe('round 2 1:22 rb left 1 kd 0 lines 3 tick 1');
+    // One tick from the action, one from the computer player's first look 200 ms after mounting.
+    expect(screen.getByTestId('state').textContent).toBe('round 2 1:22 rb left 1 kd 0 lines 3 tick 2');
   });
 
   it.each([
@@ -93,5 +94,19 @@ describe('FightController', () => {
       </FightController>,
     );
     expect(seen).toEqual([red, blue]);
+  });
+});
+
+describe('the computer corner inside the controller', () => {
+  it('plays red on its turn in a career fight and hands back to the player', async () => {
+    setGameMods({ gameSpeed: 0, difficulty: 2 });
+    const { services } = recordingServices();
+    render(
+      <FightController fightSaveGameData={makeFightSave({ turnCode: 'rb' }) as FightSave} maxRounds={3} services={services}>
+        <Probe />
+      </FightController>,
+    );
+    await vi.waitFor(() => expect(screen.getByTestId('state').textContent).toContain(' bb left 3'), { timeout: 5000 });
+    expect(screen.getByTestId('state').textContent).toMatch(/lines [1-9]/);
   });
 });

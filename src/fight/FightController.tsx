@@ -19,6 +19,7 @@ import type { FightActionFamilyOps } from './actions/fightActionSeams';
 import { createFightEngine, type FightEngine } from './fightEngine';
 import { DISCONNECTED_CAREER, mutedSoundPlayer, type FightFailureKind, type FightServices } from './fightServices';
 import type { Boxer, FightSave } from './fightTypes';
+import { useDriveFightAi } from '../ai/useDriveFightAi';
 
 export const TRASH_TALK_INTERVAL_MS = 3000;
 export const RESIZE_SETTLE_MS = 100;
@@ -184,7 +185,7 @@ function buildContext(engine: Engine, view: ReturnType<Engine['core']['getView']
     moveActorTo: engine.movement.moveActorTo,
     startPathing: engine.movement.startPathing,
     tryMove: engine.movement.tryMove,
-    /** Given by the computer player's driver once it is mounted here. */
+    /** Given by the computer player's driver mounted with the controller. */
     hardAIMove: undefined as undefined | ((isTest?: boolean) => Promise<unknown>),
     /** The engine itself, for the computer player and the developer tools. */
     engine,
@@ -278,6 +279,11 @@ export function FightController(props: FightControllerProps) {
     setSkipLoadingAudio,
     dimensions,
   };
-  const value = useMemo(() => buildContext(engine, view, props, ui), [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The computer plays its corners on every AI tick; its advice call goes into the context.
+  const { hardAIMove } = useDriveFightAi(engine);
+  const value = useMemo(
+    () => ({ ...buildContext(engine, view, props, ui), hardAIMove }),
+    [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   return <FightContext.Provider value={value}>{props.children}</FightContext.Provider>;
 }

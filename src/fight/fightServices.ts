@@ -4,6 +4,7 @@
  */
 import type { WriteResult } from '../platform/storage';
 import type { UserSave } from '../career/saves';
+import type { FightOutcome } from '../career/updateBoxerRecord';
 import type { Boxer, FightSave } from './fightTypes';
 import type { GetUpFromKd } from './knockdownCount';
 import { readGameMods } from '../career/gameMods';
@@ -11,14 +12,7 @@ import { getGameSpeedDelay } from '../constants/app';
 import { delay } from '../platform/time';
 
 /** One fighter's outcome for the record update of the career. */
-export interface FighterOutcome {
-  fighter: Boxer;
-  isWin?: boolean;
-  isLoss?: boolean;
-  isDraw?: boolean;
-  isKo?: boolean;
-  isKilledOpponent?: boolean;
-}
+export type FighterOutcome = Pick<FightOutcome, 'fighter' | 'isWin' | 'isLoss' | 'isDraw' | 'isKo' | 'isKilledOpponent'>;
 
 /**
  * The career commands the end of a fight calls, in order and each awaited. The career module

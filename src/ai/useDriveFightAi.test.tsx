@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { createTestEngine, makeFightSave, setGameMods } from '../../test/fightHarness';
+import { seedRandom } from '../../test/seeded';
+import { fightActionFamilies } from '../fight/actions/fightActions';
+import type { FightEngine } from '../fight/fightEngine';
+import { useDriveFightAi } from './useDriveFightAi';
+
+afterEach(cleanup);
+
+function Host({ engine, onAdvice }: { engine: FightEngine; onAdvice: (ask: (isTest?: boolean) => Promise<string | undefined>) => void }) {
+  onAdvice(useDriveFightAi(engine).hardAIMove);
+  return null;
+}
+
+describe('the computer player in the fight controller', () => {
+  it('plays red\'s three actions and leaves blue to the player, and answers advice without acting', async () => {
+    seedRandom(21);
+    setGameMods({ difficulty: 3 });
+    const { engine } = createTestEngine(makeFightSave({ turnCode: 'rb' }), { families: fightActionFamilies });
+    let ask: ((isTest?: boolean) => Promise<string | undefined>) | undefined;
+    render(<Host engine={engine} onAdvice={(a) => (ask = a)} />);
+    await waitFor(() => expect(engine.refs.turnCodeRef.current).toBe('bb'));
+    const red = engine.refs.actionLogRef.current.filter((e) => e.boxerCode === 'rb');
+    expect(red).toHaveLength(3);
+    const before = engine.refs.actionLogRef.current.length;
+    expect(typeof (await ask!(true))).toBe('string');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(engine.refs.actionLogRef.current).toHaveLength(before);
+    engine.dispose();
+  });
+});

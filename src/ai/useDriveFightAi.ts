@@ -1,0 +1,37 @@
+/**
+ * The computer player inside the fight controller: mounted with the engine, it plays the computer's
+ * sides on every AI tick and hands out `hardAIMove` for the fight context (coach advice, developer buttons).
+ */
+import { useEffect, useMemo, useRef } from 'react';
+import { GAME_CONTEXT_DEFAULTS, getGameContext, type GameContextValue } from '../career/gameContext';
+import type { FightEngine } from '../fight/fightEngine';
+import { attachFightAi, fightAiMembersOf, ownGameState } from './engineFightAi';
+import { createFightAiDriver, type AiGameState } from './fightAiDriver';
+
+/**
+ * The game state a decision reads. A simulated fight or sparring never goes to the store, so there the
+ * engine's own record stands for the stored fight.
+ */
+export function gameStateForFight(game: GameContextValue, engine: FightEngine): AiGameState {
+  if (game === GAME_CONTEXT_DEFAULTS) return ownGameState(engine);
+  return {
+    fightSaveGameData: game.fightSaveGameData ?? (engine.settings.isSimFightOrSpar ? engine.core.getCurrentSaveState() : undefined),
+    gameMods: game.gameMods,
+    unlockedGymGear: game.gameQuestState?.unlockedGymGear ?? [],
+  };
+}
+
+export function useDriveFightAi(engine: FightEngine): { hardAIMove: (isTest?: boolean) => Promise<string | undefined> } {
+  const game = getGameContext();
+  const gameRef = useRef(game);
+  gameRef.current = game;
+  const driver = useMemo(
+    () => createFightAiDriver(() => fightAiMembersOf(engine), () => gameStateForFight(gameRef.current, engine)),
+    [engine],
+  );
+  useEffect(() => {
+    const attached = attachFightAi(engine, () => gameStateForFight(gameRef.current, engine), driver);
+    return attached.detach;
+  }, [engine, driver]);
+  return { hardAIMove: driver.hardAIMove };
+}
