@@ -12,7 +12,7 @@ import type { ActionFamily } from '../src/fight/actions/engineParts';
 import type { FightActionFamilyOps } from '../src/fight/actions/fightActionSeams';
 import { createFightEngine, type FightEngine, type FightEngineOptions } from '../src/fight/fightEngine';
 import type { FightCareerCommands, FightServices, FighterOutcome } from '../src/fight/fightServices';
-import type { ActionLogEntry, Boxer, FightSave } from '../src/fight/fightTypes';
+import { makeActionLogEntry, type Boxer, type FightSave } from '../src/fight/fightTypes';
 import { getLocalizedDynamicTextRaw } from '../src/localization/lookups';
 import { BLUE_CORNER_START, RED_CORNER_START } from '../src/rules/boxerHelpers';
 import { pickRandom, rollChance } from '../src/rules/rolls';
@@ -134,19 +134,13 @@ export function testPunchFamily(damage = 12): ActionFamily<FightActionFamilyOps>
           const lands = ops.getRingPositions().isInPunchRange && rollChance(50);
           if (lands) ops.drainHp(other.code, damage);
           await ops.notify(`${me.name} throws a ${action.skill}`);
-          const entry: ActionLogEntry = {
+          const entry = makeActionLogEntry({
             actionTaken: action.skill,
             boxerCode: me.code,
             round: ops.roundRef.current,
             timeLeftRef: ops.timeLeftRef.current,
             isMiss: !lands,
-            isCauseInjury: false,
-            isCountered: false,
-            isCircled: false,
-            isHitGuard: false,
-            damageThruGuard: 0,
-            localizedActionName: action.skill,
-          };
+          });
           await ops._endCurrentCharTurn({ actionTakenItem: entry });
         })
         .then(() => undefined),

@@ -1,10 +1,9 @@
 /** The judges' rule and the purse shares at the end of a fight. */
 import { readGameMods } from '../career/gameMods';
-import { isBoxerDead } from '../rules/boxerHelpers';
+import { holds as hasPerk, isBoxerDead } from '../rules/boxerHelpers';
 import type { Boxer, FightDecision } from './fightTypes';
 
 const isDown = (b: Boxer) => b.hp <= 0 || !!b.isDead;
-const hasPerk = (b: Boxer, perk: string) => Array.isArray(b.trainingPerks) && b.trainingPerks.includes(perk);
 
 /** The fighter whose opponent is down (hp 0 or dead); the challenger when both are. */
 export function getWinnerByHp(challenger: Boxer, challengee: Boxer): Boxer | undefined {

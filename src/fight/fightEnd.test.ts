@@ -76,6 +76,15 @@ function careerFight(b: Partial<Boxer>, r: Partial<Boxer>, purse: number, settin
 
 const commands = (calls: { command: string }[]) => calls.map((c) => c.command);
 
+/** The end an action reports when red dies of its injuries. */
+const endByDeathOfRed = (engine: ReturnType<typeof careerFight>['engine']) =>
+  engine.turnFlow.endFight({
+    winner: engine.refs.challengerRef.current,
+    loser: engine.refs.challengeeRef.current,
+    isLoserDeadFromInjury: true,
+    reason: 'deathEnd',
+  });
+
 describe('the end of a fight', () => {
   it('a knockout win by the player pays the winner’s share, counts a win and passes the lineal title', async () => {
     const { engine, record } = careerFight({ winStreak: 50 }, {}, 10000);
@@ -135,17 +144,22 @@ describe('the end of a fight', () => {
 
   it('a death kills the loser in the roster, with the murder line of doneTime', async () => {
     const { engine, record } = careerFight({ trainingPerks: ['doneTime'], hp100: 150 }, {}, 0);
-    await engine.turnFlow.endFight({
-      winner: engine.refs.challengerRef.current,
-      loser: engine.refs.challengeeRef.current,
-      isLoserDeadFromInjury: true,
-      reason: 'deathEnd',
-    });
+    await endByDeathOfRed(engine);
     expect(engine.refs.challengeeRef.current.isDead).toBe(true);
     expect(record.careerCalls.find((c) => c.command === 'markBoxerDead')?.args).toBe('Red');
     expect(record.careerCalls[0].args).toMatchObject({ isKilledOpponent: true });
     expect(engine.refs.fightLogRef.current.some((l) => /Blue commits murder\.\.\. gains 10 max health\./.test(l))).toBe(true);
     expect(record.sounds).toEqual(['bellSound', 'yikes', 'death1']);
+  });
+
+  it('with death off an end reported as a death kills nobody and writes no murder or death line', async () => {
+    const { engine, record } = careerFight({ trainingPerks: ['doneTime'] }, {}, 0);
+    setGameMods({ injureBias: 0 });
+    await endByDeathOfRed(engine);
+    expect(engine.refs.challengeeRef.current.isDead).toBeFalsy();
+    expect(commands(record.careerCalls)).not.toContain('markBoxerDead');
+    expect(engine.refs.fightLogRef.current.some((l) => l.includes('commits murder') || l.includes('has died'))).toBe(false);
+    expect(record.sounds).toEqual(['bellSound', 'yikes', 'ko1']);
   });
 
   it('with death off a fighter knocked out past the death threshold, reported dead by the action, lives', async () => {
@@ -173,12 +187,7 @@ describe('the end of a fight', () => {
 
   it('a death in sparring marks only the live record dead and writes no death line', async () => {
     const { engine, record } = careerFight({}, { signedToUserId: EXHIBITION_FIGHT_ID }, 0, { isSimFightOrSpar: true });
-    await engine.turnFlow.endFight({
-      winner: engine.refs.challengerRef.current,
-      loser: engine.refs.challengeeRef.current,
-      isLoserDeadFromInjury: true,
-      reason: 'deathEnd',
-    });
+    await endByDeathOfRed(engine);
     expect(engine.refs.challengeeRef.current.isDead).toBe(true);
     expect(commands(record.careerCalls)).not.toContain('markBoxerDead');
     expect(engine.refs.fightLogRef.current.some((l) => l.includes('has died'))).toBe(false);

@@ -9,6 +9,7 @@ import { BELL_SOUND } from '../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
 import { rollChance } from '../rules/rolls';
 import { attemptAction, clearCountererTrap, formatInjuryLine, type AttemptRequest } from './actions/attempts';
+import type { ActionSnapshot } from './actions/actionKit';
 import type { ActionFamily, EngineParts } from './actions/engineParts';
 import { FIGHT_ACTION_NAMES, type FightActionFamilyOps, type FightActionOps, type RestAmounts } from './actions/fightActionSeams';
 import { provideMedkit, type MedkitOps } from './actions/medkit';
@@ -135,7 +136,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
   const { refs } = core;
 
   // Actions read the ring and the last action as they stood when they began.
-  let snapshot: { positions: RingPositions; lastAction: ActionLogEntry | undefined } | undefined;
+  let snapshot: ActionSnapshot | undefined;
   const lastActionNow = () => refs.actionLogRef.current[refs.actionLogRef.current.length - 1];
   const positionsNow = () =>
     computeRingPositions({
@@ -148,7 +149,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
   const baseStop = core.stopProcessingAction;
   core.startProcessingAction = (name) => {
     if (refs.isProcessingActionRef.current) return;
-    snapshot = { positions: positionsNow(), lastAction: lastActionNow() };
+    snapshot = { ringPositions: positionsNow(), lastAction: lastActionNow() };
     baseStart(name);
     core.setView({ path: { start: '', end: '' } });
   };
@@ -157,7 +158,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
     snapshot = undefined;
     baseStop();
   };
-  const getRingPositions = () => (refs.isProcessingActionRef.current && snapshot ? snapshot.positions : positionsNow());
+  const getRingPositions = () => (refs.isProcessingActionRef.current && snapshot ? snapshot.ringPositions : positionsNow());
   const getLastAction = () => (refs.isProcessingActionRef.current && snapshot ? snapshot.lastAction : lastActionNow());
 
   const log = provideFightLog(core);

@@ -21,6 +21,22 @@ export interface ActionLogEntry {
   localizedActionName: string;
 }
 
+/** An entry with the fields an action does not name at their plain values: a miss that hurt nobody. */
+export function makeActionLogEntry(
+  fields: Partial<ActionLogEntry> & Pick<ActionLogEntry, 'actionTaken' | 'boxerCode' | 'round' | 'timeLeftRef'>,
+): ActionLogEntry {
+  return {
+    isMiss: true,
+    isCauseInjury: false,
+    isCountered: false,
+    isCircled: false,
+    isHitGuard: false,
+    damageThruGuard: 0,
+    localizedActionName: fields.actionTaken,
+    ...fields,
+  };
+}
+
 /** One fight in its current state; the stored running fight. */
 export interface FightSave {
   _id: string;

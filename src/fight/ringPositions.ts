@@ -10,7 +10,6 @@ import {
 } from '../interface/sound/soundNames';
 import {
   distanceBetweenHexes,
-  getHexBeyond,
   getMaxAxisDistance,
   hasStepAway,
   isCenterHex,
@@ -19,6 +18,7 @@ import {
   RING_SIZE,
   type Hex,
 } from './hex';
+import { canPushBack } from './actions/pushRules';
 import type { Boxer, RingPositions } from './fightTypes';
 
 export interface RingPositionSource {
@@ -57,7 +57,7 @@ export function computeRingPositions(source: RingPositionSource): RingPositions 
     isRedCornered: isRedInCorner && isRedOnRopes && adjacent,
     isBlueCenterRing: blue?.code === 'bb' && isCenterHex(blue),
     isRedCenterRing: red?.code === 'rb' && isCenterHex(red),
-    canPushBack: isCloseRange && !tests.getIsTileRingside(getHexBeyond(turn, other)),
+    canPushBack: canPushBack(turn, other),
     canRetreat: hasStepAway(turn, other),
   };
 }

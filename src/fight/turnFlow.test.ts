@@ -14,21 +14,9 @@ import {
 import { actionTable } from '../constants/actionTable';
 import { getPerkName } from '../constants/perks';
 import { getGymGearName } from '../constants/strategies';
-import type { ActionLogEntry, Boxer } from './fightTypes';
+import { makeActionLogEntry, type ActionLogEntry, type Boxer } from './fightTypes';
 
-const entry = (actionTaken: string, boxerCode = 'bb'): ActionLogEntry => ({
-  actionTaken,
-  boxerCode,
-  round: 1,
-  timeLeftRef: 0,
-  isMiss: true,
-  isCauseInjury: false,
-  isCountered: false,
-  isCircled: false,
-  isHitGuard: false,
-  damageThruGuard: 0,
-  localizedActionName: actionTaken,
-});
+const entry = (actionTaken: string, boxerCode = 'bb'): ActionLogEntry => makeActionLogEntry({ actionTaken, boxerCode, round: 1, timeLeftRef: 0 });
 
 describe('turn flow over random fights', () => {
   const gearChoices = ['', 'beltHolder', 'undefeatedEgo', 'stimulants', 'forTheFans', 'bribeMoney', 'medkit'];

@@ -18,7 +18,7 @@ import {
 } from '../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
 import type { UserSave } from '../career/saves';
-import { BLUE_CORNER_START, canDoneTimeGrow, isMasterfulFootworkActive, RED_CORNER_START, rollPerkProc } from '../rules/boxerHelpers';
+import { BLUE_CORNER_START, canDoneTimeGrow, holds as hasPerk, isMasterfulFootworkActive, RED_CORNER_START, rollPerkProc } from '../rules/boxerHelpers';
 import { rollChance, rollPercent } from '../rules/rolls';
 import { decideFightResult, getPurseShares } from './decision';
 import type { FightCore } from './fightCore';
@@ -32,7 +32,6 @@ export const KNOCKDOWN_ENERGY_RECOVERY = 0.25;
 export const UNDERTAKER_ENERGY_RECOVERY = 0.5;
 
 const t = getLocalizedDynamicTextRaw;
-const hasPerk = (b: Boxer, perk: string) => Array.isArray(b.trainingPerks) && b.trainingPerks.includes(perk);
 
 export interface TurnFlow {
   _endCurrentCharTurn(request: EndTurnRequest): Promise<void>;

@@ -23,7 +23,8 @@ function injuriesOf(boxer: InjuredBoxer | undefined | null): readonly Injury[] {
   return Array.isArray(boxer?.healthObjects) ? boxer.healthObjects : [];
 }
 
-function holds(boxer: { trainingPerks?: readonly string[] } | undefined | null, perk: string): boolean {
+/** Whether the boxer has the perk; a missing perk list holds none. */
+export function holds(boxer: { trainingPerks?: readonly string[] } | undefined | null, perk: string): boolean {
   return Array.isArray(boxer?.trainingPerks) && boxer.trainingPerks.includes(perk);
 }
 

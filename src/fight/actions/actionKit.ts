@@ -8,13 +8,14 @@ import type { FightOps } from '../fightEngine';
 import { getPerkName } from '../../constants/perks';
 import { getDefenderGuardBonus } from '../../constants/strategies';
 import type { Injury } from '../../rules/boxerTypes';
-import { getDeathThreshold, getInjuryScore, getSkillTalentScore, rollPerkProc } from '../../rules/boxerHelpers';
+import { getDeathThreshold, getInjuryScore, getSkillTalentScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
 import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { actionTable } from '../../constants/actionTable';
 import { getPunchChance, type PunchChance } from '../punchChance';
-import type { ActionLogEntry, RingPositions } from '../fightTypes';
+import { makeActionLogEntry, type ActionLogEntry, type RingPositions } from '../fightTypes';
+import { isPunchInRange } from '../punchChance';
 
 export type FightLogKey = keyof typeof fightLogTemplates;
 
@@ -52,6 +53,8 @@ export interface ActionKit {
   prependInjuryLine(injury: Injury): void;
   /** Refuses an action whose preconditions fail; the AI tick still advances so nothing waits on it. */
   refuse(name: string, reason: string): void;
+  /** Refuses a punching action (named `name`, priced as `actionKey`) once the fight is over, out of range or unaffordable; true when refused. */
+  refusedPunch(name: string, actionKey: string, at: ActionSnapshot): boolean;
 }
 
 export function createActionKit(ops: FightOps, injuries: InjuryGenerators = rollInjuries): ActionKit {
@@ -91,24 +94,13 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
         getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
         getSkillTalentScore({ fighter, talent: 'guard' });
       const raise = Math.max(0, Math.min(wanted, fighter.guard100 - fighter.guard));
-      const painAvoidance = fighter.trainingPerks.includes('painAvoidance');
+      const painAvoidance = holds(fighter, 'painAvoidance');
       if (painAvoidance) await ops.notify(kit.line('instinctiveGuardRaiseAfterInjury', fighter.name, raise));
       fighter.healthObjects = [injury, ...(Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [])];
       if (painAvoidance) fighter.guard += raise;
       return isDead;
     },
-    entry: (fields) => ({
-      round: ops.roundRef.current,
-      timeLeftRef: ops.timeLeftRef.current,
-      isMiss: true,
-      isCauseInjury: false,
-      isCountered: false,
-      isCircled: false,
-      isHitGuard: false,
-      damageThruGuard: 0,
-      localizedActionName: fields.actionTaken,
-      ...fields,
-    }),
+    entry: (fields) => makeActionLogEntry({ round: ops.roundRef.current, timeLeftRef: ops.timeLeftRef.current, ...fields }),
     end: (actionTakenItem, isOtherGuyDeadFromInjury = false, isCurrentTurnBoxerDeadFromInjury = false) =>
       ops._endCurrentCharTurn({ actionTakenItem, isOtherGuyDeadFromInjury, isCurrentTurnBoxerDeadFromInjury }),
     chanceLine: (name, skillLog, roll) => ops.notifyChance({ name, skillLog, hitChance: roll.chance, rolled: roll.roll }),
@@ -122,6 +114,13 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
     refuse(name, reason) {
       console.warn(`refused ${name}: ${reason}`);
       ops.releaseWithoutAction();
+    },
+    refusedPunch(name, actionKey, at) {
+      if (ops.isFightOverRef.current) kit.refuse(name, 'the fight is over');
+      else if (!isPunchInRange(actionKey, at.ringPositions)) kit.refuse(name, `${actionKey} out of range`);
+      else if (!kit.canAfford(actionKey)) kit.refuse(name, `${actionKey} costs more energy than is left`);
+      else return false;
+      return true;
     },
   };
   return kit;
@@ -150,6 +149,6 @@ const AFFORD_RULES: Readonly<Record<string, AffordRule>> = Object.freeze({
 });
 
 export const perkName = (id: string) => getPerkName(id);
-export const holds = (fighter: Boxer, perk: string) => Array.isArray(fighter.trainingPerks) && fighter.trainingPerks.includes(perk);
+export { holds };
 /** The female list for a fighter whose gender is not m. */
 export const byGender = (fighter: Boxer, male: readonly string[], female: readonly string[]) => (fighter.gender === 'm' ? male : female);

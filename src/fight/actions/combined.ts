@@ -1,6 +1,5 @@
 /** A step and a punch in one action: hit and run, hit and pivot, the gazelle punch; and the liver shot. */
 import { actionTable } from '../../constants/actionTable';
-import { isPunchInRange } from '../punchChance';
 import type { ActionKit } from './actionKit';
 import type { providePunchActions } from './punch';
 
@@ -12,13 +11,7 @@ export function provideCombinedMoves(kit: ActionKit, throwPunch: ThrowPunch) {
   const flag = ops.isProcessingMoveThenPunchRef;
 
   /** The punch is priced, and its range judged, as things stood before the step. */
-  function refusedBeforeStep(skill: 'hitAndRun' | 'hitAndPivot' | 'gazellePunch', at = kit.snapshot()): boolean {
-    if (ops.isFightOverRef.current) kit.refuse(skill, 'the fight is over');
-    else if (!isPunchInRange(skill, at.ringPositions)) kit.refuse(skill, 'out of range');
-    else if (!kit.canAfford(skill)) kit.refuse(skill, 'not enough energy');
-    else return false;
-    return true;
-  }
+  const refusedBeforeStep = (skill: 'hitAndRun' | 'hitAndPivot' | 'gazellePunch', at = kit.snapshot()) => kit.refusedPunch(skill, skill, at);
 
   async function stepThenPunch(step: () => Promise<void>, punch: () => Promise<void>): Promise<void> {
     flag.current = true;

@@ -47,25 +47,28 @@ export type FightActionFamilyOps = Partial<FightActionOps> & Partial<BanterOps> 
   getRestAmounts?(): RestAmounts;
 };
 
-export const FIGHT_ACTION_NAMES: readonly (keyof FightActionOps)[] = [
-  'throwPunch',
-  'splitGuard',
-  'koArtistPunch',
-  'guard',
-  'dropGuard',
-  'recoverRest',
-  'setCounterTrapAndRest',
-  'checkHook',
-  'counterShoveClinchBulldoze',
-  'counterSplitKoFeint',
-  'bulldoze',
-  'shove',
-  'clinch',
-  'feint',
-  'clearFeinted',
-  'clearRocked',
-  'hitAndRun',
-  'hitAndPivot',
-  'gazellePunch',
-  'liverShot',
-];
+// Keyed by the operations record, so an operation added to it and not listed here fails to compile.
+const ACTION_NAME_KEYS: Record<keyof FightActionOps, true> = {
+  throwPunch: true,
+  splitGuard: true,
+  koArtistPunch: true,
+  guard: true,
+  dropGuard: true,
+  recoverRest: true,
+  setCounterTrapAndRest: true,
+  checkHook: true,
+  counterShoveClinchBulldoze: true,
+  counterSplitKoFeint: true,
+  bulldoze: true,
+  shove: true,
+  clinch: true,
+  feint: true,
+  clearFeinted: true,
+  clearRocked: true,
+  hitAndRun: true,
+  hitAndPivot: true,
+  gazellePunch: true,
+  liverShot: true,
+};
+
+export const FIGHT_ACTION_NAMES: readonly (keyof FightActionOps)[] = Object.freeze(Object.keys(ACTION_NAME_KEYS) as (keyof FightActionOps)[]);

@@ -3,7 +3,7 @@ import { getGymGearName } from '../../constants/strategies';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../localization/wordLookups';
-import type { ActionLogEntry } from '../fightTypes';
+import { makeActionLogEntry } from '../fightTypes';
 import { removeWorstInjury } from './attempts';
 import type { EngineParts } from './engineParts';
 
@@ -28,19 +28,12 @@ export function provideMedkit(parts: EngineParts): MedkitOps {
             ? `${getInjurySeverityWord(removed.severity)} ${getInjuryKindWord(removed.type)} ${getBodyPartWord(removed.bodyPart)}`
             : '';
           await log.notify(getLocalizedDynamicTextRaw(fightLogTemplates.medkitUsageMessage, user.name, getGymGearName('medkit'), words));
-          const entry: ActionLogEntry = {
+          const entry = makeActionLogEntry({
             actionTaken: 'medkit',
             boxerCode: user.code,
             round: refs.roundRef.current,
             timeLeftRef: refs.timeLeftRef.current,
-            isMiss: true,
-            isCauseInjury: false,
-            isCountered: false,
-            isCircled: false,
-            isHitGuard: false,
-            damageThruGuard: 0,
-            localizedActionName: 'medkit',
-          };
+          });
           await turnFlow._endCurrentCharTurn({ isOtherGuyDeadFromInjury: false, isCurrentTurnBoxerDeadFromInjury: false, actionTakenItem: entry });
         })
         .then(() => undefined),

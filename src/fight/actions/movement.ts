@@ -7,8 +7,9 @@ import { fightTexts } from '../../constants/texts/fightTexts';
 import { counteredSounds, counteredSoundsFemale } from '../../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../localization/lookups';
 import { distanceBetweenHexes, getCirclingHexes, getMaxAxisDistance, getStepAway, getStepTowards, type Hex } from '../hex';
-import type { ActionLogEntry, Boxer } from '../fightTypes';
+import { makeActionLogEntry, type ActionLogEntry, type Boxer } from '../fightTypes';
 import { classifyStep, stepPhrase } from '../ringPositions';
+import { byGender, holds as hasPerk } from './actionKit';
 import type { EngineParts } from './engineParts';
 
 export const CHECK_HOOK_DAMAGE = 20;
@@ -25,24 +26,18 @@ export interface MovementOps {
   clearMovementPath(): void;
 }
 
-const hasPerk = (b: Boxer, perk: string) => Array.isArray(b.trainingPerks) && b.trainingPerks.includes(perk);
 const trapOf = (b: Boxer) => (Array.isArray(b.counterTrap) ? b.counterTrap : []);
-const counteredFor = (b: Boxer) => (b.gender === 'm' ? counteredSounds : counteredSoundsFemale);
+const counteredFor = (b: Boxer) => byGender(b, counteredSounds, counteredSoundsFemale);
 
 export function moveLogEntry(mover: Boxer, round: number, timeLeft: number, isCircled: boolean): ActionLogEntry {
-  return {
+  return makeActionLogEntry({
     actionTaken: 'move',
     boxerCode: mover.code,
     round,
     timeLeftRef: timeLeft,
-    isMiss: true,
-    isCauseInjury: false,
-    isCountered: false,
     isCircled,
-    isHitGuard: false,
-    damageThruGuard: 0,
     localizedActionName: getLocalizedTextRaw(fightTexts.move),
-  };
+  });
 }
 
 export function provideMovement(parts: EngineParts): MovementOps {

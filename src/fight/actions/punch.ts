@@ -23,7 +23,6 @@ import { getEfficiencySaving } from '../../rules/boxerStats';
 import type { Boxer, Injury } from '../../rules/boxerTypes';
 import { pickRandom, rollPercent, rollUpTo, type PercentRoll } from '../../rules/rolls';
 import type { PunchChance } from '../punchChance';
-import { isPunchInRange } from '../punchChance';
 import { byGender, holds, perkName, type ActionKit, type ActionSnapshot } from './actionKit';
 import { provideCounters } from './counters';
 
@@ -193,9 +192,7 @@ export function providePunchActions(kit: ActionKit) {
       console.log('NO boxers.... ');
       return;
     }
-    if (ops.isFightOverRef.current) return kit.refuse('throwPunch', 'the fight is over');
-    if (!isPunchInRange(punch.skill, at.ringPositions)) return kit.refuse('throwPunch', `${punch.skill} out of range`);
-    if (!kit.canAfford(punch.skill)) return kit.refuse('throwPunch', `${punch.skill} costs more energy than is left`);
+    if (kit.refusedPunch('throwPunch', punch.skill, at)) return;
 
     ops.startProcessingAction('throwPunch');
     kit.animate(attacker, 'punch');

@@ -1,7 +1,5 @@
 /** Where a push lands, and whether there is room for it. */
-import { distanceBetweenHexes, getHexBeyond, RING_SIZE, type Hex } from '../hex';
-
-const isRingside = (tile: Hex) => [tile.q, tile.r, tile.s].some((v) => Math.abs(v) >= RING_SIZE);
+import { distanceBetweenHexes, getHexBeyond, isFloorHex, type Hex } from '../hex';
 
 /**
  * A push needs the opponent adjacent and floor behind it: a pushed fighter never lands on the ropes' side
@@ -9,5 +7,5 @@ const isRingside = (tile: Hex) => [tile.q, tile.r, tile.s].some((v) => Math.abs(
  */
 export function canPushBack(pusher: Hex, target: Hex): boolean {
   if (distanceBetweenHexes(pusher, target) !== 1) return false;
-  return !isRingside(getHexBeyond(pusher, target));
+  return isFloorHex(getHexBeyond(pusher, target));
 }

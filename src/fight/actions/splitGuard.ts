@@ -13,7 +13,6 @@ import {
 } from '../../interface/sound/soundNames';
 import { getEfficiencySaving } from '../../rules/boxerStats';
 import { rollPercent } from '../../rules/rolls';
-import { isPunchInRange } from '../punchChance';
 import { byGender, type ActionKit } from './actionKit';
 import type { provideCounters } from './counters';
 
@@ -25,9 +24,7 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
   async function splitGuard(): Promise<void> {
     const action = actionTable.actions.splitGuard;
     const at = kit.snapshot();
-    if (ops.isFightOverRef.current) return kit.refuse('splitGuard', 'the fight is over');
-    if (!isPunchInRange('splitGuard', at.ringPositions)) return kit.refuse('splitGuard', 'out of range');
-    if (!kit.canAfford('splitGuard')) return kit.refuse('splitGuard', 'not enough energy');
+    if (kit.refusedPunch('splitGuard', 'splitGuard', at)) return;
     const attacker = ops.getCurrentTurnBoxer();
     const defender = ops.getOtherGuy();
     const word = kit.word(fightTexts.splitGuard);
@@ -94,9 +91,7 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
 
   async function koArtistPunch(): Promise<void> {
     const at = kit.snapshot();
-    if (ops.isFightOverRef.current) return kit.refuse('koArtistPunch', 'the fight is over');
-    if (!isPunchInRange('koPunch', at.ringPositions)) return kit.refuse('koArtistPunch', 'out of range');
-    if (!kit.canAfford('koPunch')) return kit.refuse('koArtistPunch', 'not enough energy');
+    if (kit.refusedPunch('koArtistPunch', 'koPunch', at)) return;
     const attacker = ops.getCurrentTurnBoxer();
     const defender = ops.getOtherGuy();
     const word = kit.word(fightTexts.koPunch);
