@@ -22,7 +22,7 @@ import type { FightServices } from './fightServices';
 import { provideFighterMutators, type FighterMutators } from './fighterMutators';
 import type { ActionLogEntry, AffordableActions, Boxer, FightSave, RingPositions } from './fightTypes';
 import { provideRingTileTests, ringHexagons, RING_SIZE, type Hex, type RingTileTests } from './hex';
-import { provideKnockdownCount } from './knockdownCount';
+import { COUNT_STEP_MS, provideKnockdownCount } from './knockdownCount';
 import { providePunchChance, type PunchChance } from './punchChance';
 import { computeRingPositions } from './ringPositions';
 import { provideTurnFlow, type TurnFlow } from './turnFlow';
@@ -163,7 +163,8 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
 
   const log = provideFightLog(core);
   const mutators = provideFighterMutators(core);
-  const getUpFromKd = services.getUpFromKd ?? provideKnockdownCount(services.playFileSound).getUpFromKd;
+  const getUpFromKd =
+    services.getUpFromKd ?? provideKnockdownCount(services.playFileSound, { stepMs: () => core.fixedWaitMs(COUNT_STEP_MS) }).getUpFromKd;
   const turnFlow = provideTurnFlow(core, log, mutators, getUpFromKd);
   const tiles = provideRingTileTests({ ringSize: RING_SIZE, getCurrentTurnBoxer: core.getCurrentTurnBoxer, getOtherGuy: core.getOtherGuy });
 
