@@ -92,16 +92,12 @@ const noPaths = () => [] as readonly string[];
 
 /** The one place of global state, mounted outermost around the game. */
 export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
-  const [sound] = useState(() => {
-    let audio: AudioStore | undefined;
-    const speech = createSpeechStore({ isMuteVoice: () => audio?.isMuteVoice ?? true });
-    audio = createAudioStore({ speak: (text) => speech.speak(text) });
-    return { speech, audio };
-  });
+  const [audioHolder] = useState<{ current: AudioStore | undefined }>(() => ({ current: undefined }));
+  // The real sound stores, each made only when the caller hands in none (tests hand in fakes).
   const [host] = useState<GameHost>(() =>
     createGameHost({
-      createSpeech: () => sound.speech,
-      createAudio: () => sound.audio,
+      createSpeech: () => createSpeechStore({ isMuteVoice: () => audioHolder.current?.isMuteVoice ?? true }),
+      createAudio: (speak) => (audioHolder.current = createAudioStore({ speak: (text) => speak(text) })),
       ...hostOptions,
       onNotice: (n: HostNotice) => showNotice(n),
     }),
@@ -221,7 +217,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       setIsMuteSfx: audio.setIsMuteSfx,
       setIsMuteVoice: audio.setIsMuteVoice,
       LoadingProgressBars: loadingBars,
-      audioStore: hostOptions?.createAudio ? undefined : sound.audio,
+      audioStore: audioHolder.current,
       setLanguage: host.language.setLanguage,
       langCode: host.language.langCode,
       getLocalizedText: host.language.getLocalizedText,
@@ -239,13 +235,9 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   return (
     <GameContext.Provider value={value}>
       <StorySpeechContext.Provider value={storySpeech}>
-        {/* The toast frame exists once the player has entered the game; earlier toasts wait for it. */}
-        {host.hasInteracted && (
-          <>
-            <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
-            <StoryEventToasts />
-          </>
-        )}
+        {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
+        <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+        {host.hasInteracted && <StoryEventToasts />}
         {children}
       </StorySpeechContext.Provider>
     </GameContext.Provider>
