@@ -22,7 +22,7 @@ function Probe() {
   return null;
 }
 
-function fakeAudio(played: string[]): AudioStoreLike {
+function fakeAudio(played: string[], isMuteVoice = true): AudioStoreLike {
   return {
     samplePlayer: {},
     playFileSound: (name) => {
@@ -31,7 +31,7 @@ function fakeAudio(played: string[]): AudioStoreLike {
     },
     isAudioLoaded: true,
     percentAudioLoaded: 100,
-    isMuteVoice: true,
+    isMuteVoice,
     isMuteMusic: true,
     isMuteSfx: true,
     setIsMuteVoice: () => {},
@@ -113,6 +113,26 @@ describe('story events through the host', () => {
     const shown = await drainStoryToasts();
     expect(shown.filter((id) => id === 'boxerOld')).toEqual(['boxerOld']);
     expect(loadSeenList().filter((id) => id === 'boxerOld')).toHaveLength(1);
+  });
+
+  it('reads a story card aloud through the host\'s speech store while voice is on', async () => {
+    storeGym({}, [other('x'), other('y')]);
+    const spoken: string[] = [];
+    render(
+      <GameContextHost
+        hostOptions={{
+          openChannel: () => null,
+          createAudio: () => fakeAudio([], false),
+          createSpeech: () => ({ speak: async (t) => void spoken.push(t), cancelSpeaking: () => {} }),
+        }}
+      >
+        <Probe />
+      </GameContextHost>,
+    );
+    enter();
+    await screen.findByTestId('story-event-newGame');
+    expect(spoken).toHaveLength(1);
+    expect(spoken[0].startsWith('Corvane. ')).toBe(true);
   });
 });
 
