@@ -12,13 +12,19 @@ export interface GamePage {
   close: () => Promise<void>;
 }
 
+export interface OpenGameOptions {
+  /** Runs in the page before any script of the game, on this load and every reload. */
+  initScript?: () => void;
+}
+
 /** A fresh browser and page on the built game; page errors are collected for assertions. */
-export async function openGame(path = ''): Promise<GamePage> {
+export async function openGame(path = '', options: OpenGameOptions = {}): Promise<GamePage> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     args: chromiumArgs() as string[],
   });
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

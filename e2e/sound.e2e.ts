@@ -9,7 +9,8 @@ afterEach(async () => {
 
 describe('sound settings', () => {
   it('decodes every effect in Chromium, and the mute flags survive a reload', async () => {
-    game = await openGame();
+    // The picture preload fills the default buffer of 250 entries long before the last sound is fetched.
+    game = await openGame('', { initScript: () => performance.setResourceTimingBufferSize(2000) });
     const { page } = game;
     const progress = page.getByTestId('audio-progress');
     await expect.poll(() => progress.getAttribute('data-loaded'), { timeout: 30000 }).toBe('true');

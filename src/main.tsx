@@ -8,6 +8,7 @@ import { darkTheme } from './app/theme';
 import { FoundationPage } from './app/FoundationPage';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
+import { getPreloadImagePaths } from './constants/imagePaths';
 
 logAppSettings();
 
@@ -15,7 +16,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <GameContextHost>
+      <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
         <ThemeProvider theme={darkTheme}>
           <CssBaseline />
           <FoundationPage />

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../career/gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
@@ -7,9 +7,13 @@ import { LanguagePicker } from '../interface/LanguagePicker';
 import type { LanguageCode } from '../localization/types';
 import { SoundToggles } from '../interface/sound/SoundToggles';
 
-/** The page shown until the game screens exist: texts through the lookups and the language switch. */
+/**
+ * The page shown until the game screens exist: texts through the lookups, the language switch, the loading bars,
+ * and the entry into the game that the title screens will own.
+ */
 export function FoundationPage() {
-  const { langCode, setLanguage, getLocalizedText, isMultipleInstances, audioStore } = getGameContext();
+  const { langCode, setLanguage, getLocalizedText, isMultipleInstances, audioStore, LoadingProgressBars, hasInteracted, setHasInteracted } =
+    getGameContext();
   const choose = (code: LanguageCode) => {
     const result = setLanguage(code);
     if (result && !result.ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
@@ -24,9 +28,17 @@ export function FoundationPage() {
       <Typography variant="h3" component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
         Corvane: Tactics
       </Typography>
-      <Typography data-testid="start-game" sx={{ mt: 2, fontSize: 28 }}>
+      <Button
+        data-testid="start-game"
+        data-entered={hasInteracted}
+        onClick={() => setHasInteracted(true)}
+        sx={{ mt: 2, fontSize: 28, color: 'white', textTransform: 'none', fontFamily: 'inherit' }}
+      >
         {getLocalizedText(mainMenuTexts.startGame)}
-      </Typography>
+      </Button>
+      <Box data-testid="loading-bars" sx={{ my: 2 }}>
+        {LoadingProgressBars}
+      </Box>
       <LanguagePicker langCode={langCode} setLanguage={choose} />
       {audioStore && <SoundToggles store={audioStore} />}
     </Box>

@@ -7,14 +7,16 @@ import { hasHurtBoxer } from '../rules/boxerHelpers';
 import { createAudioStore, type AudioStore } from '../interface/sound/audioStore';
 import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
-import { GameContext, QUEST_PROGRESS_DEFAULTS, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
+import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
+import { StoryEventToasts } from './storyEvents/StoryEventToasts';
+import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { GradientBar } from './GradientBar';
 import { num } from './commandKit';
 import { peekUserSave, type SkinPack } from './saves';
 
 export interface GameContextHostProps {
   children?: ReactNode;
-  /** Every picture of a graphics pack to preload; none until the image catalog is wired in. */
+  /** Every picture of a graphics pack to preload; the program's mount passes the image catalog's list. */
   getPreloadImagePaths?: (pack: SkinPack) => readonly string[];
   /** The sound stores and the instance channel; silent stand-ins and the page's channel by default. */
   hostOptions?: Omit<GameHostOptions, 'onNotice' | 'languageStore'>;
@@ -90,16 +92,12 @@ const noPaths = () => [] as readonly string[];
 
 /** The one place of global state, mounted outermost around the game. */
 export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
-  const [sound] = useState(() => {
-    let audio: AudioStore | undefined;
-    const speech = createSpeechStore({ isMuteVoice: () => audio?.isMuteVoice ?? true });
-    audio = createAudioStore({ speak: (text) => speech.speak(text) });
-    return { speech, audio };
-  });
+  const [audioHolder] = useState<{ current: AudioStore | undefined }>(() => ({ current: undefined }));
+  // The real sound stores, each made only when the caller hands in none (tests hand in fakes).
   const [host] = useState<GameHost>(() =>
     createGameHost({
-      createSpeech: () => sound.speech,
-      createAudio: () => sound.audio,
+      createSpeech: () => createSpeechStore({ isMuteVoice: () => audioHolder.current?.isMuteVoice ?? true }),
+      createAudio: (speak) => (audioHolder.current = createAudioStore({ speak: (text) => speak(text) })),
       ...hostOptions,
       onNotice: (n: HostNotice) => showNotice(n),
     }),
@@ -118,6 +116,8 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const roster = host.rosterStore.localStorageRoster;
   const ranking = host.getRanking();
   const clockState = host.clock.getState();
+  const gameQuestState = host.gameQuestState;
+  const ownedEquipment = host.ownedEquipment;
   const boxerSkinPack: SkinPack = userSave.boxerSkinPack ?? 'skins_2';
   const images = useImagePreload(boxerSkinPack, getPreloadImagePaths);
 
@@ -125,6 +125,9 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
     host.start();
     return () => host.stop();
   }, [host]);
+
+  // Announcements of a new quest evaluation go out once it is on screen, never while rendering.
+  useEffect(() => host.flushQuestAnnouncements(), [host, gameQuestState]);
 
   const { myBoxers, rankedFighters } = ranking;
   const selectedBoxer = myBoxers[host.selectedBoxerIndex];
@@ -194,15 +197,13 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       hasInteracted: host.hasInteracted,
       setHasInteracted: host.setHasInteracted,
       isMultipleInstances: host.isMultipleInstances,
-      // Quest progress and the strategies it unlocks plug in with the quests.
-      gameQuestState: QUEST_PROGRESS_DEFAULTS,
-      ownedEquipment: [],
+      gameQuestState,
+      ownedEquipment,
       gameMods: host.gameMods,
       setGameMods: host.setGameMods,
       isShowRingHealthBars: host.isShowRingHealthBars,
       setIsShowRingHealthBars: host.setIsShowRingHealthBars,
-      // The knockdown count plugs in with the fight engine.
-      getUpFromKd: () => false,
+      getUpFromKd: host.getUpFromKd,
       speak: host.speech.speak,
       cancelSpeaking: host.speech.cancelSpeaking,
       playFileSound: audio.playFileSound,
@@ -216,20 +217,29 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       setIsMuteSfx: audio.setIsMuteSfx,
       setIsMuteVoice: audio.setIsMuteVoice,
       LoadingProgressBars: loadingBars,
-      audioStore: hostOptions?.createAudio ? undefined : sound.audio,
+      audioStore: audioHolder.current,
       setLanguage: host.language.setLanguage,
       langCode: host.language.langCode,
       getLocalizedText: host.language.getLocalizedText,
     }),
     // version covers every host change; the rest are the React-side inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [version, screen, windowSize, userSave, roster, ranking, clockState, loadingBars, isInjuredBoxer, boxerSlots],
+    [version, screen, windowSize, userSave, roster, ranking, clockState, loadingBars, isInjuredBoxer, boxerSlots, gameQuestState, ownedEquipment],
+  );
+
+  const storySpeech = useMemo<StorySpeech>(
+    () => ({ speak: host.speech.speak, cancelSpeaking: host.speech.cancelSpeaking, isMuteVoice: audio.isMuteVoice }),
+    [host, audio.isMuteVoice],
   );
 
   return (
     <GameContext.Provider value={value}>
-      <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
-      {children}
+      <StorySpeechContext.Provider value={storySpeech}>
+        {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
+        <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+        {host.hasInteracted && <StoryEventToasts />}
+        {children}
+      </StorySpeechContext.Provider>
     </GameContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { writeItem } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
 import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, seededWorld, storeGym, userSave } from '../../test/careerFixtures';
@@ -30,7 +30,7 @@ import {
 import { writeGameMods, GAME_MODS_DEFAULTS } from './gameMods';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legends';
 import { rankRoster, sortByRecord } from './ranking';
-import { setStoryEventHandler } from './storyEventSeam';
+import { storyEventRaiser } from './storyEvents/storyEventRaiser';
 
 const R = { saveLocalStorageRoster: saveRoster };
 const U = { saveUserSaveGameData: saveUser };
@@ -89,7 +89,7 @@ describe('roster and save commands change only their entry and write the whole r
 
   it('markBoxerDead marks and asks for the story event with the boxer as it was; with death off it changes nothing', async () => {
     const seen: [string, boolean | undefined][] = [];
-    setStoryEventHandler((id, r) => seen.push([id, r.boxer?.isDead]));
+    const raise = vi.spyOn(storyEventRaiser, 'showStoryEvent').mockImplementation((e) => void seen.push([e.id, e.boxer?.isDead]));
     storeGym({}, seededWorld(2));
     await markBoxerDead.callPromise({ deadBoxer: { _id: 'b0' }, ...R });
     expect(roster()[0].isDead).toBe(true);
@@ -97,7 +97,7 @@ describe('roster and save commands change only their entry and write the whole r
     writeGameMods({ ...GAME_MODS_DEFAULTS, injureBias: 0 });
     await expect(markBoxerDead.callPromise({ deadBoxer: { _id: 'b1' }, ...R })).resolves.toBeUndefined();
     expect(roster()[1].isDead).toBe(false);
-    setStoryEventHandler(null);
+    raise.mockRestore();
   });
 
   it('resetTrainingPerks keeps legendary and takes back only the bonuses of removed perks', async () => {

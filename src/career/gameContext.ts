@@ -7,6 +7,9 @@ import type { IncomeSource } from './income';
 import type { FlagRef, SamplePlayerLike } from './dayClock';
 import { GAME_MODS_DEFAULTS, type GameMods } from './gameMods';
 import { createUserSave, type SkinPack, type StoredFight, type UserSave } from './saves';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progress';
+import type { GymGearItem } from '../constants/strategies';
+import type { GetUpFromKd } from '../fight/knockdownCount';
 
 export interface ScreenFlags {
   isVeryWideScreen: boolean;
@@ -32,20 +35,7 @@ export const SCREEN_QUERIES: Readonly<Record<keyof ScreenFlags, string>> = {
   isVeryShortScreen: '(max-height: 450px)',
 };
 
-/** Quest progress: filled in by the quests; empty until they exist. */
-export interface QuestProgress {
-  activeGoals: unknown[];
-  completeGoals: unknown[];
-  unlockedGymGear: string[];
-  questCount: number;
-}
-
-export const QUEST_PROGRESS_DEFAULTS: Readonly<QuestProgress> = Object.freeze({
-  activeGoals: [],
-  completeGoals: [],
-  unlockedGymGear: [],
-  questCount: 0,
-});
+export { QUEST_PROGRESS_DEFAULTS, type QuestProgress };
 
 export interface GameContextValue {
   screen: ScreenFlags;
@@ -87,13 +77,14 @@ export interface GameContextValue {
   isMultipleInstances: boolean;
 
   gameQuestState: QuestProgress;
-  ownedEquipment: unknown[];
+  ownedEquipment: readonly GymGearItem[];
 
   gameMods: GameMods;
   setGameMods: (next: GameMods | ((m: GameMods) => GameMods)) => void;
   isShowRingHealthBars: boolean;
   setIsShowRingHealthBars: (v: boolean) => void;
-  getUpFromKd: (...args: unknown[]) => unknown;
+  /** The referee's count after a knockdown: resolves true when the fighter got up. */
+  getUpFromKd: GetUpFromKd;
 
   speak: (text: string, options?: { pitch?: number; rate?: number; volume?: number }) => Promise<void>;
   cancelSpeaking: () => void;
@@ -160,7 +151,7 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   setGameMods: noop,
   isShowRingHealthBars: true,
   setIsShowRingHealthBars: noop,
-  getUpFromKd: () => false,
+  getUpFromKd: () => Promise.resolve(false),
   speak: () => Promise.resolve(),
   cancelSpeaking: noop,
   playFileSound: noop,

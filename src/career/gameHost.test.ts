@@ -106,4 +106,29 @@ describe('the game host', () => {
     await expect(h.signBoxer(makeBoxer({ _id: 's' }), 1)).rejects.toMatchObject({ code: 'noVacancy' });
     expect(userSave().gymCash).toBe(40);
   });
+
+  it('evaluates quests only once the player has entered, and announces a new evaluation only when flushed, once', () => {
+    storeGym({ wins: 1 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b', signedToUserId: 'localUserSaveFile' })]);
+    const told: string[] = [];
+    const h = createGameHost({
+      openChannel: () => null,
+      questAnnouncer: { raiseStoryEvent: (e) => void told.push(e.id), reportAchievement: (id) => void told.push(id) },
+    });
+    hosts.push(h);
+    expect(h.gameQuestState.totalQuests).toBe(0);
+    h.flushQuestAnnouncements();
+    expect(told).toEqual([]);
+
+    h.setHasInteracted(true);
+    const state = h.gameQuestState;
+    expect(state.totalQuests).toBe(53);
+    expect(told).toEqual([]);
+    h.flushQuestAnnouncements();
+    expect(told.slice(0, 4)).toEqual(['newGame', 'Participate-in-a-fight', 'participateInAfight', 'recruit-a-boxer']);
+    const count = told.length;
+    // Reading again without a change of the career neither evaluates nor announces again.
+    expect(h.gameQuestState).toBe(state);
+    h.flushQuestAnnouncements();
+    expect(told).toHaveLength(count);
+  });
 });

@@ -11,6 +11,12 @@ import { buildInitialRoster } from './initialWorld';
 import { migrateLegacySaves, needsLegacyMigration, type LegacyMigrationResult } from './legacyMigration';
 import { loopDay } from './loopDay';
 import { rankRoster, type RankedRoster } from './ranking';
+import { reportAchievement } from './achievements';
+import { createQuestContextCache } from './quests/context';
+import { buildOwnedEquipment, createQuestTracker, type QuestAnnouncer, type QuestProgress } from './quests/progress';
+import { requestStoryEvent } from './storyEventSeam';
+import type { GymGearItem } from '../constants/strategies';
+import { provideKnockdownCount, type GetUpFromKd } from '../fight/knockdownCount';
 import {
   createFightSaveStore,
   createRosterSaveStore,
@@ -58,7 +64,15 @@ export interface GameHostOptions {
   createAudio?: (speak: SpeechStoreLike['speak']) => AudioStoreLike;
   openChannel?: (name: string) => ChannelLike | null;
   languageStore?: LanguageStore;
+  /** Where quest announcements go; the story-event raiser and the desktop achievements by default. */
+  questAnnouncer?: QuestAnnouncer;
 }
+
+/** Quest events go through the one request path, with the quest's portraits and strategy. */
+export const DEFAULT_QUEST_ANNOUNCER: QuestAnnouncer = {
+  raiseStoryEvent: ({ id, ...extras }) => requestStoryEvent(id, extras),
+  reportAchievement,
+};
 
 const silentSpeech = (): SpeechStoreLike => ({ speak: () => Promise.resolve(), cancelSpeaking: () => {} });
 
@@ -115,6 +129,14 @@ export interface GameHost {
   /** Re-reads the stores as an evaluation of the host does. */
   evaluate(): void;
   getRanking(): RankedRoster;
+  /** The quest standing of the present career; empty until the player has entered the game. */
+  readonly gameQuestState: QuestProgress;
+  /** Every owned strategy scaled to its level, rebuilt only when the unlocked list changes. */
+  readonly ownedEquipment: readonly GymGearItem[];
+  /** Fires the announcements of the latest new quest evaluation; call once that state is on screen. */
+  flushQuestAnnouncements(): void;
+  /** The referee's count, built once over the audio store. */
+  getUpFromKd: GetUpFromKd;
   readonly hasInteracted: boolean;
   setHasInteracted(v: boolean): void;
   readonly isMultipleInstances: boolean;
@@ -183,6 +205,35 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     conditions: { isFightHeld: !!fightStore.fightSaveGameData },
   });
 
+  // Async so a sound that throws at once still ends in the count's own catch.
+  const { getUpFromKd } = provideKnockdownCount(async (name) => audio.playFileSound(name));
+
+  // The ranking and the quest context are rebuilt only when their inputs change.
+  let rankedFor: readonly Boxer[] | undefined;
+  let ranked: RankedRoster | undefined;
+  const getRanking = (): RankedRoster => {
+    const list = rosterStore.localStorageRoster;
+    if (!ranked || rankedFor !== list) {
+      ranked = rankRoster(list);
+      rankedFor = list;
+    }
+    return ranked;
+  };
+  const questContextOf = createQuestContextCache();
+  const questTracker = createQuestTracker(options.questAnnouncer ?? DEFAULT_QUEST_ANNOUNCER);
+  let ownedFor: readonly string[] | undefined;
+  let owned: readonly GymGearItem[] = [];
+  const questState = (): QuestProgress => {
+    const { myBoxers, rankedFighters } = getRanking();
+    const context = questContextOf({
+      userSaveGameData: userStore.userSaveGameData,
+      myBoxers,
+      coinsPerDayTotal: clock.getState().coinsPerDayTotal,
+      rankedFighters,
+    });
+    return questTracker.trackQuestProgress(context, !hasInteracted);
+  };
+
   let gameMods = readGameMods();
   let isShowRingHealthBars = readFlag(RING_HEALTH_BARS_KEY, true);
 
@@ -193,7 +244,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       hasInteracted: hasInteracted && attached,
       isMultipleInstances,
     });
-    clock.setMyBoxers(rankRoster(rosterStore.localStorageRoster).myBoxers);
+    clock.setMyBoxers(getRanking().myBoxers);
   };
 
   let lastDay = clock.getState().idleCounter;
@@ -267,7 +318,24 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       userStore.evaluate();
       rosterStore.evaluate();
     },
-    getRanking: () => rankRoster(rosterStore.localStorageRoster),
+    getRanking,
+    get gameQuestState() {
+      return questState();
+    },
+    get ownedEquipment() {
+      const unlocked = questState().unlockedGymGear;
+      if (unlocked !== ownedFor) {
+        owned = Object.freeze(buildOwnedEquipment(unlocked));
+        ownedFor = unlocked;
+      }
+      return owned;
+    },
+    flushQuestAnnouncements() {
+      if (disposed) return;
+      questState();
+      questTracker.flushAnnouncements();
+    },
+    getUpFromKd,
     get hasInteracted() {
       return hasInteracted;
     },
@@ -324,7 +392,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
         rosterStore.saveLocalStorageRoster(roster);
         throw e;
       }
-      const { myBoxers } = rankRoster(rosterStore.localStorageRoster);
+      const { myBoxers } = getRanking();
       host.setSelectedBoxerIndex(Math.max(0, myBoxers.findIndex((b) => b._id === fighter._id)));
     },
     handleResetGame() {

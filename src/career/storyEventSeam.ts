@@ -1,27 +1,27 @@
-import type { Boxer } from '../rules/boxerTypes';
+import { STORY_EVENT_IDS, makeStoryEvent, type StoryEventId } from './storyEvents/storyEventDefinitions';
+import { showStoryEvent } from './storyEvents/storyEventRaiser';
+import type { StoryEvent } from './storyEvents/storyEventTypes';
 
-/** What a career step hands to a story event it asks for. */
-export interface StoryEventRequest {
-  boxer?: Boxer;
-  callback?: () => void;
-}
+/** What a requester adds to the table entry: portraits, the unlocked strategy, a first-show callback. */
+export type StoryEventRequest = Pick<StoryEvent, 'boxer' | 'boxer2' | 'boxer3' | 'boxer4' | 'unlocks' | 'callback'>;
 
-export type StoryEventHandler = (id: string, request: StoryEventRequest) => void;
-
-let handler: StoryEventHandler = () => {};
+const EXTRA_FIELDS = ['boxer', 'boxer2', 'boxer3', 'boxer4', 'unlocks', 'callback'] as const;
 
 /**
- * Asks for a story event by id. The story events install the handler that shows it
- * (once per save); until then a request is dropped.
+ * Asks for a story event by id: the table entry with the request's portrait and callback goes to the
+ * game's one raiser, which shows it once per save. A failing request never stops the career step.
  */
-export function requestStoryEvent(id: string, request: StoryEventRequest = {}): void {
+export function requestStoryEvent(id: StoryEventId, request: StoryEventRequest = {}): void {
   try {
-    handler(id, request);
+    if (!(STORY_EVENT_IDS as readonly string[]).includes(id)) {
+      console.error('unknown story event', id);
+      return;
+    }
+    // Only the fields a requester may set, and only those present: the table's texts stay as they are.
+    const extras: Record<string, unknown> = {};
+    for (const f of EXTRA_FIELDS) if (request[f] !== undefined) extras[f] = request[f];
+    showStoryEvent(makeStoryEvent(id, extras as StoryEventRequest));
   } catch (e) {
     console.error('story event failed', id, e);
   }
-}
-
-export function setStoryEventHandler(next: StoryEventHandler | null): void {
-  handler = next ?? (() => {});
 }

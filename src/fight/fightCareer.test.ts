@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods } from '../../test/fightHarness';
-import { createUserSave, loadRosterSave, loadUserSave, writeRosterSave, writeUserSave, type UserSave } from '../career/saves';
+import { createUserSave, loadRosterSave, loadSeenList, loadUserSave, writeRosterSave, writeUserSave, type UserSave } from '../career/saves';
 import { LOCAL_USER_ID } from '../constants/app';
 import type { Boxer } from '../rules/boxerTypes';
-import { createCareerFightCommands } from './fightCareer';
+import { GAME_CONTEXT_DEFAULTS } from '../career/gameContext';
+import { createCareerFightCommands, fightServicesFromGame } from './fightCareer';
 import { createFightEngine } from './fightEngine';
 
 function careerEngine(purse: number) {
@@ -38,5 +39,22 @@ describe('the end of a fight through the career commands', () => {
     expect(red.isDead).toBe(false);
     expect(red.bio.kills).toBe(0);
     expect(engine.refs.challengeeRef.current.isDead).toBe(false);
+  });
+});
+
+describe('the fight services over the game state', () => {
+  it('raise first-time tips through the story events, running the action only on the first showing', () => {
+    const services = fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS });
+    let stopped = 0;
+    services.showFirstTimeTip!('flashInjury', blueFighter(), () => void (stopped += 1));
+    services.showFirstTimeTip!('flashInjury', blueFighter(), () => void (stopped += 1));
+    expect(stopped).toBe(1);
+    expect(loadSeenList()).toEqual(['flashInjury']);
+  });
+
+  it('hand the host\'s referee count to the engine, but never the empty default one', () => {
+    const count = async () => true;
+    expect(fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS, getUpFromKd: count }).getUpFromKd).toBe(count);
+    expect(fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS }).getUpFromKd).toBeUndefined();
   });
 });

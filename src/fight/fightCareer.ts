@@ -1,6 +1,7 @@
 /** The fight's services over the global game state and the career commands. */
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
-import type { GameContextValue } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
+import { requestStoryEvent } from '../career/storyEventSeam';
 import { loadUserSave, type StoredFight } from '../career/saves';
 import type { FightCareerCommands, FightServices } from './fightServices';
 
@@ -23,9 +24,12 @@ export function createCareerFightCommands(game: GameSavers): FightCareerCommands
   };
 }
 
-/** What a fight takes from the game state host: its stores, its sound and its quest state. */
+/** What a fight takes from the game state host: its stores, its sound, its quest state and its referee's count. */
 export function fightServicesFromGame(game: GameContextValue): Partial<FightServices> {
   return {
+    // The host's count, built once over its audio store; without a host the engine builds its own.
+    ...(game.getUpFromKd !== GAME_CONTEXT_DEFAULTS.getUpFromKd ? { getUpFromKd: game.getUpFromKd } : {}),
+    showFirstTimeTip: (id, boxer, onFirstShow) => requestStoryEvent(id, { boxer, callback: onFirstShow }),
     playFileSound: async (name) => {
       await game.playFileSound(name);
     },
