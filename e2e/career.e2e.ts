@@ -25,3 +25,23 @@ describe('game state host', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('the day step', () => {
+  it('packs the world in a worker and the stored world stays readable', async () => {
+    game = await openGame();
+    const { page } = game;
+    const workers: string[] = [];
+    page.on('worker', (w) => workers.push(w.url()));
+    await page.reload();
+    await expect.poll(() => workers.some((u) => u.includes('packWorker'))).toBe(true);
+    // The stored world is standard base64 of a zlib stream that the page itself can inflate.
+    const roster = await page.evaluate(async () => {
+      const raw = localStorage.getItem('localSaveRoster') ?? '';
+      const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
+      const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
+      return (JSON.parse(text) as { roster: unknown[] }).roster.length;
+    });
+    expect(roster).toBe(254);
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ import {
   createFightSaveStore,
   createRosterSaveStore,
   createUserSaveStore,
+  flushPendingWrites,
   hasStoredFight,
   loadUserSave,
   type FightSaveStore,
@@ -286,7 +287,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     // A store cleared under us holds no save to add a day to.
     if (!saved._id) return;
     try {
-      const champ = await loopDay.callPromise({ saveLocalStorageRoster: rosterStore.saveLocalStorageRoster });
+      // The world is packed off the page's thread; a refused write is told like any other.
+      const champ = await loopDay.callPromise({
+        saveLocalStorageRoster: (list) => {
+          void rosterStore.saveLocalStorageRosterInBackground(list).then((result) => {
+            if (!result.ok) notice('saveFailed');
+          });
+        },
+      });
       if (isLoadingGameRef.current) return;
       const { idleCounter, coinsPerDayTotal } = clock.getState();
       const next: UserSave = {
@@ -435,6 +443,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
         lastIncome = s.coinsPerDayTotal;
         void host.runDayStep();
       }
+      if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPendingWrites);
       channel = (options.openChannel ?? defaultChannel)('tab-check');
       if (channel) {
         channel.onmessage = (event) => {
@@ -449,6 +458,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     stop() {
       if (!attached) return;
       attached = false;
+      if (typeof window !== 'undefined') window.removeEventListener('pagehide', flushPendingWrites);
+      flushPendingWrites();
       channel?.close();
       channel = null;
       fightStore.release();

@@ -16,12 +16,26 @@ interface Entry {
 
 const cache = new Map<string, Entry>();
 
+/**
+ * Writes still being packed in the background, by key. Until one lands, readers see its JSON,
+ * so a command that re-reads the record always works on the newest state.
+ */
+const pending = new Map<string, { json: string; seq: number }>();
+let pendingSeq = 0;
+const PENDING_RAW = '\u0000pending:';
+
 export type StoredRead =
   | { state: 'absent' }
   | { state: 'undecodable'; raw: string }
   | { state: 'ok'; raw: string; json: string };
 
 export function readPacked(key: string): StoredRead {
+  const waiting = pending.get(key);
+  if (waiting) {
+    const raw = PENDING_RAW + waiting.seq;
+    if (cache.get(key)?.raw !== raw) cache.set(key, { raw, json: waiting.json, parsed: false });
+    return { state: 'ok', raw, json: waiting.json };
+  }
   const raw = readItem(key);
   if (raw === null || raw === '') return { state: 'absent' };
   let entry = cache.get(key);
@@ -59,8 +73,10 @@ export function primeCache(key: string, raw: string, json: string): void {
 }
 
 export function forgetCache(key?: string): void {
-  if (key === undefined) cache.clear();
-  else cache.delete(key);
+  if (key === undefined) {
+    cache.clear();
+    pending.clear();
+  } else cache.delete(key);
 }
 
 function deepFreeze<T>(value: T): T {
@@ -69,4 +85,25 @@ function deepFreeze<T>(value: T): T {
     for (const v of Object.values(value as object)) deepFreeze(v);
   }
   return value;
+}
+
+/** A write of key is being packed; returns its ticket. */
+export function markPending(key: string, json: string): number {
+  pendingSeq += 1;
+  pending.set(key, { json, seq: pendingSeq });
+  return pendingSeq;
+}
+
+/** True when the ticket is still the newest write of key (no later write replaced it). */
+export function isNewestPending(key: string, seq: number): boolean {
+  return pending.get(key)?.seq === seq;
+}
+
+export function clearPending(key: string): void {
+  if (pending.delete(key)) cache.delete(key);
+}
+
+/** Every write still being packed, for a synchronous flush when the page goes away. */
+export function pendingWrites(): [string, string][] {
+  return [...pending.entries()].map(([key, p]) => [key, p.json]);
 }

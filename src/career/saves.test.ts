@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, readItem, setStorageBackend, writeItem } from '../platform/storage';
-import { packJson } from './packedJson';
+import { packJson, packText, unpackJson } from './packedJson';
+import { inlinePacker, setBackgroundPacker } from './backgroundPack';
 import {
   createFightSaveStore,
+  deleteRosterSave,
+  flushPendingWrites,
+  writeRosterSaveInBackground,
   createRosterSaveStore,
   createUserSave,
   createUserSaveStore,
@@ -181,5 +185,67 @@ describe('writes', () => {
   it('writeUserSave reports failure from a refusing store', () => {
     store.failWrites = 'disabled';
     expect(writeUserSave(createUserSave())).toEqual({ ok: false, error: 'disabled' });
+  });
+});
+
+describe('background roster writes', () => {
+  // A packer whose jobs finish only when the test says so.
+  function manualPacker() {
+    const jobs: { json: string; resolve: (raw: string) => void; reject: (e: unknown) => void }[] = [];
+    setBackgroundPacker({ pack: (json) => new Promise((resolve, reject) => jobs.push({ json, resolve, reject })) });
+    return { jobs, finish: (i = 0) => jobs[i].resolve(packText(jobs[i].json)), fail: (i = 0) => jobs[i].reject(new Error('worker died')) };
+  }
+  afterEach(() => setBackgroundPacker(null));
+
+  it('readers see the new world at once and the store holds it once packed', async () => {
+    writeRosterSave(boxers(2));
+    const packer = manualPacker();
+    const done = writeRosterSaveInBackground(boxers(5));
+    expect(loadRosterSave()!.roster).toHaveLength(5);
+    expect(peekRosterSave()!.roster).toHaveLength(5);
+    expect(unpackJson<{ roster: unknown[] }>(readItem('localSaveRoster'))!.roster).toHaveLength(2);
+    packer.finish();
+    expect(await done).toEqual({ ok: true });
+    expect(unpackJson<{ roster: unknown[] }>(readItem('localSaveRoster'))!.roster).toHaveLength(5);
+  });
+
+  it('a direct write or a delete made meanwhile wins over the late background result', async () => {
+    const packer = manualPacker();
+    const first = writeRosterSaveInBackground(boxers(5));
+    writeRosterSave(boxers(3));
+    packer.finish(0);
+    await first;
+    expect(loadRosterSave()!.roster).toHaveLength(3);
+    const second = writeRosterSaveInBackground(boxers(6));
+    deleteRosterSave();
+    packer.finish(1);
+    await second;
+    expect(readItem('localSaveRoster')).toBeNull();
+  });
+
+  it('a refused write is reported and readers fall back to what is stored', async () => {
+    writeRosterSave(boxers(2));
+    const packer = manualPacker();
+    const done = writeRosterSaveInBackground(boxers(5));
+    store.failWrites = 'full';
+    packer.finish();
+    expect(await done).toEqual({ ok: false, error: 'full' });
+    store.failWrites = null;
+    expect(loadRosterSave()!.roster).toHaveLength(2);
+  });
+
+  it('a failing packer falls back to packing on the page; a flush writes what is pending at once', async () => {
+    const packer = manualPacker();
+    const done = writeRosterSaveInBackground(boxers(4));
+    packer.fail();
+    expect(await done).toEqual({ ok: true });
+    expect(unpackJson<{ roster: unknown[] }>(readItem('localSaveRoster'))!.roster).toHaveLength(4);
+    void writeRosterSaveInBackground(boxers(7));
+    flushPendingWrites();
+    expect(unpackJson<{ roster: unknown[] }>(readItem('localSaveRoster'))!.roster).toHaveLength(7);
+  });
+
+  it('the inline packer gives the same text as a direct pack', async () => {
+    expect(await inlinePacker.pack('{"a":1}')).toBe(packText('{"a":1}'));
   });
 });

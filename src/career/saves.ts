@@ -6,7 +6,8 @@ import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
 import { packText } from './packedJson';
-import { forgetCache, parseFresh, peekValue, primeCache, readPacked } from './saveCache';
+import { getBackgroundPacker } from './backgroundPack';
+import { clearPending, forgetCache, isNewestPending, markPending, parseFresh, peekValue, pendingWrites, primeCache, readPacked } from './saveCache';
 
 export type SkinPack = 'skins_1' | 'skins_2';
 export const SKIN_PACKS: readonly SkinPack[] = ['skins_1', 'skins_2'];
@@ -50,17 +51,52 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function writePacked(key: string, value: unknown): WriteResult {
-  const json = JSON.stringify(value) ?? 'null';
+function writePackedJson(key: string, json: string): WriteResult {
+  // A direct write replaces any background write still on its way.
+  clearPending(key);
   const raw = packText(json);
   const result = writeItem(key, raw);
   if (result.ok) primeCache(key, raw, json);
   return result;
 }
 
+function writePacked(key: string, value: unknown): WriteResult {
+  return writePackedJson(key, JSON.stringify(value) ?? 'null');
+}
+
 function deletePacked(key: string): WriteResult {
+  clearPending(key);
   forgetCache(key);
   return removeItem(key);
+}
+
+/**
+ * Packs off the page's thread, then writes. Readers see the new record at once; a later direct
+ * write wins over this one. Resolves with the store's answer (ok when a later write replaced it).
+ */
+function writePackedInBackground(key: string, value: unknown): Promise<WriteResult> {
+  const json = JSON.stringify(value) ?? 'null';
+  const seq = markPending(key, json);
+  return getBackgroundPacker()
+    .pack(json)
+    .then(
+      (raw) => {
+        if (!isNewestPending(key, seq)) return { ok: true } as WriteResult;
+        clearPending(key);
+        const result = writeItem(key, raw);
+        if (result.ok) primeCache(key, raw, json);
+        return result;
+      },
+      () => (isNewestPending(key, seq) ? writePackedJson(key, json) : ({ ok: true } as WriteResult)),
+    );
+}
+
+/** Writes every background write still packing, at once: the page is going away. */
+export function flushPendingWrites(): void {
+  for (const [key, json] of pendingWrites()) {
+    const result = writePackedJson(key, json);
+    if (!result.ok) console.error('pending save lost', key, result.error);
+  }
 }
 
 // --- user save -----------------------------------------------------------
@@ -141,6 +177,11 @@ export function peekRosterSave<B extends RosterEntry = RosterEntry>(): Readonly<
 
 export function writeRosterSave(roster: readonly RosterEntry[]): WriteResult {
   return writePacked(ROSTER_SAVE_KEY, { roster });
+}
+
+/** The day step's write: the world is packed in the background. */
+export function writeRosterSaveInBackground(roster: readonly RosterEntry[]): Promise<WriteResult> {
+  return writePackedInBackground(ROSTER_SAVE_KEY, { roster });
 }
 
 export function deleteRosterSave(): WriteResult {
@@ -290,6 +331,8 @@ export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
   readonly localStorageRoster: B[];
   evaluate(): B[];
   saveLocalStorageRoster(list: readonly B[]): WriteResult;
+  /** Holds the list at once and stores it packed in the background. */
+  saveLocalStorageRosterInBackground(list: readonly B[]): Promise<WriteResult>;
   clearLocalStorageRoster(): WriteResult;
   subscribe(listener: Listener): () => void;
 }
@@ -328,6 +371,11 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
         signal.emit();
       }
       return result;
+    },
+    saveLocalStorageRosterInBackground(list) {
+      held = list.slice();
+      signal.emit();
+      return writeRosterSaveInBackground(list);
     },
     clearLocalStorageRoster() {
       const result = deleteRosterSave();
