@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blueFighter, createTestEngine, makeFightSave, redFighter, setGameMods } from '../../test/fightHarness';
+import { blueFighter, createTestEngine, createUserSave, makeFightSave, redFighter, setGameMods, writeUserSave } from '../../test/fightHarness';
 import { randomFightSave } from '../../test/randomFightPlayer';
 import { seedRandom } from '../../test/seeded';
 import { gymGearIds } from '../constants/strategies';
@@ -8,13 +8,13 @@ import type { FightSave } from '../fight/fightTypes';
 import { playComputerFight } from './engineFightAi';
 
 /** A career fight (so red plays at the set difficulty and blue at 3) in memory, both corners the computer's. */
-function computerFight(save: FightSave, maxRounds: number) {
+function computerFight(save: FightSave, maxRounds: number, unlockedGymGear: readonly string[] = gymGearIds) {
   return createTestEngine(
     { ...save, isCornerStoolMode: true },
     {
       families: fightActionFamilies,
       settings: { maxRounds },
-      servicePatch: { saveLocalStorageFight: () => ({ ok: true }), getUnlockedGymGear: () => gymGearIds },
+      servicePatch: { saveLocalStorageFight: () => ({ ok: true }), getUnlockedGymGear: () => unlockedGymGear },
     },
   );
 }
@@ -28,10 +28,38 @@ describe('computer against computer', () => {
       const result = await playComputerFight(engine, { ownedEquipmentIds: gymGearIds });
       expect(result.isStalled, `seed ${seed}`).toBe(false);
       expect(engine.refs.isFightOverRef.current, `seed ${seed}`).toBe(true);
+      expect(engine.refs.turnCodeRef.current, `seed ${seed}`).toBe('fightEnded');
       expect(record.failures, `seed ${seed}`).toEqual([]);
       engine.dispose();
     }
   }, 120_000);
+
+  it('at game speed 0, fights full of combined moves never find the step-then-punch flag up at a tick', async () => {
+    writeUserSave({ ...createUserSave(), gymUpgrades: { ug_hitAndPivot: 1 } });
+    const proSkills = [...gymGearIds, 'professional', 'professional', 'professional'];
+    const combined = new Set(['hitAndRun', 'hitAndPivot', 'gazellePunch']);
+    const used = new Set<string>();
+    for (let seed = 1; seed <= 10; seed += 1) {
+      seedRandom(seed);
+      setGameMods({ difficulty: 5 });
+      const pro = { gymEquipment: 'professional', lastGymEquipment: 'professional', trainingPerks: ['outsideFighter', 'insideFighter', 'cutAngles'] };
+      const { engine } = computerFight(makeFightSave({ challenger: blueFighter(pro), challengee: redFighter(pro) }), 2, proSkills);
+      let flagUpAtTick = 0;
+      let tick = engine.core.getView().aiTick;
+      engine.core.subscribe(() => {
+        const now = engine.core.getView().aiTick;
+        if (now === tick) return;
+        tick = now;
+        if (engine.refs.isProcessingMoveThenPunchRef.current && !engine.refs.isProcessingActionRef.current) flagUpAtTick += 1;
+      });
+      // Blue's corner can only keep the professional strategy.
+      const result = await playComputerFight(engine, { ownedEquipmentIds: ['professional'] });
+      for (const e of engine.refs.actionLogRef.current) if (combined.has(e.actionTaken)) used.add(e.actionTaken);
+      expect([result.isStalled, flagUpAtTick, engine.refs.isFightOverRef.current], `seed ${seed}`).toEqual([false, 0, true]);
+      engine.dispose();
+    }
+    expect([...used].sort()).toEqual(['gazellePunch', 'hitAndPivot', 'hitAndRun']);
+  }, 30_000);
 
   it('with equal boxers, red wins a larger share against the same blue as its difficulty rises', async () => {
     const FIGHTS = 120;
