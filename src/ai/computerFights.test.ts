@@ -5,7 +5,10 @@ import { seedRandom } from '../../test/seeded';
 import { gymGearIds } from '../constants/strategies';
 import { fightActionFamilies } from '../fight/actions/fightActions';
 import type { FightSave } from '../fight/fightTypes';
-import { playComputerFight } from './engineFightAi';
+import { readGameMods } from '../career/gameMods';
+import { ActionRanker, choosePickTable, rankPicksDifficulty1, rankPicksDifficulty3, rankPicksDifficulty4, type SelectActionInput } from './actionRanker';
+import { attachFightAi, fightAiMembersOf, ownGameState, playComputerFight } from './engineFightAi';
+import { createFightAiDriver } from './fightAiDriver';
 
 /** A career fight (so red plays at the set difficulty and blue at 3) in memory, both corners the computer's. */
 function computerFight(save: FightSave, maxRounds: number, unlockedGymGear: readonly string[] = gymGearIds) {
@@ -81,4 +84,48 @@ describe('computer against computer', () => {
     expect(shares[0]).toBeLessThan(shares[2]);
     expect(shares[2]).toBeLessThan(shares[4]);
   }, 120_000);
+});
+
+describe('the difficulty of each decision', () => {
+  it('red draws from the stored level as it stands at each decision, blue from its own table', async () => {
+    seedRandom(4);
+    setGameMods({ difficulty: 4 });
+    const { engine } = createTestEngine(makeFightSave(), {
+      families: fightActionFamilies,
+      settings: { maxRounds: 1 },
+      servicePatch: { saveLocalStorageFight: () => ({ ok: true }), getUnlockedGymGear: () => gymGearIds },
+    });
+    const SWITCH_AT = 20;
+    const seen: { turn: string; onTurn: string; stored: number; table: readonly number[] }[] = [];
+    const real = new ActionRanker();
+    const recording = {
+      selectBestAction(input: SelectActionInput) {
+        seen.push({
+          turn: input.fightSaveGameData.turnCode,
+          onTurn: engine.refs.turnCodeRef.current,
+          stored: readGameMods().difficulty,
+          table: choosePickTable({ difficulty: input.gameMods.difficulty, turnCode: input.fightSaveGameData.turnCode }),
+        });
+        // The player changes the setting in the middle of the fight.
+        if (seen.length === SWITCH_AT) setGameMods({ difficulty: 1 });
+        return real.selectBestAction(input);
+      },
+    };
+    engine.core.setView({ isAiEnabledB: true, isAiEnabledR: true });
+    const driver = createFightAiDriver(() => fightAiMembersOf(engine), () => ownGameState(engine), () => recording);
+    const ai = attachFightAi(engine, undefined, driver);
+    for (let i = 0; i < 2000 && !engine.refs.isFightOverRef.current; i += 1) await new Promise((r) => setTimeout(r, 1));
+    ai.detach();
+    engine.dispose();
+
+    expect(engine.refs.isFightOverRef.current).toBe(true);
+    // The decision sees the live fight, so the side it plays for is the side on turn.
+    expect(seen.every((d) => d.turn === d.onTurn)).toBe(true);
+    const red = seen.filter((d) => d.turn === 'rb');
+    const blue = seen.filter((d) => d.turn === 'bb');
+    expect(blue.length).toBeGreaterThan(0);
+    expect(blue.every((d) => d.table === rankPicksDifficulty3)).toBe(true);
+    expect(new Set(red.map((d) => d.stored))).toEqual(new Set([4, 1]));
+    expect(red.every((d) => d.table === (d.stored === 4 ? rankPicksDifficulty4 : rankPicksDifficulty1))).toBe(true);
+  }, 30_000);
 });
