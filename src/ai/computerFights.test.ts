@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blueFighter, createTestEngine, createUserSave, makeFightSave, redFighter, setGameMods, writeUserSave } from '../../test/fightHarness';
 import { randomFightSave } from '../../test/randomFightPlayer';
 import { seedRandom } from '../../test/seeded';
@@ -65,25 +65,42 @@ describe('computer against computer', () => {
   }, 30_000);
 
   it('with equal boxers, red wins a larger share against the same blue as its difficulty rises', async () => {
-    const FIGHTS = 120;
+    // Long runs give about 41% 44% 48% 52% 63% (±2%): the middle levels rise by only 3 to 4 points each, less
+    // than the noise of any run this suite can afford (±3.5% here), so only the clear differences are asserted.
+    const FIGHTS = 200;
     const shares: number[] = [];
-    for (let difficulty = 1; difficulty <= 5; difficulty += 1) {
-      let redWins = 0;
-      for (let i = 0; i < FIGHTS; i += 1) {
-        seedRandom(1000 * difficulty + i);
-        setGameMods({ difficulty });
-        const save = makeFightSave({ challenger: blueFighter(), challengee: redFighter() });
-        const { engine } = computerFight(save, 3);
-        await playComputerFight(engine, { ownedEquipmentIds: gymGearIds });
-        if (engine.getFightWinner()?.code === 'rb') redWins += 1;
-        engine.dispose();
+    const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const quietWarn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      for (let difficulty = 1; difficulty <= 5; difficulty += 1) {
+        let redWins = 0;
+        for (let i = 0; i < FIGHTS; i += 1) {
+          seedRandom(1000 * difficulty + i);
+          setGameMods({ difficulty });
+          const save = makeFightSave({ challenger: blueFighter(), challengee: redFighter() });
+          const { engine } = computerFight(save, 3);
+          await playComputerFight(engine, { ownedEquipmentIds: gymGearIds });
+          if (engine.getFightWinner()?.code === 'rb') redWins += 1;
+          engine.dispose();
+        }
+        shares.push(redWins / FIGHTS);
       }
-      shares.push(redWins / FIGHTS);
+    } finally {
+      quiet.mockRestore();
+      quietWarn.mockRestore();
     }
-    console.log('red corner win share by difficulty 1-5:', shares.map((s) => `${Math.round(s * 100)}%`).join(' '));
-    expect(shares[0]).toBeLessThan(shares[2]);
-    expect(shares[2]).toBeLessThan(shares[4]);
-  }, 120_000);
+    const error = (p: number) => Math.sqrt((p * (1 - p)) / FIGHTS);
+    console.info(
+      `red corner win share by difficulty 1-5 (${FIGHTS} fights each):`,
+      shares.map((p) => `${(p * 100).toFixed(0)}±${(error(p) * 100).toFixed(0)}%`).join(' '),
+    );
+    const [d1, d2, , d4, d5] = shares;
+    // The two easiest levels together lose clearly more often than the two hardest.
+    expect(d1 + d2).toBeLessThan(d4 + d5 - 0.1);
+    // The hardest level beats every other, and the easiest by a wide margin.
+    expect(Math.max(...shares.slice(0, 4))).toBeLessThan(d5);
+    expect(d1).toBeLessThan(d5 - 0.1);
+  }, 60_000);
 });
 
 describe('the difficulty of each decision', () => {
