@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { bribeMoneySounds, stimulantsUseSounds } from '../interface/sound/soundNames';
 import { seedRandom, scriptRandom } from '../../test/seeded';
 import {
   blueFighter,
@@ -14,7 +15,6 @@ import {
 import { actionTable } from '../constants/actionTable';
 import { getPerkName } from '../constants/perks';
 import { getGymGearName } from '../constants/strategies';
-import { bribeMoneySounds, stimulantsUseSounds } from '../interface/sound/soundNames';
 import type { ActionLogEntry, Boxer } from './fightTypes';
 
 const entry = (actionTaken: string, boxerCode = 'bb'): ActionLogEntry => ({
