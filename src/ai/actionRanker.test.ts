@@ -138,6 +138,24 @@ describe('selectBestAction', () => {
     }
   });
 
+  it.each([1, 2, 3, 4, 5])('red at difficulty %i picks from twelve ranked actions as often as its table says', (difficulty) => {
+    const ranker = new ActionRanker();
+    const ranked = Array.from({ length: 12 }, (_, i) => ({ actionType: `a${i}`, score: 100 - i }));
+    ranker.rankActions = () => ranked;
+    const table = tables[difficulty - 1];
+    const picked = new Map<string, number>();
+    const expected = new Map<string, number>();
+    table.forEach((position, i) => {
+      // One draw per table entry, each in the middle of its slice.
+      scriptRandom([(i + 0.5) / table.length]);
+      const { actionType } = ranker.selectBestAction(selectInput({ difficulty, turnCode: 'rb' }));
+      picked.set(actionType, (picked.get(actionType) ?? 0) + 1);
+      const want = ranked[Math.min(position, ranked.length - 1)].actionType;
+      expected.set(want, (expected.get(want) ?? 0) + 1);
+    });
+    expect(picked).toEqual(expected);
+  });
+
   it('draws the rank position from the table after ranking', () => {
     const ranker = new ActionRanker();
     const ranked = ['a', 'b', 'c', 'd', 'e'].map((actionType, i) => ({ actionType, score: 50 - i }));

@@ -99,8 +99,8 @@ export function isAiActionDue(m: FightAiMembers): boolean {
 }
 
 /**
- * The drawn state says the action is over but a cell still holds it (a combined move lets go of its
- * flag a moment after the action's end redrew): nothing else will redraw, so look again shortly.
+ * The drawn state says the action is over but a cell still holds it: should nothing else redraw, the
+ * computer would wait for ever, so look again shortly.
  */
 function isHeldOnlyByCells(m: FightAiMembers): boolean {
   return !m.isProcessingAction && (m.isProcessingMoveThenPunchRef.current || m.isProcessingActionRef.current) && isComputerOnTurn(m);

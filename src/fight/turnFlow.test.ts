@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { bribeMoneySounds, stimulantsUseSounds } from '../interface/sound/soundNames';
 import { seedRandom, scriptRandom } from '../../test/seeded';
 import {
   blueFighter,
@@ -229,6 +230,37 @@ describe('knockdowns in the turn flow', () => {
     expect(engine.refs.challengeeRef.current.isDead).toBe(true);
     expect(record.careerCalls.filter((c) => c.command === 'markBoxerDead')).toEqual([{ command: 'markBoxerDead', args: 'Red' }]);
     expect(engine.refs.fightLogRef.current).toContain('white: 3:00 Sadly, Red has died from their injuries');
+  });
+});
+
+describe('a fight that ends while the turn is passing', () => {
+  it.each([
+    ['the stimulants sound', blueFighter({ gymEquipment: 'stimulants', hp: 50 }), stimulantsUseSounds],
+    ['the bribed referee sound', blueFighter({ gymEquipment: 'bribeMoney', energy: 10 }), bribeMoneySounds],
+  ])('keeps its end when it ends during %s', async (_name, blue, sounds) => {
+    setGameMods();
+    scriptRandom([0.1]);
+    let ending: Promise<unknown> | undefined;
+    const { engine, record } = createTestEngine(makeFightSave({ turnCodeSubTurn: 1, challenger: blue }), {
+      servicePatch: {
+        playFileSound: async (name) => {
+          // Something else ends the fight while the end of the turn waits on this sound.
+          if (!ending && (sounds as readonly string[]).includes(name)) {
+            const { challengerRef, challengeeRef } = engine.refs;
+            ending = engine.turnFlow.endFight({ winner: challengeeRef.current, loser: challengerRef.current, isForfeit: true, reason: 'forfeitEnd' });
+          }
+        },
+      },
+    });
+    engine.core.startProcessingAction('guard');
+    await engine.turnFlow._endCurrentCharTurn({ actionTakenItem: entry('guard') });
+    await ending;
+    expect(ending).toBeDefined();
+    expect(engine.refs.turnCodeRef.current).toBe('fightEnded');
+    expect(engine.refs.turnCodeSubTurnRef.current).toBe(1);
+    expect(record.stores.map((s) => s.reason)).not.toContain('end turn');
+    expect(record.stores.at(-1)?.save.turnCode).toBe('fightEnded');
+    expect(engine.refs.isProcessingActionRef.current).toBe(false);
   });
 });
 

@@ -334,6 +334,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
       if (isFootwork && actionTakenItem?.actionTaken === 'move') {
         await log.flashHexCurrentTurn('masterfulFootwork');
         await notify(t(fightLogTemplates.takeAction, turnBoxer.name, getPerkName('masterfulFootwork')));
+        if (refs.isFightOverRef.current) return;
       } else {
         refs.turnCodeSubTurnRef.current -= 1;
       }
@@ -342,10 +343,15 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
       return;
     }
 
+    // The end-of-turn steps wait on sounds and lines; a fight ended meanwhile (a knockdown count running
+    // out, a forfeit) keeps its end: no turn change, no store over the final record.
+    const isEndedMeanwhile = () => refs.isFightOverRef.current;
+
     if (turnBoxer.gymEquipment === 'stimulants' && turnBoxer.hp < turnBoxer.hp100) {
       await playOneOf(stimulantsUseSounds);
       await log.flashHexCurrentTurn('stimulants');
       await notify(t(fightLogTemplates.healthBoostStim, turnBoxer.name, getGymGearName('stimulants')));
+      if (isEndedMeanwhile()) return;
     }
     mutators.gainHp(turnBoxer.code, actionTable.defaultHpRecover);
 
@@ -362,6 +368,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
       }
       mutators.gainEn(otherGuy.code, actionTable.defaultEnRecover + fansBonus);
     }
+    if (isEndedMeanwhile()) return;
 
     refs.turnCodeSubTurnRef.current = ACTIONS_PER_TURN;
     refs.turnCodeRef.current = nextCode;
@@ -369,6 +376,7 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     const nowOnTurn = core.getCurrentTurnBoxer();
     await grantExtraActions(nowOnTurn);
     await notify(t(fightLogTemplates.drawEnergyStartTurn, nowOnTurn.name, actionTable.defaultEnRecover));
+    if (isEndedMeanwhile()) return;
     core.storeFight('end turn');
     core.stopProcessingAction();
   }

@@ -13,14 +13,19 @@ export function provideCombinedMoves(kit: ActionKit, throwPunch: ThrowPunch) {
   /** The punch is priced, and its range judged, as things stood before the step. */
   const refusedBeforeStep = (skill: 'hitAndRun' | 'hitAndPivot' | 'gazellePunch', at = kit.snapshot()) => kit.refusedPunch(skill, skill, at);
 
+  /**
+   * The flag keeps the computer from starting an action between the step and the punch. It goes as the
+   * punch starts: the punch holds the action until its end, and that end frees the action and ticks at
+   * once at game speed 0, so a flag still up then would leave the computer nothing to wake it.
+   */
   async function stepThenPunch(step: () => Promise<void>, punch: () => Promise<void>): Promise<void> {
     flag.current = true;
     try {
       await step();
-      await punch();
     } finally {
       flag.current = false;
     }
+    await punch();
   }
 
   async function hitAndRun(): Promise<void> {
@@ -41,13 +46,9 @@ export function provideCombinedMoves(kit: ActionKit, throwPunch: ThrowPunch) {
     if (refusedBeforeStep('gazellePunch', at)) return;
     const other = ops.getOtherGuy();
     if (Array.isArray(other.counterTrap) && other.counterTrap.includes('checkHook')) {
-      // Into a check hook the step is a plain move: it ends the turn and no punch follows.
-      flag.current = true;
-      try {
-        await ops.moveTowardsOpponent(false);
-      } finally {
-        flag.current = false;
-      }
+      // Into a check hook the step is a plain move: it ends the turn and no punch follows. The move holds
+      // the action from its first line to its end, so no flag is needed around it.
+      await ops.moveTowardsOpponent(false);
       return;
     }
     await stepThenPunch(() => ops.moveTowardsOpponent(true), () => throwPunch(A.gazellePunch, false, at));

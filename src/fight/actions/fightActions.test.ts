@@ -339,6 +339,42 @@ describe('guard, rests and recoveries', () => {
   });
 });
 
+describe('every action holds the fight from its first line', () => {
+  // A tick that lands before an action marks the fight as processing lets the computer start a second one.
+  type T = ReturnType<typeof setup>;
+  const LONG = { blue: { q: -1, r: 0, s: 1 } };
+  it.each([
+    ['jab', {}, (t: T) => t.act.throwPunch(A.jab)],
+    ['split guard', {}, (t: T) => t.act.splitGuard()],
+    ['KO punch', {}, (t: T) => t.act.koArtistPunch()],
+    ['guard', {}, (t: T) => t.act.guard()],
+    ['rest', {}, (t: T) => t.act.recoverRest()],
+    ['trap rest', {}, (t: T) => t.act.setCounterTrapAndRest('bb', ['jab'])],
+    ['check hook', {}, (t: T) => t.act.checkHook()],
+    ['push trap', {}, (t: T) => t.act.counterShoveClinchBulldoze()],
+    ['split trap', {}, (t: T) => t.act.counterSplitKoFeint()],
+    ['bulldoze', {}, (t: T) => t.act.bulldoze()],
+    ['shove', {}, (t: T) => t.act.shove()],
+    ['clinch', {}, (t: T) => t.act.clinch()],
+    ['feint', {}, (t: T) => t.act.feint()],
+    ['clear feint', { blue: { isFeinted: true } }, (t: T) => t.act.clearFeinted()],
+    ['clear rocked', { blue: { isRocked: true } }, (t: T) => t.act.clearRocked()],
+    ['hit and run', {}, (t: T) => t.act.hitAndRun()],
+    ['hit and pivot', {}, (t: T) => t.act.hitAndPivot()],
+    ['gazelle punch', LONG, (t: T) => t.act.gazellePunch()],
+    ['liver shot', {}, (t: T) => t.act.liverShot()],
+    ['step in', LONG, (t: T) => t.engine.movement.moveTowardsOpponent()],
+    ['step away', {}, (t: T) => t.engine.movement.moveAwayFromOpponent()],
+    ['circle', {}, (t: T) => t.engine.movement.circleOpponent()],
+  ] as const)('%s', async (_name, fighters, run) => {
+    const t = setup({ ...fighters, draws: [FAIL] });
+    const done = run(t);
+    expect(t.engine.refs.isProcessingActionRef.current).toBe(true);
+    await done;
+    expect(t.engine.refs.isProcessingActionRef.current).toBe(false);
+  });
+});
+
 describe('combined moves', () => {
   it('hit and run from long range cannot be countered', async () => {
     const t = setup({ blue: { q: -1, r: 0, s: 1 }, red: { q: 1, r: -1, s: 0, counterTrap: ['jab'] }, draws: [PASS, PASS, FAIL, FAIL] });
@@ -363,6 +399,25 @@ describe('combined moves', () => {
     expect(t.engine.refs.actionLogRef.current.map((e) => e.actionTaken)).toEqual(['move']);
     expect(t.ended).toEqual([]);
     expect(t.blue().hp).toBe(80);
+  });
+
+  it.each<[string, Setup, 'hitAndRun' | 'hitAndPivot' | 'gazellePunch']>([
+    ['hit and run', {}, 'hitAndRun'],
+    ['hit and pivot', {}, 'hitAndPivot'],
+    ['a gazelle punch', { blue: { q: -1, r: 0, s: 1 } }, 'gazellePunch'],
+    ['a gazelle punch into a check hook', { blue: { q: -1, r: 0, s: 1 }, red: { q: 1, r: -1, s: 0, counterTrap: ['checkHook'] } }, 'gazellePunch'],
+  ])('%s has let go of the step-then-punch flag when its end ticks', async (_name, fighters, op) => {
+    // At game speed 0 the tick is the last redraw the computer gets: a flag still up then leaves it waiting.
+    const t = setup({ ...fighters, draws: [PASS, FAIL] });
+    const flagAtTicks: boolean[] = [];
+    let tick = t.engine.core.getView().aiTick;
+    t.engine.core.subscribe(() => {
+      if (t.engine.core.getView().aiTick === tick) return;
+      tick = t.engine.core.getView().aiTick;
+      flagAtTicks.push(t.engine.refs.isProcessingMoveThenPunchRef.current);
+    });
+    await t.act[op]();
+    expect(flagAtTicks).toEqual([false]);
   });
 
   it('a liver shot does not move the fighter', async () => {

@@ -231,6 +231,8 @@ export function provideNonPunchActions(kit: ActionKit) {
 
   async function clinch(): Promise<void> {
     if (refused('clinch')) return;
+    // Marked before the sound: a tick in between would otherwise start a second action.
+    ops.startProcessingAction('clinch');
     await ops.playOneOf(clinchSounds);
     let isCountered = await attempt('clinch', actionTable.actions.clinch.energy);
     const clincher = turnFighter();
