@@ -315,21 +315,21 @@ function pad(notes: number[], s: number): Buf {
 
 interface Beat { bpm: number; bars: number; kick: string; snare: string; hat: string; bass: number[]; chords: number[][]; bassShape?: 'sine' | 'saw' | 'square' | 'tri'; swing?: number }
 
-function groove(spec: Beat): Buf {
-  const beat = 60 / spec.bpm;
+function groove(pattern: Beat): Buf {
+  const beat = 60 / pattern.bpm;
   const six = beat / 4;
-  const total = spec.bars * 4 * beat;
+  const total = pattern.bars * 4 * beat;
   const b = buf(total + 0.5);
-  for (let bar = 0; bar < spec.bars; bar++) {
-    const chord = spec.chords[bar % spec.chords.length];
+  for (let bar = 0; bar < pattern.bars; bar++) {
+    const chord = pattern.chords[bar % pattern.chords.length];
     mixIn(b, pad(chord, 4 * beat), bar * 4 * beat, 0.8);
     for (let s = 0; s < 16; s++) {
-      const t = bar * 4 * beat + s * six + (s % 2 ? (spec.swing ?? 0) * six : 0);
-      if (spec.kick[s] === 'x') mixIn(b, kick(), t, 0.9);
-      if (spec.snare[s] === 'x') mixIn(b, snare(), t, 0.55);
-      if (spec.hat[s] === 'x' || spec.hat[s] === 'o') mixIn(b, hat(spec.hat[s] === 'o'), t, 0.25);
-      const bn = spec.bass[(bar * 16 + s) % spec.bass.length];
-      if (bn > 0) mixIn(b, pluck(bn, six * 1.8, spec.bassShape ?? 'saw', 500), t, 0.5);
+      const t = bar * 4 * beat + s * six + (s % 2 ? (pattern.swing ?? 0) * six : 0);
+      if (pattern.kick[s] === 'x') mixIn(b, kick(), t, 0.9);
+      if (pattern.snare[s] === 'x') mixIn(b, snare(), t, 0.55);
+      if (pattern.hat[s] === 'x' || pattern.hat[s] === 'o') mixIn(b, hat(pattern.hat[s] === 'o'), t, 0.25);
+      const bn = pattern.bass[(bar * 16 + s) % pattern.bass.length];
+      if (bn > 0) mixIn(b, pluck(bn, six * 1.8, pattern.bassShape ?? 'saw', 500), t, 0.5);
     }
   }
   return b;

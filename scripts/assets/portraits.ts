@@ -77,7 +77,7 @@ export function faceSpecs(count: number, female: boolean): FaceSpec[] {
   const seen = new Set<string>();
   const out: FaceSpec[] = [];
   for (let i = 0; out.length < count; i++) {
-    const spec: FaceSpec = {
+    const pattern: FaceSpec = {
       head: (out.length + (female ? 2 : 0)) % 5,
       hair: female ? out.length % FEMALE_HAIR : (out.length * 3) % MALE_HAIR,
       hairColour: pick(HAIR_COLOURS.length),
@@ -88,17 +88,17 @@ export function faceSpecs(count: number, female: boolean): FaceSpec[] {
       mouth: pick(MOUTHS),
       female,
     };
-    const key = `${spec.head}${spec.hair}${spec.beard}${spec.brows}${spec.hairColour}`;
+    const key = `${pattern.head}${pattern.hair}${pattern.beard}${pattern.brows}${pattern.hairColour}`;
     if (seen.has(key) && i < 1000) continue;
     seen.add(key);
-    out.push(spec);
+    out.push(pattern);
   }
   return out;
 }
 
-function headShape(spec: FaceSpec): { shape: Shape; rx: number; ry: number; chin: number } {
-  const f = spec.female ? 0.93 : 1;
-  switch (spec.head) {
+function headShape(pattern: FaceSpec): { shape: Shape; rx: number; ry: number; chin: number } {
+  const f = pattern.female ? 0.93 : 1;
+  switch (pattern.head) {
     case 1: {
       const rx = 6.6 * f;
       return {
@@ -123,12 +123,12 @@ function headShape(spec: FaceSpec): { shape: Shape; rx: number; ry: number; chin
 }
 
 /** Hair drawn behind the head (long styles), then in front (caps, fringes). */
-function hairShapes(spec: FaceSpec, rx: number): { back?: Shape; front?: Shape } {
+function hairShapes(pattern: FaceSpec, rx: number): { back?: Shape; front?: Shape } {
   const cx = HEAD_CX;
   const top = HEAD_CY - 8.6;
   const cap = (depth: number) => intersect(ellipse(cx, HEAD_CY - 0.6, rx + 0.7, 8.8), rect(0, 0, U, HEAD_CY - 8 + depth));
-  if (spec.female) {
-    switch (spec.hair) {
+  if (pattern.female) {
+    switch (pattern.hair) {
       case 0: // long straight
         return { back: roundRect(cx - rx - 1.4, HEAD_CY - 6, cx + rx + 1.4, HEAD_CY + 9, 2), front: union(cap(5), seg(cx - rx + 1, 7, cx - 1, 7.5, 2.5)) };
       case 1: // bun
@@ -145,7 +145,7 @@ function hairShapes(spec: FaceSpec, rx: number): { back?: Shape; front?: Shape }
         return { front: union(cap(3.6), seg(cx - 3, 5.6, cx + 3.5, 4.5, 1.8)) };
     }
   }
-  switch (spec.hair) {
+  switch (pattern.hair) {
     case 0: // bald
       return {};
     case 1: // buzz
@@ -171,23 +171,23 @@ function hairShapes(spec: FaceSpec, rx: number): { back?: Shape; front?: Shape }
   }
 }
 
-export function drawFace(style: PackStyle, spec: FaceSpec, skinIndex: number): Canvas {
+export function drawFace(style: PackStyle, pattern: FaceSpec, skinIndex: number): Canvas {
   const c = newLayer(style);
   const skin = SKIN_TONES[skinIndex - 1];
   const shadow = darken(skin, 0.22);
-  const hairC = HAIR_COLOURS[spec.hairColour];
-  const { shape: head, rx, chin } = headShape(spec);
+  const hairC = HAIR_COLOURS[pattern.hairColour];
+  const { shape: head, rx, chin } = headShape(pattern);
   const headLight = sphereLight(HEAD_CX, HEAD_CY, rx, 8);
-  const hair = hairShapes(spec, rx);
+  const hair = hairShapes(pattern, rx);
   const hairLight = sphereLight(HEAD_CX, HEAD_CY - 5, rx + 2, 6);
 
   if (hair.back) c.paint(hair.back, hairC, { light: hairLight });
   // Ears sit behind the head; big or cauliflowered ears read as a fighter's history.
-  const earR = spec.ears === 1 ? 1.9 : 1.35;
+  const earR = pattern.ears === 1 ? 1.9 : 1.35;
   for (const side of [-1, 1]) {
     const ex = HEAD_CX + side * (rx - 0.1);
     c.paint(ellipse(ex, HEAD_CY + 1.2, earR, 2), skin, { light: headLight, flatTone: true });
-    if (spec.ears === 2) c.fill(circle(ex + side * 0.5, HEAD_CY + 0.8, 0.8), darken(skin, 0.3));
+    if (pattern.ears === 2) c.fill(circle(ex + side * 0.5, HEAD_CY + 0.8, 0.8), darken(skin, 0.3));
     else c.fill(ellipse(ex + side * 0.3, HEAD_CY + 1.3, 0.4, 0.9), shadow);
   }
   c.paint(head, skin, { light: headLight, flatTone: true });
@@ -196,13 +196,13 @@ export function drawFace(style: PackStyle, spec: FaceSpec, skinIndex: number): C
   // Closed lids: what shows when the eye layer is left out (blinking).
   for (const ex of [EYE_L, EYE_R]) c.fill(rect(ex - 1.5, 12, ex + 1.5, 13), darken(skin, 0.35));
 
-  const browC = darken(hairC, spec.hair === 0 && !spec.female ? 0 : 0.1);
+  const browC = darken(hairC, pattern.hair === 0 && !pattern.female ? 0 : 0.1);
   const browY = 10;
   for (const side of [-1, 1]) {
     const ex = side < 0 ? EYE_L : EYE_R;
     const inner = ex - side * 1.7;
     const outer = ex + side * 1.7;
-    switch (spec.brows) {
+    switch (pattern.brows) {
       case 0: c.fill(seg(inner, browY + 0.4, outer, browY + 0.4, 0.9), browC); break;
       case 1: c.fill(seg(inner, browY + 0.3, outer, browY + 0.1, 1.5), browC); break;
       case 2: c.fill(seg(inner, browY + 1.0, outer, browY - 0.3, 1.1), browC); break; // angry
@@ -212,7 +212,7 @@ export function drawFace(style: PackStyle, spec: FaceSpec, skinIndex: number): C
   }
 
   const noseC = darken(skin, 0.3);
-  switch (spec.nose) {
+  switch (pattern.nose) {
     case 0: c.fill(rect(15.5, 14, 16.5, 15), noseC); break;
     case 1: c.fill(rect(14.5, 14, 17.5, 15), noseC); break; // broad
     case 2: c.fill(union(rect(15.5, 12.5, 16.5, 14), rect(15, 14, 17, 15)), noseC); break; // long
@@ -220,18 +220,18 @@ export function drawFace(style: PackStyle, spec: FaceSpec, skinIndex: number): C
   }
   if (style.shaded) c.fill(rect(15, 13, 15.5, 14), lighten(skin, 0.25));
 
-  const mouthC = spec.female ? mix(hex(palette.redBoxerPinkRed), skin, 0.35) : darken(skin, 0.45);
+  const mouthC = pattern.female ? mix(hex(palette.redBoxerPinkRed), skin, 0.35) : darken(skin, 0.45);
   const my = Math.min(chin - 3, 17);
-  switch (spec.mouth) {
+  switch (pattern.mouth) {
     case 0: c.fill(rect(14.5, my, 17.5, my + 1), mouthC); break;
     case 1: c.fill(union(rect(14, my, 18, my + 1), rect(13.5, my - 1, 14, my)), mouthC); break; // smirk
     default: c.fill(union(rect(15, my, 17, my + 1), rect(14, my - 0.9, 15, my), rect(17, my - 0.9, 18, my)), mouthC); // grin
   }
 
-  if (!spec.female && spec.beard > 0) {
-    const beardC = spec.beard === 6 ? darken(skin, 0.18) : hairC;
+  if (!pattern.female && pattern.beard > 0) {
+    const beardC = pattern.beard === 6 ? darken(skin, 0.18) : hairC;
     const jaw = intersect(head, rect(0, 14.6, U, U));
-    switch (spec.beard) {
+    switch (pattern.beard) {
       case 1: c.paint(minus(jaw, rect(14, my - 1, 18, my + 1)), beardC); break; // full
       case 2: c.paint(intersect(head, union(rect(14.3, my + 0.8, 17.7, U), rect(14, my - 1.2, 18, my - 0.2))), beardC); break; // goatee
       case 3: c.paint(rect(13.8, my - 1.3, 18.2, my - 0.1), beardC); break; // moustache
@@ -260,11 +260,11 @@ export function bodySpecs(count: number, female: boolean): BodySpec[] {
 
 const TOP_COLOURS = [palette.blueBoxerLight, palette.redBoxerLight, palette.zyvTurquoise, palette.gold, palette.veryDarkGrey];
 
-export function drawBody(style: PackStyle, spec: BodySpec, skinIndex: number, female: boolean): Canvas {
+export function drawBody(style: PackStyle, pattern: BodySpec, skinIndex: number, female: boolean): Canvas {
   const c = newLayer(style);
   const skin = SKIN_TONES[skinIndex - 1];
-  const half = [9, 10.5, 12.2, 11.5][spec.build] * (female ? 0.9 : 1);
-  const neckW = [2.2, 2.5, 3.2, 3.1][spec.build] * (female ? 0.85 : 1);
+  const half = [9, 10.5, 12.2, 11.5][pattern.build] * (female ? 0.9 : 1);
+  const neckW = [2.2, 2.5, 3.2, 3.1][pattern.build] * (female ? 0.85 : 1);
   const light = sphereLight(16, 24, half, 8);
   c.paint(rect(16 - neckW, 16, 16 + neckW, 24), darken(skin, 0.15), { light, flatTone: true });
   const torso = union(
@@ -278,17 +278,17 @@ export function drawBody(style: PackStyle, spec: BodySpec, skinIndex: number, fe
   if (!female) {
     // Chest line, and for the muscular build the belly.
     c.fill(union(seg(12, 27.6, 15.5, 28.4, 0.7), seg(16.5, 28.4, 20, 27.6, 0.7)), line);
-    if (spec.build === 3) c.fill(union(rect(15.6, 29.5, 16.4, U), rect(14, 30.4, 18, 31)), line);
-    if (spec.build === 2) c.fill(arc(16, 27, 6, 0.6, 0.5, 2.6), line);
-    if (spec.mark === 2) c.fill(intersect(ellipse(16, 28.5, 3.5, 2.2), (x, y) => (Math.floor(x * 2) + Math.floor(y * 2)) % 3 === 0), darken(skin, 0.55));
-    if (spec.top === 4) c.fill(arc(16, 19.5, 4.2, 0.7, 0.3, 2.84), hex(palette.gold));
+    if (pattern.build === 3) c.fill(union(rect(15.6, 29.5, 16.4, U), rect(14, 30.4, 18, 31)), line);
+    if (pattern.build === 2) c.fill(arc(16, 27, 6, 0.6, 0.5, 2.6), line);
+    if (pattern.mark === 2) c.fill(intersect(ellipse(16, 28.5, 3.5, 2.2), (x, y) => (Math.floor(x * 2) + Math.floor(y * 2)) % 3 === 0), darken(skin, 0.55));
+    if (pattern.top === 4) c.fill(arc(16, 19.5, 4.2, 0.7, 0.3, 2.84), hex(palette.gold));
   } else {
-    const topC = hex(TOP_COLOURS[spec.top]);
+    const topC = hex(TOP_COLOURS[pattern.top]);
     c.paint(intersect(torso, union(rect(0, 26, U, 30.5), seg(13, 23, 13.5, 26.5, 1.2), seg(19, 23, 18.5, 26.5, 1.2))), topC, { light, flatTone: true });
     c.fill(rect(15.7, 27, 16.3, 29.5), darken(topC, 0.3));
   }
-  if (spec.mark === 1) c.paint(union(circle(16 - half + 2.6, 25.6, 1.3), seg(16 - half + 1.6, 27, 16 - half + 3.4, 28.4, 0.8)), hex(palette.darkBlue, 200));
-  if (spec.mark === 3) c.fill(seg(18, 25.5, 21.5, 28.8, 0.6), mix(skin, hex(palette.hot), 0.5));
+  if (pattern.mark === 1) c.paint(union(circle(16 - half + 2.6, 25.6, 1.3), seg(16 - half + 1.6, 27, 16 - half + 3.4, 28.4, 0.8)), hex(palette.darkBlue, 200));
+  if (pattern.mark === 3) c.fill(seg(18, 25.5, 21.5, 28.8, 0.6), mix(skin, hex(palette.hot), 0.5));
   c.outline(OUTLINE);
   return c;
 }

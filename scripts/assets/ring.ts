@@ -37,16 +37,16 @@ const FLOORS: Record<string, { base: string; pattern: 'canvas' | 'grass' | 'plai
 
 function drawFloor(style: PackStyle, name: string): Canvas {
   const c = newLayer(style);
-  const spec = FLOORS[name];
-  if (spec.pattern === 'clear') return c;
-  const base = hex(spec.base);
+  const pattern = FLOORS[name];
+  if (pattern.pattern === 'clear') return c;
+  const base = hex(pattern.base);
   const rnd = seeded(name.length * 977 + name.charCodeAt(0));
   const full = rect(0, 0, 32, 32);
   // The remastered pack carries more texture: finer noise and highlights.
   const noise = style.shaded ? 0.12 : 0.06;
   const grain = (x: number, y: number) => (Math.sin(x * 12.9898 + y * 78.233) * 43758.5453) % 1;
   c.paint(full, base, style.shaded ? { light: (x, y) => grain(x, y) * 0.6 } : {});
-  switch (spec.pattern) {
+  switch (pattern.pattern) {
     case 'canvas':
       c.paint((x, y) => (Math.floor(x) + Math.floor(y)) % 4 === 0, withAlpha(darken(base, noise * 2), 120));
       break;
@@ -64,12 +64,12 @@ function drawFloor(style: PackStyle, name: string): Canvas {
       break;
     case 'rope':
       for (const y of [6, 16, 26]) {
-        c.paint(rect(0, y - 2, 32, y + 2), hex(spec.accent!), { light: (_x, yy) => (y - yy) / 2, flatTone: true });
-        c.paint((x, yy) => Math.abs(yy - y) < 2 && Math.floor(x + yy) % 3 === 0, withAlpha(darken(hex(spec.accent!), 0.35), 160));
+        c.paint(rect(0, y - 2, 32, y + 2), hex(pattern.accent!), { light: (_x, yy) => (y - yy) / 2, flatTone: true });
+        c.paint((x, yy) => Math.abs(yy - y) < 2 && Math.floor(x + yy) % 3 === 0, withAlpha(darken(hex(pattern.accent!), 0.35), 160));
       }
       break;
     case 'mat':
-      c.paint((x, y) => Math.floor(x / 8) % 2 === Math.floor(y / 8) % 2, withAlpha(hex(spec.accent!), 150));
+      c.paint((x, y) => Math.floor(x / 8) % 2 === Math.floor(y / 8) % 2, withAlpha(hex(pattern.accent!), 150));
       break;
     case 'plain':
       if (style.shaded) c.paint((x, y) => grain(x, y) > 0.8, withAlpha(lighten(base, 0.15), 150));

@@ -203,7 +203,7 @@ function drawPerson(name: 'coach' | 'manager' | 'dad'): Canvas {
   const c = new Canvas(32, 32, style.scale, true);
   const bg = name === 'coach' ? P(palette.darkGreen) : name === 'manager' ? P(palette.darkBlue) : P(palette.zyvStone);
   c.paint(rect(0, 0, 32, 32), bg, { light: (x, y) => 0.6 - (x + y) / 32 });
-  const spec: FaceSpec = { ...faceSpecs(1, false)[0], head: name === 'manager' ? 2 : 1, hair: name === 'dad' ? 5 : name === 'manager' ? 4 : 1, hairColour: name === 'dad' ? 6 : 1, beard: name === 'coach' ? 3 : name === 'dad' ? 1 : 0, brows: 1, nose: 1, mouth: 0, ears: 1 };
+  const pattern: FaceSpec = { ...faceSpecs(1, false)[0], head: name === 'manager' ? 2 : 1, hair: name === 'dad' ? 5 : name === 'manager' ? 4 : 1, hairColour: name === 'dad' ? 6 : 1, beard: name === 'coach' ? 3 : name === 'dad' ? 1 : 0, brows: 1, nose: 1, mouth: 0, ears: 1 };
   const skin = name === 'coach' ? 3 : name === 'manager' ? 1 : 2;
   c.blit(drawBody(style, bodySpecs(1, false)[0], skin, false));
   const shirt = name === 'manager' ? P(palette.black) : name === 'coach' ? P(palette.redBoxerDark) : P(palette.royalAirForceBlue);
@@ -211,7 +211,7 @@ function drawPerson(name: 'coach' | 'manager' | 'dad'): Canvas {
   p.paint(union(rect(5, 23, 27, 33), ellipse(9, 24.5, 4, 3), ellipse(23, 24.5, 4, 3)), shirt, { light: (x) => (16 - x) / 16, flatTone: true });
   if (name === 'manager') p.paint(union(poly([[14, 21.5], [18, 21.5], [16, 24]]), poly([[15.2, 24], [16.8, 24], [17.3, 31], [16, 32], [14.7, 31]])), P(palette.redBoxerLight));
   if (name === 'coach') p.paint(seg(13, 22, 18, 29, 0.8), P(palette.lightGrey2));
-  c.blit(drawFace(style, spec, skin));
+  c.blit(drawFace(style, pattern, skin));
   c.blit(drawEyes(style, name === 'manager' ? 'blue' : 'brown', 'down', 'forward'));
   if (name === 'coach') p.paint(union(intersect2(ellipse(16, 6.5, 7.2, 4), rect(0, 0, 32, 6.8)), roundRect(15, 5.6, 25, 7.2, 0.6)), P(palette.redBoxerLight), { light: (x) => (16 - x) / 8, flatTone: true });
   c.outline(P(palette.black));
