@@ -54,8 +54,9 @@ describe('a full store', () => {
     game = await openGame();
     const { page } = game;
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    // Fill the store until not even one more character fits, and press the flag in the same task,
+    // so no background save can free a few bytes in between.
     const filled = await page.evaluate(() => {
-      // Fill the store until not even one more character fits.
       let size = 1 << 20;
       let i = 0;
       while (size >= 1) {
@@ -66,10 +67,10 @@ describe('a full store', () => {
           size = Math.floor(size / 2);
         }
       }
+      (document.querySelector('[data-lang="de"]') as HTMLElement).click();
       return i;
     });
     expect(filled).toBeGreaterThan(0);
-    await page.locator('[data-lang="de"]').click();
     await expect.poll(() => page.locator('.Toastify__toast').first().textContent()).toContain('Could not save');
     expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBeNull();
     expect(await page.getByTestId('start-game').textContent()).toBe('Start Game');
