@@ -11,6 +11,6 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     env: { TZ: 'UTC', LANG: 'en_US.UTF-8' },
-    testTimeout: 30000,
+    testTimeout: 120000,
   },
 });

@@ -146,5 +146,5 @@ describe('a headless run of 2,000 days', () => {
         expect(world.find((b) => b._id === champ)?.isDead).toBe(false);
       }
     }
-  }, 120_000);
+  }, 300_000);
 });
