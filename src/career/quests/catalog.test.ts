@@ -6,6 +6,7 @@ import { LANGUAGE_CODES } from '../../localization/languages';
 import { questNameTexts } from '../../constants/texts/questNameTexts';
 import { buildQuestList, getGearReward, questList, type QuestResult } from './catalog';
 import type { QuestContext } from './context';
+import { storyEventDefinitions } from '../storyEvents/storyEventDefinitions';
 
 const evaluate = (n: number, ctx: QuestContext): QuestResult => questList[n - 1].evaluate(ctx);
 const completeNumbers = (ctx: QuestContext): number[] =>
@@ -128,7 +129,10 @@ describe('quest catalog', () => {
     expect(withPortrait.storyEvent?.boxer).toBe(debutant);
     const without = evaluate(2, questContext({ save: { wins: 5 }, myBoxers: [veteran] }));
     expect(without.status).toBe('complete');
-    expect(without.storyEvent).toEqual({ id: 'participateInAfight', unlocks: expect.objectContaining({ imgName: 'splitGuardGloves' }) });
+    expect(without.storyEvent).toEqual({
+      ...storyEventDefinitions.participateInAfight,
+      unlocks: expect.objectContaining({ imgName: 'splitGuardGloves' }),
+    });
   });
 
   it('keeps quest 7 hidden, yet carries its event with the first one-win boxer and no strategy', () => {
@@ -136,7 +140,7 @@ describe('quest catalog', () => {
     const oneWin = questBoxer({ wins: 1 });
     const held = evaluate(7, questContext({ myBoxers: [twoWins, oneWin] }));
     expect(held.status).toBe('hidden');
-    expect(held.storyEvent).toEqual({ id: 'boxer1Win', boxer: oneWin });
+    expect(held.storyEvent).toEqual({ ...storyEventDefinitions.boxer1Win, boxer: oneWin });
     expect(held.achievement).toBeUndefined();
     expect(evaluate(7, questContext({ myBoxers: [twoWins] }))).toEqual({ status: 'hidden' });
   });
@@ -242,6 +246,9 @@ describe('quest catalog', () => {
     first.unlocks = null;
     const second = evaluate(3, ctx).storyEvent;
     expect(second).not.toBe(first);
+    // The copy carries the event's own texts, and the table entry stays bare.
+    expect(second).toMatchObject({ name: 'Management in Boxing', subTitle: storyEventDefinitions.recruitFirstBoxer.subTitle });
+    expect(storyEventDefinitions.recruitFirstBoxer).not.toHaveProperty('boxer');
     expect(second?.boxer).toBe(ctx.myBoxers[0]);
     expect(second?.unlocks).toMatchObject({ imgName: 'defender', gearScaler: 1 });
   });

@@ -56,6 +56,27 @@ export function getStoryEventDefinitions(): Readonly<Record<StoryEventId, StoryE
   return definitions;
 }
 
+/**
+ * The table by id, for requesters and the developer viewer. Read through to the table built on first use,
+ * so importing it never builds the texts before the stored language is known.
+ */
+export const storyEventDefinitions: Readonly<Record<StoryEventId, StoryEventDefinition>> = new Proxy(
+  {} as Record<StoryEventId, StoryEventDefinition>,
+  {
+    get: (_t, key) => (getStoryEventDefinitions() as Record<PropertyKey, unknown>)[key],
+    has: (_t, key) => key in getStoryEventDefinitions(),
+    ownKeys: () => Reflect.ownKeys(getStoryEventDefinitions()),
+    getOwnPropertyDescriptor: (_t, key) => {
+      const desc = Reflect.getOwnPropertyDescriptor(getStoryEventDefinitions(), key);
+      // The target is an empty stand-in, so each entry must be reported as configurable.
+      return desc && { ...desc, configurable: true };
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  },
+);
+
 /** A requester's copy of a table entry with its portraits, strategy or callback; the table stays as it is. */
 export function makeStoryEvent(id: StoryEventId, extras: Omit<Partial<StoryEvent>, 'id'> = {}): StoryEvent {
   return { ...getStoryEventDefinitions()[id], ...extras, id };

@@ -12,6 +12,7 @@ import {
   buildStoryEventDefinitions,
   makeStoryEvent,
   storyEventDictionary,
+  storyEventDefinitions,
   storyEventTextStem,
 } from './storyEventDefinitions';
 import { storyEventTexts } from './storyEventTexts';
@@ -96,6 +97,14 @@ describe('storyEventDefinitions', () => {
     const german = buildStoryEventDefinitions();
     expect(german.newGame.name).toBe(storyEventTexts.newGameName._de);
     expect(german.gym25K.subTitle).toBe(storyEventTextsExtra.gym25KSubTitle._de);
+  });
+
+  it('lists every event under its id, in table order, and cannot be written', () => {
+    expect(Object.keys(storyEventDefinitions)).toEqual([...STORY_EVENT_IDS]);
+    expect(storyEventDefinitions.deadBoxer.name).toBe('A Fighter Has Died!');
+    expect('boxerOld' in storyEventDefinitions).toBe(true);
+    expect(Reflect.set(storyEventDefinitions, 'boxerOld', null)).toBe(false);
+    expect(storyEventDefinitions.boxerOld.id).toBe('boxerOld');
   });
 
   it('hands requesters a copy: portraits and callbacks never reach the table', () => {
