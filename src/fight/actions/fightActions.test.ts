@@ -8,6 +8,8 @@ import type { Boxer } from '../fightTypes';
 import type { TurnFlow } from '../turnFlow';
 import { setRandomSource } from '../../platform/random';
 import { createFightActionFamily } from './fightActions';
+import { isLeftOf } from './punch';
+import { gruntSounds, gruntSoundsFemale } from '../../interface/sound/soundNames';
 
 type EndTurnRequest = Parameters<TurnFlow['_endCurrentCharTurn']>[0];
 
@@ -353,6 +355,18 @@ describe('pushes, feints and clinches', () => {
     expect(t.log()).not.toContain('clinches (');
   });
 
+  it("a cheap shot's grunt follows the clinched opponent's gender, whoever is hit", async () => {
+    const t = setup({ blue: { gender: 'm' }, red: { gender: 'f', trainingPerks: ['cheapShot'] } });
+    const played: (readonly string[])[] = [];
+    t.engine.ops.playOneOf = async (names) => {
+      played.push(names);
+    };
+    await t.act.clinch();
+    expect(t.blue().hp).toBe(90);
+    expect(played).toContain(gruntSoundsFemale);
+    expect(played).not.toContain(gruntSounds);
+  });
+
   it('a short fuse counters a clinch without a trap', async () => {
     const t = setup({ red: { trainingPerks: ['shortFuse'] }, draws: [PASS, 0, FAIL] });
     await t.act.clinch();
@@ -477,5 +491,17 @@ describe('combined moves', () => {
     await t.act.liverShot();
     expect([t.blue().q, t.blue().r, t.blue().s]).toEqual([0, 0, 0]);
     expect(t.ended[0].actionTakenItem.actionTaken).toBe('liverShot');
+  });
+});
+
+describe('isLeftOf', () => {
+  it.each([
+    [{ q: -1, r: 5, s: -4 }, { q: 0, r: 0, s: 0 }, true],
+    [{ q: 1, r: -1, s: 0 }, { q: 0, r: 0, s: 0 }, false],
+    [{ q: 0, r: -1, s: 1 }, { q: 0, r: 0, s: 0 }, true],
+    [{ q: 0, r: 1, s: -1 }, { q: 0, r: 0, s: 0 }, false],
+    [{ q: 0, r: 0, s: 0 }, { q: 0, r: 0, s: 0 }, false],
+  ])('%o left of %o: %s', (a, b, want) => {
+    expect(isLeftOf(a, b)).toBe(want);
   });
 });
