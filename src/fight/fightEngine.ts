@@ -6,7 +6,7 @@ import type { GameMods } from '../career/gameMods';
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
 import { BELL_SOUND } from '../interface/sound/soundNames';
-import { getLocalizedDynamicTextRaw } from '../localization/lookups';
+import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
 import { rollChance } from '../rules/rolls';
 import { attemptAction, clearCountererTrap, formatInjuryLine, type AttemptRequest } from './actions/attempts';
 import type { ActionSnapshot } from './actions/actionKit';
@@ -201,6 +201,9 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
     },
     get unlockedGymGear() {
       return services.getUnlockedGymGear();
+    },
+    get langCode() {
+      return getStoredLangCode();
     },
   });
 

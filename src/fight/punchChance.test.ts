@@ -8,6 +8,8 @@ import type { Boxer, Injury } from '../rules/boxerTypes';
 import { closeRange, logEntry, longRange, makeFighter } from '../../test/fightFixtures';
 import type { ActionLogEntry, RingPositions as ActionRingPositions } from './fightTypes';
 import { getPunchChance, type PunchChanceInput } from './punchChance';
+import { setLanguage } from '../localization/lookups';
+import { blueFighter, createTestEngine, makeFightSave, redFighter } from '../../test/fightHarness';
 
 const A = actionTable.actions;
 
@@ -315,5 +317,35 @@ describe('getPunchChance over random fighters', () => {
       ),
       { numRuns: 400 },
     );
+  });
+});
+
+describe('getPunchChance names', () => {
+  const namesOf = (mods: { name: string }[]) => mods.map((m) => m.name);
+
+  it('names every modifier in the language of the call, whatever language is stored', () => {
+    setLanguage('');
+    const result = getPunchChance({
+      attacker: makeFighter({ code: 'bb', trainingPerks: ['fastFists'] }),
+      defender: makeFighter({ code: 'rb' }),
+      action: A.jab,
+      ringPositions: closeRange(),
+      round: 1,
+      gameMods: GAME_MODS_DEFAULTS,
+      unlockedGymGear: [],
+      langCode: '_de',
+    });
+    expect(namesOf(result.activeMods)).toEqual(expect.arrayContaining(['Grundwert', 'Schnelle Fäuste']));
+  });
+
+  it('the engine prices in the stored language', () => {
+    setLanguage('_de');
+    const { engine } = createTestEngine(
+      makeFightSave({ challenger: blueFighter({ q: 0, r: 0, s: 0, trainingPerks: ['fastFists'] }), challengee: redFighter({ q: 1, r: -1, s: 0 }) }),
+    );
+    const names = namesOf(engine.getPunchChance(A.jab).activeMods);
+    expect(names).toEqual(expect.arrayContaining(['Grundwert', 'Schnelle Fäuste']));
+    expect(names).not.toContain('Base value');
+    engine.dispose();
   });
 });

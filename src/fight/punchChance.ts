@@ -7,11 +7,11 @@
 import type { GameMods } from '../career/gameMods';
 import type { ActionDefinition } from '../constants/actionTable';
 import { allPunches } from '../constants/keyLists';
-import { getPerkName, INSIDE_FIGHTER_DAMAGE_BONUS, KO_ARTIST_DAMAGE_BONUS, STALKER_DAMAGE_BONUS } from '../constants/perks';
+import { allPerks, INSIDE_FIGHTER_DAMAGE_BONUS, KO_ARTIST_DAMAGE_BONUS, STALKER_DAMAGE_BONUS } from '../constants/perks';
 import {
   getCripplerInjureBonus,
   getFeintAlotBonus,
-  getGymGearName,
+  gymGearCatalog,
   getIntimidatePenalty,
   getMouthGuardReduction,
   getPrecisionHitBonus,
@@ -100,6 +100,17 @@ export function isPunchInRange(skill: string, ringPositions: Pick<ActionRingPosi
   return false;
 }
 
+// Perk and strategy names in the language of the call: one lookup, no store read per modifier.
+const perkRecords: ReadonlyMap<string, object> = new Map(allPerks.map((p) => [p.imgName, p]));
+const gearRecords: ReadonlyMap<string, object> = new Map(gymGearCatalog.map((g) => [g.imgName, g]));
+function catalogNameIn(records: ReadonlyMap<string, object>, id: string, lang: string): string {
+  const record = records.get(id) as Record<string, unknown> | undefined;
+  if (!record) return '';
+  const name = record['name' + lang];
+  if (typeof name === 'string' && name !== '') return name;
+  return typeof record.name === 'string' ? record.name : '';
+}
+
 const round = (n: number) => Math.round(n);
 const has = (b: Boxer, perk: string) => Array.isArray(b.trainingPerks) && b.trainingPerks.includes(perk);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -108,8 +119,8 @@ export function getPunchChance(input: PunchChanceInput): PunchChance {
   const { attacker: A, defender: D, action: P, ringPositions: rp, gameMods, unlockedGymGear: unlocked } = input;
   const lang = input.langCode ?? '';
   const word = (entry: LocalizedText) => getTextForLanguage(entry, lang);
-  const perkName = (id: string) => getPerkName(id);
-  const gearName = (id: string) => getGymGearName(id);
+  const perkName = (id: string) => catalogNameIn(perkRecords, id, lang);
+  const gearName = (id: string) => catalogNameIn(gearRecords, id, lang);
   const skill = P.skill;
   const isGuardUp = num(D.guard) > 0;
   const activeMods: ActiveMod[] = [];
@@ -199,7 +210,7 @@ export function getPunchChance(input: PunchChanceInput): PunchChance {
   const last = input.lastAction ?? undefined;
   const prev = last && last.boxerCode === A.code ? last : undefined;
   if (prev) {
-    addComboBonuses({ prev, P, A, isGuardUp, isCloseRange: rp.isCloseRange, isFeinted: D.isFeinted === true, word, addHit, addDamage, addInjure });
+    addComboBonuses({ prev, P, A, isGuardUp, isCloseRange: rp.isCloseRange, isFeinted: D.isFeinted === true, word, perkName, addHit, addDamage, addInjure });
   }
 
   // Weight classes.
@@ -353,13 +364,14 @@ interface ComboArgs {
   isCloseRange: boolean;
   isFeinted: boolean;
   word: (entry: LocalizedText) => string;
+  perkName: (id: string) => string;
   addHit: (value: number, name: string) => void;
   addDamage: (value: number, name: string) => void;
   addInjure: (value: number, name: string) => void;
 }
 
 /** The fighter's own previous action (no opponent action logged since) sets up the next one. */
-function addComboBonuses({ prev, P, A, isGuardUp, isCloseRange, isFeinted, word, addHit, addDamage, addInjure }: ComboArgs): void {
+function addComboBonuses({ prev, P, A, isGuardUp, isCloseRange, isFeinted, word, perkName, addHit, addDamage, addInjure }: ComboArgs): void {
   const next = P.skill;
   const PREV = prev.localizedActionName ?? '';
   const NEXT = P.localizedActionName ?? '';
@@ -458,7 +470,7 @@ function addComboBonuses({ prev, P, A, isGuardUp, isCloseRange, isFeinted, word,
 
   // A repeated punch is read whether or not the first was countered.
   if (prevPunch && prevPunch === next) {
-    if (has(A, 'flickerJab') && next === 'jab') addHit(10, getPerkName('flickerJab'));
+    if (has(A, 'flickerJab') && next === 'jab') addHit(10, perkName('flickerJab'));
     else addHit(-25, word(fightTexts.repeatPunch));
   }
 }

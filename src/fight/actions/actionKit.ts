@@ -81,6 +81,7 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
         round: ops.roundRef.current,
         gameMods: ops.gameMods,
         unlockedGymGear: ops.unlockedGymGear,
+        langCode: getStoredLangCode(),
         ignoreGuard,
       });
     },

@@ -8,6 +8,8 @@ import type { Boxer } from '../fightTypes';
 import type { TurnFlow } from '../turnFlow';
 import { setRandomSource } from '../../platform/random';
 import { createFightActionFamily } from './fightActions';
+import { isLeftOf } from './punch';
+import { gruntSounds, gruntSoundsFemale } from '../../interface/sound/soundNames';
 
 type EndTurnRequest = Parameters<TurnFlow['_endCurrentCharTurn']>[0];
 
@@ -161,6 +163,58 @@ describe('throwPunch', () => {
     expect([lucky.red().hp, lucky.blue().hp]).toEqual([90, 100]);
   });
 
+  it.each([
+    // [label, punch, blue overrides, red overrides, draws, expected state, text in the log]
+    ['peek-a-boo counters a jab at a raised guard and keeps the trap', A.jab, {}, { trainingPerks: ['peekABoo'], guard: 30, counterTrap: ['hook'] },
+      [PASS, PASS, PASS, 0, FAIL], { blueHp: 92, blueGuard: 0, redHp: 100, redTrap: ['hook'], isCountered: true }, 'Peek'],
+    ['fast fists beat peek-a-boo without a roll', A.jab, { trainingPerks: ['fastFists'] }, { trainingPerks: ['peekABoo'], guard: 30 },
+      [PASS, PASS, FAIL, FAIL], { redHp: 97, redGuard: 20, isHitGuard: true }, '(❌: '],
+    ['impenetrable guard absorbs the hp damage, yet the guard pays and the entry keeps it', A.jab, {}, { trainingPerks: ['impenetrableGuard'], guard: 30 },
+      [PASS, PASS, PASS], { redHp: 100, redGuard: 20, isHitGuard: true, damageThruGuard: 3 }, 'absorbs 100%'],
+    ['a broken guard cannot be impenetrable, and then the long shot counts', A.jab, { trainingPerks: ['punchersChance'] }, { trainingPerks: ['impenetrableGuard'], guard: 5 },
+      [PASS, PASS, FAIL, PASS], { redHp: 0, redGuard: 0, isHitGuard: true }, 'guard is broke'],
+    ['the long shot needs a dropped guard', A.jab, { trainingPerks: ['punchersChance'] }, { guard: 30 },
+      [PASS, PASS, FAIL], { redHp: 97, redGuard: 20, isHitGuard: true }, 'guard'],
+    ['south paw slips the own-key trap, which stays set', A.jab, { trainingPerks: ['southPaw'] }, { counterTrap: ['jab'] },
+      [PASS, PASS, PASS, FAIL, FAIL], { redHp: 90, blueHp: 100, redTrap: ['jab'], isCountered: false }, ''],
+    ['south paw that fails is countered', A.jab, { trainingPerks: ['southPaw'] }, { counterTrap: ['jab'] },
+      [PASS, PASS, FAIL, 0, FAIL], { redHp: 100, blueHp: 92, redTrap: [], isCountered: true }, ''],
+    ['an angry defender hits back for at least 4', A.jab, {}, { trainingPerks: ['anger'] },
+      [PASS, PASS, FAIL, FAIL, PASS, 0, 0], { redHp: 90, blueHp: 96 }, 'takes cou'],
+    ['a straight special leaves anger silent', A.straight, {}, { trainingPerks: ['anger'] },
+      [PASS, PASS, FAIL, FAIL], { blueHp: 100, isMiss: false }, ''],
+    ['a jab rocks on 25', A.jab, { trainingPerks: ['jab_rock'] }, {},
+      [PASS, PASS, FAIL, roll(25), FAIL], { redRocked: true }, 'is hit hard'],
+    ['a thick skull takes 20 off the rock chance', A.jab, { trainingPerks: ['jab_rock'] }, { trainingPerks: ['thickSkull'] },
+      [PASS, PASS, FAIL, roll(6), FAIL], { redRocked: false }, 'thick skull'],
+    ['a rocked defender is not rocked again and no rock roll is made', A.jab, { trainingPerks: ['jab_rock'] }, { isRocked: true },
+      [PASS, PASS, FAIL, FAIL], { redRocked: true, redHp: 90 }, ''],
+    ['body snatcher drains 70 % of the damage as energy', A.bodyshot, { trainingPerks: ['bodySnatcher'] }, {},
+      [FAIL, PASS, FAIL, FAIL], { redHp: 84, redEnergy: 89 }, 'Body'],
+    ['the bodyshot special drains half instead of the body snatcher', A.bodyshot, { trainingPerks: ['bodySnatcher'] }, { energy: 80 },
+      [PASS, PASS, FAIL, FAIL], { redHp: 84, redEnergy: 40 }, ''],
+  ] as const)('%s', async (_label, punch, blue, red, draws, want, text) => {
+    const t = setup({ blue: blue as Partial<Boxer>, red: red as Partial<Boxer>, draws: [...draws] });
+    await t.act.throwPunch(punch);
+    expect(t.ended).toHaveLength(1);
+    const entry = t.ended[0].actionTakenItem;
+    const got = {
+      blueHp: t.blue().hp,
+      blueGuard: t.blue().guard,
+      redHp: t.red().hp,
+      redGuard: t.red().guard,
+      redEnergy: t.red().energy,
+      redTrap: t.red().counterTrap,
+      redRocked: t.red().isRocked === true,
+      isCountered: entry.isCountered,
+      isHitGuard: entry.isHitGuard,
+      isMiss: entry.isMiss,
+      damageThruGuard: entry.damageThruGuard,
+    };
+    expect(got).toMatchObject(want);
+    expect(t.log()).toContain(text);
+  });
+
   it('refuses a punch out of range without spending anything', async () => {
     const t = setup({ red: { q: 2, r: -2, s: 0 } });
     const warn = console.warn;
@@ -301,6 +355,18 @@ describe('pushes, feints and clinches', () => {
     expect(t.log()).not.toContain('clinches (');
   });
 
+  it("a cheap shot's grunt follows the clinched opponent's gender, whoever is hit", async () => {
+    const t = setup({ blue: { gender: 'm' }, red: { gender: 'f', trainingPerks: ['cheapShot'] } });
+    const played: (readonly string[])[] = [];
+    t.engine.ops.playOneOf = async (names) => {
+      played.push(names);
+    };
+    await t.act.clinch();
+    expect(t.blue().hp).toBe(90);
+    expect(played).toContain(gruntSoundsFemale);
+    expect(played).not.toContain(gruntSounds);
+  });
+
   it('a short fuse counters a clinch without a trap', async () => {
     const t = setup({ red: { trainingPerks: ['shortFuse'] }, draws: [PASS, 0, FAIL] });
     await t.act.clinch();
@@ -425,5 +491,17 @@ describe('combined moves', () => {
     await t.act.liverShot();
     expect([t.blue().q, t.blue().r, t.blue().s]).toEqual([0, 0, 0]);
     expect(t.ended[0].actionTakenItem.actionTaken).toBe('liverShot');
+  });
+});
+
+describe('isLeftOf', () => {
+  it.each([
+    [{ q: -1, r: 5, s: -4 }, { q: 0, r: 0, s: 0 }, true],
+    [{ q: 1, r: -1, s: 0 }, { q: 0, r: 0, s: 0 }, false],
+    [{ q: 0, r: -1, s: 1 }, { q: 0, r: 0, s: 0 }, true],
+    [{ q: 0, r: 1, s: -1 }, { q: 0, r: 0, s: 0 }, false],
+    [{ q: 0, r: 0, s: 0 }, { q: 0, r: 0, s: 0 }, false],
+  ])('%o left of %o: %s', (a, b, want) => {
+    expect(isLeftOf(a, b)).toBe(want);
   });
 });

@@ -249,7 +249,8 @@ export function provideNonPunchActions(kit: ActionKit) {
       if (clincher.hp <= 0 || other.hp <= 0 || clincher.isDead || other.isDead) continue;
       const damage = damageOf(10);
       ops.drainHp(target.code, damage);
-      await ops.playOneOf(byGender(target, gruntSounds, gruntSoundsFemale));
+      // The grunt is the clinched opponent's, whichever fighter takes the shot.
+      await ops.playOneOf(byGender(other, gruntSounds, gruntSoundsFemale));
       await kit.flashOn(shooter, 'cheapShot');
       await ops.notify(kit.line('cheapShotClinch', shooter.name, perkName('cheapShot'), damage));
     }

@@ -73,6 +73,16 @@ interface PunchContext {
 
 const has = (key: string) => Object.prototype.hasOwnProperty.call(INJURY_BY_PUNCH, key);
 
+type CubeTile = { q: number; r: number; s: number };
+
+/**
+ * Whether tile a lies left of tile b on the ring: by q first, then by r and s together. The ring view asks
+ * it with the blue fighter's tile first and mirrors one sprite or the other so the two face each other.
+ */
+export function isLeftOf(a: CubeTile, b: CubeTile): boolean {
+  return a.q < b.q || (a.q === b.q && a.r < b.r && a.s > b.s);
+}
+
 export function providePunchActions(kit: ActionKit) {
   const { ops } = kit;
   const { handlePunchCountered } = provideCounters(kit);
