@@ -8,6 +8,7 @@ import { toast } from 'react-toastify';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
 import { fightServicesFromGame } from './fightCareer';
+import { getFatigueLabel } from './fatigueLabel';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
 import { fightNoticeTexts } from '../constants/texts/fightNoticeTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
@@ -281,9 +282,20 @@ export function FightController(props: FightControllerProps) {
   };
   // The computer plays its corners on every AI tick; its advice call goes into the context.
   const { hardAIMove } = useDriveFightAi(engine);
+  // The fatigue of the fighter on turn, read again when an action starts or ends and at every AI tick.
+  // The low-energy tip is raised after the draw (its action hands automatic play back to the player),
+  // never in simulated fights.
+  const energyState = useMemo(
+    () => getFatigueLabel(engine.core.getCurrentTurnBoxer(), () => {}, true),
+    [engine, view.isProcessingAction, view.aiTick], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  useEffect(() => {
+    if (engine.settings.isSimFightOrSpar) return;
+    getFatigueLabel(engine.core.getCurrentTurnBoxer(), () => engine.core.setView({ isAiEnabledB: false }), false);
+  }, [engine, view.isProcessingAction, view.aiTick]);
   const value = useMemo(
-    () => ({ ...buildContext(engine, view, props, ui), hardAIMove }),
-    [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
+    () => ({ ...buildContext(engine, view, props, ui), energyState, hardAIMove }),
+    [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
   );
   return <FightContext.Provider value={value}>{props.children}</FightContext.Provider>;
 }
