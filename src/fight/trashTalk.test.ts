@@ -33,7 +33,7 @@ describe('trash talk bubbles', () => {
     ['a finished fight clears the bubbles', { isFightOver: true }, 0.1, false],
   ])('%s', (_label, over, roll, kept) => {
     const engine = talkingEngine(over);
-    const bubble = { q: 0, r: 0, s: 0, text: 'old', code: 'bb' };
+    const bubble = { q: 0, r: 0, s: 0, text: 'old', code: 'bb' as const };
     engine.core.setView({ flashTileTextR: bubble });
     scriptRandom([roll]);
     engine.trashTalkTick(1);
