@@ -95,6 +95,27 @@ describe('FightController', () => {
     );
     expect(seen).toEqual([red, blue]);
   });
+
+  it('shows the fatigue of the fighter on turn; its low-energy tip hands automatic play back', async () => {
+    setGameMods();
+    let ctx: ReturnType<typeof useFightContext> = {};
+    function Fatigue() {
+      ctx = useFightContext();
+      return null;
+    }
+    render(
+      <FightController fightSaveGameData={makeFightSave()} services={recordingServices().services}>
+        <Fatigue />
+      </FightController>,
+    );
+    expect(ctx.energyState).toBe('Fresh');
+    act(() => ctx.setIsAiEnabledB!(true));
+    const blue = ctx.challengerRef!.current;
+    blue.energy = blue.energy100 * 0.2;
+    await act(() => ctx.advanceAiTick!(true, 'test'));
+    expect(ctx.energyState).toBe('Drained');
+    expect(ctx.isAiEnabledB).toBe(false);
+  });
 });
 
 describe('the computer corner inside the controller', () => {

@@ -8,6 +8,7 @@ import { toast } from 'react-toastify';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
 import { fightServicesFromGame } from './fightCareer';
+import { getFatigueLabel } from './fatigueLabel';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
 import { fightNoticeTexts } from '../constants/texts/fightNoticeTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
@@ -144,6 +145,7 @@ function buildContext(engine: Engine, view: ReturnType<Engine['core']['getView']
     showActionButtons: !isAiTurnAndActive && !isOver,
     isWaitingOnPvp: !isCornerStoolMode && !isOver,
     showSubTurnCountIcons: !isOver,
+    energyState: ui.energyState,
     thisArenaBg: isCornerStoolMode ? '"./img/storyImg/sparringBg.png"' : '"./img/storyImg/redVblue.png"',
     lastAction: engine.getLastAction(),
     ringHexagons: engine.ringHexagons,
@@ -204,6 +206,8 @@ interface UiState {
   skipLoadingAudio: boolean;
   setSkipLoadingAudio: (on: boolean) => void;
   dimensions: { width: number; height: number };
+  /** The fatigue label of the fighter on turn. */
+  energyState: string;
 }
 
 export function FightController(props: FightControllerProps) {
@@ -266,6 +270,18 @@ export function FightController(props: FightControllerProps) {
     return () => clearRepeating(id);
   }, [engine, view.aiTick]);
 
+  // The fatigue of the fighter on turn, read again when an action starts or ends and at every AI tick.
+  // The low-energy tip is raised after the draw (its action hands automatic play back to the player),
+  // never in simulated fights.
+  const energyState = useMemo(
+    () => getFatigueLabel(engine.core.getCurrentTurnBoxer(), () => {}, true),
+    [engine, view.isProcessingAction, view.aiTick], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  useEffect(() => {
+    if (engine.settings.isSimFightOrSpar) return;
+    getFatigueLabel(engine.core.getCurrentTurnBoxer(), () => engine.core.setView({ isAiEnabledB: false }), false);
+  }, [engine, view.isProcessingAction, view.aiTick]);
+
   const ui: UiState = {
     arenaKey,
     setArenaKey,
@@ -278,12 +294,13 @@ export function FightController(props: FightControllerProps) {
     skipLoadingAudio,
     setSkipLoadingAudio,
     dimensions,
+    energyState,
   };
   // The computer plays its corners on every AI tick; its advice call goes into the context.
   const { hardAIMove } = useDriveFightAi(engine);
   const value = useMemo(
     () => ({ ...buildContext(engine, view, props, ui), hardAIMove }),
-    [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
+    [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
   );
   return <FightContext.Provider value={value}>{props.children}</FightContext.Provider>;
 }

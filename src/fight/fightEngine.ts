@@ -366,7 +366,8 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
       }
       if (!provided.pickBanterLine || !rollChance(40)) return;
       const text = provided.pickBanterLine(speaker, listener);
-      if (text) core.setView({ [own]: { q: speaker.q, r: speaker.r, s: speaker.s, text, code: speaker.code } });
+      // Bubbles speak in lower case, whatever the line's own capitals.
+      if (text) core.setView({ [own]: { q: speaker.q, r: speaker.r, s: speaker.s, text: text.toLowerCase(), code: speaker.code } });
     },
     dispose: () => core.dispose(),
   };
