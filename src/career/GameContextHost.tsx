@@ -11,6 +11,7 @@ import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } 
 import { StoryEventToasts } from './storyEvents/StoryEventToasts';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { GradientBar } from './GradientBar';
+import { grantWelcomeBackBonus } from './WelcomeBackMessage';
 import { num } from './commandKit';
 import { peekUserSave, type SkinPack } from './saves';
 
@@ -120,6 +121,8 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const ownedEquipment = host.ownedEquipment;
   const boxerSkinPack: SkinPack = userSave.boxerSkinPack ?? 'skins_2';
   const images = useImagePreload(boxerSkinPack, getPreloadImagePaths);
+  // Once per start: the cash for a long absence arrives when the player enters.
+  grantWelcomeBackBonus({ hasInteracted: host.hasInteracted, saveUserSaveGameData: host.userStore.saveUserSaveGameData });
 
   useEffect(() => {
     host.start();
