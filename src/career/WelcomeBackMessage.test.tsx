@@ -50,6 +50,7 @@ describe('the welcome-back grant on screen', () => {
   it('writes the time away and the bonus', () => {
     render(<WelcomeBackMessage timeAway={2 * 24 * HOUR + 3 * HOUR + 5 * 60_000} />);
     const text = screen.getByTestId('welcome-back').textContent ?? '';
+    expect(text).toContain('The boxers gather round as you enter the gym.');
     expect(text).toContain('Time away: 2d 3h 5m ');
     expect(text).toContain('+$212,847');
   });
