@@ -209,3 +209,19 @@ describe('the referee\'s count in the context', () => {
     expect(fightServicesFromGame(ctx).getUpFromKd).toBe(ctx.getUpFromKd);
   });
 });
+
+describe('the graphics pack in the context', () => {
+  it.each([
+    ['a stored pack', 'skins_1', 'skins_1'],
+    ['an unknown pack', '../../evil', 'skins_2'],
+  ])('%s (%s) gives %s', (_n, stored, expected) => {
+    storeGym({ boxerSkinPack: stored as never });
+    const asked: string[] = [];
+    render(
+      <GameContextHost getPreloadImagePaths={(pack) => (asked.push(pack), [])} hostOptions={{ openChannel: () => null, createAudio: () => fakeAudio([]) }}>
+        <Probe />
+      </GameContextHost>,
+    );
+    expect([ctx.boxerSkinPack, asked[0]]).toEqual([expected, expected]);
+  });
+});

@@ -11,8 +11,9 @@ import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } 
 import { StoryEventToasts } from './storyEvents/StoryEventToasts';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { GradientBar } from './GradientBar';
+import { grantWelcomeBackBonus } from './WelcomeBackMessage';
 import { num } from './commandKit';
-import { peekUserSave, type SkinPack } from './saves';
+import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
 export interface GameContextHostProps {
   children?: ReactNode;
@@ -90,6 +91,11 @@ function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly 
 
 const noPaths = () => [] as readonly string[];
 
+/** The stored pack names picture paths, so only a known one is used; anything else is the default. */
+function knownSkinPack(pack: unknown): SkinPack {
+  return SKIN_PACKS.includes(pack as SkinPack) ? (pack as SkinPack) : 'skins_2';
+}
+
 /** The one place of global state, mounted outermost around the game. */
 export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
   const [audioHolder] = useState<{ current: AudioStore | undefined }>(() => ({ current: undefined }));
@@ -118,8 +124,10 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const clockState = host.clock.getState();
   const gameQuestState = host.gameQuestState;
   const ownedEquipment = host.ownedEquipment;
-  const boxerSkinPack: SkinPack = userSave.boxerSkinPack ?? 'skins_2';
+  const boxerSkinPack = knownSkinPack(userSave.boxerSkinPack);
   const images = useImagePreload(boxerSkinPack, getPreloadImagePaths);
+  // Once per start: the cash for a long absence arrives when the player enters.
+  grantWelcomeBackBonus({ hasInteracted: host.hasInteracted, saveUserSaveGameData: host.userStore.saveUserSaveGameData });
 
   useEffect(() => {
     host.start();
@@ -184,7 +192,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       boxerSkinPack,
       setBoxerSkinPack: (pack) => {
         const current = host.userStore.userSaveGameData;
-        const next = typeof pack === 'function' ? pack(current.boxerSkinPack ?? 'skins_2') : pack;
+        const next = knownSkinPack(typeof pack === 'function' ? pack(knownSkinPack(current.boxerSkinPack)) : pack);
         const result = host.userStore.saveUserSaveGameData({ ...current, boxerSkinPack: next });
         if (!result.ok) showNotice('saveFailed');
       },

@@ -136,6 +136,20 @@ describe('legend records', () => {
     expect([at(43)._wins, at(43)._koWins, at(43).age]).toEqual([95, 90, 50]);
   });
 
+  it.each([
+    ['boostEn', -10, 55, 10],
+    ['boostHp', -40, 50, 10],
+    ['boostGuard', -20, 40, 0],
+    ['boostAttackHead', -30, 50, 14],
+    ['boostAttackBody', -30, 50, 10],
+    ['boostHeadDefense', -40, 50, 10],
+    ['boostBodyDefense', -80, 50, 10],
+    ['boostDeathMeter', -25, 25, 5],
+  ] as const)('keep %s within %i to %i around a median of %i', (field, low, high, median) => {
+    const values = legendRecords.map((r) => r[field] ?? 0).sort((a, b) => a - b);
+    expect([values[0], values[values.length - 1], values[40]]).toEqual([low, high, median]);
+  });
+
   it('build boxers with their ids, records and levels', () => {
     expect(legendRoster).toHaveLength(81);
     expect(legendRoster[32]).toMatchObject({ _id: DEFAULT_LINEAL_CHAMP_ID, level: 101, signedToUserId: 'freeAgent' });
