@@ -170,6 +170,15 @@ describe('the fight AI driver', () => {
     error.mockRestore();
   });
 
+  it('reports an unknown action type with the turn code of the stored fight, which may lag the running one', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const f = fakeFight();
+    f.state.fightSaveGameData = { ...makeFight({ turnCode: 'bb', subTurn: 1 }) };
+    await drive(f, [{ actionType: 'dance', score: 1 }]).driver.hardAIMove(false);
+    expect(error).toHaveBeenCalledWith('Unhandled Ai action type "dance".. using lungs /  bb');
+    error.mockRestore();
+  });
+
   it('a failing operation never stalls the fight: the flags are freed and the next tick decides anew', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const f = fakeFight();

@@ -164,6 +164,12 @@ function performAction(m: FightAiMembers, choice: RankedAction, turnCode: string
   }
 }
 
+/** The turn code of the game state's stored fight, the one an unknown action's report names. */
+function storedTurnCode(stored: unknown): string | undefined {
+  const code = (stored as { turnCode?: unknown } | null | undefined)?.turnCode;
+  return typeof code === 'string' ? code : undefined;
+}
+
 function formatClock(seconds: number | undefined): string {
   const s = Math.max(0, Math.floor(seconds ?? 0));
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
@@ -209,7 +215,7 @@ export function createFightAiDriver(
     if (IS_DEV_MODE) console.log(`--- ${fight.roundTime} ${fight.turnCode}`, choice.actionType, formatClock(fight.roundTime));
     try {
       // The operation marks the fight as processing before its first wait, so no second decision starts.
-      await performAction(m, choice, fight.turnCode);
+      await performAction(m, choice, storedTurnCode(state.fightSaveGameData) ?? fight.turnCode);
     } catch (e) {
       recover(m, `action ${choice.actionType}`, e);
     }

@@ -35,3 +35,6 @@ export function useDriveFightAi(engine: FightEngine): { hardAIMove: (isTest?: bo
   }, [engine, driver]);
   return { hardAIMove: driver.hardAIMove };
 }
+
+/** The controller's computer player under its engine-side name. */
+export const driveFightAi = useDriveFightAi;
