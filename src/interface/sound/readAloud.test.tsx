@@ -40,7 +40,7 @@ describe('readAloud', () => {
   it('cancels the old text before a new one, on mute, and when the page goes', async () => {
     const { store, log } = await readyStore();
     const { rerender, unmount } = renderHook((p: { text: string; isMuteReading?: boolean }) => readAloud({ ...p, store }), {
-      initialProps: { text: 'One.' },
+      initialProps: { text: 'One.' } as { text: string; isMuteReading?: boolean },
     });
     expect(log).toEqual(['cancel', 'speak One. @1.2']);
     rerender({ text: 'Two.' });
