@@ -102,6 +102,11 @@ describe('preload', () => {
     await store.preloaded;
     expect(store.percentAudioLoaded).toBe(100);
     expect(platform.fetched).toEqual([]);
+    writeItem(GAME_MODS_KEY, JSON.stringify({ gameSpeed: 5 }));
+    vi.useFakeTimers();
+    // Nothing can load without a context: a known sound paces like a muted one, an unknown name still waits.
+    expect((await settleTime(store.playFileSound('ko1'))).ms).toBe(80);
+    expect((await settleTime(store.playFileSound('jab1'))).ms).toBe(1000);
   });
 });
 

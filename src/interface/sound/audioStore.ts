@@ -109,7 +109,8 @@ export function createAudioStore(options: AudioStoreOptions = {}): AudioStore {
       return null;
     }
     const buffer = buffers.get(name);
-    if (!buffer) {
+    // Without an output nothing can load; a known sound then paces like a muted one.
+    if (!buffer && (output || !names.includes(name))) {
       console.log(name, 'not loaded yet....', name);
       await delay(1000);
       return null;
@@ -118,7 +119,7 @@ export function createAudioStore(options: AudioStoreOptions = {}): AudioStore {
       await delay(speedDelay());
       return null;
     }
-    if (!buffer.length) {
+    if (!buffer?.length) {
       console.error('no file found for sfx: ', name);
       await delay(speedDelay());
       return null;

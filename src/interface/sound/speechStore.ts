@@ -2,7 +2,7 @@
  * Narration through the platform's speech synthesiser. Silent on native phone builds, while no
  * voice is listed within 5 s, and while voice is muted (the default).
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { IS_NATIVE_APP } from '../../constants/app';
 import { MUTE_VOICE_KEY } from '../../constants/storageKeys';
 import { getSpeechPlatform, type SpeechPlatform, type SpeechVoiceInfo } from '../../platform/speech';
@@ -16,6 +16,8 @@ export interface SpeakOptions {
   pitch?: number;
   rate?: number;
   volume?: number;
+  /** Told after the failure is logged, so a caller can add what it was reading. */
+  onError?: (error: unknown) => void;
 }
 
 export interface SpeechStore {
@@ -70,6 +72,7 @@ export function createSpeechStore(options: SpeechStoreOptions = {}): SpeechStore
   let voice: SpeechVoiceInfo | null = null;
   let isReady = false;
 
+  if (!platform && !native) console.error(new Error('no speech synthesiser'));
   const ready: Promise<boolean> = !platform
     ? Promise.resolve(false)
     : waitForVoices(platform).then(
@@ -87,12 +90,13 @@ export function createSpeechStore(options: SpeechStoreOptions = {}): SpeechStore
   return {
     get isReady() { return isReady; },
     ready,
-    async speak(text, { pitch = 0.9, rate = 1, volume = 1 } = {}) {
+    async speak(text, { pitch = 0.9, rate = 1, volume = 1, onError } = {}) {
       if (!isReady || !platform || options.isMuteVoice?.() || storedVoiceMuted()) return;
       try {
         await platform.speak(text, { voice, pitch, rate, volume });
       } catch (e) {
         console.log('_speak: ', e);
+        onError?.(e);
       }
     },
     cancelSpeaking() {
@@ -117,29 +121,21 @@ export function readAloud({
   text, isMuteReading = false, isMuteVoice = false, store,
 }: { text: string; isMuteReading?: boolean; isMuteVoice?: boolean; store?: SpeechStore }): Pick<SpeechStore, 'speak' | 'cancelSpeaking'> {
   const s = store ?? getSharedSpeechStore();
-
-
-  const readyRef = useRef(s.isReady);
+  const [ready, setReady] = useState(s.isReady);
   const muted = isMuteVoice || isMuteReading;
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    if (!readyRef.current) {
-      s.ready.then((ok) => {
-        if (!live || !ok) return;
-        readyRef.current = true;
-        if (!muted) {
-          s.cancelSpeaking();
-          s.speak(text, { pitch: 0.9, rate: 1.2, volume: 1 }).catch((e) => console.log('Could not speak:', text, e));
-        }
-      });
-      return () => { live = false; };
-    }
+    s.ready.then((ok) => { if (live && ok) setReady(true); });
+    return () => { live = false; };
+  }, [ready, s]);
+  useEffect(() => {
+    if (!ready) return;
     s.cancelSpeaking();
-    if (!muted) s.speak(text, { pitch: 0.9, rate: 1.2, volume: 1 }).catch((e) => console.log('Could not speak:', text, e));
-    return () => {
-      live = false;
-      s.cancelSpeaking();
-    };
-  }, [text, muted, s]);
+    if (!muted) {
+      s.speak(text, { pitch: 0.9, rate: 1.2, volume: 1, onError: () => console.log('Could not speak:', text) });
+    }
+    return () => s.cancelSpeaking();
+  }, [text, muted, ready, s]);
   return { speak: s.speak, cancelSpeaking: s.cancelSpeaking };
 }
