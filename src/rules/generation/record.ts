@@ -1,5 +1,5 @@
 import { random } from '../../platform/random';
-import type { BoxerBio } from '../boxerTypes';
+import type { BoxerBio, BoxerOptions } from '../boxerTypes';
 import { boxerBios, homeTowns } from '../pools';
 import { pickRandom, rollChance, rollLowHeavy, rollLowSkewed, rollUpTo } from '../rolls';
 
@@ -25,13 +25,8 @@ export function generateRecord({ maxWins, undefeatedChance = 50 }: { maxWins: nu
   return { wins, losses, draws, koWins, koLosses };
 }
 
-export interface BioParts {
-  _wins?: number;
-  _losses?: number;
-  _draws?: number;
-  _koWins?: number;
-  _koLosses?: number;
-  _kills?: number;
+/** The counts a caller may give (as the boxer options name them) and the generated ones. */
+export interface BioParts extends Pick<BoxerOptions, '_wins' | '_losses' | '_draws' | '_koWins' | '_koLosses' | '_kills'> {
   assignWins?: number;
   assignLosses?: number;
   assignDraws?: number;
