@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../career/gameContext';
 import { setReloadImpl } from '../platform/page';
 import { readItem, writeItem } from '../platform/storage';
 import { LanguageFlags, LanguagePicker } from './LanguagePicker';
@@ -46,6 +47,20 @@ describe('LanguagePicker', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     fireEvent.click(flag('en'));
     expect(readItem('langCode')).toBe('');
+  });
+
+  it('follows the game state when it has a host', () => {
+    writeItem('langCode', '_ko');
+    const setLanguage = vi.fn();
+    render(
+      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, langCode: '_ru', setLanguage }}>
+        <LanguagePicker />
+      </GameContext.Provider>,
+    );
+    expect(marked()).toEqual(['ru']);
+    fireEvent.click(flag('it'));
+    expect(setLanguage).toHaveBeenCalledWith('_it');
+    expect(readItem('langCode')).toBe('_ko');
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { LANGUAGES } from '../localization/languages';
 import { getStoredLangCode, getTextForLanguage, setLanguage as storeLanguage } from '../localization/lookups';
@@ -87,13 +88,21 @@ export function LanguageFlags({ langCode, setLanguage, hideTitle = false, size }
 
 export interface LanguagePickerProps {
   hideTitle?: boolean;
-  /** The game state's language; until a game state host exists, the stored code read once at mount. */
+  /** Overrides the game state's language. */
   langCode?: LanguageCode;
-  /** The game state's `setLanguage`; by default store the code and reload. */
+  /** Overrides the game state's `setLanguage`. */
   setLanguage?: SetLanguage;
 }
 
-export function LanguagePicker({ hideTitle = false, langCode, setLanguage = storeLanguage }: LanguagePickerProps) {
+/**
+ * Flags of the game state's language. Outside a game state host (the defaults are inert) it falls back to the
+ * stored code, read once at mount, and to storing the code and reloading.
+ */
+export function LanguagePicker({ hideTitle = false, langCode, setLanguage }: LanguagePickerProps) {
+  const game = getGameContext();
+  const hosted = game !== GAME_CONTEXT_DEFAULTS;
   const [storedCode] = useState(getStoredLangCode);
-  return <LanguageFlags langCode={langCode ?? storedCode} setLanguage={setLanguage} hideTitle={hideTitle} size={50} />;
+  const code = langCode ?? (hosted ? game.langCode : storedCode);
+  const choose = setLanguage ?? (hosted ? game.setLanguage : storeLanguage);
+  return <LanguageFlags langCode={code} setLanguage={choose} hideTitle={hideTitle} size={50} />;
 }
