@@ -9,6 +9,9 @@ import { allPunches, randomTalentSkillTypes, talentEditorSkillTypes } from '../c
 import { writeItem } from '../platform/storage';
 import { LANGUAGES } from './languages';
 import { creationTemplates } from '../constants/creationTemplates';
+import { comboBonuses } from '../fight/comboBonuses';
+import { bodyInjuryParts, getInjuryTypeTable, headInjuryParts, injurySeverities, injuryTableKinds } from '../constants/injuries';
+import { talentRarities, talentTiers } from '../constants/imagePaths';
 import type { LocalizedText } from './types';
 import {
   getActionDisplayName,
@@ -85,6 +88,25 @@ describe.each(LANGUAGES)('computed keys in $nativeName', ({ code, field }) => {
   it('names every word of every combo', () => {
     const unnamed = COMBO_KEYS.flatMap(comboWords).filter((word) => getActionDisplayName(word) === 'action');
     expect(unnamed).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tables that produce computed keys', () => {
+  it('only produce keys that have words', () => {
+    const injuryKinds = [...new Set(injuryTableKinds.flatMap((kind) => Object.keys(getInjuryTypeTable(kind))))];
+    const missing = (dict: Readonly<Record<string, LocalizedText>>, keys: readonly string[]) =>
+      keys.filter((key) => !Object.hasOwn(dict, key));
+    const unresolved = [
+      ...Object.keys(comboBonuses).flatMap(comboWords).filter((word) => getActionDisplayName(word) === 'action'),
+      ...missing(injuryKindTexts, injuryKinds),
+      ...missing(injurySeverityTexts, injurySeverities),
+      ...missing(bodyPartTexts, [...headInjuryParts, ...bodyInjuryParts]),
+      ...missing(talentRarityTexts, talentRarities),
+      ...missing(talentTierTexts, talentTiers),
+    ];
+    expect(injuryKinds.length).toBeGreaterThan(0);
+    expect(unresolved).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
   });
 });
