@@ -125,6 +125,11 @@ describe('get-up chance', () => {
     expect(getGetUpChance(b, count)).toBe(chance);
   });
 
+  it('rounds an exact half of the injury share upward', () => {
+    // 23 of 40 is 57.5 %, so 58: 45 - 58 + 30
+    expect(getGetUpChance(fighter({ deathMeter: 40, trainingPerks: ['toTheDeath'], healthObjects: scored(23) }), 9)).toBe(17);
+  });
+
   it('defaults to count 1 and is 0 for no boxer', () => {
     expect(getGetUpChance(fighter())).toBe(5);
     expect(getGetUpChance(undefined, 3)).toBe(0);
@@ -248,6 +253,8 @@ describe('record, roster and text helpers', () => {
     [1, 0, 0, 0],
     [10, 40, 25, 75],
     [50, 40, 125, 0],
+    [23, 40, 58, 43],
+    [17, 40, 43, 58],
   ])('percent of %s over %s is %s, shortfall %s', (currentValue, maxValue, percent, shortfall) => {
     expect(toPercent({ currentValue, maxValue })).toBe(percent);
     expect(toShortfallPercent({ currentValue, maxValue })).toBe(shortfall);

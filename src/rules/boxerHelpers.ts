@@ -286,13 +286,14 @@ export function hasHurtBoxer(boxers: readonly Pick<Boxer, 'healthObjects' | 'hp'
 
 export function toPercent({ currentValue, maxValue }: { currentValue: number; maxValue: number }): number {
   if (maxValue === 0) return 0;
-  return Math.round((currentValue / maxValue) * 100);
+  // x 100 before dividing, so an exact half (23 of 40 is 57.5) is not a hair low and rounds up.
+  return Math.round((currentValue * 100) / maxValue);
 }
 
 /** How far the value falls short of its maximum, as a whole percent; 0 at or above it. */
 export function toShortfallPercent({ currentValue, maxValue }: { currentValue: number; maxValue: number }): number {
   if (currentValue >= maxValue) return 0;
-  return Math.round(((maxValue - currentValue) / maxValue) * 100);
+  return Math.round(((maxValue - currentValue) * 100) / maxValue);
 }
 
 /** Whether the stored seen list holds the story event; read from the store on every call. */

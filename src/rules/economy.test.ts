@@ -55,6 +55,7 @@ describe('income and bonuses', () => {
     [3_600_000, 4_166],
     [86_400_000, 100_000],
     [36 * 3_600_000, 150_000],
+    [6_048, 7],
     [0, 0],
   ])('welcome-back bonus after %s ms is %s', (ms, bonus) => {
     expect(getWelcomeBackBonus(ms)).toBe(bonus);

@@ -46,7 +46,8 @@ export function sumCoinPerDay(sources: readonly Pick<IncomeSource, 'coinPerDay'>
 
 /** 100,000 per full day away, pro rata. */
 export function getWelcomeBackBonus(msAway: number): number {
-  return Math.floor((msAway / MS_PER_DAY) * 100_000);
+  // One unit per 864 ms, divided once: a whole unit never comes out a hair short and floors one low.
+  return Math.floor(msAway / (MS_PER_DAY / 100_000));
 }
 
 /** What the purse reads of a stored fight. */
