@@ -234,6 +234,21 @@ describe('background roster writes', () => {
     expect(loadRosterSave()!.roster).toHaveLength(2);
   });
 
+  it('the roster store goes back to the stored world when its background write is refused', async () => {
+    writeRosterSave(boxers(2));
+    const s = createRosterSaveStore(() => boxers(9));
+    s.evaluate();
+    const packer = manualPacker();
+    const done = s.saveLocalStorageRosterInBackground(boxers(5));
+    expect(s.localStorageRoster).toHaveLength(5);
+    store.failWrites = 'full';
+    packer.finish();
+    expect(await done).toEqual({ ok: false, error: 'full' });
+    store.failWrites = null;
+    expect(s.localStorageRoster).toHaveLength(2);
+    expect(loadRosterSave()!.roster).toHaveLength(2);
+  });
+
   it('a failing packer falls back to packing on the page; a flush writes what is pending at once', async () => {
     const packer = manualPacker();
     const done = writeRosterSaveInBackground(boxers(4));

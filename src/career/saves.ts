@@ -373,9 +373,18 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       return result;
     },
     saveLocalStorageRosterInBackground(list) {
-      held = list.slice();
+      const previous = held;
+      const mine = list.slice();
+      held = mine;
       signal.emit();
-      return writeRosterSaveInBackground(list);
+      return writeRosterSaveInBackground(list).then((result) => {
+        // A refused write keeps the world that is stored, unless a later save has replaced ours meanwhile.
+        if (!result.ok && held === mine) {
+          held = loadRosterSave<B>()?.roster ?? previous;
+          signal.emit();
+        }
+        return result;
+      });
     },
     clearLocalStorageRoster() {
       const result = deleteRosterSave();
