@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStore, readItem, setStorageBackend, writeItem } from '../platform/storage';
+import { MemoryStore, readItem, setStorageBackend, writeItem, writeJson } from '../platform/storage';
 import { packJson, packText, unpackJson } from './packedJson';
 import { inlinePacker, setBackgroundPacker } from './backgroundPack';
 import {
@@ -185,6 +185,18 @@ describe('writes', () => {
   it('writeUserSave reports failure from a refusing store', () => {
     store.failWrites = 'disabled';
     expect(writeUserSave(createUserSave())).toEqual({ ok: false, error: 'disabled' });
+  });
+
+  it('a record that cannot be written as JSON is reported, not thrown, and the stored one stays', async () => {
+    const save = createUserSave();
+    writeUserSave(save);
+    const cyclic: Record<string, unknown> = { ...save };
+    cyclic.self = cyclic;
+    expect(writeUserSave(cyclic as never).ok).toBe(false);
+    expect(writeJson('gameMods', { n: 1n }).ok).toBe(false);
+    expect((await writeRosterSaveInBackground([cyclic as never])).ok).toBe(false);
+    expect(loadUserSave()).toEqual(save);
+    expect(readItem('gameMods')).toBeNull();
   });
 });
 
