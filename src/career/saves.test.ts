@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStore, readItem, setStorageBackend, writeItem } from '../platform/storage';
+import { MemoryStore, readItem, setStorageBackend, writeItem, writeJson } from '../platform/storage';
 import { packJson, packText, unpackJson } from './packedJson';
 import { inlinePacker, setBackgroundPacker } from './backgroundPack';
 import {
@@ -186,6 +186,18 @@ describe('writes', () => {
     store.failWrites = 'disabled';
     expect(writeUserSave(createUserSave())).toEqual({ ok: false, error: 'disabled' });
   });
+
+  it('a record that cannot be written as JSON is reported, not thrown, and the stored one stays', async () => {
+    const save = createUserSave();
+    writeUserSave(save);
+    const cyclic: Record<string, unknown> = { ...save };
+    cyclic.self = cyclic;
+    expect(writeUserSave(cyclic as never).ok).toBe(false);
+    expect(writeJson('gameMods', { n: 1n }).ok).toBe(false);
+    expect((await writeRosterSaveInBackground([cyclic as never])).ok).toBe(false);
+    expect(loadUserSave()).toEqual(save);
+    expect(readItem('gameMods')).toBeNull();
+  });
 });
 
 describe('background roster writes', () => {
@@ -231,6 +243,21 @@ describe('background roster writes', () => {
     packer.finish();
     expect(await done).toEqual({ ok: false, error: 'full' });
     store.failWrites = null;
+    expect(loadRosterSave()!.roster).toHaveLength(2);
+  });
+
+  it('the roster store goes back to the stored world when its background write is refused', async () => {
+    writeRosterSave(boxers(2));
+    const s = createRosterSaveStore(() => boxers(9));
+    s.evaluate();
+    const packer = manualPacker();
+    const done = s.saveLocalStorageRosterInBackground(boxers(5));
+    expect(s.localStorageRoster).toHaveLength(5);
+    store.failWrites = 'full';
+    packer.finish();
+    expect(await done).toEqual({ ok: false, error: 'full' });
+    store.failWrites = null;
+    expect(s.localStorageRoster).toHaveLength(2);
     expect(loadRosterSave()!.roster).toHaveLength(2);
   });
 

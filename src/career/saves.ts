@@ -1,7 +1,7 @@
 import { IS_DEV_MODE, LOCAL_USER_ID, START_GYM_CASH } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
 import { now } from '../platform/time';
-import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
+import { readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
@@ -60,8 +60,16 @@ function writePackedJson(key: string, json: string): WriteResult {
   return result;
 }
 
+/** JSON text of a record to pack; undefined packs as null, as it always has. */
+function packableJson(key: string, value: unknown): { ok: true; json: string } | { ok: false; error: string } {
+  const text = value === undefined ? ({ ok: true, json: 'null' } as const) : toJsonText(value);
+  if (!text.ok) console.error('storage write failed', key, text.error);
+  return text;
+}
+
 function writePacked(key: string, value: unknown): WriteResult {
-  return writePackedJson(key, JSON.stringify(value) ?? 'null');
+  const text = packableJson(key, value);
+  return text.ok ? writePackedJson(key, text.json) : text;
 }
 
 function deletePacked(key: string): WriteResult {
@@ -75,7 +83,9 @@ function deletePacked(key: string): WriteResult {
  * write wins over this one. Resolves with the store's answer (ok when a later write replaced it).
  */
 function writePackedInBackground(key: string, value: unknown): Promise<WriteResult> {
-  const json = JSON.stringify(value) ?? 'null';
+  const text = packableJson(key, value);
+  if (!text.ok) return Promise.resolve(text);
+  const json = text.json;
   const seq = markPending(key, json);
   return getBackgroundPacker()
     .pack(json)
@@ -373,9 +383,18 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       return result;
     },
     saveLocalStorageRosterInBackground(list) {
-      held = list.slice();
+      const previous = held;
+      const mine = list.slice();
+      held = mine;
       signal.emit();
-      return writeRosterSaveInBackground(list);
+      return writeRosterSaveInBackground(list).then((result) => {
+        // A refused write keeps the world that is stored, unless a later save has replaced ours meanwhile.
+        if (!result.ok && held === mine) {
+          held = loadRosterSave<B>()?.roster ?? previous;
+          signal.emit();
+        }
+        return result;
+      });
     },
     clearLocalStorageRoster() {
       const result = deleteRosterSave();

@@ -113,6 +113,9 @@ export function createLanguageStore(): LanguageStore {
   };
 }
 
+/** The name the game-state host knows it by. */
+export const languageStore = createLanguageStore;
+
 /** What the game state answers before its host exists. */
 export const LANGUAGE_STORE_DEFAULTS: LanguageStore = {
   langCode: '',

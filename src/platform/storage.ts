@@ -138,8 +138,23 @@ export function readJson<T>(key: string, fallback: T): T {
   }
 }
 
+/** JSON text of a value, or the reason it has none (a cycle, a big integer, nothing at all). */
+export function toJsonText(value: unknown): { ok: true; json: string } | { ok: false; error: string } {
+  try {
+    const json = JSON.stringify(value);
+    return typeof json === 'string' ? { ok: true, json } : { ok: false, error: 'value has no JSON form' };
+  } catch (e) {
+    return { ok: false, error: errorText(e) };
+  }
+}
+
 export function writeJson(key: string, value: unknown): WriteResult {
-  return writeItem(key, JSON.stringify(value));
+  const text = toJsonText(value);
+  if (!text.ok) {
+    console.error('storage write failed', key, text.error);
+    return text;
+  }
+  return writeItem(key, text.json);
 }
 
 /** Thrown by callers that must not go on after a refused write. */
