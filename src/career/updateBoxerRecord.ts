@@ -45,6 +45,26 @@ function cornerStart(code: string | undefined) {
 }
 
 /** Carries a fighter's fight back into the stored world: record, streaks, reset fight state, owner. */
+/**
+ * The fight state a fighter leaves the ring with: its health as the fight left it (at least 1),
+ * full energy, the record's stored limits as the base, and one level more for a win.
+ */
+function restedAfterFight(fighter: Boxer, base: Boxer, o: FightOutcome, growth: number, deathOff: boolean) {
+  const wins = num(base.bio?.wins);
+  return {
+    isFeinted: false,
+    isRocked: false,
+    hp: Math.max(num(fighter.hp), 1),
+    energy: base.energy100,
+    hp100: num(base.hp100) + growth,
+    healthObjects: fighter.healthObjects ?? [],
+    guard: 0,
+    level: o.isWin ? wins + 1 : wins,
+    gymEquipment: '',
+    isDead: deathOff ? false : !!fighter.isDead,
+  };
+}
+
 export const updateBoxerRecord = command((o: FightOutcome) => {
   const { fighter } = o;
   if (IS_DEV_MODE) {
@@ -68,23 +88,13 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
     }
     const owner = entry.signedToUserId === LOCAL_USER_ID ? LOCAL_USER_ID : FREE_AGENT_ID;
     if (IS_DEV_MODE) console.log('>>> signedToUserId', entry.name, owner);
-    const entryWins = num(entry.bio?.wins);
     const next: Boxer = {
       ...fighter,
       bio: raisedBio(entry.bio, o, true),
       winStreak: o.isWin ? num(entry.winStreak) + 1 : 0,
       loseStreak: o.isLoss ? num(entry.loseStreak) + 1 : 0,
       ...cornerStart(fighter.code),
-      isFeinted: false,
-      isRocked: false,
-      hp: Math.max(num(fighter.hp), 1),
-      energy: entry.energy100,
-      hp100: num(entry.hp100) + growth,
-      healthObjects: fighter.healthObjects ?? [],
-      guard: 0,
-      level: o.isWin ? entryWins + 1 : entryWins,
-      gymEquipment: '',
-      isDead: deathOff ? false : !!fighter.isDead,
+      ...restedAfterFight(fighter, entry, o, growth, deathOff),
       signedToUserId: owner,
     };
     next.code = owner === LOCAL_USER_ID ? 'bb' : 'rb';
@@ -95,23 +105,13 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
 
   if (!found) {
     console.log('Boxer not found in savedRoster. Adding new Boxer.', fighter.name);
-    const fighterWins = num(fighter.bio?.wins);
     list.push({
       ...fighter,
       bio: raisedBio(fighter.bio, o, false),
       ...cornerStart(fighter.code),
       winStreak: o.isWin ? 1 : 0,
       loseStreak: o.isLoss ? 1 : 0,
-      hp: Math.max(num(fighter.hp), 1),
-      hp100: num(fighter.hp100) + growth,
-      energy: fighter.energy100,
-      isFeinted: false,
-      isRocked: false,
-      healthObjects: fighter.healthObjects ?? [],
-      guard: 0,
-      level: o.isWin ? fighterWins + 1 : fighterWins,
-      gymEquipment: '',
-      isDead: deathOff ? false : !!fighter.isDead,
+      ...restedAfterFight(fighter, fighter, o, growth, deathOff),
       signedToUserId: FREE_AGENT_ID,
       code: 'bb',
     });
