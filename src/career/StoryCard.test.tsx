@@ -6,20 +6,11 @@ import { STORY_EVENTS_KEY } from '../constants/storageKeys';
 import { MemoryStore, readItem, setStorageBackend, writeItem } from '../platform/storage';
 import { StoryCard, getStoryImg } from './StoryCard';
 import { loadSeenList, saveSeenList } from './saves';
-import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
+import { StorySpeechContext } from './storyEvents/storySpeech';
+import { fakeSpeech } from '../../test/fakes/storySpeech';
 
 afterEach(cleanup);
 
-function fakeSpeech(): StorySpeech & { spoken: string[]; cancelled: number } {
-  const fake = {
-    spoken: [] as string[],
-    cancelled: 0,
-    isMuteVoice: false,
-    speak: (text: string) => void fake.spoken.push(text),
-    cancelSpeaking: () => void fake.cancelled++,
-  };
-  return fake;
-}
 
 const coachAtGym = { person: 'coach', place: 'gym' };
 

@@ -9,8 +9,9 @@ import { loadSeenList } from '../saves';
 import { StoryEventCard, storyEventReading } from './StoryEventCard';
 import { StoryEventToasts, isStoryEventShowing } from './StoryEventToasts';
 import { createStoryEventRaiser } from './storyEventRaiser';
-import { StorySpeechContext, type StorySpeech } from './storySpeech';
+import { StorySpeechContext } from './storySpeech';
 import type { StoryEvent } from './storyEventTypes';
+import { fakeSpeech } from '../../../test/fakes/storySpeech';
 
 afterEach(() => {
   toast.dismiss();
@@ -21,16 +22,6 @@ const event = (id: string, extras: Partial<StoryEvent> = {}): StoryEvent => ({
   id, name: `Title ${id}`, subTitle: 'A subtitle', description: '', nextSteps: '"Keep your chin down."', ...extras,
 });
 
-function fakeSpeech(): StorySpeech & { spoken: string[]; cancelled: number } {
-  const fake = {
-    spoken: [] as string[],
-    cancelled: 0,
-    isMuteVoice: false,
-    speak: (text: string) => void fake.spoken.push(text),
-    cancelSpeaking: () => void fake.cancelled++,
-  };
-  return fake;
-}
 
 describe('story event toasts', () => {
   it('shows a request made before the toast frame once the frame mounts, and Continue closes it', async () => {
