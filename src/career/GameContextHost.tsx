@@ -13,7 +13,7 @@ import { StoryEventToasts } from './storyEvents/StoryEventToasts';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { GradientBar } from './GradientBar';
 import { grantWelcomeBackBonus } from './WelcomeBackMessage';
-import { num } from './commandKit';
+import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
 export interface GameContextHostProps {
@@ -144,9 +144,10 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const { myBoxers, rankedFighters } = ranking;
   const selectedBoxer = myBoxers[host.selectedBoxerIndex];
   const isInjuredBoxer = useMemo(() => hasHurtBoxer(myBoxers), [myBoxers]);
-  const gymVacancy = num(userSave.boxerSlots) - myBoxers.length;
-  const storedSlots = num(peekUserSave()?.boxerSlots);
-  const boxerSlots = storedSlots || myBoxers.length + 1;
+  // The stored count as it stands (0 is no locker); only a save without the field takes the default.
+  const storedSave = peekUserSave();
+  const boxerSlots = getLockerCount(storedSave ?? userSave, myBoxers.length);
+  const gymVacancy = getGymVacancy(storedSave ?? userSave, myBoxers.length);
   const audio = host.audio;
 
   const loadingBars = useMemo(
