@@ -1,27 +1,41 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import '@fontsource/bebas-neue';
 import '@fontsource-variable/cinzel';
 import './app/fonts.css';
 import { darkTheme } from './app/theme';
-import { FoundationPage } from './app/FoundationPage';
+import { AppRoot } from './app/AppRoot';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
+import { isDesktopBuild } from './platform/desktopBridge';
 
-logAppSettings();
+// Stand-in for the gamepad navigation host until it lands: replace with GamepadNavigationHost.
+function GamepadNavigationHost({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
-const root = document.getElementById('root');
-if (root) {
+/** Boots the game once, when the script loads. */
+export function mountApp(): void {
+  logAppSettings();
+  if (isDesktopBuild()) document.documentElement.classList.add('platform-desktop');
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
-        <ThemeProvider theme={darkTheme}>
+      <div id="App">
+        <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
           <CssBaseline />
-          <FoundationPage />
-        </ThemeProvider>
-      </GameContextHost>
+          <ThemeProvider theme={darkTheme}>
+            <GamepadNavigationHost>
+              <AppRoot />
+            </GamepadNavigationHost>
+          </ThemeProvider>
+        </GameContextHost>
+      </div>
     </StrictMode>,
   );
 }
+
+mountApp();

@@ -1,6 +1,7 @@
 import { Stack } from '@mui/material';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ToastContainer, toast } from 'react-toastify';
+import { toast } from 'react-toastify';
+import { GameToastContainer } from './GameToastContainer';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { hasHurtBoxer } from '../rules/boxerHelpers';
@@ -12,7 +13,7 @@ import { StoryEventToasts } from './storyEvents/StoryEventToasts';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { GradientBar } from './GradientBar';
 import { grantWelcomeBackBonus } from './WelcomeBackMessage';
-import { num } from './commandKit';
+import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
 export interface GameContextHostProps {
@@ -45,6 +46,9 @@ function useScreen(): { screen: ScreenFlags; windowSize: { height: number; width
     const onResize = () => setWindowSize(readWindowSize());
     for (const l of lists) l.addEventListener?.('change', onQuery);
     window.addEventListener('resize', onResize);
+    // A resize between the first render and this subscription would otherwise go unseen.
+    onQuery();
+    onResize();
     return () => {
       for (const l of lists) l.removeEventListener?.('change', onQuery);
       window.removeEventListener('resize', onResize);
@@ -140,9 +144,10 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const { myBoxers, rankedFighters } = ranking;
   const selectedBoxer = myBoxers[host.selectedBoxerIndex];
   const isInjuredBoxer = useMemo(() => hasHurtBoxer(myBoxers), [myBoxers]);
-  const gymVacancy = num(userSave.boxerSlots) - myBoxers.length;
-  const storedSlots = num(peekUserSave()?.boxerSlots);
-  const boxerSlots = storedSlots || myBoxers.length + 1;
+  // The stored count as it stands (0 is no locker); only a save without the field takes the default.
+  const storedSave = peekUserSave();
+  const boxerSlots = getLockerCount(storedSave ?? userSave, myBoxers.length);
+  const gymVacancy = getGymVacancy(storedSave ?? userSave, myBoxers.length);
   const audio = host.audio;
 
   const loadingBars = useMemo(
@@ -246,7 +251,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
     <GameContext.Provider value={value}>
       <StorySpeechContext.Provider value={storySpeech}>
         {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
-        <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+        <GameToastContainer />
         {host.hasInteracted && <StoryEventToasts />}
         {children}
       </StorySpeechContext.Provider>

@@ -105,13 +105,17 @@ export const signBoxerToGym = command(({ fighter, saveLocalStorageRoster }: Figh
     console.log('Creating localSaveRoster (signBoxerToGym)...');
     return '';
   }
-  const found = stored.roster.some((b) => b && b._id === fighter._id);
-  const list = found
-    ? mapEntry(stored.roster, fighter._id, (b) => ({ ...b, signedToUserId: LOCAL_USER_ID }))
-    : [...stored.roster, { ...(fighter as Boxer), signedToUserId: LOCAL_USER_ID }];
-  writeRosterOrFail(saveLocalStorageRoster, list);
+  writeRosterOrFail(saveLocalStorageRoster, withBoxerSigned(stored.roster, fighter));
   return '';
 });
+
+/** The roster with the boxer signed to the player's gym; a boxer not yet in the world joins it. */
+export function withBoxerSigned(roster: readonly Boxer[], fighter: Pick<Boxer, '_id'> & Partial<Boxer>): Boxer[] {
+  const found = roster.some((b) => b && b._id === fighter._id);
+  return found
+    ? mapEntry(roster, fighter._id, (b) => ({ ...b, signedToUserId: LOCAL_USER_ID }))
+    : [...roster, { ...(fighter as Boxer), signedToUserId: LOCAL_USER_ID }];
+}
 
 export const releaseBoxer = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
   changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, signedToUserId: FREE_AGENT_ID }));

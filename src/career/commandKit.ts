@@ -118,3 +118,16 @@ export function buyWithRosterChange({
     throw e;
   }
 }
+
+/**
+ * One gym's money commands, run one after the other: a command starts only when the one before it
+ * has finished, so each reads the cash the last one left. A failure does not stop the queue.
+ */
+export function createSerialQueue(): <T>(task: () => T | Promise<T>) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => T | Promise<T>): Promise<T> => {
+    const run = tail.then(task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}

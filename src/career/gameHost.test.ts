@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setReloadImpl } from '../platform/page';
 import { listKeys, readItem, writeItem } from '../platform/storage';
-import { makeBoxer, roster, storeGym, userSave } from '../../test/careerFixtures';
+import { allowWrites, failWrites, makeBoxer, roster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
+import type { UserSave } from './saves';
 import { seedRandom } from '../../test/seeded';
 import { createGameHost, type GameHost, type HostNotice } from './gameHost';
 import { writeFightSave } from './saves';
@@ -148,6 +149,41 @@ describe('the game host', () => {
     expect(h.getRanking().myBoxers[h.selectedBoxerIndex]._id).toBe('r');
     await expect(h.signBoxer(makeBoxer({ _id: 's' }), 1)).rejects.toMatchObject({ code: 'noVacancy' });
     expect(userSave().gymCash).toBe(40);
+  });
+
+  it('two hires started together with cash for one buy one; the other is refused and nothing goes negative', async () => {
+    storeGym({ gymCash: 100, boxerSlots: 3 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' }), makeBoxer({ _id: 'c' })]);
+    const h = host();
+    const results = await Promise.allSettled([h.signBoxer(roster()[0], 80), h.signBoxer(roster()[1], 80)]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected']);
+    expect((results[1] as PromiseRejectedResult).reason).toMatchObject({ code: 'notEnoughCash' });
+    expect(userSave().gymCash).toBe(20);
+    expect(roster().filter((b) => b.signedToUserId === 'localUserSaveFile').map((b) => b._id)).toEqual(['a']);
+    // The same boxer twice at once is bought once.
+    const twice = await Promise.allSettled([h.signBoxer(roster()[2], 5), h.signBoxer(roster()[2], 5)]);
+    expect((twice[1] as PromiseRejectedResult).reason).toMatchObject({ code: 'alreadyOwned' });
+    expect(userSave().gymCash).toBe(15);
+  });
+
+  it('a stored locker count of 0 means no locker; only a save without the field gets one more than its boxers', async () => {
+    storeGym({ gymCash: 1000, boxerSlots: 0 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    await expect(h.signBoxer(roster()[0], 1)).rejects.toMatchObject({ code: 'noVacancy' });
+    expect(userSave().gymCash).toBe(1000);
+    const { boxerSlots: _gone, ...noField } = userSave();
+    saveUser(noField as UserSave);
+    await h.signBoxer(roster()[0], 1);
+    expect(userSave().gymCash).toBe(999);
+  });
+
+  it('a refused roster write takes no money and signs nobody', async () => {
+    storeGym({ gymCash: 100, boxerSlots: 2 }, [makeBoxer({ _id: 'a' })]);
+    const h = host();
+    failWrites();
+    await expect(h.signBoxer(roster()[0], 10)).rejects.toMatchObject({ code: 'writeRefused' });
+    allowWrites();
+    expect(userSave().gymCash).toBe(100);
+    expect(roster()[0].signedToUserId).toBe('freeAgent');
   });
 
   it('evaluates quests only once the player has entered, and announces a new evaluation only when flushed, once', () => {

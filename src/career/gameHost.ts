@@ -3,8 +3,17 @@ import { createLanguageStore, type LanguageStore } from '../localization/lookups
 import { clearAll, readItem, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
 import type { Boxer } from '../rules/boxerTypes';
-import { addGymCash, signBoxerToGym } from './careerCommands';
-import { CareerCommandError, isCareerCommandError, num, readRosterOrFail, readUserSaveOrFail } from './commandKit';
+import { withBoxerSigned } from './careerCommands';
+import {
+  buyWithRosterChange,
+  CareerCommandError,
+  createSerialQueue,
+  isCareerCommandError,
+  num,
+  readRosterOrFail,
+  readUserSaveOrFail,
+} from './commandKit';
+import { getGymVacancy } from './lockers';
 import { createDayClock, type DayClock, type FlagRef, type SamplePlayerLike } from './dayClock';
 import { GAME_MODS_DEFAULTS, readGameMods, sanitizeGameMods, type GameMods } from './gameMods';
 import { buildInitialRoster } from './initialWorld';
@@ -181,6 +190,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   };
 
   const isLoadingGameRef: FlagRef = { current: false };
+  // Commands that charge the gym run one at a time.
+  const moneyQueue = createSerialQueue();
   let hasInteracted = false;
   let isMultipleInstances = false;
   let selectedBoxerIndex = 0;
@@ -388,27 +399,31 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       if (!writeJson(RING_HEALTH_BARS_KEY, v).ok) notice('saveFailed');
       emit();
     },
-    async signBoxer(fighter, cost) {
-      // Everything the hire needs is checked on the stored records before any money moves.
-      const save = readUserSaveOrFail();
-      const roster = readRosterOrFail();
-      if (!(typeof cost === 'number' && Number.isFinite(cost) && cost >= 0)) {
-        throw new CareerCommandError('badArgument', 'cost must be a number of at least 0');
-      }
-      const mine = roster.filter((b) => b && b.signedToUserId === LOCAL_USER_ID);
-      if (mine.some((b) => b._id === fighter._id)) throw new CareerCommandError('alreadyOwned', 'the boxer is already in this gym');
-      const slots = num(save.boxerSlots) || mine.length + 1;
-      if (slots - mine.length <= 0) throw new CareerCommandError('noVacancy', 'no free locker');
-      if (num(save.gymCash) < cost) throw new CareerCommandError('notEnoughCash', 'not enough gym cash');
-      await signBoxerToGym.callPromise({ fighter, saveLocalStorageRoster: rosterStore.saveLocalStorageRoster });
-      try {
-        await addGymCash.callPromise({ gymCashAmount: -cost, saveUserSaveGameData: userStore.saveUserSaveGameData });
-      } catch (e) {
-        rosterStore.saveLocalStorageRoster(roster);
-        throw e;
-      }
-      const { myBoxers } = getRanking();
-      host.setSelectedBoxerIndex(Math.max(0, myBoxers.findIndex((b) => b._id === fighter._id)));
+    signBoxer(fighter, cost) {
+      // Hires wait for each other, and each checks everything on the stored records before any money
+      // moves; the roster and the cash are then written together, so two hires never spend one cash twice.
+      return moneyQueue(() => {
+        if (!(typeof cost === 'number' && Number.isFinite(cost) && cost >= 0)) {
+          throw new CareerCommandError('badArgument', 'cost must be a number of at least 0');
+        }
+        if (!fighter || typeof fighter._id !== 'string') throw new CareerCommandError('badArgument', 'no boxer to sign');
+        const save = readUserSaveOrFail();
+        const roster = readRosterOrFail();
+        const mine = roster.filter((b) => b && b.signedToUserId === LOCAL_USER_ID);
+        if (mine.some((b) => b._id === fighter._id)) throw new CareerCommandError('alreadyOwned', 'the boxer is already in this gym');
+        if (getGymVacancy(save, mine.length) <= 0) throw new CareerCommandError('noVacancy', 'no free locker');
+        if (num(save.gymCash) < cost) throw new CareerCommandError('notEnoughCash', 'not enough gym cash');
+        buyWithRosterChange({
+          cost,
+          save,
+          before: roster,
+          after: withBoxerSigned(roster, fighter),
+          saveLocalStorageRoster: rosterStore.saveLocalStorageRoster,
+          saveUserSaveGameData: userStore.saveUserSaveGameData,
+        });
+        const { myBoxers } = getRanking();
+        host.setSelectedBoxerIndex(Math.max(0, myBoxers.findIndex((b) => b._id === fighter._id)));
+      });
     },
     handleResetGame() {
       const code = language.langCode;

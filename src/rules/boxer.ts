@@ -33,6 +33,8 @@ const STAT_RULES: readonly { stat: StatKey; reduction: number; floor: number; bo
 ];
 
 /** Stats that an unbeaten record lifts by 1..4 each. */
+/** The unbeaten lift of a baseline twin: the middle of the 1..4 roll, rounded down. */
+export const BASELINE_UNDEFEATED_LIFT = 2;
 const UNDEFEATED_BONUS_STATS: ReadonlySet<StatKey> = new Set(['hp100', 'attackHead', 'attackBody', 'headDefense', 'bodyDefense']);
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
@@ -129,7 +131,9 @@ export function createBoxer(options: BoxerOptions = {}): BoxerRecord {
   const level = isNumber(o._wins) && o._wins !== 0 ? o._wins : record.wins;
 
   if (isUndefeated({ bio })) {
-    for (const { stat } of STAT_RULES) if (UNDEFEATED_BONUS_STATS.has(stat)) stats[stat] += rollUpTo(4);
+    // The baseline twin prices a record, so it must come out the same every time: it takes a fixed lift.
+    const lift = () => (isBaseLine ? BASELINE_UNDEFEATED_LIFT : rollUpTo(4));
+    for (const { stat } of STAT_RULES) if (UNDEFEATED_BONUS_STATS.has(stat)) stats[stat] += lift();
   }
 
   const _id = o._forcedId ? o._forcedId : generateUuid();
