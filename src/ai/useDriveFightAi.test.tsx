@@ -5,7 +5,8 @@ import { createTestEngine, makeFightSave, setGameMods } from '../../test/fightHa
 import { seedRandom } from '../../test/seeded';
 import { fightActionFamilies } from '../fight/actions/fightActions';
 import type { FightEngine } from '../fight/fightEngine';
-import { useDriveFightAi } from './useDriveFightAi';
+import { GAME_CONTEXT_DEFAULTS } from '../career/gameContext';
+import { gameStateForFight, useDriveFightAi } from './useDriveFightAi';
 
 afterEach(cleanup);
 
@@ -28,6 +29,18 @@ describe('the computer player in the fight controller', () => {
     expect(typeof (await ask!(true))).toBe('string');
     await new Promise((r) => setTimeout(r, 20));
     expect(engine.refs.actionLogRef.current).toHaveLength(before);
+    engine.dispose();
+  });
+});
+
+describe('the fight a computer decision reads', () => {
+  it('is the engine\'s own record, never the career fight of the game state', () => {
+    const career = makeFightSave({ round: 7, turnCode: 'rb' });
+    const { engine } = createTestEngine(makeFightSave({ round: 2, turnCode: 'bb' }), { settings: { isSimFightOrSpar: true } });
+    const game = { ...GAME_CONTEXT_DEFAULTS, fightSaveGameData: career as never };
+    const state = gameStateForFight(game, engine);
+    expect((state.fightSaveGameData as { round: number }).round).toBe(2);
+    expect((state.fightSaveGameData as { turnCode: string }).turnCode).toBe('bb');
     engine.dispose();
   });
 });

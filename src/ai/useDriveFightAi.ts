@@ -9,13 +9,13 @@ import { attachFightAi, fightAiMembersOf, ownGameState } from './engineFightAi';
 import { createFightAiDriver, type AiGameState } from './fightAiDriver';
 
 /**
- * The game state a decision reads. A simulated fight or sparring never goes to the store, so there the
- * engine's own record stands for the stored fight.
+ * The game state a decision reads. The fight is always the engine's own record: the game state's stored
+ * fight is the career fight, which is not the one running during a simulated, sparring or tournament bout.
  */
 export function gameStateForFight(game: GameContextValue, engine: FightEngine): AiGameState {
   if (game === GAME_CONTEXT_DEFAULTS) return ownGameState(engine);
   return {
-    fightSaveGameData: game.fightSaveGameData ?? (engine.settings.isSimFightOrSpar ? engine.core.getCurrentSaveState() : undefined),
+    fightSaveGameData: engine.core.getCurrentSaveState(),
     gameMods: game.gameMods,
     unlockedGymGear: game.gameQuestState?.unlockedGymGear ?? [],
   };

@@ -2,25 +2,34 @@
  * One running fight as plain TypeScript: the parts built in order, each over the ones before it.
  * `FightController` wraps one of these for the screens; simulations and tests drive it directly.
  */
-import type { GameMods } from '../career/gameMods';
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
 import { BELL_SOUND } from '../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
 import { rollChance } from '../rules/rolls';
-import { attemptAction, clearCountererTrap, formatInjuryLine, type AttemptRequest } from './actions/attempts';
-import type { ActionSnapshot } from './actions/actionKit';
-import type { ActionFamily, EngineParts } from './actions/engineParts';
+import { attemptAction, clearCountererTrap, formatInjuryLine } from './actions/attempts';
 import { FIGHT_ACTION_NAMES, type FightActionFamilyOps, type FightActionOps, type RestAmounts } from './actions/fightActionSeams';
-import { provideMedkit, type MedkitOps } from './actions/medkit';
-import { provideMovement, type MovementOps } from './actions/movement';
+import { provideMedkit } from './actions/medkit';
+import { provideMovement } from './actions/movement';
 import { computeCanAffordActions } from './affordability';
 import { decideFightResult, getWinnerByHp } from './decision';
 import { createFightCore, DEFAULT_MAX_ROUNDS, type FightCore, type FightRefs, type FightSettings } from './fightCore';
 import { FORFEIT_MARKER, initialScreenMessage, provideFightLog, type FightLogStore } from './fightLog';
 import type { FightServices } from './fightServices';
 import { provideFighterMutators, type FighterMutators } from './fighterMutators';
-import type { ActionLogEntry, AffordableActions, Boxer, FightSave, RingPositions } from './fightTypes';
+import type {
+  ActionFamily,
+  ActionLogEntry,
+  ActionSnapshot,
+  AffordableActions,
+  Boxer,
+  EngineParts,
+  FightOps,
+  FightSave,
+  MedkitOps,
+  MovementOps,
+  RingPositions,
+} from './fightTypes';
 import { provideRingTileTests, ringHexagons, RING_SIZE, type Hex, type RingTileTests } from './hex';
 import { COUNT_STEP_MS, provideKnockdownCount } from './knockdownCount';
 import { providePunchChance, type PunchChance } from './punchChance';
@@ -37,59 +46,8 @@ export interface FightEngineOptions {
   families?: readonly ActionFamily<FightActionFamilyOps>[];
 }
 
-/** The record the punch and non-punch families are built over. */
-export interface FightOps {
-  challengerRef: FightRefs['challengerRef'];
-  challengeeRef: FightRefs['challengeeRef'];
-  roundRef: FightRefs['roundRef'];
-  timeLeftRef: FightRefs['timeLeftRef'];
-  turnCodeRef: FightRefs['turnCodeRef'];
-  isFightOverRef: FightRefs['isFightOverRef'];
-  fightLogRef: FightRefs['fightLogRef'];
-  isProcessingMoveThenPunchRef: FightRefs['isProcessingMoveThenPunchRef'];
-  readonly gameMods: GameMods;
-  readonly unlockedGymGear: readonly string[];
-  getRingPositions(): RingPositions;
-  getLastAction(): ActionLogEntry | undefined;
-  getCurrentTurnBoxer(): Boxer;
-  getOtherGuy(): Boxer;
-  animateBlue(name: string): void;
-  animateRed(name: string): void;
-  drainEn: FighterMutators['drainEn'];
-  gainEn: FighterMutators['gainEn'];
-  drainGuard: FighterMutators['drainGuard'];
-  gainGuard: FighterMutators['gainGuard'];
-  setGuard: FighterMutators['setGuard'];
-  drainHp: FighterMutators['drainHp'];
-  gainHp: FighterMutators['gainHp'];
-  setRockedBoxer: FighterMutators['setRockedBoxer'];
-  clearRockedBoxer: FighterMutators['clearRockedBoxer'];
-  clearCounterTrap: FighterMutators['clearCounterTrap'];
-  addToCounterTraps: FighterMutators['addToCounterTraps'];
-  addRingBlood: FighterMutators['addRingBlood'];
-  notify: FightLogStore['notify'];
-  notifyChance: FightLogStore['notifyChance'];
-  flashHexCurrentTurn: FightLogStore['flashHexCurrentTurn'];
-  flashHexOtherGuy: FightLogStore['flashHexOtherGuy'];
-  pushRawLine: FightLogStore['pushRawLine'];
-  playFileSound(name: string): Promise<unknown>;
-  playOneOf(names: readonly string[]): Promise<void>;
-  startProcessingAction(name?: string): void;
-  stopProcessingAction(): void;
-  advanceAiTick(immediate: boolean, reason: string): Promise<void>;
-  runGuarded: FightCore['runGuarded'];
-  releaseWithoutAction(): void;
-  _endCurrentCharTurn: TurnFlow['_endCurrentCharTurn'];
-  endFight: TurnFlow['endFight'];
-  attemptAction(args: Pick<AttemptRequest, 'currentBoxer' | 'otherGuy' | 'actionKey' | 'energyCost'>): Promise<boolean>;
-  clearCountererTrap(): void;
-  formatInjuryLine: typeof formatInjuryLine;
-  moveActorTo: MovementOps['moveActorTo'];
-  moveTowardsOpponent: MovementOps['moveTowardsOpponent'];
-  moveAwayFromOpponent: MovementOps['moveAwayFromOpponent'];
-  circleOpponent: MovementOps['circleOpponent'];
-  getPunchChance(punchAction: ActionDefinition, ignoreGuard?: boolean): PunchChance;
-}
+/** The engine's shared records live with the fight's types, so the action families never import the engine. */
+export type { ActionFamily, EngineParts, FamilyParts, FightOps, MedkitOps, MovementOps } from './fightTypes';
 
 export interface FightEngine {
   readonly core: FightCore;

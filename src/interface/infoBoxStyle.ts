@@ -1,11 +1,16 @@
-import type { SxProps, Theme } from '@mui/material';
+import type { CSSProperties } from 'react';
 
-/** A small centred box on a translucent dark blue ground. */
-export const infoBoxStyle: SxProps<Theme> = {
-  display: 'inline-block',
-  margin: '4px auto',
-  padding: '6px 10px',
+/** A small centred information box on translucent dark blue. */
+export const infoBoxStyle: CSSProperties = Object.freeze({
+  display: 'flex',
+  flexDirection: 'column',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
   textAlign: 'center',
-  borderRadius: '6px',
-  backgroundColor: 'rgba(12, 35, 64, 0.75)',
-};
+  fontSize: '0.9em',
+  borderRadius: 10,
+  border: '1px solid rgba(0, 0, 0, 0.5)',
+  backgroundColor: 'rgba(0, 51, 92, 0.5)',
+  padding: '4px 8px',
+});

@@ -113,3 +113,11 @@ describe('storyEventDefinitions', () => {
     expect(makeStoryEvent('boxerOld').callback).toBeUndefined();
   });
 });
+
+describe('the first fight event', () => {
+  it('asks for a strategy before each round in the game\'s own words', () => {
+    expect(storyEventTextsExtra.fightLoadedSubTitle._en).toBe(
+      'Select a strategy before each round. Unlock more strategies by completing quests.',
+    );
+  });
+});

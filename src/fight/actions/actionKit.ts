@@ -4,7 +4,6 @@ import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';
 import { getEnergyNeeded } from '../affordability';
-import type { FightOps } from '../fightEngine';
 import { getPerkName } from '../../constants/perks';
 import { getDefenderGuardBonus } from '../../constants/strategies';
 import type { Injury } from '../../rules/boxerTypes';
@@ -14,16 +13,12 @@ import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { actionTable } from '../../constants/actionTable';
 import { getPunchChance, type PunchChance } from '../punchChance';
-import { makeActionLogEntry, type ActionLogEntry, type RingPositions } from '../fightTypes';
+import { makeActionLogEntry, type ActionLogEntry, type ActionSnapshot, type FightOps } from '../fightTypes';
 import { isPunchInRange } from '../punchChance';
 
 export type FightLogKey = keyof typeof fightLogTemplates;
 
-/** What an action saw when it began: a combined move prices its punch before its own step. */
-export interface ActionSnapshot {
-  ringPositions: RingPositions;
-  lastAction: ActionLogEntry | undefined;
-}
+export type { ActionSnapshot } from '../fightTypes';
 
 export interface GiveInjuryArgs {
   boxerCode: string;

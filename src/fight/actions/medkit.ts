@@ -3,13 +3,10 @@ import { getGymGearName } from '../../constants/strategies';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../localization/wordLookups';
-import { makeActionLogEntry } from '../fightTypes';
+import { makeActionLogEntry, type EngineParts, type MedkitOps } from '../fightTypes';
 import { removeWorstInjury } from './attempts';
-import type { EngineParts } from './engineParts';
 
-export interface MedkitOps {
-  consumeMedkit(): Promise<void>;
-}
+export type { MedkitOps } from '../fightTypes';
 
 export function provideMedkit(parts: EngineParts): MedkitOps {
   const { core, log, turnFlow } = parts;

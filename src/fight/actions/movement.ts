@@ -7,24 +7,15 @@ import { fightTexts } from '../../constants/texts/fightTexts';
 import { counteredSounds, counteredSoundsFemale } from '../../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../localization/lookups';
 import { distanceBetweenHexes, getCirclingHexes, getMaxAxisDistance, getStepAway, getStepTowards, type Hex } from '../hex';
-import { makeActionLogEntry, type ActionLogEntry, type Boxer } from '../fightTypes';
+import { makeActionLogEntry, type ActionLogEntry, type Boxer, type EngineParts, type MovementOps } from '../fightTypes';
 import { classifyStep, stepPhrase } from '../ringPositions';
 import { byGender, holds as hasPerk } from './actionKit';
-import type { EngineParts } from './engineParts';
 
 export const CHECK_HOOK_DAMAGE = 20;
 export const OLYMPIC_MEDAL_ENERGY = 10;
 
-export interface MovementOps {
-  moveActorTo(tile: Hex, isPunchFollow?: boolean): Promise<void>;
-  moveTowardsOpponent(isPunchFollow?: boolean): Promise<void>;
-  moveAwayFromOpponent(isPunchFollow?: boolean): Promise<void>;
-  circleOpponent(isPunchFollow?: boolean): Promise<void>;
-  startPathing(): void;
-  tryMove(args: { pathEnd: Hex }): Promise<void>;
-  cancelPath(): void;
-  clearMovementPath(): void;
-}
+
+export type { MovementOps } from '../fightTypes';
 
 const trapOf = (b: Boxer) => (Array.isArray(b.counterTrap) ? b.counterTrap : []);
 const counteredFor = (b: Boxer) => byGender(b, counteredSounds, counteredSoundsFemale);

@@ -1,0 +1,115 @@
+import type { CSSProperties } from 'react';
+import { Typography } from '@mui/material';
+import { getGameContext } from '../career/gameContext';
+import { getInjuriesPath, getPortraitFileNames, getSkinPackPath, injuryOverlayNames } from '../constants/imagePaths';
+import type { Boxer } from '../rules/boxerTypes';
+import { blinkStore, eyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';
+import { layoutPresets } from './stylePresets';
+import { TemplateCaption } from './TemplateCaption';
+
+export interface BoxerPortraitProps {
+  fighter: Boxer;
+  hideName?: boolean;
+  /** When false, the creation-template caption stands above the picture. */
+  hideBackground?: boolean;
+  showGuard?: boolean;
+  /** A boxer lying down. */
+  isRotate90?: boolean;
+  faceSize?: number;
+  /** Keeps the eyes closed. */
+  _isBlinking?: boolean;
+}
+
+/** One picture layer: a square of the portrait's size, pixel art kept sharp. */
+export function getAvatarLayerStyle(faceSize: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: faceSize,
+    height: faceSize,
+    backgroundSize: 'contain',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    borderRadius: 10,
+    imageRendering: 'pixelated',
+  };
+}
+
+function layer(avatarSx: CSSProperties, url: string, zIndex: number): CSSProperties {
+  return { ...avatarSx, backgroundImage: `url(${url})`, zIndex };
+}
+
+export function InjuryOverlayLayer({ inj, avatarSx, injuriesBase }: { inj: string; avatarSx: CSSProperties; injuriesBase: string }) {
+  if (!inj) return null;
+  return <div data-layer={inj} style={layer(avatarSx, `${injuriesBase}/${inj}.png`, 3)} />;
+}
+
+export const GLOVE_NAMES = Object.freeze({
+  up: { bb: 'guardUpBlue', other: 'guardUpRed' },
+  down: { bb: 'guardDownBlue', other: 'guardDownRed' },
+});
+
+/** A boxer as stacked pixel-art layers with its name under them. */
+export function BoxerPortrait({
+  fighter,
+  hideName = false,
+  hideBackground = true,
+  showGuard = false,
+  isRotate90 = false,
+  faceSize = 130,
+  _isBlinking,
+}: BoxerPortraitProps) {
+  const { boxerSkinPack } = getGameContext();
+  const { eyeDirection, eyeVariant } = eyeMotionStore(fighter);
+  const { isBlinking } = blinkStore(fighter);
+  const packPath = getSkinPackPath(boxerSkinPack);
+  const injuriesBase = getInjuriesPath(boxerSkinPack);
+  const { bodyFilename, faceFilename } = getPortraitFileNames(fighter, packPath, boxerSkinPack);
+  const { isBleeding, bleedEffect } = getBleedEffect(fighter);
+  const avatarSx = getAvatarLayerStyle(faceSize);
+  const gloves = GLOVE_NAMES[showGuard ? 'up' : 'down'][fighter.code === 'bb' ? 'bb' : 'other'];
+  const eyesShut = isBlinking || !!_isBlinking;
+  const injuries = Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [];
+
+  return (
+    <div
+      data-testid="boxer-portrait"
+      style={{ ...layoutPresets.centerSpill, ...(isRotate90 ? { transform: 'rotate(-90deg)' } : null) }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {!hideBackground && <TemplateCaption fighter={fighter} />}
+        <div className="boxerLayers" style={{ position: 'relative', width: faceSize, height: faceSize }}>
+          <div className="boxerBase" data-layer="basePlate" style={layer(avatarSx, `${packPath}/hexImages/basePlate.png`, 1)} />
+          <div className="boxerBody" data-layer="body" style={layer(avatarSx, bodyFilename, 1)} />
+          <div className="boxerFace" data-layer="face" style={layer(avatarSx, faceFilename, 2)} />
+          {!eyesShut && (
+            <div
+              className="boxerEyes"
+              data-layer="eyes"
+              style={layer(avatarSx, `${packPath}/eyes/eye_${fighter.eyeColor}_${eyeDirection}_${eyeVariant}.png`, 2)}
+            />
+          )}
+          {injuries.map((inj, i) => (
+            <InjuryOverlayLayer key={i} inj={getInjuryOverlayName(inj)} avatarSx={avatarSx} injuriesBase={injuriesBase} />
+          ))}
+          {isBleeding && <InjuryOverlayLayer inj={bleedEffect} avatarSx={avatarSx} injuriesBase={injuriesBase} />}
+          {fighter.isDead &&
+            injuryOverlayNames.map((name) => (
+              <InjuryOverlayLayer key={'dead-' + name} inj={name} avatarSx={avatarSx} injuriesBase={injuriesBase} />
+            ))}
+          <div data-layer={gloves} style={layer(avatarSx, `${packPath}/gloves/${gloves}.png`, 3)} />
+        </div>
+        {!hideName && (
+          <Typography
+            variant="h5"
+            component="div"
+            sx={{ textAlign: 'center', px: 1, mt: '-20px', maxWidth: 200, overflowWrap: 'break-word', wordBreak: 'break-word', position: 'relative', zIndex: 4 }}
+          >
+            {fighter.name}
+          </Typography>
+        )}
+      </div>
+    </div>
+  );
+}

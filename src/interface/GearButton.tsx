@@ -1,0 +1,73 @@
+import { Avatar } from '@mui/material';
+import type { GymGearItem } from '../constants/strategies';
+import { getPixelArtIconPath } from '../constants/imagePaths';
+import { getGameContext } from '../career/gameContext';
+import { colorPalette } from './palette';
+import { layoutPresets } from './stylePresets';
+import { GameTooltip } from './GameTooltip';
+import { GearTooltipBody } from './tooltipBodies';
+import './widgets.css';
+
+export interface GearButtonProps {
+  equipmentItem?: GymGearItem;
+  equippedGear?: GymGearItem;
+  hideLabel?: boolean;
+  onClick?: (item: GymGearItem) => void;
+  setBoxerEquipment?: (item: GymGearItem) => void;
+}
+
+const noop = () => {};
+
+function localizedName(item: GymGearItem, langCode: string): string {
+  const key = 'name' + langCode;
+  const value = Object.prototype.hasOwnProperty.call(item, key) ? (item as unknown as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : item.name;
+}
+
+/** A strategy's icon and name; gold-framed while it is the one equipped. */
+export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onClick, setBoxerEquipment = noop }: GearButtonProps) {
+  const { langCode } = getGameContext();
+  if (!equipmentItem) return null;
+  const isEquipped = !!equippedGear && equippedGear.imgName === equipmentItem.imgName;
+  const width = hideLabel ? 50 : 75;
+  return (
+    <GameTooltip title={<GearTooltipBody gear={equipmentItem} />}>
+      <button
+        type="button"
+        className="tap-unstyled-button"
+        data-gear={equipmentItem.imgName}
+        aria-pressed={isEquipped}
+        style={{
+          ...layoutPresets.centerStack,
+          cursor: 'pointer',
+          width,
+          border: isEquipped ? `1px solid ${colorPalette.gold}` : 'none',
+          boxSizing: 'border-box',
+        }}
+        onClick={() => (onClick ? onClick(equipmentItem) : setBoxerEquipment(equipmentItem))}
+      >
+        <Avatar
+          src={getPixelArtIconPath(equipmentItem.imgName)}
+          alt={equipmentItem.imgName}
+          variant="rounded"
+          sx={{ border: `1px solid ${colorPalette.veryDarkGrey}`, imageRendering: 'pixelated' }}
+        />
+        {!hideLabel && (
+          <span
+            style={{
+              fontSize: 11,
+              color: colorPalette.gold,
+              textAlign: 'center',
+              maxWidth: 75,
+              wordBreak: 'break-all',
+              lineHeight: 1.1,
+              userSelect: 'none',
+            }}
+          >
+            {localizedName(equipmentItem, langCode)}
+          </span>
+        )}
+      </button>
+    </GameTooltip>
+  );
+}

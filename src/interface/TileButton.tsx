@@ -1,0 +1,125 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colorPalette } from './palette';
+import { RED_GLOW_SHADOW } from './stylePresets';
+import { PadGlyph } from './gamepad/PadGlyph';
+import { usePadActive } from './padActivity';
+import './widgets.css';
+
+export interface TileButtonProps {
+  label?: ReactNode;
+  onClick?: () => void;
+  imageUrl?: string;
+  /** Border colour while highlighted. */
+  color?: string;
+  disabled?: boolean;
+  size?: number;
+  isHidden?: boolean;
+  center?: boolean;
+  isGlow?: boolean;
+  isHighlight?: boolean;
+  /** Pad button drawn after the label while the pad is in use. */
+  padGlyph?: string;
+  /** Extra attributes for finding the tile (tours, tests). */
+  id?: string;
+}
+
+/** Long labels shrink so they still fit the strip. */
+export function getTileLabelFontSize(label: ReactNode): number {
+  if (typeof label !== 'string') return 14;
+  if (label.length >= 15) return 9;
+  if (label.length >= 8) return 11;
+  return 14;
+}
+
+const noop = () => {};
+
+/** A square picture tile with its label in a strip along the bottom. */
+export function TileButton({
+  label,
+  onClick = noop,
+  imageUrl = './img/storyImg/sparringBg.png',
+  color,
+  disabled = false,
+  size = 80,
+  isHidden = false,
+  center = false,
+  isGlow = false,
+  isHighlight = false,
+  padGlyph,
+  id,
+}: TileButtonProps) {
+  const isPadActive = usePadActive();
+  if (isHidden) return null;
+
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    minWidth: size,
+    minHeight: size,
+    backgroundImage: `url(${imageUrl})`,
+    backgroundSize: 'cover',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    backgroundColor: 'transparent',
+    borderRadius: 20,
+    overflow: 'hidden',
+    position: 'relative',
+    border: `2px solid ${isHighlight ? (color ?? colorPalette.lime) : colorPalette.black}`,
+    margin: center ? 'auto' : 'var(--cvn-tile-margin, 0px)',
+    boxShadow: isGlow ? RED_GLOW_SHADOW : 'none',
+    cursor: disabled ? 'not-allowed' : 'pointer',
+    display: 'flex',
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+  };
+  const strip: CSSProperties = {
+    marginTop: 12,
+    width: '100%',
+    fontWeight: 'bold',
+    color: 'white',
+    textAlign: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: '1px 3px',
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    lineHeight: 1.15,
+    maxHeight: Math.round(size / 2),
+    overflow: 'hidden',
+    overflowWrap: 'break-word',
+    wordBreak: 'break-word',
+    userSelect: 'none',
+    fontSize: getTileLabelFontSize(label),
+    boxSizing: 'border-box',
+    position: 'relative',
+  };
+
+  const button = (
+    <button
+      type="button"
+      id={id}
+      className="tap-unstyled-button square-tile-btn"
+      style={style}
+      disabled={disabled}
+      onClick={disabled ? undefined : () => onClick()}
+    >
+      {disabled && (
+        <span
+          data-tile-dim=""
+          style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', pointerEvents: 'none' }}
+        />
+      )}
+      {label !== undefined && label !== null && label !== '' && (
+        <span style={strip}>
+          {label}
+          {isPadActive && padGlyph && (
+            <span data-pad-glyph={padGlyph} style={{ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 3 }}>
+              <PadGlyph name={padGlyph} />
+            </span>
+          )}
+        </span>
+      )}
+    </button>
+  );
+  return center ? <div style={{ width: '100%', display: 'block' }}>{button}</div> : button;
+}
