@@ -9,7 +9,8 @@ import { uiTexts } from '../../../constants/texts/uiTexts';
 import type { LocalizedText } from '../../../localization/types';
 import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
 import type { Boxer } from '../../../rules/boxerTypes';
-import { GameTooltip, PlainTooltipBody } from './interfaceStandIns';
+import { GameTooltip } from '../../../interface/GameTooltip';
+import { PlainTooltipBody } from '../../../interface/tooltipBodies';
 
 export { formatStars };
 

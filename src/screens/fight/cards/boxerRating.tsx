@@ -7,7 +7,7 @@ import { graveyardTexts } from '../../../constants/texts/graveyardTexts';
 import { tooltipTexts } from '../../../constants/texts/tooltipTexts';
 import { calculateBoxerRating } from '../../../rules/boxerStats';
 import type { Boxer } from '../../../rules/boxerTypes';
-import { GameTooltip } from './interfaceStandIns';
+import { GameTooltip } from '../../../interface/GameTooltip';
 
 export { getHireCost };
 

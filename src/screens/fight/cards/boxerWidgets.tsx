@@ -26,7 +26,10 @@ import { getCreationTemplateName, getFightWord, getTalentRarityWord, getTalentTi
 import { capitalizeWords } from '../../../rules/boxerHelpers';
 import type { Boxer, Talent } from '../../../rules/boxerTypes';
 import { getBoxerRating } from './boxerRating';
-import { BoxerPortrait, GameTooltip, PlainTooltipBody, TemplateCaption } from './interfaceStandIns';
+import { BoxerPortrait } from '../../../interface/BoxerPortrait';
+import { GameTooltip } from '../../../interface/GameTooltip';
+import { TemplateCaption } from '../../../interface/TemplateCaption';
+import { PlainTooltipBody } from '../../../interface/tooltipBodies';
 
 const BADGE_SX = { fontSize: 10, fontWeight: 'bold', borderRadius: '6px', px: '4px', lineHeight: 1.6 } as const;
 

@@ -21,7 +21,11 @@ import { colorPalette } from '../../../interface/palette';
 import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
 import { pickRandom } from '../../../rules/rolls';
 import type { Boxer } from '../../../rules/boxerTypes';
-import { GameTooltip, GearButton, GearTooltipBody, layoutPresets, PerkTooltipBody, TileButton } from './interfaceStandIns';
+import { GameTooltip } from '../../../interface/GameTooltip';
+import { GearButton } from '../../../interface/GearButton';
+import { TileButton } from '../../../interface/TileButton';
+import { layoutPresets } from '../../../interface/stylePresets';
+import { GearTooltipBody, PerkTooltipBody } from '../../../interface/tooltipBodies';
 
 export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
 
