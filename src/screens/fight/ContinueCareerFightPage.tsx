@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { getRouteNavigators } from '../../app/navigation';
+import { ROUTE_PATHS } from '../../app/routePaths';
 import { getArenaName } from '../../constants/arenas';
 import { formatNumber } from '../../constants/utils';
 import { careerTexts } from '../../constants/texts/careerTexts';
@@ -19,9 +20,17 @@ import { playScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { getRoundCount } from '../../rules/boxerHelpers';
 import { calculateFightPurse } from '../../rules/economy';
-import { BoxerCard } from './cardPieces';
+import { BoxerCard } from './cards';
 import { FightScreen } from './FightScreen';
 import { VersusLabel } from './FightTabs';
+
+/** The page's route is still the current address (the router's own location lags while the next page loads). */
+function isStillHere(routerPath: string): boolean {
+  if (typeof window === 'undefined') return true;
+  const hashPath = window.location.hash.replace(/^#/, '').split('?')[0];
+  const current = hashPath || routerPath;
+  return current === ROUTE_PATHS.CONTINUE_CAREER_FIGHT;
+}
 
 export function ContinueCareerFightPage() {
   const game = getGameContext();
@@ -47,6 +56,9 @@ export function ContinueCareerFightPage() {
   const hasBoxer = !!game.selectedBoxer;
   useEffect(() => {
     if (showFight && hasFight) return;
+    // The end of a fight navigates first and clears the stored fight after: once the address has left this
+    // page (the next page may still be loading), the page no longer chooses where to go.
+    if (!isStillHere(location.pathname)) return;
     if (!hasBoxer) financeNavTo();
     else if (!hasFight && !location.pathname.includes('perks')) rankingsNavTo();
   }, [hasBoxer, hasFight, cancelled]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -134,9 +146,9 @@ export function ContinueCareerFightPage() {
         Col1={
           game.selectedBoxer && fight ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 1200, mx: 'auto' }}>
-              <BoxerCard fighter={fight.challengee} />
+              {fight.challengee && <BoxerCard fighter={fight.challengee} />}
               <VersusLabel />
-              <BoxerCard fighter={fight.challenger} />
+              {fight.challenger && <BoxerCard fighter={fight.challenger} />}
             </Box>
           ) : undefined
         }

@@ -19,7 +19,7 @@ import { PageLayout } from '../../interface/PageLayout';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
 import { getEffectiveHeal } from '../../rules/boxerHelpers';
-import { BoxerCard } from './cardPieces';
+import { BoxerCard } from './cards';
 import { getCornerSteps, type CornerDeps, type CornerSteps } from './cornerSteps';
 import { getFightContext } from './fightHooks';
 

@@ -6,7 +6,7 @@ import { BELL_SOUND } from '../../interface/sound/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
-import { BoxerCard } from './cardPieces';
+import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
 import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
@@ -85,9 +85,9 @@ export function FightLayout() {
         <Box id="mainFightNoBtn" sx={isDualMode ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : undefined}>
           <FightTabPanel tabPanel={tabPanel} index={0}>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <BoxerCard fighter={blue} faceSize={100} />
+              {blue && <BoxerCard fighter={blue} faceSize={100} />}
               <VersusLabel variant="h4" />
-              <BoxerCard fighter={red} faceSize={100} />
+              {red && <BoxerCard fighter={red} faceSize={100} />}
             </Box>
           </FightTabPanel>
           <FightTabPanel tabPanel={tabPanel} index={1} style={layout.showDualColumn ? DUAL_PANEL_STYLE : undefined}>

@@ -10,7 +10,7 @@ import { getFightStats } from '../../fight/fightStats';
 import type { ActionLogEntry, Boxer, Ref } from '../../fight/fightTypes';
 import { getInjuryListSections } from '../../fight/injuryList';
 import { colorPalette } from '../../interface/palette';
-import { InjuryChip } from './cardPieces';
+import { InjuryChip } from './cards';
 import { getFightContext, getFightLayout } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';

@@ -15,7 +15,7 @@ import { formatFightClock, formatRoundBox, isSparringRecord } from '../../fight/
 import type { Boxer } from '../../fight/fightTypes';
 import { colorPalette } from '../../interface/palette';
 import { getDeathThreshold, getInjuryScore } from '../../rules/boxerHelpers';
-import { StatBar } from './cardPieces';
+import { StatBar } from './cards';
 import { SubTurnIcons } from './ring/BoxerOnHex';
 import { getBlueAndRed, getFightContext } from './fightHooks';
 

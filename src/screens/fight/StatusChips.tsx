@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { namedGradients } from '../../career/gameStyles';
 import { getHexImagesPath } from '../../constants/imagePaths';
-import { gymGearCatalog } from '../../constants/strategies';
+import { getEquippedGear } from './cards';
 import { getFatigueLabel, getFatigueStep } from '../../fight/conditionLabels';
 import type { Boxer } from '../../fight/fightTypes';
 import { getStatusChipList, type StatusChip } from '../../fight/statusChips';
@@ -70,9 +70,7 @@ export function StatusChips({ thisBoxer, isAlignRight = false }: { thisBoxer: Bo
     if (thisBoxer && !isSilent) getFatigueLabel(thisBoxer, () => {}, false);
   }, [thisBoxer, isSilent, fatigueStep]);
   if (!thisBoxer) return null;
-  const gear = thisBoxer.gymEquipment
-    ? (ownedEquipment.find((g) => g.imgName === thisBoxer.gymEquipment) ?? gymGearCatalog.find((g) => g.imgName === thisBoxer.gymEquipment))
-    : undefined;
+  const { equippedGear: gear } = getEquippedGear({ fighter: thisBoxer, ownedEquipment });
   const chips = getStatusChipList({
     fighter: thisBoxer,
     equippedGear: gear,
