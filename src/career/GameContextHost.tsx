@@ -183,6 +183,8 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       clearLocalStorageFight: host.fightStore.clearLocalStorageFight,
       isLoadingGameRef: host.isLoadingGameRef,
       handleResetGame: host.handleResetGame,
+      loadSaveString: host.loadSaveString,
+      legacyMigration: host.migration,
       rankedFighters,
       myBoxers,
       myBoxersReady: true,
