@@ -8,7 +8,8 @@ import { canPivotAtCloseRange, getSkillTalentScore } from '../rules/boxerHelpers
 import { actionTable } from '../constants/actionTable';
 import { peekUserSave } from '../career/saves';
 import { isPunchInRange } from './punchChance';
-import type { AffordableActions, Boxer, RingPositions } from './fightTypes';
+import type { AffordableActions, Boxer, FightDecision, RingPositions } from './fightTypes';
+import { FORFEIT_MARKER, stripClockTimes, stripLinePrefix } from './fightLog';
 
 export function getProLevel(fighter: Boxer | undefined, unlockedGymGear: readonly string[]): number {
   return fighter ? getProfessionalLevel(fighter, unlockedGymGear) : 0;
@@ -187,3 +188,22 @@ export function getBarActionStates(input: BarInputs): Record<BarActionId, Action
 }
 
 export const basicPunches = BASIC_PUNCHES;
+
+/** A forfeit leaves its own marker line in the log; a fighter's name inside another line never counts. */
+export function wasForfeited(fightLog: readonly string[] | undefined): boolean {
+  return Array.isArray(fightLog) && fightLog.some((line) => stripClockTimes(stripLinePrefix(line)) === FORFEIT_MARKER);
+}
+
+export type ResultHeadline = 'forfeitLose' | 'knockOut' | 'murder' | 'matchDraw' | 'decisionWin' | '';
+
+/** The result banner's headline and the name under it, from the engine's decision. */
+export function getResultBanner(decision: FightDecision, fightLog: readonly string[] | undefined): { headline: ResultHeadline; name: string } {
+  const winner = 'winner' in decision ? decision.winner : undefined;
+  const decisionWinner = 'decisionWinner' in decision ? decision.decisionWinner : undefined;
+  const name = winner?.name ?? decisionWinner?.name ?? '';
+  if (wasForfeited(fightLog)) return { headline: 'forfeitLose', name };
+  if (winner) return { headline: 'isMurder' in decision && decision.isMurder ? 'murder' : 'knockOut', name };
+  if ('isDraw' in decision && decision.isDraw) return { headline: 'matchDraw', name };
+  if (decisionWinner) return { headline: 'decisionWin', name };
+  return { headline: '', name };
+}
