@@ -23,7 +23,7 @@ export function mountApp(): void {
       <div id="App">
         <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
           <ThemeProvider theme={darkTheme}>
-            {/* The reset inside the theme, so the page's own text colour is the dark theme's. */}
+            {/* Inside the theme, so the page's base text colour is the dark theme's. */}
             <CssBaseline />
             <GamepadNavigationHost>
               <AppRoot />

@@ -19,7 +19,8 @@ export type CareerErrorCode =
   | 'notOwned'
   | 'alreadyOwned'
   | 'noVacancy'
-  | 'badArgument';
+  | 'badArgument'
+  | 'fightStored';
 
 export class CareerCommandError extends Error {
   readonly code: CareerErrorCode;
