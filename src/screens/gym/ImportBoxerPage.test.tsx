@@ -61,7 +61,7 @@ describe('import page', () => {
 
   it('hires a new boxer into the gym once, in blue, then calls it imported and locks both tiles', async () => {
     show(packBoxerJson(stranger()));
-    expect(screen.getByTestId('import-boxer-preview').textContent).toContain('Milo <b>Brandt</b>');
+    expect(screen.getByTestId('import-boxer-card').textContent).toContain('Milo <b>Brandt</b>');
     expect(document.querySelector('b')).toBeNull();
     const hire = tile(/^Hire Milo/);
     fireEvent.click(hire);

@@ -1,4 +1,4 @@
-import { Box, Paper, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { PageTitle } from '../../app/PageTitle';
@@ -6,12 +6,11 @@ import { getRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
-import { BoxerPortrait } from '../../interface/BoxerPortrait';
+import { BoxerCard } from '../fight/cards';
 import { getPageBackgroundStyle, getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { TileButton } from '../../interface/TileButton';
-import type { Boxer } from '../../rules/boxerTypes';
 import { boxerStringStore } from './boxerStringStore';
 import { SaveStringBox } from './SaveStringBox';
 
@@ -21,21 +20,6 @@ function ErrorLine({ text, testId }: { text: string; testId: string }) {
     <Typography data-testid={testId} sx={{ color: colorPalette.redBoxerLight, textAlign: 'center', my: 0.5 }}>
       {text}
     </Typography>
-  );
-}
-
-/** Stand-in for the boxer card until the card family lands: the portrait, name and record. */
-function ImportedBoxerPreview({ fighter }: { fighter: Boxer }) {
-  const { bio } = fighter;
-  return (
-    <Paper data-testid="import-boxer-preview" sx={{ p: 2, m: 1, background: 'rgba(0,0,0,0.6)', maxWidth: 360, mx: 'auto' }}>
-      <BoxerPortrait fighter={fighter} />
-      <Typography sx={{ textAlign: 'center', color: colorPalette.lightGrey }}>"{fighter.nickname}"</Typography>
-      <Typography sx={{ textAlign: 'center' }}>
-        {bio.wins}-{bio.losses}-{bio.draws} ({bio.koWins} KO)
-      </Typography>
-      <Typography sx={{ textAlign: 'center', color: colorPalette.lightGrey, fontSize: 13 }}>{bio.country}</Typography>
-    </Paper>
   );
 }
 
@@ -101,7 +85,9 @@ export function ImportBoxerPage() {
         {exitTile}
       </Box>
       <ErrorLine text={store.isSameFighterError} testId="same-boxer-error" />
-      <ImportedBoxerPreview fighter={fighter} />
+      <Box data-testid="import-boxer-card" sx={{ maxWidth: 700, mx: 'auto' }}>
+        <BoxerCard fighter={fighter} />
+      </Box>
     </Box>
   );
 }
