@@ -304,7 +304,7 @@ export function TrainingPage() {
   const context = getGameContext();
   const { selectedBoxer, isMuteMusic, getLocalizedText, screen } = context;
   const { manageNavTo } = getRouteNavigators();
-  useEffect(() => playScreenMusic({ track: 'boxingBag', isMuteMusic }), [isMuteMusic]);
+  playScreenMusic({ track: 'boxingBag', isMuteMusic });
   const dead = !!selectedBoxer?.isDead;
   useEffect(() => {
     if (dead) manageNavTo();

@@ -1,5 +1,4 @@
 /** Sells the five gym upgrades; each is bought once. */
-import { useEffect } from 'react';
 import { Box, Paper, Typography } from '@mui/material';
 import { buyGymUpgrade } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
@@ -54,7 +53,7 @@ export function GymUpgradeRow({ upgrade }: { upgrade: Readonly<GymUpgrade> }) {
 
 export function UpgradeGymPage() {
   const { getLocalizedText, isMuteMusic } = getGameContext();
-  useEffect(() => playScreenMusic({ track: 'gymRemix', isMuteMusic }), [isMuteMusic]);
+  playScreenMusic({ track: 'gymRemix', isMuteMusic });
   return (
     <Box data-testid="upgrade-page" sx={{ ...getPanelBackgroundStyle({ page: 'sparringBg' }), minHeight: '100vh' }}>
       <MainViewLayout>

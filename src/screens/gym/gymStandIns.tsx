@@ -28,3 +28,16 @@ export function GymSavingsLine() {
 export function EmptyGymPanel() {
   return null;
 }
+
+// Stand-in: replace with PauseButton of the day and cash header.
+export function PauseButton({ size = 60 }: { size?: number }) {
+  const { isTimePaused, toggleTime } = getGameContext();
+  return (
+    <button
+      type="button"
+      aria-label={isTimePaused ? 'play' : 'pause'}
+      onClick={toggleTime}
+      style={{ width: size, height: size, background: `url(./img/storyImg/${isTimePaused ? 'playBtn' : 'pauseBtn'}.png) center / cover`, border: 'none' }}
+    />
+  );
+}
