@@ -64,7 +64,7 @@ describe('a fresh start', () => {
     await page.reload();
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
     await page.getByTestId('start-game').click();
-    await expect.poll(() => page.getByTestId('start-game').getAttribute('data-entered')).toBe('true');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
     await page.waitForTimeout(1500);
     expect(await page.locator('.Toastify__toast').count()).toBe(0);
     expect(game.errors).toEqual([]);

@@ -5,23 +5,33 @@ import '@fontsource/bebas-neue';
 import '@fontsource-variable/cinzel';
 import './app/fonts.css';
 import { darkTheme } from './app/theme';
-import { FoundationPage } from './app/FoundationPage';
+import { AppRoot } from './app/AppRoot';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
+import { GamepadNavigationHost } from './interface/gamepad/GamepadNavigationHost';
+import { isDesktopBuild } from './platform/desktopBridge';
 
-logAppSettings();
-
-const root = document.getElementById('root');
-if (root) {
+/** Boots the game once, when the script loads. */
+export function mountApp(): void {
+  logAppSettings();
+  if (isDesktopBuild()) document.documentElement.classList.add('platform-desktop');
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
-        <ThemeProvider theme={darkTheme}>
+      <div id="App">
+        <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
           <CssBaseline />
-          <FoundationPage />
-        </ThemeProvider>
-      </GameContextHost>
+          <ThemeProvider theme={darkTheme}>
+            <GamepadNavigationHost>
+              <AppRoot />
+            </GamepadNavigationHost>
+          </ThemeProvider>
+        </GameContextHost>
+      </div>
     </StrictMode>,
   );
 }
+
+mountApp();

@@ -1,6 +1,7 @@
 import { Stack } from '@mui/material';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ToastContainer, toast } from 'react-toastify';
+import { toast } from 'react-toastify';
+import { GameToastContainer } from './GameToastContainer';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { hasHurtBoxer } from '../rules/boxerHelpers';
@@ -45,6 +46,9 @@ function useScreen(): { screen: ScreenFlags; windowSize: { height: number; width
     const onResize = () => setWindowSize(readWindowSize());
     for (const l of lists) l.addEventListener?.('change', onQuery);
     window.addEventListener('resize', onResize);
+    // A resize between the first render and this subscription would otherwise go unseen.
+    onQuery();
+    onResize();
     return () => {
       for (const l of lists) l.removeEventListener?.('change', onQuery);
       window.removeEventListener('resize', onResize);
@@ -179,6 +183,8 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       clearLocalStorageFight: host.fightStore.clearLocalStorageFight,
       isLoadingGameRef: host.isLoadingGameRef,
       handleResetGame: host.handleResetGame,
+      loadSaveString: host.loadSaveString,
+      legacyMigration: host.migration,
       rankedFighters,
       myBoxers,
       myBoxersReady: true,
@@ -245,7 +251,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
     <GameContext.Provider value={value}>
       <StorySpeechContext.Provider value={storySpeech}>
         {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
-        <ToastContainer position="top-center" autoClose={5000} limit={1} theme="dark" />
+        <GameToastContainer />
         {host.hasInteracted && <StoryEventToasts />}
         {children}
       </StorySpeechContext.Provider>

@@ -46,6 +46,8 @@ export interface DayClock {
   toggleTime(): void;
   /** Stops the clock for good (a new game or a save load is about to replace the store). */
   halt(): void;
+  /** Undoes a halt whose replacement of the store was refused after all. */
+  resume(): void;
   subscribe(listener: () => void): () => void;
   dispose(): void;
 }
@@ -178,6 +180,11 @@ export function createDayClock(options: DayClockOptions): DayClock {
     halt() {
       halted = true;
       stop();
+    },
+    resume() {
+      if (!halted) return;
+      halted = false;
+      reschedule(false);
     },
     subscribe(listener) {
       listeners.add(listener);

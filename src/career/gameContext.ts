@@ -10,6 +10,8 @@ import { createUserSave, type SkinPack, type StoredFight, type UserSave } from '
 import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progress';
 import type { GymGearItem } from '../constants/strategies';
 import type { GetUpFromKd } from '../fight/knockdownCount';
+import type { LegacyMigrationResult } from './legacyMigration';
+import type { LoadSaveResult, SaveSource } from './saveString';
 
 export interface ScreenFlags {
   isVeryWideScreen: boolean;
@@ -50,6 +52,10 @@ export interface GameContextValue {
   clearLocalStorageFight: () => WriteResult | void;
   isLoadingGameRef: FlagRef;
   handleResetGame: () => void;
+  /** Loads a save string or file over the whole game (all keys or none), then reloads after a second. */
+  loadSaveString: (text: unknown, source?: SaveSource) => Promise<LoadSaveResult>;
+  /** What the start moved from the old store, when it held saves; the title screen tells the player once. */
+  legacyMigration: LegacyMigrationResult | undefined;
 
   rankedFighters: Boxer[];
   myBoxers: Boxer[];
@@ -123,6 +129,8 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   clearLocalStorageFight: noop,
   isLoadingGameRef: { current: false },
   handleResetGame: noop,
+  loadSaveString: () => Promise.resolve({ ok: false, reason: 'busy' } as LoadSaveResult),
+  legacyMigration: undefined,
   rankedFighters: [],
   myBoxers: [],
   myBoxersReady: false,

@@ -31,6 +31,49 @@ describe('the game host', () => {
     expect(h.clock.getState().isTimePaused).toBe(true);
   });
 
+  it('a write made while the day steps (a start-up repair) is kept by the day step', async () => {
+    storeGym({ gymCash: 100, boxerSlots: 1 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const { loopDay } = await import('./loopDay');
+    const real = loopDay.callPromise;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const spy = vi.spyOn(loopDay, 'callPromise').mockImplementation(async (args) => {
+      await gate;
+      return real.call(loopDay, args);
+    });
+    const h = host();
+    h.start();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    // The day step is awaiting the world step: the title screen repairs the record meanwhile.
+    h.userStore.saveUserSaveGameData({ ...userSave(), boxerSlots: 7 });
+    release();
+    await h.settled();
+    spy.mockRestore();
+    expect(userSave().boxerSlots).toBe(7);
+    expect(userSave().gymCash).toBe(100 + h.clock.getState().coinsPerDayTotal);
+  });
+
+  it('loading a save string: the day clock stops and the store is replaced, then the page reloads', async () => {
+    vi.useFakeTimers();
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const { buildSaveString } = await import('./saveString');
+    const text = buildSaveString();
+    storeGym({ gymCash: 5 }, [makeBoxer({ _id: 'c' }), makeBoxer({ _id: 'd' })]);
+    const reload = vi.fn();
+    setReloadImpl(reload);
+    const h = host();
+    h.start();
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    expect(await h.loadSaveString(text)).toEqual({ ok: true });
+    expect(h.clock.isRunning).toBe(false);
+    expect(userSave().gymCash).toBe(100);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(userSave().gymCash).toBe(100);
+    expect(reload).toHaveBeenCalledTimes(1);
+    setReloadImpl(() => {});
+  });
+
   it('with a stored fight runs no day step and keeps time paused', async () => {
     const world = [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })];
     storeGym({ gymCash: 500 }, world);

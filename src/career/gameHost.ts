@@ -24,6 +24,8 @@ import { reportAchievement } from './achievements';
 import { createQuestContextCache } from './quests/context';
 import { buildOwnedEquipment, createQuestTracker, type QuestAnnouncer, type QuestProgress } from './quests/progress';
 import { requestStoryEvent } from './storyEventSeam';
+import { createSaveLoader, type LoadSaveString } from './saveString';
+import { reloadPage } from '../platform/page';
 import type { GymGearItem } from '../constants/strategies';
 import { provideKnockdownCount, type GetUpFromKd } from '../fight/knockdownCount';
 import {
@@ -158,6 +160,8 @@ export interface GameHost {
   setIsShowRingHealthBars(v: boolean): void;
   signBoxer(fighter: Boxer, cost: number): Promise<void>;
   handleResetGame(): void;
+  /** Loads a save string or file over the whole game, then reloads; see saveString.ts. */
+  loadSaveString: LoadSaveString;
   /** One day of the world and its income, as the host runs it after each clock change. */
   runDayStep(): Promise<void>;
   /** Resolves once the day steps asked for so far are done. */
@@ -307,11 +311,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
         },
       });
       if (isLoadingGameRef.current) return;
+      // Read again: a write made while the world was stepping (a repair, a purchase) must not be undone.
+      const latest = loadUserSave();
+      if (!latest?._id) return;
       const { idleCounter, coinsPerDayTotal } = clock.getState();
       const next: UserSave = {
-        ...(saved as UserSave),
+        ...(latest as UserSave),
         idleCounter,
-        gymCash: Math.round(num(saved.gymCash) + coinsPerDayTotal),
+        gymCash: Math.round(num(latest.gymCash) + coinsPerDayTotal),
         lastSaveTime: now(),
         ...(champ ? { linealChamp: champ } : {}),
       };
@@ -437,6 +444,13 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       host.setGameMods({ ...GAME_MODS_DEFAULTS });
       language.setLanguage(code);
     },
+    loadSaveString: createSaveLoader({
+      isLoadingGameRef,
+      haltClock: () => clock.halt(),
+      resumeClock: () => clock.resume(),
+      daySettled: () => stepping,
+      reload: reloadPage,
+    }),
     runDayStep() {
       stepping = stepping.then(dayStep);
       return stepping;

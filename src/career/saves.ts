@@ -87,7 +87,7 @@ function writePackedInBackground(key: string, value: unknown): Promise<WriteResu
   if (!text.ok) return Promise.resolve(text);
   const json = text.json;
   const seq = markPending(key, json);
-  return getBackgroundPacker()
+  const done = getBackgroundPacker()
     .pack(json)
     .then(
       (raw) => {
@@ -99,6 +99,22 @@ function writePackedInBackground(key: string, value: unknown): Promise<WriteResu
       },
       () => (isNewestPending(key, seq) ? writePackedJson(key, json) : ({ ok: true } as WriteResult)),
     );
+  inFlight.add(done);
+  void done.finally(() => inFlight.delete(done));
+  return done;
+}
+
+const inFlight = new Set<Promise<WriteResult>>();
+
+/** Resolves once every background write started so far has landed or been dropped. */
+export async function backgroundWritesSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+}
+
+/** Drops the background write of key still on its way and its decoded copy: a direct replacement is coming. */
+export function cancelPendingWrite(key: string): void {
+  clearPending(key);
+  forgetCache(key);
 }
 
 /** Writes every background write still packing, at once: the page is going away. */

@@ -1,5 +1,5 @@
 import { EXHIBITION_FIGHT_ID, FREE_AGENT_ID, IS_DEV_MODE, LOCAL_USER_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
-import { getPhoneBridge, getPlatformName } from '../platform/phoneBridge';
+import { getPlatformName, requestStoreReview } from '../platform/phoneBridge';
 import { setTimer } from '../platform/time';
 import { BLUE_CORNER_START, canDoneTimeGrow, RED_CORNER_START } from '../rules/boxerHelpers';
 import type { Boxer, BoxerBio } from '../rules/boxerTypes';
@@ -21,9 +21,7 @@ const REVIEW_DELAY_MS = 7000;
 
 function requestReviewLater(): void {
   setTimer(() => {
-    const bridge = getPhoneBridge();
-    if (!bridge?.requestReview) return;
-    bridge.requestReview().catch((e: unknown) => console.error('In-app review failed:', e));
+    requestStoreReview();
   }, REVIEW_DELAY_MS);
 }
 

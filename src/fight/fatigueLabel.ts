@@ -41,7 +41,8 @@ export function getFatigueLabel(fighter: Boxer | undefined, onTired: () => void,
   if (!fighter) return '';
   if (fighter.isDead) return getLocalizedTextRaw(healthConditionTexts.dead);
   if (fighter.hp <= 0) return getLocalizedTextRaw(healthConditionTexts.unconscious);
-  if (fighter.energy <= 0) return getLocalizedTextRaw(uiTexts.energy);
+  // An empty tank, or no tank at all, reads as the plain word rather than a step.
+  if (!(fighter.energy > 0) || !(fighter.energy100 > 0)) return getLocalizedTextRaw(uiTexts.energy);
   const step = getFatigueStep(fighter);
   if (!isSilent && TIRED_STEPS.includes(step)) requestStoryEvent('tiredStateDrained', { boxer: fighter, callback: onTired });
   return getLocalizedTextRaw(energyConditionTexts[step]);

@@ -25,3 +25,20 @@ export function getPlatformName(): PlatformName {
   const name = bridge?.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
 }
+
+/**
+ * Asks the phone shell for the store's in-app review prompt. Without the bridge or its prompt nothing happens;
+ * a prompt that throws, rejects or answers with no promise is logged and never reaches the caller.
+ */
+export function requestStoreReview(): void {
+  const review = bridge?.requestReview;
+  if (typeof review !== 'function') return;
+  try {
+    const answer: unknown = review.call(bridge);
+    if (answer && typeof (answer as Promise<void>).then === 'function') {
+      (answer as Promise<void>).then(undefined, (e: unknown) => console.error('In-app review failed:', e));
+    }
+  } catch (e) {
+    console.error('In-app review failed:', e);
+  }
+}

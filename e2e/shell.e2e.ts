@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './browser';
+import { ROUTE_PATHS } from '../src/app/routePaths';
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+type Page = GamePage['page'];
+
+const startVariant = (page: Page) => page.locator('#start-screen').getAttribute('data-variant');
+
+/** Collects console errors from the moment of the call. */
+function watchConsoleErrors(page: Page): string[] {
+  const out: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') out.push(m.text());
+  });
+  return out;
+}
+
+/** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
+function fakeVoice() {
+  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
+  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
+}
+
+async function enter(page: Page) {
+  await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+  await page.getByTestId('start-game').click();
+  await expect.poll(() => page.locator('#start-screen').count()).toBe(0);
+}
+
+describe('start screen', () => {
+  it('shows the portrait title up to 600 px, the main menu from 601 px, and swaps live on resize', async () => {
+    game = await openGame();
+    const { page } = game;
+    await page.setViewportSize({ width: 600, height: 800 });
+    await expect.poll(() => startVariant(page)).toBe('portrait');
+    await page.setViewportSize({ width: 601, height: 800 });
+    await expect.poll(() => startVariant(page)).toBe('menu');
+    await page.setViewportSize({ width: 500, height: 800 });
+    await expect.poll(() => startVariant(page)).toBe('portrait');
+    await page.setViewportSize({ width: 700, height: 800 });
+    await expect.poll(() => startVariant(page)).toBe('menu');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('enters on the finance route by keyboard, and the back action does not return to the start screen', async () => {
+    game = await openGame();
+    const { page } = game;
+    await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    await page.getByTestId('start-game').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+    expect(await page.locator('#start-screen').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('a second tab', () => {
+  it('suspends the first: only the three suspended lines remain', async () => {
+    game = await openGame();
+    const { page, context, url } = game;
+    await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    const newer = await context.newPage();
+    await newer.goto(url());
+    await expect.poll(() => page.getByTestId('suspended').count()).toBe(1);
+    const lines = await page.getByTestId('suspended').locator(':scope > *').allTextContents();
+    expect(lines).toEqual([
+      'Corvane',
+      'Multiple Game Instances Detected.',
+      'This instance is now suspended. You may safely close this instance.',
+    ]);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Corvane');
+    // Nothing of the game is reachable: no button, link or field in the suspended tab.
+    expect(await page.locator('button, a, input, select, textarea, [tabindex]').count()).toBe(0);
+    expect(await newer.getByTestId('suspended').count()).toBe(0);
+    await newer.getByTestId('start-game').click();
+    await expect.poll(() => newer.evaluate(() => location.hash)).toBe('#/finance');
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('routes', () => {
+  it('an unknown path shows the not-found page', async () => {
+    game = await openGame();
+    const { page } = game;
+    await enter(page);
+    await page.evaluate(() => (location.hash = '#/no-such-pgae'));
+    await expect.poll(() => page.locator('#not-found-page').count()).toBe(1);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('every route path mounts without a console error', async () => {
+    game = await openGame('', { initScript: fakeVoice });
+    const { page } = game;
+    const consoleErrors = watchConsoleErrors(page);
+    await enter(page);
+    const paths = Object.values(ROUTE_PATHS).map((p) => p.replace(':token', 'abc123').replace('/*', '/some/unknown'));
+    for (const path of paths) {
+      await page.evaluate((p) => (location.hash = '#' + p), path);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#' + path);
+      // The page's own chunk has loaded once the fallback is gone or the page is the loading page itself.
+      await expect.poll(() => page.locator('#root').evaluate((r) => r.textContent !== '')).toBe(true);
+      await page.waitForTimeout(150);
+    }
+    expect(consoleErrors).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+});

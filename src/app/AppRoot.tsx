@@ -1,0 +1,35 @@
+import { Suspense, useState } from 'react';
+import { HashRouter, Route, Routes } from 'react-router-dom';
+import { getGameContext } from '../career/gameContext';
+import { LoadingPage } from './LoadingPage';
+import { routeTable } from './routeTable';
+import { StartScreen } from './StartScreen';
+import { SuspendedScreen } from './SuspendedScreen';
+
+function buildRoutes() {
+  return Object.entries(routeTable).map(([key, { PATH, ELEMENT: Page }]) => (
+    <Route
+      key={key}
+      path={PATH}
+      element={
+        <Suspense fallback={<LoadingPage />}>
+          <Page />
+        </Suspense>
+      }
+    />
+  ));
+}
+
+/**
+ * Suspended screen, start screen or the routed game. The router stays the same across the entry, so the page a
+ * title screen navigates to before entering is the one the game opens on. The route is kept in the address
+ * fragment so the relative paths of the built game resolve on every route. The one toast container lives in the
+ * game state host so that storage notices reach the start screen too.
+ */
+export function AppRoot() {
+  // The welcome-back grant runs in the game state host, once per start.
+  const { isMultipleInstances, hasInteracted } = getGameContext();
+  const [routes] = useState(buildRoutes);
+  if (isMultipleInstances) return <SuspendedScreen />;
+  return <HashRouter>{hasInteracted ? <Routes>{routes}</Routes> : <StartScreen />}</HashRouter>;
+}

@@ -1,0 +1,40 @@
+import { Box, Button } from '@mui/material';
+import { getGameContext } from '../career/gameContext';
+import { IS_DEV_MODE } from '../constants/app';
+import { FoundationPage } from './FoundationPage';
+import { getRouteNavigators } from './navigation';
+
+// Stand-ins for the two title screens until they land: the foundation page is the entry on both.
+const PortraitTitleScreen = FoundationPage;
+const MainMenu = FoundationPage;
+
+/** Developer builds start on a plain button that opens the developer page. */
+function DevStart() {
+  const { setHasInteracted } = getGameContext();
+  const { devNavTo } = getRouteNavigators();
+  return (
+    <Box sx={{ p: 2 }}>
+      <Button
+        variant="contained"
+        onClick={() => {
+          devNavTo();
+          setHasInteracted(true);
+        }}
+      >
+        START
+      </Button>
+    </Box>
+  );
+}
+
+/** What the player sees until entering the game: the title screen that fits the viewport, following resizes live. */
+export function StartScreen() {
+  const { screen } = getGameContext();
+  if (IS_DEV_MODE) return <DevStart />;
+  const portrait = screen.isVeryNarrowScreen || screen.isPortraitScreen;
+  return (
+    <div id="start-screen" data-variant={portrait ? 'portrait' : 'menu'}>
+      {portrait ? <PortraitTitleScreen /> : <MainMenu />}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { ROUTE_NAV_TEXTS, ROUTE_PATHS, type RouteKey } from './routePaths';
+
+export interface RouteEntry {
+  PATH: string;
+  ELEMENT: LazyExoticComponent<ComponentType>;
+  navText?: string;
+}
+
+/** A page loaded on first visit; `name` is the module's export of the page. */
+function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyExoticComponent<ComponentType> {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+}
+
+function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): RouteEntry {
+  const navText = ROUTE_NAV_TEXTS[key];
+  return navText === undefined ? { PATH: ROUTE_PATHS[key], ELEMENT } : { PATH: ROUTE_PATHS[key], ELEMENT, navText };
+}
+
+// One line per route, in the router's order; a page that is not built yet mounts NotFoundPage.
+export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze({
+  LANDING: route('LANDING', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  DEV: route('DEV', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SIMULATE: route('SIMULATE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  FINANCE: route('FINANCE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  MILESTONES: route('MILESTONES', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  CONTINUE_CAREER_FIGHT: route('CONTINUE_CAREER_FIGHT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  GYM_TRAIN: route('GYM_TRAIN', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  PERKS: route('PERKS', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  MANAGE: route('MANAGE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  UPGRADE: route('UPGRADE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  HOW_TO_PLAY: route('HOW_TO_PLAY', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  ZYV_ROSTER: route('ZYV_ROSTER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  ZYV_GRAVEYARD: route('ZYV_GRAVEYARD', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  CHANGELOG: route('CHANGELOG', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  ABOUT: route('ABOUT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  RANKINGS: route('RANKINGS', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  TOURNAMENT: route('TOURNAMENT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  LOADING: route('LOADING', lazyPage(() => import('./LoadingPage'), 'LoadingPage')),
+  IMPORT_BOXER: route('IMPORT_BOXER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SCOUTING: route('SCOUTING', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  RESET_PASSWORD: route('RESET_PASSWORD', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  RECOVER_PASSWORD: route('RECOVER_PASSWORD', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  NOT_FOUND: route('NOT_FOUND', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+});
+
+export const routeKeys = Object.keys(routeTable) as RouteKey[];

@@ -1,0 +1,219 @@
+import { LOCAL_USER_ID } from '../constants/app';
+import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, SAVE_STRING_KEYS, STORY_EVENTS_KEY } from '../constants/storageKeys';
+import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
+import { setTimer } from '../platform/time';
+import { packJson, SAVE_STRING_SIZE_CAP, unpackJson } from './packedJson';
+import { backgroundWritesSettled, cancelPendingWrite, flushPendingWrites } from './saves';
+
+/**
+ * A save string is the packed text of one object that maps storage keys to their stored texts.
+ * Only the keys the game itself stores travel in it, in both directions.
+ */
+export type SaveStringObject = Record<string, string>;
+
+const KNOWN_KEYS: ReadonlySet<string> = new Set(SAVE_STRING_KEYS);
+
+export function isSaveStringKey(key: string): boolean {
+  return KNOWN_KEYS.has(key);
+}
+
+/** Every known key that holds a value, with its stored text; background writes land first so the newest world goes in. */
+export function collectSaveStringObject(): SaveStringObject {
+  flushPendingWrites();
+  const out: SaveStringObject = {};
+  for (const key of SAVE_STRING_KEYS) {
+    const text = readItem(key);
+    if (text !== null) out[key] = text;
+  }
+  return out;
+}
+
+/** The save string of the game as it is stored now. */
+export function buildSaveString(): string {
+  return packJson(collectSaveStringObject());
+}
+
+export type SaveRefusal =
+  | 'empty'
+  | 'tooLarge'
+  | 'notAnObject'
+  | 'missingKeys'
+  | 'notText'
+  | 'badRoster'
+  | 'badUserSave'
+  | 'badFight'
+  | 'badSeenList'
+  | 'writeFailed'
+  | 'busy';
+
+export type DecodedSave = { ok: true; entries: [string, string][]; removeFight: boolean } | { ok: false; reason: SaveRefusal };
+
+export type SaveSource = 'text' | 'file';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFiniteOrAbsent(value: unknown): boolean {
+  return value === undefined || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** A world the game can run on: a list of boxer records, each with an id. */
+export function isRosterShape(value: unknown): boolean {
+  if (!isRecord(value) || !Array.isArray(value.roster)) return false;
+  return value.roster.every(
+    (b) =>
+      isRecord(b) &&
+      typeof b._id === 'string' &&
+      b._id !== '' &&
+      (b.signedToUserId === undefined || typeof b.signedToUserId === 'string') &&
+      (b.isDead === undefined || typeof b.isDead === 'boolean'),
+  );
+}
+
+/** A player record the game can run on: its id, and numbers where the gym keeps numbers. */
+export function isUserSaveShape(value: unknown): boolean {
+  if (!isRecord(value) || typeof value._id !== 'string' || value._id === '') return false;
+  return ['gymCash', 'boxerSlots', 'idleCounter', 'wins', 'losses', 'draws'].every((f) => isFiniteOrAbsent(value[f]));
+}
+
+const SHAPE_CHECKS: Readonly<Record<string, { check: (v: unknown) => boolean; refusal: SaveRefusal }>> = {
+  [ROSTER_SAVE_KEY]: { check: isRosterShape, refusal: 'badRoster' },
+  [LOCAL_USER_ID]: { check: isUserSaveShape, refusal: 'badUserSave' },
+  [FIGHT_SAVE_KEY]: { check: isRecord, refusal: 'badFight' },
+  [STORY_EVENTS_KEY]: { check: Array.isArray, refusal: 'badSeenList' },
+};
+
+/**
+ * Checks a save string without touching the store: it must unpack (within the cap) to an object holding
+ * the world and the player record as texts, and every packed record inside must decode to its own shape.
+ * Unknown keys are skipped, never written.
+ */
+export function decodeSaveString(text: unknown, source: SaveSource = 'text'): DecodedSave {
+  if (typeof text !== 'string' || text.trim() === '') return { ok: false, reason: 'empty' };
+  if (text.length > SAVE_STRING_SIZE_CAP) return { ok: false, reason: 'tooLarge' };
+  const value = unpackJson(text.trim(), SAVE_STRING_SIZE_CAP);
+  if (!isRecord(value)) {
+    console.log(source === 'file' ? 'Invalid JSON format.' : 'Invalid Load String.');
+    return { ok: false, reason: 'notAnObject' };
+  }
+  if (!Object.hasOwn(value, ROSTER_SAVE_KEY) || !Object.hasOwn(value, LOCAL_USER_ID)) return { ok: false, reason: 'missingKeys' };
+  const entries: [string, string][] = [];
+  for (const [key, stored] of Object.entries(value)) {
+    if (!isSaveStringKey(key)) {
+      console.log('skip loading.. additional key detected', key);
+      continue;
+    }
+    if (typeof stored !== 'string') return { ok: false, reason: 'notText' };
+    const shape = SHAPE_CHECKS[key];
+    if (shape && !shape.check(unpackJson(stored, SAVE_STRING_SIZE_CAP))) return { ok: false, reason: shape.refusal };
+    entries.push([key, stored]);
+  }
+  return { ok: true, entries, removeFight: !Object.hasOwn(value, FIGHT_SAVE_KEY) };
+}
+
+/**
+ * Writes every entry (and removes the stored fight when asked) or, when the store refuses any step,
+ * puts back what each touched key held before, so the store ends as it began.
+ */
+export function writeSaveEntries(entries: readonly [string, string][], removeFight: boolean): WriteResult {
+  const touched = entries.map(([key]) => key);
+  if (removeFight) touched.push(FIGHT_SAVE_KEY);
+  const before = new Map<string, string | null>(touched.map((key) => [key, readItem(key)]));
+  for (const key of touched) cancelPendingWrite(key);
+  let failure: WriteResult | undefined;
+  for (const [key, text] of entries) {
+    const result = writeItem(key, text);
+    if (!result.ok) {
+      failure = result;
+      break;
+    }
+  }
+  if (!failure && removeFight) {
+    const result = removeItem(FIGHT_SAVE_KEY);
+    if (!result.ok) failure = result;
+  }
+  if (!failure) return { ok: true };
+  // Put back in reverse order: removals free room before the larger old texts return.
+  for (const key of [...touched].reverse()) {
+    const old = before.get(key) ?? null;
+    if (readItem(key) === old) continue;
+    const restored = old === null ? removeItem(key) : writeItem(key, old);
+    if (!restored.ok) console.error('could not restore', key, restored.error);
+    cancelPendingWrite(key);
+  }
+  return failure;
+}
+
+export type LoadSaveResult = { ok: true } | { ok: false; reason: SaveRefusal };
+
+export interface SaveLoaderDeps {
+  /** Raised while a load runs: the day clock and the day step stand still. */
+  isLoadingGameRef: { current: boolean };
+  /** Stops the day clock; `resumeClock` undoes it when the load is refused after all. */
+  haltClock: () => void;
+  resumeClock: () => void;
+  /** Resolves once the day step in progress (if any) is done. */
+  daySettled: () => Promise<void>;
+  /** The program restarts on the loaded saves. */
+  reload: () => void;
+  /** How long the "Save Loading." notice shows before the reload. */
+  reloadDelayMs?: number;
+}
+
+export const SAVE_RELOAD_DELAY_MS = 1000;
+
+/**
+ * The one way a save string or file becomes the game: checked first, then, with the clock halted and every
+ * background write settled, written whole or not at all. On success the program reloads after a short wait.
+ */
+export function createSaveLoader(deps: SaveLoaderDeps) {
+  let running = false;
+  return async function loadSaveString(text: unknown, source: SaveSource = 'text'): Promise<LoadSaveResult> {
+    if (running) return { ok: false, reason: 'busy' };
+    const decoded = decodeSaveString(text, source);
+    if (!decoded.ok) {
+      console.log('invalid Save file');
+      return decoded;
+    }
+    running = true;
+    const wasLoading = deps.isLoadingGameRef.current;
+    deps.isLoadingGameRef.current = true;
+    deps.haltClock();
+    let result: WriteResult;
+    try {
+      await deps.daySettled();
+      await backgroundWritesSettled();
+      result = writeSaveEntries(decoded.entries, decoded.removeFight);
+    } catch (e) {
+      result = { ok: false, error: String(e) };
+    }
+    if (!result.ok) {
+      console.log('Error importing local storage data:', result.error);
+      console.log('invalid Save file');
+      deps.isLoadingGameRef.current = wasLoading;
+      deps.resumeClock();
+      running = false;
+      return { ok: false, reason: 'writeFailed' };
+    }
+    // Stays loading until the reload: nothing may write the old game back in the meantime.
+    setTimer(deps.reload, deps.reloadDelayMs ?? SAVE_RELOAD_DELAY_MS);
+    return { ok: true };
+  };
+}
+
+export type LoadSaveString = ReturnType<typeof createSaveLoader>;
+
+/** A picked file larger than this is refused before it is read. */
+export const SAVE_FILE_SIZE_CAP = SAVE_STRING_SIZE_CAP;
+
+/** Reads a picked save file as text, refusing one over the cap without reading it. */
+export async function readSaveFile(file: { size: number; text: () => Promise<string> }): Promise<string | undefined> {
+  if (!(file.size <= SAVE_FILE_SIZE_CAP)) return undefined;
+  try {
+    return await file.text();
+  } catch (e) {
+    console.log('Invalid JSON format.', e);
+    return undefined;
+  }
+}
