@@ -21,6 +21,7 @@ import { readGameMods } from './gameMods';
 import { GYM_UPGRADE_IDS, gymUpgradeCatalog, ownsUpgrade, type GymUpgradeId } from './gymUpgrades';
 import { buildInitialRoster } from './initialWorld';
 import { isInFightNow } from './fightLock';
+import { isValidGymName } from './gymNameRule';
 import { canOfferLocker, getLockerCount, LOCKER_CAP } from './lockers';
 import { loadRosterSave, loadUserSave, type UserSave } from './saves';
 import { requestStoryEvent } from './storyEventSeam';
@@ -78,6 +79,12 @@ export const addGymCash = command(({ gymCashAmount, saveUserSaveGameData }: User
     throw new CareerCommandError('badArgument', 'gymCashAmount must be a number');
   }
   return changeUserSave(saveUserSaveGameData, (save) => ({ ...save, gymCash: Math.round(cashOf(save) + gymCashAmount) }));
+});
+
+/** A new gym name, checked again here so no path writes a name the editor would refuse. */
+export const renameGym = command(({ username, saveUserSaveGameData }: UserSaveArgs & { username: string }) => {
+  if (!isValidGymName(username)) throw new CareerCommandError('badArgument', 'not a valid gym name');
+  return changeUserSave(saveUserSaveGameData, (save) => ({ ...save, username }));
 });
 
 /**

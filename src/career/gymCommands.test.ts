@@ -20,7 +20,6 @@ import { deleteFightSave, loadFightSave, writeFightSave } from './saves';
 const R = { saveLocalStorageRoster: saveRoster };
 const U = { saveUserSaveGameData: saveUser };
 const MINE = 'localUserSaveFile';
-const injury = { severity: 'minor', type: 'cut', bodyPart: 'jaw', injuryScore: 2, isCrit: false } as const;
 const code = (c: string) => (e: unknown) => isCareerCommandError(e, c as never);
 
 function gym(cash: number, boxers: Partial<Boxer>[], slots?: number) {
@@ -176,5 +175,16 @@ describe('selling a boxer', () => {
     gym(0, [{ isDead: true }]);
     await runBoxerSale({ fighter: roster()[0], ...R, ...U, clearLocalStorageFight: clear, setSelectedBoxerIndex: select });
     expect([roster()[0].signedToUserId, userSave().gymCash]).toEqual(['freeAgent', 0]);
+  });
+});
+
+describe('renaming the gym', () => {
+  it('writes a valid name and refuses an invalid one without writing', async () => {
+    gym(0, []);
+    const { renameGym } = await import('./careerCommands');
+    await renameGym.callPromise({ username: 'Iron Gym', ...U });
+    expect(userSave().username).toBe('Iron Gym');
+    await expect(renameGym.callPromise({ username: 'x'.repeat(21), ...U })).rejects.toSatisfy(code('badArgument'));
+    expect(userSave().username).toBe('Iron Gym');
   });
 });
