@@ -21,7 +21,8 @@ export type CareerErrorCode =
   | 'noVacancy'
   | 'inFight'
   | 'perkRefused'
-  | 'badArgument';
+  | 'badArgument'
+  | 'fightStored';
 
 export class CareerCommandError extends Error {
   readonly code: CareerErrorCode;

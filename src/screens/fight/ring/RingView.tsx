@@ -29,7 +29,7 @@ import { crowdShouts, fixedCrowdShouts } from '../../../constants/texts/crowdSho
 import { isLeftOf } from '../../../fight/actions/punch';
 import { getFightContext } from '../../../fight/FightController';
 import type { Hex } from '../../../fight/hex';
-import { eyeMotionStore } from '../../../interface/boxerLooks';
+import { eyeMotionStore } from '../../../interface/portraitRules';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { clearRepeating, setRepeating } from '../../../platform/time';
 import { pickRandom, rollChance } from '../../../rules/rolls';
@@ -212,8 +212,8 @@ export function RingView({ width }: { width?: number }) {
   const blue = ctx.challengerRef?.current;
   const red = ctx.challengeeRef?.current;
   const isOver = !!ctx.isFightOverRef?.current;
-  const blueEyes = eyeMotionStore(blue);
-  const redEyes = eyeMotionStore(red);
+  const blueEyes = eyeMotionStore(blue ?? { isDead: true });
+  const redEyes = eyeMotionStore(red ?? { isDead: true });
   const [crowdShout, setCrowdShout] = useState<FlashTextRecord | null>(null);
 
   // The shouts run while the arena has people on the ropes; the timer goes with the view.

@@ -1,0 +1,56 @@
+/**
+ * A seeded save: a fresh world with a few boxers signed to the player's gym. Built in Node with the
+ * game's own writers, so the stored texts are exactly what the game would write.
+ */
+import { LOCAL_USER_ID } from '../../src/constants/app';
+import { buildInitialRoster } from '../../src/career/initialWorld';
+import { createUserSave, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { forgetCache } from '../../src/career/saveCache';
+import { getStorageBackend, MemoryStore, setStorageBackend } from '../../src/platform/storage';
+import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
+import type { Boxer } from '../../src/rules/boxerTypes';
+
+export interface SeededGym {
+  /** Local storage items to hand to `openGame({ storage })`. */
+  storage: Record<string, string>;
+  world: Boxer[];
+  myBoxers: Boxer[];
+  save: UserSave;
+}
+
+export function seedGym({
+  myBoxerCount = 2,
+  boxerSlots = 3,
+  gymCash = 20000,
+  seed = 11,
+  save: extra = {},
+}: { myBoxerCount?: number; boxerSlots?: number; gymCash?: number; seed?: number; save?: Partial<UserSave> } = {}): SeededGym {
+  const previous = setStorageBackend(new MemoryStore());
+  setRandomSource(createSeededSource(seed));
+  try {
+    const generated = buildInitialRoster();
+    // Living non-legend boxers become the gym's, so the lockers hold ordinary fighters.
+    let signed = 0;
+    const world = generated.map((b) => {
+      if (signed < myBoxerCount && !b.isDead && !b._id.includes('_leg')) {
+        signed += 1;
+        return { ...b, signedToUserId: LOCAL_USER_ID, code: 'bb' as const };
+      }
+      return b;
+    });
+    const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, ...extra };
+    writeUserSave(save);
+    writeRosterSave(world);
+    const store = getStorageBackend() as MemoryStore;
+    const storage: Record<string, string> = {};
+    for (const key of [LOCAL_USER_ID, 'localSaveRoster']) {
+      const value = store.getItem(key);
+      if (value !== null) storage[key] = value;
+    }
+    return { storage, world, myBoxers: world.filter((b) => b.signedToUserId === LOCAL_USER_ID), save };
+  } finally {
+    setStorageBackend(previous);
+    resetRandomSource();
+    forgetCache();
+  }
+}
