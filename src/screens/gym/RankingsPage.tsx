@@ -32,7 +32,8 @@ import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerStatsCard, RecordChips, getBoxerRating } from '../fight/cards';
 import { useBusyAction } from './busyAction';
 import { beep, toastRefusal } from './gymPageKit';
-import { MainViewLayout, PauseButton } from './gymStandIns';
+import { MainViewLayout } from '../../app/MainViewLayout';
+import { PauseButton } from './GymAnimations';
 import { purchaseNoticeTexts } from './purchaseNoticeTexts';
 
 const WEIGHT_PERKS = ['heavyweight', 'middleweight', 'lightweight'] as const;
@@ -187,7 +188,7 @@ export function RankingsPage() {
   const hasRecord = (Number(userSaveGameData.wins) || 0) + (Number(userSaveGameData.losses) || 0) + (Number(userSaveGameData.draws) || 0) > 0;
   return (
     <MainViewLayout>
-      <Box data-testid="rankings-page" sx={{ ...getPageBackgroundStyle({ page: 'CvnThemeHd' }), display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100vh', p: 1 }}>
+      <Box data-testid="rankings-page" sx={{ ...getPageBackgroundStyle({ page: 'CvnThemeHd' }), display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', minHeight: 500, p: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif', fontSize: 36, color: colorPalette.ivory }}>
             {getLocalizedText(careerTexts.boxerRankings)}

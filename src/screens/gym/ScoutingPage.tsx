@@ -17,7 +17,6 @@ import { careerTexts } from '../../constants/texts/careerTexts';
 import { customizerTexts } from '../../constants/texts/customizerTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { bindPadButtons } from '../../interface/gamepad/gamepadContext';
-import { BoxerPortrait } from '../../interface/BoxerPortrait';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { PageLayout } from '../../interface/PageLayout';
 import { TileButton } from '../../interface/TileButton';
@@ -33,8 +32,9 @@ import { BoxerCard, TrainingPerkTile } from '../fight/cards';
 import { boxerCustomizerStore, scoutedHistoryStore, type BoxerCustomizer } from './boxerCustomizer';
 import { GymTour } from './GymTour';
 import { beep } from './gymPageKit';
-import { MainViewLayout } from './gymStandIns';
+import { MainViewLayout } from '../../app/MainViewLayout';
 import { HireApplicantButton, ImportBoxerButton } from './HireButtons';
+import { SparringAnimation } from './GymAnimations';
 
 /** The look buttons, then the import (sandbox) and hire buttons. */
 export function AppearanceControls({
@@ -126,12 +126,8 @@ export function AvailablePerksPanel({
 
 function HeavyBag({ fighter }: { fighter: Boxer }) {
   const { screen } = getGameContext();
-  // Stand-in: replace with SparringAnimation of the gym frame (the boxer at the heavy bag).
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
-      <BoxerPortrait fighter={fighter} hideName faceSize={screen.isPortraitScreen ? 80 : 140} />
-    </Box>
-  );
+  const portrait = screen.isPortraitScreen;
+  return <SparringAnimation f1={fighter} faceSize={portrait ? 80 : 140} offsets={portrait ? { bagx: 10 } : {}} forceShow forcePlay />;
 }
 
 export function LockerHireButton({ onClickScout = () => {} }: { onClickScout?: () => void }) {

@@ -26,7 +26,9 @@ import { getBulkAffordability, getTrainingCost, trainingEquipmentList } from '..
 import { BoxerCard, BoxerStatsCard, StatBar, formatStars } from '../fight/cards';
 import { useBusyAction } from './busyAction';
 import { GymTour } from './GymTour';
-import { EmptyGymPanel, GymSavingsLine, MainViewLayout } from './gymStandIns';
+import { MainViewLayout } from '../../app/MainViewLayout';
+import { GymSavingsLine } from './DayCashHeader';
+import { EmptyGymPanel } from './FinanceWidgets';
 import { beep, toastRefusal } from './gymPageKit';
 
 const STAT_NAME_TEXTS = {
@@ -200,7 +202,7 @@ export function TrainingBuyDialog({
         <Typography data-testid="training-price" sx={{ color: canBuyOne ? colorPalette.gold : colorPalette.redBoxerLight, fontWeight: 'bold' }}>
           {getLocalizedText(uiTexts._price)}: ${formatNumber(price, true)}
         </Typography>
-        <GymSavingsLine />
+        <GymSavingsLine cash={userSaveGameData.gymCash} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, mt: 1 }}>
           <TileButton label={getLocalizedText(mainMenuTexts._close)} imageUrl={getPixelArtIconPath('cancel')} size={60} onClick={onClose} />
           <TileButton
@@ -254,7 +256,7 @@ export function TrainingPanel({ fighter, playBtnPressSound }: { fighter: Boxer; 
   const amountInvested = Number(fighter.amountInvested) || 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {!screen.isWideScreen && <GymSavingsLine />}
+      {!screen.isWideScreen && <GymSavingsLine cash={userSaveGameData.gymCash} />}
       {amountInvested > 0 && (
         <Typography sx={{ color: colorPalette.lightGrey }}>
           {getLocalizedText(careerTexts.invested)}: ${formatNumber(amountInvested)}

@@ -14,7 +14,7 @@ import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
 import { playScreenMusic } from '../../interface/sound/music';
 import { useBusyAction } from './busyAction';
-import { MainViewLayout } from './gymStandIns';
+import { MainViewLayout } from '../../app/MainViewLayout';
 import { toastRefusal } from './gymPageKit';
 
 export function GymUpgradeRow({ upgrade }: { upgrade: Readonly<GymUpgrade> }) {
