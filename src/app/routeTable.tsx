@@ -23,12 +23,12 @@ function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): Rout
 
 // One line per route, in the router's order; a page that is not built yet mounts NotFoundPage.
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze({
-  LANDING: route('LANDING', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  LANDING: route('LANDING', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
   DEV: route('DEV', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   SIMULATE: route('SIMULATE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  FINANCE: route('FINANCE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  FINANCE: route('FINANCE', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
   MILESTONES: route('MILESTONES', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  CONTINUE_CAREER_FIGHT: route('CONTINUE_CAREER_FIGHT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  CONTINUE_CAREER_FIGHT: route('CONTINUE_CAREER_FIGHT', lazyPage(() => import('../screens/fight/ContinueCareerFightPage'), 'ContinueCareerFightPage')),
   GYM_TRAIN: route('GYM_TRAIN', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   PERKS: route('PERKS', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   MANAGE: route('MANAGE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
