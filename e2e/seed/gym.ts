@@ -4,7 +4,9 @@
  */
 import { LOCAL_USER_ID } from '../../src/constants/app';
 import { buildInitialRoster } from '../../src/career/initialWorld';
-import { createUserSave, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { createUserSave, saveSeenList, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { STORY_EVENT_IDS } from '../../src/career/storyEvents/storyEventDefinitions';
+import { STORY_EVENTS_KEY } from '../../src/constants/storageKeys';
 import { forgetCache } from '../../src/career/saveCache';
 import { getStorageBackend, MemoryStore, setStorageBackend } from '../../src/platform/storage';
 import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
@@ -24,7 +26,16 @@ export function seedGym({
   gymCash = 20000,
   seed = 11,
   save: extra = {},
-}: { myBoxerCount?: number; boxerSlots?: number; gymCash?: number; seed?: number; save?: Partial<UserSave> } = {}): SeededGym {
+  storiesSeen = false,
+}: {
+  myBoxerCount?: number;
+  boxerSlots?: number;
+  gymCash?: number;
+  seed?: number;
+  save?: Partial<UserSave>;
+  /** Every story event counts as told, so no story toast covers the page (screenshots). */
+  storiesSeen?: boolean;
+} = {}): SeededGym {
   const previous = setStorageBackend(new MemoryStore());
   setRandomSource(createSeededSource(seed));
   try {
@@ -41,9 +52,10 @@ export function seedGym({
     const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, ...extra };
     writeUserSave(save);
     writeRosterSave(world);
+    if (storiesSeen) saveSeenList([...STORY_EVENT_IDS]);
     const store = getStorageBackend() as MemoryStore;
     const storage: Record<string, string> = {};
-    for (const key of [LOCAL_USER_ID, 'localSaveRoster']) {
+    for (const key of [LOCAL_USER_ID, 'localSaveRoster', STORY_EVENTS_KEY]) {
       const value = store.getItem(key);
       if (value !== null) storage[key] = value;
     }
