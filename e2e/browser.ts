@@ -19,6 +19,8 @@ export interface OpenGameOptions {
   showScrollbars?: boolean;
   /** Local storage items written before the game's first load in this tab (a seeded save, e2e/seed). */
   storage?: Readonly<Record<string, string>>;
+  /** The window size; 1280 x 800 by default. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh browser and page on the built game; page errors are collected for assertions. */
@@ -28,7 +30,7 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
     args: chromiumArgs() as string[],
     ignoreDefaultArgs: options.showScrollbars ? ['--hide-scrollbars'] : undefined,
   });
-  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 } });
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
