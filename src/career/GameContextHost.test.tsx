@@ -109,8 +109,7 @@ describe('story events through the host', () => {
     await screen.findByTestId('story-event-boxerOld');
     act(() => requestStoryEvent('boxerOld', { boxer: old }));
     expect(screen.getAllByTestId('story-event-boxerOld')).toHaveLength(1);
-    // The boxer's portrait, drawn without its name.
-    expect(screen.getByTestId('story-event-face').querySelector('[data-testid="boxer-portrait"]')).toBeTruthy();
+    expect(screen.getByTestId('story-event-face').querySelector('[data-testid="boxer-portrait"]')).not.toBeNull();
     const shown = await drainStoryToasts();
     expect(shown.filter((id) => id === 'boxerOld')).toEqual(['boxerOld']);
     expect(loadSeenList().filter((id) => id === 'boxerOld')).toHaveLength(1);
