@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'react-toastify';
-import { makeBoxer, storeGym } from '../../test/careerFixtures';
+import { makeBoxer, saveUser, storeGym } from '../../test/careerFixtures';
 import { blueFighter } from '../../test/fightHarness';
 import { scriptRandom } from '../../test/seeded';
 import { LOCAL_USER_ID } from '../constants/app';
@@ -223,5 +223,19 @@ describe('the graphics pack in the context', () => {
       </GameContextHost>,
     );
     expect([ctx.boxerSkinPack, asked[0]]).toEqual([expected, expected]);
+  });
+});
+
+describe('lockers in the context', () => {
+  it.each([
+    ['a stored 0 is no locker', { boxerSlots: 0 }, 0, -1],
+    ['a stored count stands as it is', { boxerSlots: 3 }, 3, 2],
+    ['a save without the field gets one more than its boxers', {}, 2, 1],
+  ])('%s', (_label, slots, lockers, vacancy) => {
+    const save = storeGym({ gymCash: 10 }, [makeBoxer({ _id: 'm', signedToUserId: LOCAL_USER_ID }), makeBoxer({ _id: 'o' })]);
+    const { boxerSlots: _dropped, ...rest } = save;
+    saveUser({ ...rest, ...slots } as never);
+    mount();
+    expect([ctx.boxerSlots, ctx.gymVacancy]).toEqual([lockers, vacancy]);
   });
 });
