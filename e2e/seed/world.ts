@@ -5,7 +5,8 @@
 import { LOCAL_USER_ID } from '../../src/constants/app';
 import { LAST_VISIT_KEY } from '../../src/constants/storageKeys';
 import { buildInitialRoster, createWorldBoxer } from '../../src/career/initialWorld';
-import { createUserSave, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { createUserSave, saveSeenList, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { STORY_EVENT_IDS } from '../../src/career/storyEvents/storyEventDefinitions';
 import { forgetCache } from '../../src/career/saveCache';
 import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
 import { getStorageBackend, listKeys, MemoryStore, readItem, setStorageBackend, writeItem } from '../../src/platform/storage';
@@ -23,6 +24,8 @@ export interface SeededWorldOptions {
   dead?: number;
   deadOfOldAge?: number;
   boxerSkinPack?: 'skins_1' | 'skins_2';
+  /** Every story event counts as told, so no story toast covers the page (screenshots). */
+  storiesSeen?: boolean;
 }
 
 export interface SeededWorld {
@@ -44,6 +47,7 @@ export function buildSeededWorld({
   dead = 0,
   deadOfOldAge = 0,
   boxerSkinPack = 'skins_2',
+  storiesSeen = false,
 }: SeededWorldOptions = {}): SeededWorld {
   const before = getStorageBackend();
   setStorageBackend(new MemoryStore());
@@ -64,6 +68,7 @@ export function buildSeededWorld({
     writeUserSave(save);
     writeRosterSave(roster);
     writeItem(LAST_VISIT_KEY, String(Date.now()));
+    if (storiesSeen) saveSeenList([...STORY_EVENT_IDS]);
     const items: Record<string, string> = {};
     for (const key of listKeys()) items[key] = readItem(key) ?? '';
     return { items, roster, save };
