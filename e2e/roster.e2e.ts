@@ -79,7 +79,8 @@ describe('the graveyard page', () => {
   it('lists the dead with their cause, in the order of the stored world', async () => {
     const world = buildSeededWorld({ dead: 5, deadOfOldAge: 2 });
     const dead = world.roster.filter((b) => b.isDead);
-    game = await openGame('', { storage: world.items });
+    // Tall enough that all five cards are in view at once.
+    game = await openGame('', { storage: world.items, viewport: { width: 1280, height: 3200 } });
     const { page } = game;
     await enterAt(game, '#/retired-roster');
     await expect.poll(() => page.getByText('Legends of Corvane').count(), { timeout: 15000 }).toBe(1);
