@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { packBoxerJson, unpackJson } from '../src/career/packedJson';
 import type { Boxer } from '../src/rules/boxerTypes';
 import { openGame, type GamePage } from './browser';
-import { seedGym } from './seed/gym';
+import { buildSeededWorld } from './seed/world';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -12,8 +12,8 @@ afterEach(async () => {
 
 /** A boxer string as another game's export writes it: the whole record, rank and owner included. */
 function exportedFromAnotherGame(index: number): { text: string; boxer: Boxer } {
-  const other = seedGym({ seed: 99, myBoxerCount: 3 });
-  const boxer = { ...other.myBoxers[index], cachedRank: 12 };
+  const other = buildSeededWorld({ seed: 99, myRanks: [40, 41, 42] });
+  const boxer = { ...other.roster.filter((b) => b.signedToUserId === 'localUserSaveFile')[index], cachedRank: 12 };
   return { text: packBoxerJson(boxer), boxer };
 }
 
@@ -31,8 +31,8 @@ async function storedWorld(g: GamePage): Promise<Boxer[]> {
 
 describe('boxer import', () => {
   it('by mouse: a bad text is refused, a boxer string hires into a free locker, the same string again is refused', async () => {
-    const seeded = seedGym({ myBoxerCount: 2, boxerSlots: 3 });
-    game = await openGame('', { storage: seeded.storage });
+    const seeded = buildSeededWorld({ myRanks: [50, 60], boxerSlots: 3 });
+    game = await openGame('', { storage: seeded.items });
     const { page } = game;
     await enterAndOpenImport(game);
 
@@ -48,7 +48,7 @@ describe('boxer import', () => {
     expect(await page.getByRole('button', { name: 'Import Fighter', exact: true }).isDisabled()).toBe(true);
 
     const world = await storedWorld(game);
-    expect(world).toHaveLength(seeded.world.length + 1);
+    expect(world).toHaveLength(seeded.roster.length + 1);
     const { cachedRank: _rank, ...rest } = boxer;
     expect(world.at(-1)).toEqual({ ...rest, signedToUserId: 'localUserSaveFile', code: 'bb' });
 
@@ -58,13 +58,13 @@ describe('boxer import', () => {
     await page.getByPlaceholder('Enter a BOXER STRING...').fill(text);
     await expect.poll(() => page.getByTestId('same-boxer-error').count()).toBe(1);
     expect(await page.getByRole('button', { name: `Hire ${boxer.name}` }).isDisabled()).toBe(true);
-    expect(await storedWorld(game)).toHaveLength(seeded.world.length + 1);
+    expect(await storedWorld(game)).toHaveLength(seeded.roster.length + 1);
     expect(game.errors).toEqual([]);
   });
 
   it('by keyboard: a full gym refuses hiring and imports the boxer as a free agent', async () => {
-    const seeded = seedGym({ myBoxerCount: 2, boxerSlots: 2 });
-    game = await openGame('', { storage: seeded.storage });
+    const seeded = buildSeededWorld({ myRanks: [50, 60], boxerSlots: 2 });
+    game = await openGame('', { storage: seeded.items });
     const { page } = game;
     await enterAndOpenImport(game);
     const { text, boxer } = exportedFromAnotherGame(1);

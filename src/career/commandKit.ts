@@ -19,6 +19,8 @@ export type CareerErrorCode =
   | 'notOwned'
   | 'alreadyOwned'
   | 'noVacancy'
+  | 'inFight'
+  | 'perkRefused'
   | 'badArgument'
   | 'fightStored';
 

@@ -10,6 +10,7 @@ export const GAME_LINKS = Object.freeze({
   gameSaltRoads: 'https://fallowmere.example/games/salt-roads',
   gameLanternKeep: 'https://fallowmere.example/games/lantern-keep',
   gameQuietOrchard: 'https://fallowmere.example/games/quiet-orchard',
+  tutorialVideos: 'https://fallowmere.example/corvane/tutorials',
 } as const);
 
 const ALLOWED: ReadonlySet<string> = new Set(Object.values(GAME_LINKS));

@@ -13,7 +13,7 @@ import { playScreenMusic } from '../../interface/sound/music';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCardBody } from '../fight/cards';
 import { getRosterStartIndex, ROSTER_OVERSCAN_PX, SHOW_LIST_AFTER_MS } from './rosterLists';
-import { RosterFrame } from './rosterFrame';
+import { MainViewLayout } from '../../app/MainViewLayout';
 
 function RosterFooter() {
   return <Typography sx={{ textAlign: 'center', py: 2 }}>end of fighters</Typography>;
@@ -52,16 +52,16 @@ export function RosterPage() {
 
   if (!ready) {
     return (
-      <RosterFrame>
+      <MainViewLayout>
         <Typography variant="h4" component="h1" sx={{ textAlign: 'center' }}>
           Loading
         </Typography>
-      </RosterFrame>
+      </MainViewLayout>
     );
   }
   return (
-    <RosterFrame>
-      <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <MainViewLayout>
+      <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, width: '100%', alignSelf: 'stretch' }}>
         <Typography variant="h4" component="h1" sx={{ textAlign: 'center' }}>
           {getLocalizedText(uiTexts.activeFighers)}
         </Typography>
@@ -82,6 +82,6 @@ export function RosterPage() {
           />
         )}
       </Box>
-    </RosterFrame>
+    </MainViewLayout>
   );
 }

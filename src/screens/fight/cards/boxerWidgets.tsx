@@ -212,7 +212,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
   );
   if (!open) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: -0.5 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {sandbox}
         {ageLine}
         <Button size="small" onClick={() => setOpen(true)} sx={{ color: colorPalette.middleGrey, textTransform: 'none', fontSize: 12, p: 0 }}>
@@ -222,7 +222,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: -0.5 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography sx={{ ...small, maxWidth: 200, fontSize: '0.7em' }}>{fighter.bio?.intro ?? ''}</Typography>
       <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
         Lv. {fighter.level ?? 0} ({fighter.creationTemplate ? getCreationTemplateName(fighter.creationTemplate) : ''})
