@@ -110,7 +110,7 @@ describe('the Continue Career Fight page', () => {
     expect(g.errors).toEqual([]);
   });
 
-  it('a reload mid-round and in the corner phase resumes the same fight', async () => {
+  it('a reload mid-round resumes the same fight', async () => {
     const { g } = await openSeeded({ gameMods: { gameSpeed: 5 } });
     game = g;
     const { page } = g;
@@ -135,7 +135,39 @@ describe('the Continue Career Fight page', () => {
     await enterContinuePage(page);
     expect(await button(page, 'Continue Fight').count()).toBe(1);
     await button(page, 'Continue Fight').click();
-    await expect.poll(() => page.getByTestId('clock').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('roundBox').first().textContent()).toBe(`${Math.min(mid.round, 3)} of 3`);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('a reload in the corner phase resumes the same corner, and the resumed fight still counts once', async () => {
+    const { g } = await openSeeded({
+      fight: { round: 2, roundTime: 180, isCornerStoolMode: true, cornerTurn: 'bb', fightLog: ['white: 0:00 The bell rings to end round 1 🔔'] },
+    });
+    game = g;
+    const { page } = g;
+    await enterContinuePage(page);
+    await button(page, 'Continue Fight').click();
+    await expect.poll(() => page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 2 - /);
+    const before = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    await page.reload();
+    await enterContinuePage(page);
+    await button(page, 'Continue Fight').click();
+    await expect.poll(() => page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 2 - /);
+    const after = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    expect([after.round, after.isCornerStoolMode, after.challenger.hp, after.fightLog[0]]).toEqual([
+      before.round,
+      before.isCornerStoolMode,
+      before.challenger.hp,
+      before.fightLog[0],
+    ]);
+    expect(await button(page, /^Tend Wounds/).count()).toBe(1);
+    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.locator('#mindControlToggle').click();
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 45000 }).toBe(1);
+    const save = await readPacked<{ wins: number; losses: number; draws: number }>(page, 'localUserSaveFile');
+    expect(save!.wins + save!.losses + save!.draws).toBe(1);
+    const log = (await readPacked<StoredFightView>(page, 'localSaveFight'))!.fightLog;
+    expect(log.filter((l) => l.includes('start round 2 🔔')).length).toBe(1);
     expect(g.errors).toEqual([]);
   });
 });

@@ -46,7 +46,7 @@ function SandboxTierGrid({ tier, fighter, setSelectedTrainingPerk, trainPerk }: 
           isDisabled={fighter.trainingPerks.includes(perk.imgName)}
           isPerkTierLockedByLevel={(fighter.level ?? 0) < tier}
           isOpenBuyDialog
-          playBtnPressSound={() => (samplePlayer as { playModeChange?: (hz: number) => void }).playModeChange?.(800)}
+          playBtnPressSound={() => samplePlayer.playModeChange?.({ freq: 800 })}
           setSelectedTrainingPerk={setSelectedTrainingPerk}
           trainPerk={trainPerk}
           sandboxFighter={fighter}
