@@ -71,6 +71,21 @@ describe('sandbox creator', () => {
     expect(screen.getByTestId('sandbox-stats-card').textContent).toContain('250/250');
   });
 
+  it('"Previous" waits until a second boxer was shown, by the Random tile or the key S', () => {
+    show({ isTimePaused: true });
+    const previous = () => screen.getByRole('button', { name: 'Previous' }) as HTMLButtonElement;
+    const name = () => (screen.getByLabelText('Name') as HTMLInputElement).value;
+    expect(previous().disabled).toBe(true);
+    const first = name();
+    fireEvent.click(screen.getByRole('button', { name: 'Random' }));
+    expect(previous().disabled).toBe(false);
+    fireEvent.keyDown(document.body, { key: 's', code: 'KeyS' });
+    fireEvent.click(previous());
+    fireEvent.click(previous());
+    expect(name()).toBe(first);
+    expect(previous().disabled).toBe(true);
+  });
+
   it('keeps the texts within their limits', () => {
     show({ isTimePaused: true });
     const name = screen.getByLabelText('Name') as HTMLInputElement;

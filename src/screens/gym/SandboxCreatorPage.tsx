@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
-import { useHotkeys } from 'react-hotkeys-hook';
 import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
@@ -16,51 +15,16 @@ import { colorPalette } from '../../interface/palette';
 import { playScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { calculateBoxerRating } from '../../rules/boxerStats';
-import type { Boxer } from '../../rules/boxerTypes';
 import { listAllPerksForGender } from '../../rules/generation/perks';
 import { pickRandom } from '../../rules/rolls';
 import { BoxerCard, BoxerCardBody } from '../fight/cards';
+import { boxerCustomizerStore } from './boxerCustomizer';
 import { SparringAnimation } from './GymAnimations';
+import { AppearanceControls } from './ScoutingPage';
 import { SandboxPerksPanel } from './SandboxPerksPanel';
 import { RecordEditorDialog, StatEditorDialog, TalentEditorDialog } from './sandboxEditors';
 
 const AGES = Array.from({ length: 85 }, (_, i) => 15 + i);
-
-type BoxerChange = Boxer | ((b: Boxer) => Boxer);
-
-/**
- * Stand-in for the shared customizer (the boxer on show with its history and the look and text
- * operations) until it lands with the scouting page; same member names, so the page swaps it unchanged.
- */
-function useSandboxCustomizer() {
-  const { samplePlayer } = getGameContext();
-  const [boxer, setBoxer] = useState<Boxer>(() => createRookieRecruit());
-  const setScoutedFighter = useCallback((next: BoxerChange) => setBoxer((b) => (typeof next === 'function' ? next(b) : next)), []);
-  const text = (field: 'name' | 'nickname' | 'country' | 'intro', max: number) => (value: string) => {
-    if (value.length > max) return;
-    setScoutedFighter((b) => (field === 'name' || field === 'nickname' ? { ...b, [field]: value } : { ...b, bio: { ...b.bio, [field]: value } }));
-  };
-  const newRookie = useCallback(() => {
-    const rookie = createRookieRecruit();
-    samplePlayer.playModeChange?.({ freq: 20 * calculateBoxerRating(rookie) });
-    setBoxer(rookie);
-  }, [samplePlayer]);
-  useHotkeys('s', newRookie);
-  const scoutedFighter = useMemo(() => ({ ...boxer, isSandboxFighter: true }), [boxer]);
-  return {
-    scoutedFighter,
-    setScoutedFighter,
-    prevScouted: [boxer],
-    goToPreviousBoxer: () => {},
-    newRookie,
-    handleNameChange: text('name', 35),
-    handleNicknameChange: text('nickname', 25),
-    handleIntroChange: text('intro', 150),
-    handleCountryChangeText: text('country', 50),
-    handleBackgroundChange: (id: string) => setScoutedFighter((b) => ({ ...b, creationTemplate: id })),
-    handleAgeChange: (age: number) => setScoutedFighter((b) => ({ ...b, age })),
-  };
-}
 
 /** A card that opens an editor when pressed, by mouse or keyboard. */
 function EditableCard({ testId, label, onOpen, children }: { testId: string; label?: string; onOpen: () => void; children: ReactNode }) {
@@ -88,18 +52,23 @@ function EditableCard({ testId, label, onOpen, children }: { testId: string; lab
 export function SandboxCreatorPage() {
   const { screen, windowSize, samplePlayer, getLocalizedText } = getGameContext();
   const { financeNavTo } = getRouteNavigators();
-  const customizer = useSandboxCustomizer();
-  const { scoutedFighter: fighter, setScoutedFighter } = customizer;
+  const customizer = boxerCustomizerStore(true);
+  const { scoutedFighter: current, setScoutedFighter } = customizer;
   const [openEditor, setOpenEditor] = useState<'record' | 'stats' | 'talents' | null>(null);
   const t = getLocalizedText;
 
   // Every held perk stays in the allowed list, whatever changed either list.
   useEffect(() => {
-    const kept = withHeldPerksAllowed(fighter);
-    if (kept !== fighter) setScoutedFighter(withHeldPerksAllowed);
-  }, [fighter.trainingPerks, fighter.trainingPerksAllowed]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (current && withHeldPerksAllowed(current) !== current) setScoutedFighter(withHeldPerksAllowed);
+  }, [current?.trainingPerks, current?.trainingPerksAllowed]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const perksFighter = useMemo(() => ({ ...fighter, trainingPerksAllowed: listAllPerksForGender(fighter.gender) }), [fighter]);
+  const perksFighter = useMemo(
+    () => (current ? { ...current, trainingPerksAllowed: listAllPerksForGender(current.gender) } : undefined),
+    [current],
+  );
+  // The sandbox always shows a boxer: it starts with a rookie and every step replaces it.
+  if (!current) return null;
+  const fighter = current;
 
   const randomBoxer = () => {
     const rookie = createRookieRecruit();
@@ -132,6 +101,18 @@ export function SandboxCreatorPage() {
         />
         <TileButton size={70} label={t(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={exit} />
       </Box>
+      <AppearanceControls
+        fighter={fighter}
+        prevFace={customizer.prevFace}
+        prevEye={customizer.prevEye}
+        prevBody={customizer.prevBody}
+        nextFace={customizer.nextFace}
+        nextSkin={customizer.nextSkin}
+        nextEye={customizer.nextEye}
+        nextBody={customizer.nextBody}
+        toggleGenderCode={customizer.toggleGenderCode}
+        isSandboxFighter
+      />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, maxWidth: 800, width: '100%', justifyContent: 'center' }}>
         <TextField size="small" label={t(customizerTexts.name)} value={fighter.name} onChange={(e) => customizer.handleNameChange(e.target.value)} sx={fieldSx} />
         <TextField size="small" label={t(customizerTexts.nickname)} value={fighter.nickname} onChange={(e) => customizer.handleNicknameChange(e.target.value)} sx={fieldSx} />
