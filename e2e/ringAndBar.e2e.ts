@@ -119,6 +119,10 @@ describe('ring and action bar in a career fight', () => {
         await page.locator('#cornerFightBtn').click().catch(() => {});
         continue;
       }
+      if (await has(page, '#recoverEnergyBtn')) {
+        await page.locator('#recoverEnergyBtn').click().catch(() => {});
+        continue;
+      }
       const recover = button(page, /^Recover from/);
       if (await recover.count()) {
         await recover.click().catch(() => {});
@@ -182,6 +186,10 @@ describe('ring and action bar in a career fight', () => {
     for (let step = 0; step < 800 && !(await has(page, '#fightEndBtn')); step++) {
       if (await has(page, '#cornerFightBtn')) {
         if (await tabTo(page, /^Fight$/, 60)) await page.keyboard.press('Enter');
+        continue;
+      }
+      if (await has(page, '#recoverEnergyBtn')) {
+        if (await tabTo(page, /^Recover Energy/, 60)) await page.keyboard.press('Enter');
         continue;
       }
       if (await button(page, /^Recover from/).count()) {
