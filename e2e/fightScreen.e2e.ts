@@ -122,20 +122,17 @@ describe('the Continue Career Fight page', () => {
     await expect
       .poll(async () => (await readPacked<StoredFightView>(page, 'localSaveFight'))?.fightLog.length ?? 0, { timeout: 20000 })
       .toBeGreaterThan(12);
-    await page.evaluate(() => (window.location.hash = '#/finance'));
-    const mid = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
     await page.reload();
-    const reread = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
-    expect([reread.round, reread.challenger.hp, reread.challengee.hp, reread.fightLog.slice(0, 3)]).toEqual([
-      mid.round,
-      mid.challenger.hp,
-      mid.challengee.hp,
-      mid.fightLog.slice(0, 3),
-    ]);
+    // What the page had stored when it went is the fight; the resumed screen goes on from exactly there.
+    const stored = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    expect(stored.isFightOver).toBe(false);
     await enterContinuePage(page);
     expect(await button(page, 'Continue Fight').count()).toBe(1);
     await button(page, 'Continue Fight').click();
-    await expect.poll(() => page.getByTestId('roundBox').first().textContent()).toBe(`${Math.min(mid.round, 3)} of 3`);
+    await expect.poll(() => page.getByTestId('roundBox').first().textContent()).toBe(`${Math.min(stored.round, 3)} of 3`);
+    const resumed = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    expect(resumed.round).toBe(stored.round);
+    expect(resumed.fightLog.slice(-stored.fightLog.length)).toEqual(stored.fightLog);
     expect(g.errors).toEqual([]);
   });
 
@@ -168,6 +165,39 @@ describe('the Continue Career Fight page', () => {
     expect(save!.wins + save!.losses + save!.draws).toBe(1);
     const log = (await readPacked<StoredFightView>(page, 'localSaveFight'))!.fightLog;
     expect(log.filter((l) => l.includes('start round 2 🔔')).length).toBe(1);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('without a readable stored fight the page leaves for the rankings', async () => {
+    const { g } = await openSeeded();
+    game = g;
+    const { page } = g;
+    await page.evaluate(() => localStorage.setItem('localSaveFight', 'not a packed fight %%%'));
+    await page.reload();
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/Rankings');
+    expect(g.errors).toEqual([]);
+  });
+
+  it('the first corner by keyboard: Fight ends the phase for both corners and the bell starts round 1 once', async () => {
+    const { g } = await openSeeded({ gameMods: { gameSpeed: 5 } });
+    game = g;
+    const { page } = g;
+    await enterContinuePage(page);
+    await button(page, 'Sign Contract').click();
+    await page.locator('#cornerFightBtn').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#cornerScreen').count()).toBe(0);
+    const bells = async () => ((await page.locator('#FightLog').first().textContent()) ?? '').split('start round 1').length - 1;
+    await expect.poll(bells).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await bells()).toBe(1);
+    const fight = (await readPacked<StoredFightView & { challengee: { gymEquipment: string } }>(page, 'localSaveFight'))!;
+    expect(fight.isCornerStoolMode).toBe(false);
+    expect(fight.challengee.gymEquipment).not.toBe('');
     expect(g.errors).toEqual([]);
   });
 });
