@@ -30,7 +30,7 @@ function lineColor(line: string): string | undefined {
 }
 
 function lineText(line: string): string {
-  return isWhiteLine(line) ? stripClockTimes(stripLinePrefix(line)) : stripLinePrefix(line);
+  return isWhiteLine(line) ? stripClockTimes(stripLinePrefix(line)) : stripLinePrefix(line).trimStart();
 }
 
 function WordChip({ word, text }: { word: string; text: string }) {
