@@ -105,7 +105,7 @@ describe('purchases on the stored records', () => {
   });
 
   it('a double press of +1 trains one point', async () => {
-    const mine = makeBoxer({ _id: 'mine', signedToUserId: LOCAL_USER_ID, headDefense: 5, bio: { ...makeBoxer().bio, wins: 6, losses: 3, draws: 1 } });
+    const mine = makeBoxer({ _id: 'mine', signedToUserId: LOCAL_USER_ID, headDefense: 5, statStars: [], trainingPerks: [], bio: { ...makeBoxer().bio, wins: 6, losses: 3, draws: 1 } });
     const save = storeGym({ gymCash: 10_000 }, [mine]);
     show(<TrainingPanel fighter={mine} playBtnPressSound={() => {}} />, {
       userSaveGameData: save,
@@ -123,7 +123,7 @@ describe('purchases on the stored records', () => {
   });
 
   it('the buy dialog: English note of standard points, another language its own line; 5x without 10x', () => {
-    const mine = makeBoxer({ _id: 'mine', headDefense: 5, bio: { ...makeBoxer().bio, wins: 6, losses: 3, draws: 1 } });
+    const mine = makeBoxer({ _id: 'mine', headDefense: 5, statStars: [], trainingPerks: [], bio: { ...makeBoxer().bio, wins: 6, losses: 3, draws: 1 } });
     const item = findStatByKey('headDefense') as StatDefinition;
     const props = { trainingPerkItem: item, fighter: mine, open: true, onBuy: () => {}, onClose: () => {} };
     // Head defense 5 of an expected 29: 25 standard points at $60; $500 covers five, not ten.
