@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { languagePacks } from './scripts/languagePacks.ts';
 
 export default defineConfig({
   // Relative base so the built game runs from any folder or file server.
   base: './',
-  plugins: [react()],
+  plugins: [react(), languagePacks({ configFile: fileURLToPath(import.meta.url) })],
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

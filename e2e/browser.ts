@@ -15,6 +15,8 @@ export interface GamePage {
 export interface OpenGameOptions {
   /** Runs in the page before any script of the game, on this load and every reload. */
   initScript?: () => void;
+  /** Real scroll bars with layout width (headless Chromium hides them by default). */
+  showScrollbars?: boolean;
 }
 
 /** A fresh browser and page on the built game; page errors are collected for assertions. */
@@ -22,6 +24,7 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     args: chromiumArgs() as string[],
+    ignoreDefaultArgs: options.showScrollbars ? ['--hide-scrollbars'] : undefined,
   });
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
   if (options.initScript) await context.addInitScript(options.initScript);

@@ -111,3 +111,23 @@ describe('routes', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('language builds', () => {
+  it('loads only the stored language\'s build and shows its texts, in all eleven languages', async () => {
+    const { LANGUAGES } = await import('../src/localization/languages');
+    const { mainMenuTexts } = await import('../src/constants/texts/mainMenuTexts');
+    game = await openGame();
+    const { page } = game;
+    for (const { code, field } of LANGUAGES) {
+      await page.evaluate((c) => localStorage.setItem('langCode', c), code);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('start-game').textContent()).toBe(mainMenuTexts.startGame[field]);
+      const scripts = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js') && !n.includes('Worker')),
+      );
+      const builds = new Set(scripts.map((s) => /\/lang\/(_\w\w)\//.exec(s)?.[1] ?? ''));
+      expect([...builds]).toEqual([code]);
+    }
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import '@fontsource/bebas-neue';
@@ -9,12 +9,8 @@ import { AppRoot } from './app/AppRoot';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
+import { GamepadNavigationHost } from './interface/gamepad/GamepadNavigationHost';
 import { isDesktopBuild } from './platform/desktopBridge';
-
-// Stand-in for the gamepad navigation host until it lands: replace with GamepadNavigationHost.
-function GamepadNavigationHost({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** Boots the game once, when the script loads. */
 export function mountApp(): void {

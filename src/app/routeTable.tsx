@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { LoadingPage } from './LoadingPage';
 import { ROUTE_NAV_TEXTS, ROUTE_PATHS, type RouteKey } from './routePaths';
 
 export interface RouteEntry {
@@ -11,6 +12,9 @@ export interface RouteEntry {
 function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyExoticComponent<ComponentType> {
   return lazy(async () => ({ default: (await load())[name] as ComponentType }));
 }
+
+/** The loading page is the routes' fallback too, so it ships with the first screen and needs no chunk of its own. */
+const loadedPage = (page: ComponentType) => lazy(async () => ({ default: page }));
 
 function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): RouteEntry {
   const navText = ROUTE_NAV_TEXTS[key];
@@ -38,7 +42,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   TOURNAMENT: route('TOURNAMENT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  LOADING: route('LOADING', lazyPage(() => import('./LoadingPage'), 'LoadingPage')),
+  LOADING: route('LOADING', loadedPage(LoadingPage)),
   IMPORT_BOXER: route('IMPORT_BOXER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   SCOUTING: route('SCOUTING', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   RESET_PASSWORD: route('RESET_PASSWORD', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorPalette } from './palette';
 import { RED_GLOW_SHADOW } from './stylePresets';
+import { PadGlyph } from './gamepad/PadGlyph';
 import { usePadActive } from './padActivity';
 import './widgets.css';
 
@@ -113,7 +114,7 @@ export function TileButton({
           {label}
           {isPadActive && padGlyph && (
             <span data-pad-glyph={padGlyph} style={{ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 3 }}>
-              {padGlyph}
+              <PadGlyph name={padGlyph} />
             </span>
           )}
         </span>

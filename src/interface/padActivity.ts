@@ -1,7 +1,6 @@
-/**
- * Whether the pad is the input in use now. Stand-in until the pad host lands in ./gamepad:
- * replace with its `gamepadStore().isControllerActive`; until then tiles never draw glyphs.
- */
+import { gamepadStore } from './gamepad/gamepadContext';
+
+/** Whether the pad is the input in use now (tiles draw their pad glyph only then). */
 export function usePadActive(): boolean {
-  return false;
+  return gamepadStore().isControllerActive;
 }

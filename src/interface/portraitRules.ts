@@ -22,8 +22,8 @@ const OVERLAY_BY_PART: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The overlay picture of one injury ("eyeL2", "body1"), or "" for a part that has none. */
-export function getInjuryOverlayName({ injuryScore, bodyPart }: { injuryScore: number; bodyPart: string }): string {
-  const level = injuryScore >= 6 ? 2 : 1;
+export function getInjuryOverlayName({ injuryScore, bodyPart }: { injuryScore?: number; bodyPart?: string }): string {
+  const level = (injuryScore ?? 0) >= 6 ? 2 : 1;
   const base = typeof bodyPart === 'string' && Object.prototype.hasOwnProperty.call(OVERLAY_BY_PART, bodyPart)
     ? OVERLAY_BY_PART[bodyPart]
     : undefined;
@@ -40,10 +40,10 @@ export interface BleedEffect {
   bleedEffect: BleedEffectName;
 }
 
-type FaceFighter = Pick<Boxer, 'healthObjects' | 'hp' | 'hp100' | 'isDead' | 'deathMeter' | 'trainingPerks' | 'gymEquipment' | 'age'>;
+export type LookedBoxer = Pick<Boxer, 'healthObjects' | 'hp' | 'hp100' | 'isDead' | 'deathMeter' | 'trainingPerks' | 'gymEquipment' | 'age'>;
 
 /** Heavy injuries or half health make a boxer bleed; near death (or dead) it bleeds heavily. */
-export function getBleedEffect(fighter: FaceFighter): BleedEffect {
+export function getBleedEffect(fighter: LookedBoxer): BleedEffect {
   const score = getInjuryScore(fighter);
   const threshold = getDeathThreshold(fighter);
   const isBleeding = score > 0.4 * threshold || fighter.hp < 0.5 * fighter.hp100;
@@ -72,9 +72,9 @@ export const BLINK_EVERY_MS = 2000;
 export const BLINK_OPEN_AFTER_MS = 100;
 
 /** The eyes of one shown boxer; they rest while it is dead and keep their last look. */
-export function eyeMotionStore(fighter: Pick<Boxer, 'isDead'>): EyeMotion {
+export function eyeMotionStore(fighter: Pick<Boxer, 'isDead'> | undefined): EyeMotion {
   const [motion, setMotion] = useState<EyeMotion>({ eyeDirection: 'down', eyeVariant: 'forward' });
-  const isDead = !!fighter?.isDead;
+  const isDead = !fighter || !!fighter.isDead;
   useEffect(() => {
     if (isDead) return;
     let tick = 0;
@@ -89,9 +89,9 @@ export function eyeMotionStore(fighter: Pick<Boxer, 'isDead'>): EyeMotion {
 }
 
 /** Blinking of one shown boxer: a 30 % chance to close every two seconds, open again 100 ms later. */
-export function blinkStore(fighter: Pick<Boxer, 'isDead'>): { isBlinking: boolean } {
+export function blinkStore(fighter: Pick<Boxer, 'isDead'> | undefined): { isBlinking: boolean } {
   const [isBlinking, setIsBlinking] = useState(false);
-  const isDead = !!fighter?.isDead;
+  const isDead = !fighter || !!fighter.isDead;
   useEffect(() => {
     if (isDead) {
       setIsBlinking(false);

@@ -16,6 +16,7 @@ export const QUOTE_MARKS: Readonly<Record<LanguageField, readonly [string, strin
 });
 
 export function quoteIn(field: LanguageField, text: string): string {
-  const [open, close] = QUOTE_MARKS[field];
+  // A build that carries one language keeps only its own marks and English's.
+  const [open, close] = QUOTE_MARKS[field] ?? QUOTE_MARKS._en;
   return open + text + close;
 }

@@ -6,7 +6,7 @@
 import { getGameContext } from '../../../career/gameContext';
 import { clampBodyIndex, clampFaceIndex, getHexImagesPath } from '../../../constants/imagePaths';
 import { getFightContext } from '../../../fight/FightController';
-import { blinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/boxerLooks';
+import { blinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
 import type { Boxer } from '../../../rules/boxerTypes';
 import { RingHexagon, useTileCentre, type HexAnimation } from './ringPrimitives';

@@ -9,7 +9,7 @@ import type { FightSave } from '../../../fight/fightTypes';
 import { getRingPatternLinks, RingView, CROWD_SHOUT_MS } from './RingView';
 import { RingGrid, RingHexagon, truncateText } from './ringPrimitives';
 import { audienceRing, getFloorTiles, getMovementTiles, getRopeRing, getRopeTilePicture, getTurnGem, isCrowdTileFlipped } from './ringTiles';
-import { getBleedEffect, getInjuryOverlayName } from '../../../interface/boxerLooks';
+import { getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getHealthShare, getLayerNames, isLyingDown } from './BoxerOnHex';
 import { existsSync } from 'node:fs';
 

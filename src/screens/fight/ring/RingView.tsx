@@ -29,7 +29,7 @@ import { crowdShouts, fixedCrowdShouts } from '../../../constants/texts/crowdSho
 import { isLeftOf } from '../../../fight/actions/punch';
 import { getFightContext } from '../../../fight/FightController';
 import type { Hex } from '../../../fight/hex';
-import { eyeMotionStore } from '../../../interface/boxerLooks';
+import { eyeMotionStore } from '../../../interface/portraitRules';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { clearRepeating, setRepeating } from '../../../platform/time';
 import { pickRandom, rollChance } from '../../../rules/rolls';

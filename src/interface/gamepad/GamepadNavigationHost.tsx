@@ -1,0 +1,62 @@
+/** Mounted once around the app: turns a gamepad into focus moves, clicks and key presses. */
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ControllerLegend } from './ControllerLegend';
+import { GamepadContext, type GamepadStatus } from './gamepadContext';
+import { createGamepadNavigator, type GamepadFlags, type GamepadNavigator, type PadButtonMap } from './gamepadNavigator';
+import './gamepad.css';
+
+const INITIAL_FLAGS: GamepadFlags = { isControllerConnected: false, isControllerActive: false, isCursorVisible: false };
+
+export function GamepadNavigationHost({ children }: { children?: ReactNode }) {
+  const [flags, setFlags] = useState<GamepadFlags>(INITIAL_FLAGS);
+  const navigatorRef = useRef<GamepadNavigator | null>(null);
+  // Registrations made before the navigator exists (children's effects run first) wait here.
+  const pendingMaps = useRef(new Set<{ map: PadButtonMap; release: (() => void) | null }>());
+  const pendingAnchors = useRef(new Set<{ reference: { current: HTMLElement | null }; release: (() => void) | null }>());
+
+  useEffect(() => {
+    const navigator = createGamepadNavigator(setFlags);
+    navigatorRef.current = navigator;
+    for (const entry of pendingMaps.current) entry.release = navigator.registerButtonMap(entry.map);
+    for (const entry of pendingAnchors.current) entry.release = navigator.registerFocusAnchor(entry.reference);
+    setFlags(navigator.flags);
+    return () => {
+      navigatorRef.current = null;
+      navigator.destroy();
+      for (const entry of pendingMaps.current) entry.release = null;
+      for (const entry of pendingAnchors.current) entry.release = null;
+      setFlags(INITIAL_FLAGS);
+    };
+  }, []);
+
+  const registrations = useMemo(
+    () => ({
+      registerButtonMap: (map: PadButtonMap) => {
+        const entry = { map, release: navigatorRef.current?.registerButtonMap(map) ?? null };
+        pendingMaps.current.add(entry);
+        return () => {
+          pendingMaps.current.delete(entry);
+          entry.release?.();
+        };
+      },
+      registerFocusAnchor: (reference: { current: HTMLElement | null }) => {
+        const entry = { reference, release: navigatorRef.current?.registerFocusAnchor(reference) ?? null };
+        pendingAnchors.current.add(entry);
+        return () => {
+          pendingAnchors.current.delete(entry);
+          entry.release?.();
+        };
+      },
+    }),
+    [],
+  );
+
+  const status: GamepadStatus = useMemo(() => ({ ...flags, ...registrations }), [flags, registrations]);
+
+  return (
+    <GamepadContext.Provider value={status}>
+      {children}
+      <ControllerLegend isVisible={flags.isControllerActive || flags.isCursorVisible} />
+    </GamepadContext.Provider>
+  );
+}
