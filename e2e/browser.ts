@@ -14,7 +14,10 @@ export interface GamePage {
 
 export interface OpenGameOptions {
   /** Runs in the page before any script of the game, on this load and every reload. */
-  initScript?: () => void;
+  initScript?: (arg: never) => void;
+  /** The argument handed to the init script (plain data). */
+  initArg?: unknown;
+  viewport?: { width: number; height: number };
   /** Real scroll bars with layout width (headless Chromium hides them by default). */
   showScrollbars?: boolean;
 }
@@ -26,8 +29,8 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
     args: chromiumArgs() as string[],
     ignoreDefaultArgs: options.showScrollbars ? ['--hide-scrollbars'] : undefined,
   });
-  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
-  if (options.initScript) await context.addInitScript(options.initScript);
+  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 } });
+  if (options.initScript) await context.addInitScript(options.initScript as (arg: unknown) => void, options.initArg);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

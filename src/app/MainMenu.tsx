@@ -4,7 +4,7 @@ import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { noticeTexts } from '../constants/texts/noticeTexts';
 import { uiTexts } from '../constants/texts/uiTexts';
 import { BoxerPortrait } from '../interface/BoxerPortrait';
-import { LanguagePicker } from '../interface/LanguagePicker';
+import { LanguageChoice } from './settings/LanguageChoice';
 import { LeatherButton } from '../interface/LeatherButton';
 import { colorPalette } from '../interface/palette';
 import { SectionTitle } from '../interface/SectionTitle';
@@ -68,7 +68,7 @@ export function MainMenu() {
   } else if (section === 'lang') {
     content = (
       <div style={{ maxWidth: 300, margin: '0 auto' }}>
-        <LanguagePicker />
+        <LanguageChoice />
       </div>
     );
   } else if (section === 'gameData') {
@@ -148,7 +148,6 @@ export function MainMenu() {
             <GraphicsPackSelect />
             {menuFighter && <BoxerPortrait fighter={menuFighter} faceSize={180} hideName />}
           </div>
-          <div data-testid="loading-bars">{ctx.LoadingProgressBars}</div>
         </nav>
         <section
           data-testid="menu-section"
@@ -157,6 +156,9 @@ export function MainMenu() {
         >
           {content}
         </section>
+      </div>
+      <div data-testid="loading-bars" style={{ position: 'absolute', bottom: 12, left: 220, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        {ctx.LoadingProgressBars}
       </div>
     </div>
   );

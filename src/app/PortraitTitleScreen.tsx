@@ -2,7 +2,7 @@ import { getGameContext } from '../career/gameContext';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { uiTexts } from '../constants/texts/uiTexts';
 import { BoxerPortrait } from '../interface/BoxerPortrait';
-import { LanguagePicker } from '../interface/LanguagePicker';
+import { LanguageChoice } from './settings/LanguageChoice';
 import { TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
 import { TileButton } from '../interface/TileButton';
 import { CommunityBlock } from './about/links';
@@ -21,7 +21,7 @@ export function PortraitTitleScreen() {
       <TopSafeAreaSpacer />
       <div style={{ ...titleStyle, color: 'white' }}>
         <GameTitle />
-        <div style={{ width: '100%', margin: 50, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: '100%', margin: '50px 0', display: 'flex', justifyContent: 'center' }}>
           <span data-testid="start-game-portrait">
             <TileButton
               size={100}
@@ -52,7 +52,7 @@ export function PortraitTitleScreen() {
           )}
         </div>
         <div style={{ maxWidth: 300, width: '100%', margin: '0 auto' }}>
-          <LanguagePicker />
+          <LanguageChoice />
         </div>
         <div style={{ width: '100%', padding: 12 }}>
           <CommunityBlock />
