@@ -14,12 +14,13 @@ export interface GamePage {
 
 export interface OpenGameOptions {
   /** Runs in the page before any script of the game, on this load and every reload. */
-  initScript?: (arg: never) => void;
-  /** The argument handed to the init script (plain data). */
-  initArg?: unknown;
-  viewport?: { width: number; height: number };
+  initScript?: () => void;
   /** Real scroll bars with layout width (headless Chromium hides them by default). */
   showScrollbars?: boolean;
+  /** Local storage items written before the game's first load in this tab (a seeded save, e2e/seed). */
+  storage?: Readonly<Record<string, string>>;
+  /** The window size; 1280 x 800 by default. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh browser and page on the built game; page errors are collected for assertions. */
@@ -30,7 +31,15 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
     ignoreDefaultArgs: options.showScrollbars ? ['--hide-scrollbars'] : undefined,
   });
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 } });
-  if (options.initScript) await context.addInitScript(options.initScript as (arg: unknown) => void, options.initArg);
+  if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      // Only before the first load: a reload must find what the game wrote since.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, { ...options.storage });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

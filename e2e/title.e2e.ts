@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { zlibSync } from 'fflate';
 import { openGame, type GamePage } from './browser';
-import { buildPlayedWorldStore, decodeStored, seedStoreScript } from './seed/world';
-import { bytesToBase64, packJson } from '../src/career/packedJson';
+import { buildSeededWorld } from './seed/world';
+import { bytesToBase64, packJson, unpackJson } from '../src/career/packedJson';
+import type { UserSave } from '../src/career/saves';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -14,6 +15,16 @@ afterEach(async () => {
 });
 
 type Page = GamePage['page'];
+
+const decodeStored = <T = unknown>(text: string | null | undefined): T | undefined => (text == null ? undefined : unpackJson<T>(text));
+
+/** A played gym: two boxers, its own name and cash; fields of the player record can be left out (to seed repairs). */
+function playedGame({ cash = 424242, omit = [] as (keyof UserSave)[], myRanks = [5, 9] } = {}): Record<string, string> {
+  const { items, save } = buildSeededWorld({ gymCash: cash, myRanks, boxerSlots: myRanks.length + 1, storiesSeen: true });
+  const user: Partial<UserSave> = { ...save, username: 'Harbour Street Boxing' };
+  for (const f of omit) delete user[f];
+  return { ...items, localUserSaveFile: packJson(user), gameMods: JSON.stringify({ difficulty: 3 }) };
+}
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'corvane-shots');
 mkdirSync(SHOTS, { recursive: true });
@@ -203,8 +214,10 @@ async function gameState(page: Page) {
 async function expectSameGame(page: Page, before: Awaited<ReturnType<typeof gameState>>) {
   const after = await gameState(page);
   expect({ ...after, cash: undefined }).toEqual({ ...before, cash: undefined });
+  // The seeded cash was 424242 and the first start paid one day, so a day is worth the difference.
+  const day = (before.cash as number) - 424242;
   expect(after.cash as number).toBeGreaterThanOrEqual(before.cash as number);
-  expect(after.cash as number).toBeLessThan((before.cash as number) + 1000);
+  expect(after.cash as number).toBeLessThanOrEqual((before.cash as number) + 2 * day + 10);
 }
 
 async function newGame(page: Page) {
@@ -216,11 +229,10 @@ async function newGame(page: Page) {
 }
 
 describe('the save round trip', () => {
-  const seeded = buildPlayedWorldStore({ cash: 424242, gymName: 'Harbour Street Boxing' });
+  const seeded = playedGame();
 
   it('through a save string: copied, a new game started, pasted and loaded', async () => {
-    const seed = seedStoreScript(seeded);
-    game = await openGame('', { initScript: seed.script, initArg: seed.arg });
+    game = await openGame('', { storage: seeded });
     const { page } = game;
     await menuReady(page);
     const before = await gameState(page);
@@ -228,7 +240,7 @@ describe('the save round trip', () => {
     expect(before.mine).toHaveLength(2);
     await openSection(page, 'menu-game-data', 'gameData');
     await page.getByTestId('copy-save').click();
-    const box = page.locator('#save-string-box');
+    const box = page.locator('#myInput');
     await expect.poll(async () => (await box.inputValue()).length).toBeGreaterThan(1000);
     const text = await box.inputValue();
     await page.getByTestId('menu-game-data').click();
@@ -251,8 +263,7 @@ describe('the save round trip', () => {
   });
 
   it('through a downloaded and re-uploaded save file', async () => {
-    const seed = seedStoreScript(seeded);
-    game = await openGame('', { initScript: seed.script, initArg: seed.arg });
+    game = await openGame('', { storage: seeded });
     const { page } = game;
     await menuReady(page);
     const before = await gameState(page);
@@ -299,7 +310,7 @@ describe('the save round trip', () => {
     for (const [name, input] of cases) {
       const before = await storeSnapshot(page);
       if (input.text !== undefined) {
-        await page.locator('#save-string-box').fill(input.text);
+        await page.locator('#myInput').fill(input.text);
         await page.getByTestId('load-save').click();
       } else {
         await page.getByTestId('save-file-input').setInputFiles(input.file!);
@@ -311,7 +322,7 @@ describe('the save round trip', () => {
       await expect.poll(() => page.getByTestId('invalid-save').count()).toBe(0);
     }
     // Unknown keys are skipped with the console line and the rest loads.
-    await page.locator('#save-string-box').fill(packJson({ ...good, strangerKey: 'x' }));
+    await page.locator('#myInput').fill(packJson({ ...good, strangerKey: 'x' }));
     await Promise.all([page.waitForEvent('load', { timeout: 10000 }), page.getByTestId('load-save').click()]);
     expect(skipped.some((l) => l.includes('additional key detected'))).toBe(true);
     await menuReady(page);
@@ -322,7 +333,7 @@ describe('the save round trip', () => {
 
 describe('start-up checks', () => {
   it('a store with the three old keys shows the format notice once, and it stays until closed', async () => {
-    const world = buildPlayedWorldStore({ cash: 999 });
+    const world = playedGame({ cash: 999 });
     const user = decodeStored(world.localUserSaveFile);
     const roster = decodeStored(world.localSaveRoster);
     const old = {
@@ -330,8 +341,7 @@ describe('start-up checks', () => {
       '@secure.j.localSaveRoster': JSON.stringify(roster),
       '@secure.j.localSaveFight': JSON.stringify(null),
     };
-    const seed = seedStoreScript(old);
-    game = await openGame('', { initScript: seed.script, initArg: seed.arg });
+    game = await openGame('', { storage: old });
     const { page } = game;
     await menuReady(page);
     const notice = page.getByTestId('save-format-notice');
@@ -358,8 +368,7 @@ describe('start-up checks', () => {
   });
 
   it('a world without a lineal champion and a record without lockers are repaired at start', async () => {
-    const seed = seedStoreScript(buildPlayedWorldStore({ gymBoxers: 3, omit: ['linealChamp', 'boxerSlots'] }));
-    game = await openGame('', { initScript: seed.script, initArg: seed.arg });
+    game = await openGame('', { storage: playedGame({ myRanks: [3, 7, 11], omit: ['linealChamp', 'boxerSlots'] }) });
     const { page } = game;
     await menuReady(page);
     await expect

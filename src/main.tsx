@@ -22,8 +22,9 @@ export function mountApp(): void {
     <StrictMode>
       <div id="App">
         <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
-          <CssBaseline />
           <ThemeProvider theme={darkTheme}>
+            {/* Inside the theme, so the page's base text colour is the dark theme's. */}
+            <CssBaseline />
             <GamepadNavigationHost>
               <AppRoot />
             </GamepadNavigationHost>

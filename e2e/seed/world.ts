@@ -1,62 +1,93 @@
-import { buildInitialRoster } from '../../src/career/initialWorld';
-import { packJson, unpackJson } from '../../src/career/packedJson';
-import { createUserSave, type UserSave } from '../../src/career/saves';
+/**
+ * Seeded worlds for browser tests: the stored items of a gym and a world of a given size, built by the
+ * game's own record code in Node and handed to the page before its first script runs.
+ */
+import { LOCAL_USER_ID } from '../../src/constants/app';
+import { LAST_VISIT_KEY } from '../../src/constants/storageKeys';
+import { buildInitialRoster, createWorldBoxer } from '../../src/career/initialWorld';
+import { createUserSave, saveSeenList, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { STORY_EVENT_IDS } from '../../src/career/storyEvents/storyEventDefinitions';
+import { forgetCache } from '../../src/career/saveCache';
+import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
+import { getStorageBackend, listKeys, MemoryStore, readItem, setStorageBackend, writeItem } from '../../src/platform/storage';
 import type { Boxer } from '../../src/rules/boxerTypes';
-import { seedRandom } from '../../test/seeded';
 
-export interface PlayedWorldOptions {
-  cash?: number;
-  gymName?: string;
-  days?: number;
-  /** How many of the best free agents the gym holds. */
-  gymBoxers?: number;
-  /** Fields to drop from the stored player record (to seed repairs). */
-  omit?: (keyof UserSave)[];
+export interface SeededWorldOptions {
+  /** Boxers in the world: the new-game world (254) topped up with generated boxers. */
+  size?: number;
   seed?: number;
+  gymCash?: number;
+  boxerSlots?: number;
+  /** Ranks (1-based, in the new world's ranking order) of boxers signed to the player's gym. */
+  myRanks?: number[];
+  /** How many boxers lie dead, and how many of them died of old age. */
+  dead?: number;
+  deadOfOldAge?: number;
+  boxerSkinPack?: 'skins_1' | 'skins_2';
+  /** Every story event counts as told, so no story toast covers the page (screenshots). */
+  storiesSeen?: boolean;
 }
 
-/** The local store of a world that has been played a while: key to stored text, ready for `seedStore`. */
-export function buildPlayedWorldStore(options: PlayedWorldOptions = {}): Record<string, string> {
-  seedRandom(options.seed ?? 42);
-  const roster: Boxer[] = buildInitialRoster();
-  const gymCount = options.gymBoxers ?? 2;
-  let signed = 0;
-  for (const b of roster) {
-    if (signed >= gymCount) break;
-    if (!b.isDead && b.signedToUserId === 'freeAgent') {
-      b.signedToUserId = 'localUserSaveFile';
-      signed += 1;
-    }
+export interface SeededWorld {
+  items: Record<string, string>;
+  roster: Boxer[];
+  save: UserSave;
+}
+
+function byRecord(a: Boxer, b: Boxer): number {
+  return b.bio.wins - a.bio.wins || a.bio.losses - b.bio.losses || b.bio.draws - a.bio.draws;
+}
+
+export function buildSeededWorld({
+  size = 254,
+  seed = 7,
+  gymCash = 50_000_000,
+  boxerSlots = 2,
+  myRanks = [],
+  dead = 0,
+  deadOfOldAge = 0,
+  boxerSkinPack = 'skins_2',
+  storiesSeen = false,
+}: SeededWorldOptions = {}): SeededWorld {
+  const before = getStorageBackend();
+  setStorageBackend(new MemoryStore());
+  setRandomSource(createSeededSource(seed));
+  try {
+    const roster: Boxer[] = buildInitialRoster().map((b) => ({ ...b, isDead: false }));
+    for (let i = roster.length; i < size; i += 1) roster.push({ ...createWorldBoxer(), _id: 'seeded-' + i });
+    const living = roster.slice().sort(byRecord);
+    for (const rank of myRanks) living[rank - 1].signedToUserId = LOCAL_USER_ID;
+    // The dead come from the bottom of the ranking, so the ranks of the gym's boxers stay as given.
+    const mine = new Set(myRanks.map((r) => living[r - 1]._id));
+    const candidates = living.filter((b) => !mine.has(b._id)).reverse();
+    candidates.slice(0, dead).forEach((b, i) => {
+      b.isDead = true;
+      if (i < deadOfOldAge) b.age = 100 + i;
+    });
+    const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, boxerSkinPack, username: 'Seeded Gym' };
+    writeUserSave(save);
+    writeRosterSave(roster);
+    writeItem(LAST_VISIT_KEY, String(Date.now()));
+    if (storiesSeen) saveSeenList([...STORY_EVENT_IDS]);
+    const items: Record<string, string> = {};
+    for (const key of listKeys()) items[key] = readItem(key) ?? '';
+    return { items, roster, save };
+  } finally {
+    resetRandomSource();
+    setStorageBackend(before);
+    forgetCache();
   }
-  const save: Partial<UserSave> = {
-    ...createUserSave(),
-    gymCash: options.cash ?? 424242,
-    username: options.gymName ?? 'Harbour Street Boxing',
-    idleCounter: options.days ?? 120,
-    boxerSlots: gymCount + 1,
-  };
-  for (const f of options.omit ?? []) delete save[f];
-  return {
-    localUserSaveFile: packJson(save),
-    localSaveRoster: packJson({ roster }),
-    gameMods: JSON.stringify({ difficulty: 3, gameSpeed: 4, damage: 1, hitBias: 1, injureBias: 1, injureSeverity: 1 }),
-  };
 }
 
-/** An init script that writes the store once, on the first load only (reloads keep what the game wrote). */
-export function seedStoreScript(entries: Record<string, string>): { script: (arg: Record<string, string>) => void; arg: Record<string, string> } {
-  return {
-    arg: entries,
-    script: (arg) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      for (const [k, v] of Object.entries(arg)) localStorage.setItem(k, v);
-    },
-  };
+/** The ranking the game shows: living boxers by record, 1-based. */
+export function rankedOf(roster: readonly Boxer[]): Boxer[] {
+  return roster.filter((b) => !b.isDead).sort(byRecord);
 }
 
-/** The decoded records of a stored text, for comparing worlds in the test process. */
-export function decodeStored<T = unknown>(text: string | null): T | undefined {
-  return text === null ? undefined : unpackJson<T>(text);
-}
+/** Reads a packed stored record in the page. */
+export const readPackedInPage = async (key: string): Promise<unknown> => {
+  const raw = localStorage.getItem(key) ?? '';
+  const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
+  const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
+  return JSON.parse(text);
+};

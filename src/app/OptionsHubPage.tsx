@@ -15,7 +15,10 @@ import { getLocalizedTextRaw } from '../localization';
 import { reloadPage } from '../platform/page';
 import { GAME_LINKS, openExternal } from '../platform/external';
 import { getRouteNavigators } from './navigation';
-import { PageFrameStandIn } from './pageFrame';
+import { resetTutorials } from '../screens/tours/tourRegistry';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
+import { toast } from 'react-toastify';
+import { MainViewLayout } from './MainViewLayout';
 import { AudioToggles } from './settings/AudioToggles';
 import { FightSettingsPanel } from './settings/FightSettingsPanel';
 import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
@@ -62,6 +65,13 @@ export function OptionsHubPage() {
         )}
         <RegenerateRosterPanel />
         <LeatherButton testId="hub-sandbox" label={getLocalizedText(uiTexts._createBoxerSandbox)} onClick={nav.createBoxerSandbox} />
+        <LeatherButton
+          testId="hub-reset-tours"
+          label={getLocalizedText(uiTexts._resetTutorialTours)}
+          onClick={() => {
+            if (!resetTutorials().ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+          }}
+        />
       </div>
       <SectionTitle title={getLocalizedText(mainMenuTexts.simulateFight)} />
       <div style={row}>
@@ -79,10 +89,10 @@ export function OptionsHubPage() {
   );
 
   return (
-    <PageFrameStandIn>
+    <MainViewLayout>
       <div style={{ ...getPageBackgroundStyle({ page: 'sparringBg' }), minHeight: '100vh' }}>
         <PageLayout Col1={col1} Col2={<FightSettingsPanel />} />
       </div>
-    </PageFrameStandIn>
+    </MainViewLayout>
   );
 }

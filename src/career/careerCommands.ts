@@ -1,5 +1,6 @@
 import { FREE_AGENT_ID, LOCAL_USER_ID } from '../constants/app';
-import { legendaryPerkIds } from '../constants/perks';
+import { allPerks, legendaryPerkIds } from '../constants/perks';
+import { getPerkSlots } from '../rules/boxerStats';
 import type { StatDefinition } from '../constants/stats';
 import type { Boxer, Injury } from '../rules/boxerTypes';
 import {
@@ -19,6 +20,9 @@ import {
 import { readGameMods } from './gameMods';
 import { GYM_UPGRADE_IDS, gymUpgradeCatalog, ownsUpgrade, type GymUpgradeId } from './gymUpgrades';
 import { buildInitialRoster } from './initialWorld';
+import { isInFightNow } from './fightLock';
+import { isValidGymName } from './gymNameRule';
+import { canOfferLocker, getLockerCount, LOCKER_CAP } from './lockers';
 import { loadRosterSave, loadUserSave, type UserSave } from './saves';
 import { requestStoryEvent } from './storyEventSeam';
 
@@ -77,15 +81,29 @@ export const addGymCash = command(({ gymCashAmount, saveUserSaveGameData }: User
   return changeUserSave(saveUserSaveGameData, (save) => ({ ...save, gymCash: Math.round(cashOf(save) + gymCashAmount) }));
 });
 
-/** A locker: paid and added in one write of the re-read save, so a double press buys one per cash. */
+/** A new gym name, checked again here so no path writes a name the editor would refuse. */
+export const renameGym = command(({ username, saveUserSaveGameData }: UserSaveArgs & { username: string }) => {
+  if (!isValidGymName(username)) throw new CareerCommandError('badArgument', 'not a valid gym name');
+  return changeUserSave(saveUserSaveGameData, (save) => ({ ...save, username }));
+});
+
+/**
+ * A locker: paid and added in one write of the re-read save. It is offered only while every locker is
+ * taken and the gym is below the cap, and both are checked again on the stored records, so a double
+ * press buys one. The count is read the way the vacancy reads it (a save without the field counts its
+ * boxers plus one).
+ */
 export const buyBoxerSlot = command(({ cost, saveUserSaveGameData }: UserSaveArgs & { cost: number }) => {
   const price = requireCost(cost);
   const save = readUserSaveOrFail();
+  const mine = readRosterOrFail().filter((b) => b && b.signedToUserId === LOCAL_USER_ID).length;
+  if (getLockerCount(save, mine) >= LOCKER_CAP) throw new CareerCommandError('badArgument', 'the gym has the most lockers it can hold');
+  if (!canOfferLocker(save, mine)) throw new CareerCommandError('alreadyOwned', 'the gym still has a free locker');
   if (cashOf(save) < price) throw new CareerCommandError('notEnoughCash', 'not enough gym cash for a locker');
   writeUserSaveOrFail(saveUserSaveGameData, {
     ...save,
     gymCash: Math.round(cashOf(save) - price),
-    boxerSlots: num(save.boxerSlots) + 1,
+    boxerSlots: getLockerCount(save, mine) + 1,
   });
   return '';
 });
@@ -171,6 +189,14 @@ function findMyBoxer(roster: readonly Boxer[], boxerId: string, allowDead = fals
   return entry;
 }
 
+/**
+ * The two fighters of a stored fight get the fight's copy of themselves written back when it ends,
+ * so paid care or perks given to them before then would be lost.
+ */
+function refuseInFight(boxerId: string): void {
+  if (isInFightNow(boxerId)) throw new CareerCommandError('inFight', 'the boxer is in the stored fight');
+}
+
 type TrainingGains = Pick<
   StatDefinition,
   | 'healthProgress'
@@ -209,6 +235,7 @@ export const trainBoxer = command(
     const save = readUserSaveOrFail();
     const before = readRosterOrFail();
     findMyBoxer(before, boxerId);
+    refuseInFight(boxerId);
     const after = mapEntry(before, boxerId, (b) => {
       const next: Record<string, unknown> = { ...b };
       for (const [gain, fields] of GAIN_FIELDS) {
@@ -235,6 +262,7 @@ export const hospitalizeBoxer = command(
     const save = readUserSaveOrFail();
     const before = readRosterOrFail();
     const entry = findMyBoxer(before, boxerId);
+    refuseInFight(boxerId);
     if (entry.hp >= entry.hp100 && (entry.healthObjects ?? []).length === 0) {
       throw new CareerCommandError('alreadyOwned', 'the boxer is already healthy');
     }
@@ -285,20 +313,29 @@ export const buyGymUpgrade = command(({ upgradeId, saveUserSaveGameData }: UserS
   return '';
 });
 
-function bonus(fields: readonly (keyof Boxer)[], amount: number) {
+type BonusFields = readonly (keyof Boxer)[];
+const PERK_BONUSES: Readonly<Record<string, { fields: BonusFields; amount: number }>> = Object.freeze({
+  solidChin: { fields: ['hp100', 'hp'], amount: 30 },
+  lungsOfSteel: { fields: ['energy100', 'energy'], amount: 30 },
+  familyLegacy: { fields: ['bodyDefense', 'headDefense', 'guard100'], amount: 10 },
+});
+
+function withBonus(b: Boxer, fields: BonusFields, amount: number): Boxer {
+  const next: Record<string, unknown> = { ...b };
+  for (const f of fields) next[f] = num(next[f]) + amount;
+  return next as unknown as Boxer;
+}
+
+function bonus(fields: BonusFields, amount: number) {
   return command(({ boxerId, saveLocalStorageRoster }: BoxerIdArgs) => {
-    changeEntry(saveLocalStorageRoster, boxerId, (b) => {
-      const next: Record<string, unknown> = { ...b };
-      for (const f of fields) next[f] = num(next[f]) + amount;
-      return next as unknown as Boxer;
-    });
+    changeEntry(saveLocalStorageRoster, boxerId, (b) => withBonus(b, fields, amount));
     return '';
   });
 }
 
-export const applySolidChinBonus = bonus(['hp100', 'hp'], 30);
-export const applyLungsOfSteelBonus = bonus(['energy100', 'energy'], 30);
-export const applyFamilyLegacyBonus = bonus(['bodyDefense', 'headDefense', 'guard100'], 10);
+export const applySolidChinBonus = bonus(PERK_BONUSES.solidChin.fields, PERK_BONUSES.solidChin.amount);
+export const applyLungsOfSteelBonus = bonus(PERK_BONUSES.lungsOfSteel.fields, PERK_BONUSES.lungsOfSteel.amount);
+export const applyFamilyLegacyBonus = bonus(PERK_BONUSES.familyLegacy.fields, PERK_BONUSES.familyLegacy.amount);
 
 export const addTrainingPerk = command(
   ({ selectedTrainingPerk, boxerId, saveLocalStorageRoster }: BoxerIdArgs & { selectedTrainingPerk: string }) =>
@@ -308,22 +345,87 @@ export const addTrainingPerk = command(
     })),
 );
 
+/** Why the boxer may not take the perk now, or '' when it may: not held, a free slot, its tier open. */
+export function getPerkRefusal(boxer: Pick<Boxer, 'trainingPerks' | 'level'>, perk: { imgName: string; tier: number }): string {
+  const held = Array.isArray(boxer.trainingPerks) ? boxer.trainingPerks : [];
+  if (held.includes(perk.imgName)) return 'the boxer already holds ' + perk.imgName;
+  if (getPerkSlots(boxer).freePerks <= 0) return 'no free perk slot';
+  // A tier-N perk needs N - 1 perks already held; tier 1 is always open.
+  if (perk.tier !== 1 && perk.tier - 1 > held.length) return 'tier ' + perk.tier + ' is locked';
+  return '';
+}
+
+/**
+ * Activation of a perk, bonus included, in one roster write: everything is checked on the re-read
+ * entry (the gym's, alive, not in the stored fight, perk not held, a free slot, the tier open), so a
+ * refused write leaves neither the bonus without the perk nor a perk granted twice.
+ */
+export const activateTrainingPerk = command(
+  ({ perkId, boxerId, saveLocalStorageRoster }: BoxerIdArgs & { perkId: string }) => {
+    const perk = allPerks.find((p) => p.imgName === perkId);
+    if (!perk) throw new CareerCommandError('badArgument', 'unknown perk ' + String(perkId));
+    const before = readRosterOrFail();
+    const entry = findMyBoxer(before, boxerId);
+    refuseInFight(boxerId);
+    const refusal = getPerkRefusal(entry, perk);
+    if (refusal) throw new CareerCommandError('perkRefused', refusal);
+    const extra = Object.prototype.hasOwnProperty.call(PERK_BONUSES, perkId) ? PERK_BONUSES[perkId] : undefined;
+    const after = mapEntry(before, boxerId, (b) => {
+      const raised = extra ? withBonus(b, extra.fields, extra.amount) : b;
+      return { ...raised, trainingPerks: [...(b.trainingPerks ?? []), perkId] };
+    });
+    writeRosterOrFail(saveLocalStorageRoster, after);
+    return '';
+  },
+);
+
+/** The boxer without its perks (the legend mark stays) and without the bonuses of the removed ones. */
+function withPerksReset(b: Boxer): Boxer {
+  const perks = b.trainingPerks ?? [];
+  const removed = (id: string) => perks.includes(id) && !legendaryPerkIds.includes(id);
+  const next = { ...b, trainingPerks: perks.filter((p) => legendaryPerkIds.includes(p)) };
+  if (removed('solidChin')) next.hp100 = num(b.hp100) - 30;
+  next.hp = next.hp100;
+  if (removed('lungsOfSteel')) next.energy100 = num(b.energy100) - 30;
+  next.energy = next.energy100;
+  if (removed('familyLegacy')) {
+    next.guard100 = num(b.guard100) - 10;
+    next.headDefense = num(b.headDefense) - 10;
+    next.bodyDefense = num(b.bodyDefense) - 10;
+  }
+  return next;
+}
+
 export const resetTrainingPerks = command(({ boxerId, saveLocalStorageRoster }: BoxerIdArgs) =>
-  changeEntry(saveLocalStorageRoster, boxerId, (b) => {
-    const perks = b.trainingPerks ?? [];
-    const removed = (id: string) => perks.includes(id) && !legendaryPerkIds.includes(id);
-    const next = { ...b, trainingPerks: perks.filter((p) => legendaryPerkIds.includes(p)) };
-    if (removed('solidChin')) next.hp100 = num(b.hp100) - 30;
-    next.hp = next.hp100;
-    if (removed('lungsOfSteel')) next.energy100 = num(b.energy100) - 30;
-    next.energy = next.energy100;
-    if (removed('familyLegacy')) {
-      next.guard100 = num(b.guard100) - 10;
-      next.headDefense = num(b.headDefense) - 10;
-      next.bodyDefense = num(b.bodyDefense) - 10;
-    }
-    return next;
-  }),
+  changeEntry(saveLocalStorageRoster, boxerId, withPerksReset),
+);
+
+/** The fee of a perk reset: 100 per id held, the legend mark counted. */
+export function getPerkResetFee(boxer: Pick<Boxer, 'trainingPerks'> | undefined | null): number {
+  return 100 * (Array.isArray(boxer?.trainingPerks) ? boxer.trainingPerks.length : 0);
+}
+
+/** Whether a reset would remove anything (a perk besides the legend mark). */
+export function hasResettablePerk(boxer: Pick<Boxer, 'trainingPerks'> | undefined | null): boolean {
+  return Array.isArray(boxer?.trainingPerks) && boxer.trainingPerks.some((p) => !legendaryPerkIds.includes(p));
+}
+
+/**
+ * The paid reset as one purchase: the fee comes from the re-read entry, the reset is written first and
+ * put back when taking the fee is refused.
+ */
+export const resetTrainingPerksPaid = command(
+  ({ boxerId, saveLocalStorageRoster, saveUserSaveGameData }: BoxerIdArgs & UserSaveArgs) => {
+    const save = readUserSaveOrFail();
+    const before = readRosterOrFail();
+    const entry = findMyBoxer(before, boxerId);
+    refuseInFight(boxerId);
+    if (!hasResettablePerk(entry)) throw new CareerCommandError('perkRefused', 'no perk to reset');
+    const cost = getPerkResetFee(entry);
+    const after = mapEntry(before, boxerId, withPerksReset);
+    buyWithRosterChange({ cost, save, before, after, saveLocalStorageRoster, saveUserSaveGameData });
+    return '';
+  },
 );
 
 function regenerate(saver: RosterSaver, keepDead: boolean): undefined {

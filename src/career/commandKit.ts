@@ -19,7 +19,10 @@ export type CareerErrorCode =
   | 'notOwned'
   | 'alreadyOwned'
   | 'noVacancy'
-  | 'badArgument';
+  | 'inFight'
+  | 'perkRefused'
+  | 'badArgument'
+  | 'fightStored';
 
 export class CareerCommandError extends Error {
   readonly code: CareerErrorCode;

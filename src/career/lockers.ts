@@ -16,3 +16,16 @@ export function getGymVacancy(save: { boxerSlots?: unknown } | undefined | null,
 export function hasVacancy(vacancy: number): boolean {
   return vacancy > 0;
 }
+
+/** No gym holds more lockers than this; at the cap no locker is offered. */
+export const LOCKER_CAP = 16;
+
+/** A new locker costs 250 × 10 to the power of the gym's boxers (the dead ones count too). */
+export function getLockerPrice(myBoxerCount: number): number {
+  return 250 * 10 ** Math.max(0, Math.floor(myBoxerCount));
+}
+
+/** A locker is offered when every locker is taken and the gym is below the cap. */
+export function canOfferLocker(save: { boxerSlots?: unknown } | undefined | null, myBoxerCount: number): boolean {
+  return getGymVacancy(save, myBoxerCount) <= 0 && getLockerCount(save, myBoxerCount) < LOCKER_CAP;
+}

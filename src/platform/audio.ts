@@ -16,6 +16,9 @@ export interface MediaPlayer {
   loop: boolean;
   autoplay: boolean;
   currentTime: number;
+  /** Length of the file in seconds, once known (streamed players only). */
+  readonly duration?: number;
+  readonly paused?: boolean;
   play(): Promise<void>;
   pause(): void;
   onended: ((...args: never[]) => unknown) | null;

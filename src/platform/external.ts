@@ -5,13 +5,13 @@
 export const GAME_LINKS = Object.freeze({
   studio: 'https://fallowmere.example/',
   community: 'https://fallowmere.example/community',
-  tutorialVideos: 'https://fallowmere.example/corvane/tutorials',
   gameHarbourLightsIos: 'https://fallowmere.example/games/harbour-lights/ios',
   gameHarbourLights: 'https://fallowmere.example/games/harbour-lights',
   gameTallowAndIron: 'https://fallowmere.example/games/tallow-and-iron',
   gameSaltRoads: 'https://fallowmere.example/games/salt-roads',
   gameLanternKeep: 'https://fallowmere.example/games/lantern-keep',
   gameQuietOrchard: 'https://fallowmere.example/games/quiet-orchard',
+  tutorialVideos: 'https://fallowmere.example/corvane/tutorials',
 } as const);
 
 const ALLOWED: ReadonlySet<string> = new Set(Object.values(GAME_LINKS));

@@ -53,6 +53,7 @@ export class FakePlayer implements MediaPlayer {
   loop = true;
   autoplay = false;
   currentTime = 0;
+  duration = 0;
   plays = 0;
   paused = true;
   onended: (() => unknown) | null = null;

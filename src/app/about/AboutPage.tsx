@@ -8,7 +8,7 @@ import { playScreenMusic } from '../../interface/sound/music';
 import { GAME_LINKS } from '../../platform/external';
 import { getPhoneBridge } from '../../platform/phoneBridge';
 import { getRouteNavigators } from '../navigation';
-import { PageFrameStandIn } from '../pageFrame';
+import { MainViewLayout } from '../MainViewLayout';
 import { CommunityBlock, ExternalLink, gameLinks, LinkBlock, pickPlatformLink } from './links';
 
 async function askForReview() {
@@ -52,7 +52,7 @@ export function AboutPage() {
   const { isMuteMusic } = getGameContext();
   playScreenMusic({ track: menuMusicTracks, isMuteMusic });
   return (
-    <PageFrameStandIn>
+    <MainViewLayout>
       <div style={{ ...getPageBackgroundStyle({ page: 'sparringBg' }), minHeight: '100vh' }}>
         <PageLayout
           Col1={
@@ -63,6 +63,6 @@ export function AboutPage() {
           }
         />
       </div>
-    </PageFrameStandIn>
+    </MainViewLayout>
   );
 }

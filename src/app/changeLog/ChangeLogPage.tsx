@@ -3,7 +3,7 @@ import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { PageLayout } from '../../interface/PageLayout';
 import { menuMusicTracks } from '../../interface/sound/soundNames';
 import { playScreenMusic } from '../../interface/sound/music';
-import { PageFrameStandIn } from '../pageFrame';
+import { MainViewLayout } from '../MainViewLayout';
 import { changeLogEntries } from './changeLogEntries';
 
 /** Every release's notes, newest first, in English in every language. */
@@ -38,11 +38,11 @@ export function ChangeLogPage() {
   const { isMuteMusic } = getGameContext();
   playScreenMusic({ track: menuMusicTracks, isMuteMusic });
   return (
-    <PageFrameStandIn>
+    <MainViewLayout>
       <div style={{ ...getPageBackgroundStyle({ page: 'sparringBg' }), minHeight: '100vh' }}>
         <PageLayout />
         <ChangeLogView />
       </div>
-    </PageFrameStandIn>
+    </MainViewLayout>
   );
 }

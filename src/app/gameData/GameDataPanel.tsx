@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { Button, Checkbox, FormControlLabel } from '@mui/material';
 import { toast } from 'react-toastify';
 import { useNavigate } from 'react-router-dom';
 import { regenerateRosterKeepDead, regenerateRosterReviveDead } from '../../career/careerCommands';
@@ -14,6 +14,7 @@ import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
 import { getRouteNavigators } from '../navigation';
 import { ROUTE_PATHS } from '../routePaths';
+import { SaveStringBox } from '../../screens/gym/SaveStringBox';
 
 export const SAVE_FILE_NAME = 'corvaneSave.txt';
 
@@ -164,18 +165,7 @@ export function GameDataPanel() {
       {!asking && (
         <>
           <LoadInstructions />
-          {/* Stand-in for the shared save-string box of the import page until it lands. */}
-          <TextField
-            id="save-string-box"
-            multiline
-            minRows={3}
-            maxRows={6}
-            fullWidth
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            placeholder={getLocalizedText(mainMenuTexts.saveBoxPlaceholder)}
-            slotProps={{ htmlInput: { 'aria-label': getLocalizedText(mainMenuTexts.saveBoxPlaceholder), spellCheck: false } }}
-          />
+          <SaveStringBox saveString={text} handleChangeSaveString={(e) => setText(e.target.value)} />
           <div style={{ background: 'black', borderRadius: '0 0 10px 10px', padding: 6, width: '100%', display: 'flex', flexDirection: 'column', gap: 6 }}>
             <div style={{ display: 'flex', gap: 6, justifyContent: 'center' }}>
               <LeatherButton testId="copy-save" label={getLocalizedText(mainMenuTexts.copySave)} highlight={colorPalette.lime} onClick={copy} />

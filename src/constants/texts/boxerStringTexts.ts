@@ -11,7 +11,7 @@ export const boxerStringTexts = {
     _ko: '선수 코드를 칸에 붙여 넣으세요.',
     _fr: 'Collez un code de boxeur dans la zone.',
     _ru: 'Вставьте код боксёра в поле.',
-    _it: 'Incolla un codice del pugile nella casella.',
+    _it: 'Incolla un codice pugile nella casella.',
     _pt: 'Cole um código de lutador na caixa.',
     _hi: 'बॉक्स में मुक्केबाज़ कोड चिपकाएँ।',
   },
@@ -24,7 +24,7 @@ export const boxerStringTexts = {
     _ko: '이 텍스트는 선수 코드로 보기에는 너무 깁니다(1 MB 초과).',
     _fr: 'Ce texte est trop long pour être un code de boxeur (plus de 1 Mo).',
     _ru: 'Этот текст слишком длинный для кода боксёра (больше 1 МБ).',
-    _it: 'Questo testo è troppo lungo per essere un codice del pugile (più di 1 MB).',
+    _it: 'Questo testo è troppo lungo per essere un codice pugile (più di 1 MB).',
     _pt: 'Este texto é longo demais para ser um código de lutador (mais de 1 MB).',
     _hi: 'यह टेक्स्ट मुक्केबाज़ कोड होने के लिए बहुत लंबा है (1 MB से अधिक)।',
   },
@@ -37,7 +37,7 @@ export const boxerStringTexts = {
     _ko: '이 텍스트의 압축을 풀 수 없습니다. 선수 코드 전체를 다시 복사하세요.',
     _fr: "Ce texte n'a pas pu être décompressé. Copiez à nouveau le code de boxeur en entier.",
     _ru: 'Не удалось распаковать этот текст. Скопируйте код боксёра целиком ещё раз.',
-    _it: 'Impossibile decomprimere questo testo. Copia di nuovo tutto il codice del pugile.',
+    _it: 'Impossibile decomprimere questo testo. Copia di nuovo tutto il codice pugile.',
     _pt: 'Não foi possível descompactar este texto. Copie novamente o código de lutador inteiro.',
     _hi: 'यह टेक्स्ट खोला नहीं जा सका। पूरा मुक्केबाज़ कोड फिर से कॉपी करें।',
   },
@@ -67,6 +67,19 @@ export const boxerStringTexts = {
     _pt: 'O lutador deste texto tem um campo danificado:',
     _hi: 'इस टेक्स्ट के मुक्केबाज़ का एक क्षेत्र खराब है:',
   },
+  worldUnreadable: {
+    _en: 'The stored world could not be read, so nothing was imported.',
+    _de: 'Die gespeicherte Welt konnte nicht gelesen werden, daher wurde nichts importiert.',
+    _es: 'No se pudo leer el mundo guardado, así que no se importó nada.',
+    _zh: '无法读取已保存的世界，因此没有导入任何内容。',
+    _ja: '保存された世界を読み込めなかったため、何もインポートされませんでした。',
+    _ko: '저장된 세계를 읽을 수 없어 아무것도 가져오지 않았습니다.',
+    _fr: "Le monde enregistré n'a pas pu être lu, rien n'a donc été importé.",
+    _ru: 'Сохранённый мир не удалось прочитать, поэтому ничего не импортировано.',
+    _it: 'Non è stato possibile leggere il mondo salvato, quindi non è stato importato nulla.',
+    _pt: 'Não foi possível ler o mundo salvo, então nada foi importado.',
+    _hi: 'सहेजी गई दुनिया पढ़ी नहीं जा सकी, इसलिए कुछ भी आयात नहीं हुआ।',
+  },
 } satisfies LocalizedDictionary;
 
-export type BoxerStringRefusal = keyof typeof boxerStringTexts;
+export type BoxerStringRefusal = Exclude<keyof typeof boxerStringTexts, 'worldUnreadable'>;

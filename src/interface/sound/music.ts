@@ -62,6 +62,8 @@ export function createMusicSlot(platform: AudioPlatform = getAudioPlatform()): M
       };
       playing = true;
       p.play().catch((e: unknown) => {
+        // A track stopped before it began (the page changed at once) is not a failure.
+        if (player !== p && e instanceof Error && e.name === 'AbortError') return;
         console.error('Error playing audio:', e);
         if (player === p) playing = false;
       });

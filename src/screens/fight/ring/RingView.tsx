@@ -212,8 +212,8 @@ export function RingView({ width }: { width?: number }) {
   const blue = ctx.challengerRef?.current;
   const red = ctx.challengeeRef?.current;
   const isOver = !!ctx.isFightOverRef?.current;
-  const blueEyes = eyeMotionStore(blue);
-  const redEyes = eyeMotionStore(red);
+  const blueEyes = eyeMotionStore(blue ?? { isDead: true });
+  const redEyes = eyeMotionStore(red ?? { isDead: true });
   const [crowdShout, setCrowdShout] = useState<FlashTextRecord | null>(null);
 
   // The shouts run while the arena has people on the ropes; the timer goes with the view.

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './browser';
+import { buildSeededWorld, rankedOf, readPackedInPage } from './seed/world';
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+/** Past the title screen, then to a route by its address fragment. */
+async function enterAt(g: GamePage, hash: string) {
+  const { page } = g;
+  const entry = page.getByRole('button', { name: /^(Continue|Start Game)$/ }).first();
+  await entry.click();
+  await page.evaluate((h) => (location.hash = h), hash);
+}
+
+type Stored = { gymCash: number };
+type StoredRoster = { roster: { _id: string; signedToUserId: string; name: string; isDead?: boolean }[] };
+
+describe.each([254, 1000])('the roster page of a %i-boxer world', (size) => {
+  it('opens at the gym boxer, scrolls to the end, and hires a free agent into the empty locker', async () => {
+    const myRank = Math.min(150, size - 20);
+    const world = buildSeededWorld({ size, myRanks: [myRank], boxerSlots: 2, gymCash: 2_000_000_000 });
+    const ranked = rankedOf(world.roster);
+    game = await openGame('', { storage: world.items });
+    const { page } = game;
+    await enterAt(game, '#/zyv_roster');
+    await expect.poll(() => page.locator('#ActiveRoster').count(), { timeout: 15000 }).toBe(1);
+    // The list opens at the gym's boxer, rank by rank below it; only a window of cards exists.
+    const mine = ranked[myRank - 1];
+    await expect.poll(() => page.locator(`[id="boxerCard-${mine._id}"]`).count()).toBe(1);
+    const drawn = await page.locator('.boxerCardBody').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    // The gym's own boxer has no Hire control; the next free agent has one.
+    expect(await page.locator(`[id="boxerCard-${mine._id}"] .hireBlock`).count()).toBe(0);
+    const agent = ranked[myRank];
+    const card = page.locator(`[id="boxerCard-${agent._id}"]`);
+    await expect.poll(() => card.count()).toBe(1);
+    const priceText = (await card.getByTestId('hire-cost').textContent()) ?? '';
+    const price = Number(priceText.replace(/[$,]/g, ''));
+    expect(price).toBeGreaterThanOrEqual(300);
+    const cashBefore = ((await page.evaluate(readPackedInPage, 'localUserSaveFile')) as Stored).gymCash;
+
+    await card.getByRole('button', { name: new RegExp('^Hire ') }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/manage');
+    const cashAfter = ((await page.evaluate(readPackedInPage, 'localUserSaveFile')) as Stored).gymCash;
+    expect(cashBefore - cashAfter).toBe(price);
+    const stored = (await page.evaluate(readPackedInPage, 'localSaveRoster')) as StoredRoster;
+    expect(stored.roster.find((b) => b._id === agent._id)?.signedToUserId).toBe('localUserSaveFile');
+
+    // Back on the roster, no locker is free: no card offers Hire any more. The keyboard takes it to the end.
+    await page.evaluate(() => (location.hash = '#/zyv_roster'));
+    await expect.poll(() => page.locator('.boxerCardBody').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await page.locator('.hireBlock').count()).toBe(0);
+    // The footer is always mounted; the end is reached when the last living boxer's entry is drawn.
+    const living = ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as StoredRoster).roster.filter(
+      (b) => !b.isDead,
+    ).length;
+    const maxRank = () => page.locator('[data-rank]').evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-rank')))));
+    const scroller = page.getByTestId('roster-list');
+    await scroller.click({ position: { x: 5, y: 5 } });
+    for (let i = 0; i < 40 && (await maxRank()) < living; i += 1) {
+      await page.keyboard.press('End');
+      await page.waitForTimeout(50);
+    }
+    expect(await maxRank()).toBe(living);
+    await expect.poll(() => page.getByText('end of fighters').isVisible()).toBe(true);
+    // And by mouse back towards the top.
+    for (let i = 0; i < 80 && (await page.locator('[data-rank="1"]').count()) === 0; i += 1) await page.mouse.wheel(0, -8000);
+    expect(await page.locator('[data-rank="1"]').count()).toBe(1);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('the graveyard page', () => {
+  it('lists the dead with their cause, in the order of the stored world', async () => {
+    const world = buildSeededWorld({ dead: 5, deadOfOldAge: 2 });
+    const dead = world.roster.filter((b) => b.isDead);
+    // Tall enough that all five cards are in view at once.
+    game = await openGame('', { storage: world.items, viewport: { width: 1280, height: 3200 } });
+    const { page } = game;
+    await enterAt(game, '#/retired-roster');
+    await expect.poll(() => page.getByText('Legends of Corvane').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => page.locator('.boxerCardBody').count()).toBe(5);
+    const shown = await page.locator('.boxerCardBody').evaluateAll((els) => els.map((e) => e.id.replace('boxerCard-', '')));
+    expect(shown).toEqual(dead.map((b) => b._id));
+    const badges = await page.getByTestId('rating-badge').allTextContents();
+    expect(badges.sort()).toEqual(['DEAD', 'DEAD', 'DEAD', 'DEAD (old age)', 'DEAD (old age)']);
+    expect(await page.getByText('end of dead fighters').count()).toBe(1);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/howToPlay');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('a world without deaths shows "No boxers found" and the footer only', async () => {
+    game = await openGame('', { storage: buildSeededWorld().items });
+    await enterAt(game, '#/retired-roster');
+    await expect.poll(() => game!.page.getByText('No boxers found').count(), { timeout: 15000 }).toBe(1);
+    expect(await game.page.getByText('end of dead fighters').count()).toBe(1);
+  });
+});

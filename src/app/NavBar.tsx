@@ -1,0 +1,197 @@
+import { useState, type ReactNode } from 'react';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { getGameContext } from '../career/gameContext';
+import { getGymFightCount } from '../career/gymFigures';
+import { IS_DEV_MODE } from '../constants/app';
+import { getStoryImgPath } from '../constants/imagePaths';
+import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
+import { uiTexts } from '../constants/texts/uiTexts';
+import { colorPalette } from '../interface/palette';
+import { BottomSafeAreaSpacer, TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
+import { TileButton } from '../interface/TileButton';
+import { GAME_LINKS, openExternal } from '../platform/external';
+import { ClickOverlay } from '../screens/gym/ClickOverlay';
+import { GymSavingsLine } from '../screens/gym/DayCashHeader';
+import { PauseButton } from '../screens/gym/GymAnimations';
+import { playTone } from '../screens/gym/gymSound';
+import { hasFreePerk, RosterStrip, WARNING_SIGN } from '../screens/gym/RosterStrip';
+import { NAV_SCROLL_STYLE, NAV_WRAP_SHORT_STYLE, NAV_WRAP_STYLE } from './MainViewLayout';
+import { getRouteFlags, getRouteNavigators } from './navigation';
+import { MainNavTour } from './mainNavTour';
+
+const HIGHLIGHT = colorPalette.boxRecLoseRed;
+const pic = (name: string) => getStoryImgPath(name);
+
+function TutorialDialog({ open, onClose, showTile }: { open: boolean; onClose: () => void; showTile: boolean }) {
+  const { getLocalizedText } = getGameContext();
+  const title = getLocalizedText(mainMenuTexts.tutorial);
+  const go = () => openExternal(GAME_LINKS.tutorialVideos);
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { bgcolor: colorPalette.blackestBlack, border: '1px solid grey', borderRadius: '12px' } } }}
+    >
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ mb: 2 }}>{getLocalizedText(mainMenuTexts.learnPlay)}</Typography>
+        <TileButton center isHidden={!showTile} imageUrl={pic('tutorialBtn')} label={title} onClick={go} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={go}>{getLocalizedText(mainMenuTexts.gotoTutorial)}</Button>
+        <Button onClick={onClose}>{getLocalizedText(uiTexts._cancel)}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A tile inside its tour anchor. */
+function Anchor({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <div id={id} style={{ display: 'inline-flex', margin: 2 }}>
+      {children}
+    </div>
+  );
+}
+
+/** The main navigation bar: clock, career pages, the lockers and the cash. */
+export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
+  const { fightSaveGameData, userSaveGameData, selectedBoxer, gameQuestState, screen, samplePlayer, getLocalizedText, myBoxers } =
+    getGameContext();
+  const nav = getRouteNavigators();
+  const flags = getRouteFlags();
+  const [tutorialOpen, setTutorialOpen] = useState(false);
+  const hasBoxers = myBoxers.length > 0;
+  const fightStored = !!fightSaveGameData;
+  const noBoxer = !selectedBoxer;
+  const dead = !!selectedBoxer?.isDead;
+  const gymFights = getGymFightCount(userSaveGameData);
+  const portrait = screen.isPortraitScreen;
+  const layout = portrait ? NAV_SCROLL_STYLE : screen.isVeryShortScreen ? NAV_WRAP_SHORT_STYLE : NAV_WRAP_STYLE;
+  const withTone = (go: () => void) => () => {
+    playTone(samplePlayer, 800);
+    go();
+  };
+
+  const pressFight = withTone(() => {
+    if (fightStored) nav.continueCareerFightNavTo();
+    else if (flags.isOnRankingsRoute) {
+      nav.loadingNavTo();
+      setTimeout(() => nav.rankingsNavTo(), 200);
+    } else nav.rankingsNavTo();
+  });
+  const wideCash = screen.isWideScreen && !flags.isOnPerksRoute && !flags.isOnRankingsRoute && !flags.isOnChangeLoadingRoute;
+
+  return (
+    <nav id="topBar" aria-label={getLocalizedText(mainMenuTexts.mainMenu)} style={{ ...layout, flexShrink: 0 }}>
+      <TutorialDialog open={tutorialOpen} onClose={() => setTutorialOpen(false)} showTile={gymFights < 2} />
+      <TopSafeAreaSpacer />
+      {portrait && <GymSavingsLine cash={userSaveGameData.gymCash} isSmall />}
+      {buttons}
+      {IS_DEV_MODE && <TileButton label="- DEV -" onClick={nav.devNavTo} />}
+      <Anchor id="tour-nav-pause">
+        <PauseButton />
+      </Anchor>
+      {hasBoxers && !flags.isOnScoutingRoute && (
+        <Anchor id="tour-nav-fight">
+          <TileButton
+            imageUrl={pic('fightBtn')}
+            label={getLocalizedText(fightStored ? uiTexts._continueFight : uiTexts.fight)}
+            disabled={noBoxer || dead}
+            isHidden={noBoxer || dead}
+            isHighlight={flags.isOnRankingsRoute}
+            color={HIGHLIGHT}
+            onClick={pressFight}
+          />
+        </Anchor>
+      )}
+      {hasBoxers && !fightStored && (
+        <>
+          <Anchor id="tour-nav-manage">
+            <TileButton
+              imageUrl={pic('handShakeBtn')}
+              label={(dead ? WARNING_SIGN : '') + getLocalizedText(uiTexts.manage)}
+              disabled={noBoxer}
+              isHidden={noBoxer}
+              isHighlight={flags.isManageRoute}
+              color={HIGHLIGHT}
+              onClick={withTone(nav.manageNavTo)}
+            />
+          </Anchor>
+          <Anchor id="tour-nav-training">
+            <TileButton
+              imageUrl={pic('trainingGymBtn')}
+              label={getLocalizedText(uiTexts.training)}
+              disabled={noBoxer || dead}
+              isHidden={noBoxer || dead}
+              isHighlight={flags.isOnTrainingRoute}
+              color={HIGHLIGHT}
+              onClick={withTone(nav.trainingNavTo)}
+            />
+          </Anchor>
+          <Anchor id="tour-nav-perks">
+            {!(noBoxer || dead) && (
+              <ClickOverlay alert={hasFreePerk(selectedBoxer) ? WARNING_SIGN : ''} onClick={withTone(nav.perksNavTo)}>
+                <TileButton
+                  imageUrl={pic('perksBtn')}
+                  label={getLocalizedText(uiTexts.perks)}
+                  isHighlight={flags.isOnPerksRoute}
+                  color={HIGHLIGHT}
+                />
+              </ClickOverlay>
+            )}
+          </Anchor>
+        </>
+      )}
+      <RosterStrip isRow={!portrait} isHideHighlighted={flags.isOnScoutingRoute || flags.isOnMileStoneRoute || flags.isOnFinanceRoute} />
+      <Anchor id="tour-nav-finances">
+        <TileButton
+          imageUrl={pic('financeBtn')}
+          label={getLocalizedText(uiTexts._finances)}
+          isHighlight={flags.isOnFinanceRoute}
+          color={HIGHLIGHT}
+          onClick={withTone(nav.financeNavTo)}
+        />
+      </Anchor>
+      <Anchor id="tour-nav-quests">
+        <TileButton
+          imageUrl={pic('questsBtn')}
+          label={`${getLocalizedText(uiTexts._quests)} ${gameQuestState.CompletedGoals.length}/${gameQuestState.totalQuests}`}
+          isHighlight={flags.isOnMileStoneRoute}
+          color={HIGHLIGHT}
+          onClick={withTone(nav.milestonesNavTo)}
+        />
+      </Anchor>
+      <Anchor id="tour-nav-upgrade">
+        <TileButton
+          imageUrl={pic('upgradeGymBtn')}
+          label={getLocalizedText(uiTexts.upgradeGym)}
+          isHidden={noBoxer || fightStored}
+          isHighlight={flags.isOnUpgradeGymRoute}
+          color={HIGHLIGHT}
+          onClick={nav.upgradeNavTo}
+        />
+      </Anchor>
+      <TileButton
+        imageUrl={pic('squareBtnCVN3')}
+        label={getLocalizedText(mainMenuTexts.mainMenu)}
+        isHighlight={flags.isOnHowToPlayRoute}
+        color={HIGHLIGHT}
+        onClick={withTone(nav.howToPlayNavTo)}
+      />
+      <TileButton
+        imageUrl={pic('tutorialBtn')}
+        label={getLocalizedText(mainMenuTexts.tutorial)}
+        isHidden={gymFights >= 2}
+        onClick={() => setTutorialOpen(true)}
+      />
+      <BottomSafeAreaSpacer />
+      {wideCash && (
+        <div id="CashDisplay" style={{ width: '100%' }}>
+          <GymSavingsLine cash={userSaveGameData.gymCash} />
+        </div>
+      )}
+      <MainNavTour />
+    </nav>
+  );
+}

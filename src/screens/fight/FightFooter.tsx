@@ -1,0 +1,157 @@
+/** The bottom band of the fight screen: the action bar with the log ticker, the hand-over button and the exits. */
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { getGameContext } from '../../career/gameContext';
+import { ROUTE_PATHS } from '../../app/routePaths';
+import { noticeTexts } from '../../constants/texts/noticeTexts';
+import { uiTexts } from '../../constants/texts/uiTexts';
+import { stripClockTimes, stripLinePrefix } from '../../fight/fightLog';
+import { LeatherButton } from '../../interface/LeatherButton';
+import { colorPalette } from '../../interface/palette';
+import { BottomSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
+import { TileButton } from '../../interface/TileButton';
+import { isJsonObjectString } from '../../rules/boxerHelpers';
+import { ActionBarSlot } from './ActionBarSlot';
+import { getFightContext } from './fightHooks';
+
+const TickerView = memo(function TickerView({ lines }: { lines: string[] }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, [lines]);
+  return (
+    <Box
+      ref={ref}
+      data-testid="fightLogTicker"
+      className="emoji-fallback"
+      sx={{ maxHeight: 60, overflowY: 'auto', bgcolor: 'rgba(0,0,0,0.5)', textAlign: 'center', width: '100%', mx: 'auto' }}
+    >
+      {lines.map((line, i) => (
+        <Typography key={i} sx={{ fontSize: i === lines.length - 1 ? 15 : 12, color: i === lines.length - 1 ? '#C0C0C0' : '#696969', lineHeight: 1.3 }}>
+          {line}
+        </Typography>
+      ))}
+    </Box>
+  );
+});
+
+export function FightLogTicker() {
+  const { fightLog } = getFightContext();
+  const lines = (fightLog ?? [])
+    .filter((line) => !isJsonObjectString(line))
+    .map((line) => stripClockTimes(stripLinePrefix(line)))
+    .reverse();
+  return <TickerView lines={lines} />;
+}
+
+export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {
+  const ctx = getFightContext();
+  const { getLocalizedText } = getGameContext();
+  if (ctx.isSimFightOrSpar || ctx.isFightOverRef?.current || ctx.isLocalVsFight) return null;
+  if (ctx.isAiEnabledB) {
+    return (
+      <TileButton
+        id="mindControlToggle"
+        label={getLocalizedText(uiTexts.establishMindControl)}
+        imageUrl="./img/storyImg/pauseBtn.png"
+        size={70}
+        onClick={() => ctx.setIsAiEnabledB?.(false)}
+      />
+    );
+  }
+  const label = ctx.turnCodeRef?.current === 'rb' ? getLocalizedText(uiTexts.formingMindControlLink) : getLocalizedText(uiTexts.grantFreeWill);
+  return (
+    <Box sx={{ color: btnSx?.color ?? 'white' }}>
+      <TileButton
+        id="mindControlToggle"
+        label={label}
+        imageUrl="./img/storyImg/playBtn.png"
+        size={70}
+        onClick={() => {
+          ctx.setOutcomeCard?.(null);
+          ctx.clearMovementPath?.();
+          ctx.setIsAiEnabledB?.(true);
+        }}
+      />
+    </Box>
+  );
+}
+
+export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: ReactNode }) {
+  const ctx = getFightContext();
+  const { getLocalizedText } = getGameContext();
+  const navigate = useNavigate();
+  const isOutside = !!ctx.isSimFightOrSpar || !!ctx.isLocalVsFight;
+  const isTournament = !!ctx.onFightOver;
+  const showCareerExit = !isOutside && !ctx.isFightOverRef?.current && !ctx.isAiEnabledB && !ctx.isProcessingAction;
+
+  const leaveOutside = () => {
+    if (ctx.isFightOverRef) ctx.isFightOverRef.current = true;
+    // Through the engine: a simulated or sparring fight never clears the stored career fight.
+    ctx.engine?.core.clearStoredFight();
+    void navigate(isTournament ? ROUTE_PATHS.HOW_TO_PLAY : ROUTE_PATHS.FINANCE, { replace: true });
+  };
+
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        bgcolor: 'black',
+        position: 'relative',
+        zIndex: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: ctx.outcomeCard ? 'flex-start' : 'flex-end',
+      }}
+    >
+      <Box sx={{ width: '100%' }}>{statBarsAndButtons}</Box>
+      <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
+        <MindControlToggle btnSx={{ color: 'white' }} />
+        {showCareerExit && (
+          <TileButton
+            id="fightExitBtn"
+            label={getLocalizedText(uiTexts.exit)}
+            imageUrl="./img/storyImg/exitBtn.png"
+            size={70}
+            onClick={() => void navigate(ROUTE_PATHS.FINANCE, { replace: true })}
+          />
+        )}
+        {isOutside && (
+          <TileButton
+            id="fightExitBtn"
+            label={getLocalizedText(isTournament ? uiTexts.abortTourney : uiTexts.exit)}
+            imageUrl="./img/storyImg/exitBtn.png"
+            size={70}
+            onClick={leaveOutside}
+          />
+        )}
+      </Box>
+      <BottomSafeAreaSpacer />
+    </Box>
+  );
+}
+
+export function FightFooter() {
+  const ctx = getFightContext();
+  const { isAudioLoaded, LoadingProgressBars, getLocalizedText } = getGameContext();
+  const isReady = isAudioLoaded || !!ctx.skipLoadingAudio;
+  const block = isReady ? (
+    <>
+      <ActionBarSlot />
+      <FightLogTicker />
+    </>
+  ) : (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}>
+      {LoadingProgressBars}
+      <LeatherButton label={getLocalizedText(noticeTexts.skipAudioMuted)} highlight={colorPalette.lime} onClick={() => ctx.setSkipLoadingAudio?.(true)} testId="skipAudio" />
+      <CircularProgress size={24} />
+    </Box>
+  );
+  return (
+    <Box id="footer" sx={{ bgcolor: 'black', width: '100%' }}>
+      <FightBottomBar statBarsAndButtons={block} />
+    </Box>
+  );
+}

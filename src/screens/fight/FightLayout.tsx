@@ -1,0 +1,115 @@
+/** Places the fight screen's pieces: tabs, the body with the selected tab and the corner screen, the footer. */
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { getGameContext } from '../../career/gameContext';
+import { BELL_SOUND } from '../../interface/sound/soundNames';
+import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
+import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
+import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
+import { BoxerCard } from './cards';
+import { CornerScreen } from './CornerScreen';
+import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
+import { FightFooter } from './FightFooter';
+import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
+
+/**
+ * The bells of the corner phase, watched over the whole screen rather than the corner screen's own life
+ * (a tab change moves the corner screen): a bell when a later phase opens, and when a phase ends the
+ * bell with its one log line for the round it starts.
+ */
+function useCornerBells() {
+  const ctx = getFightContext();
+  const { playFileSound } = getGameContext();
+  const isStool = !!ctx.isCornerStoolModeRef?.current;
+  const isOver = !!ctx.isFightOverRef?.current;
+  const round = ctx.roundRef?.current ?? 1;
+  const last = useRef<{ isStool: boolean; rungFor: number } | null>(null);
+  useEffect(() => {
+    const before = last.current;
+    if (!before) {
+      last.current = { isStool, rungFor: 0 };
+      if (isStool && round >= 2 && !isOver) void Promise.resolve(playFileSound(BELL_SOUND)).catch(() => {});
+      return;
+    }
+    if (!before.isStool && isStool && round >= 2 && !isOver) void Promise.resolve(playFileSound(BELL_SOUND)).catch(() => {});
+    if (before.isStool && !isStool && !isOver && before.rungFor !== round) {
+      before.rungFor = round;
+      void Promise.resolve(playFileSound(BELL_SOUND)).catch(() => {});
+      void ctx.notify?.(getLocalizedDynamicTextRaw(fightLogTemplates.roundStartBellRings, round));
+    }
+    before.isStool = isStool;
+  });
+}
+
+export function FightLayout() {
+  const ctx = getFightContext();
+  const layout = getFightLayout();
+  const { blue, red } = getBlueAndRed();
+  useCornerBells();
+  const tabPanel = ctx.tabPanel ?? 2;
+  const isStool = !!ctx.isCornerStoolModeRef?.current;
+  const isOver = !!ctx.isFightOverRef?.current;
+  const isFightRingShowing = !isStool || isOver;
+  const isDualMode = layout.showDualColumn && (tabPanel === 1 || (tabPanel === 3 && isFightRingShowing));
+  const cornerOnTop = isStool && tabPanel !== 1;
+
+  return (
+    <Box
+      id="fightScreen"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundImage: `linear-gradient(rgba(0,0,0,0.8), rgba(0,0,0,0.7), rgba(0,0,0,0.9)), url(${ctx.thisArenaBg ?? '"./img/storyImg/redVblue.png"'})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        color: 'white',
+      }}
+    >
+      <TopSafeAreaSpacer backgroundColor="#0E1019" />
+      <Box id="head">
+        <FightTabs />
+      </Box>
+      <Box
+        id="scrollBody"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowX: 'hidden',
+          overflowY: isDualMode ? 'hidden' : 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {cornerOnTop && <CornerScreen />}
+        <Box id="mainFightNoBtn" sx={isDualMode ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : undefined}>
+          <FightTabPanel tabPanel={tabPanel} index={0}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              {blue && <BoxerCard fighter={blue} faceSize={100} />}
+              <VersusLabel variant="h4" />
+              {red && <BoxerCard fighter={red} faceSize={100} />}
+            </Box>
+          </FightTabPanel>
+          <FightTabPanel tabPanel={tabPanel} index={1} style={layout.showDualColumn ? DUAL_PANEL_STYLE : undefined}>
+            <LogTab />
+          </FightTabPanel>
+          <FightTabPanel tabPanel={tabPanel} index={2}>
+            <SimpleTab isFightRingShowing={isFightRingShowing} />
+          </FightTabPanel>
+          <FightTabPanel tabPanel={tabPanel} index={3} style={layout.showDualColumn && isFightRingShowing ? DUAL_PANEL_STYLE : undefined}>
+            <UiPlusTab isFightRingShowing={isFightRingShowing} />
+          </FightTabPanel>
+          <FightTabPanel tabPanel={tabPanel} index={4}>
+            <FightStatsPanel challengerKnockedDownsRef={ctx.challengerKnockedDownsRef} challengeeKnockedDownsRef={ctx.challengeeKnockedDownsRef} />
+          </FightTabPanel>
+        </Box>
+      </Box>
+      {isStool && tabPanel === 1 && (
+        <Box sx={{ maxHeight: '50dvh', overflowY: 'auto' }}>
+          <CornerScreen />
+        </Box>
+      )}
+      <FightFooter />
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+/** Shows one fight: works out its kind, starts the crowd, and mounts the controller around the layout. */
+import { useEffect, useMemo, useState } from 'react';
+import { getGameContext } from '../../career/gameContext';
+import { requestStoryEvent } from '../../career/storyEventSeam';
+import { COACH_ADVICE_KEY } from '../../constants/storageKeys';
+import { getFightKind } from '../../fight/fightClock';
+import { FightController } from '../../fight/FightController';
+import type { FightServices } from '../../fight/fightServices';
+import type { Boxer, FightSave } from '../../fight/fightTypes';
+import { getRouteNavigators } from '../../app/navigation';
+import { playLoopingSoundtrack } from '../../interface/sound/ambience';
+import { arenaAmbienceTracks } from '../../interface/sound/soundNames';
+import { removeItem } from '../../platform/storage';
+import { FightLayout } from './FightLayout';
+
+export interface FightScreenProps {
+  /** Only the record given at the first showing counts for the life of the screen. */
+  fightSaveGameData: FightSave;
+  isLoadingScreen?: boolean;
+  isLocalVsFight?: boolean;
+  isPlayingRed?: boolean;
+  maxRounds?: number;
+  prizePurse?: number;
+  /** The tournament's: called with the winner when the player leaves a finished bout. */
+  onFightOver?: (winner: Boxer | undefined) => void;
+}
+
+export function FightScreen({
+  fightSaveGameData,
+  isLoadingScreen = false,
+  isLocalVsFight = false,
+  isPlayingRed,
+  maxRounds = 12,
+  prizePurse = 0,
+  onFightOver,
+}: FightScreenProps) {
+  const { isMuteSfx } = getGameContext();
+  const { manageNavTo, perksNavTo } = getRouteNavigators();
+  const [kept] = useState(() => fightSaveGameData);
+  const kind = useMemo(() => getFightKind(kept, isLocalVsFight), [kept, isLocalVsFight]);
+  const [services] = useState<Partial<FightServices>>(() => ({ manageNavTo, perksNavTo }));
+
+  playLoopingSoundtrack({ track: arenaAmbienceTracks, isMuteSfx });
+
+  useEffect(() => {
+    // No coach's advice of an earlier fight survives into this one.
+    removeItem(COACH_ADVICE_KEY);
+    if (!kind.isSimFight) requestStoryEvent('fightLoaded', { boxer: kept.challenger });
+    return () => {
+      removeItem(COACH_ADVICE_KEY);
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <FightController
+      fightSaveGameData={kept}
+      isLoadingScreen={isLoadingScreen}
+      isLocalVsFight={isLocalVsFight}
+      isPlayingRed={isPlayingRed}
+      maxRounds={maxRounds}
+      prizePurse={prizePurse}
+      isSimFightOrSpar={kind.isSimFightOrSpar}
+      onFightOver={onFightOver}
+      services={services}
+    >
+      <FightLayout />
+    </FightController>
+  );
+}

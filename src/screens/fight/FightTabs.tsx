@@ -1,0 +1,311 @@
+/** The five tabs of the fight screen, the ring layouts they hold, the injury list and the stats table. */
+import { Box, Typography, type TypographyProps } from '@mui/material';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { MAX_SCREEN_WIDTH } from '../../constants/app';
+import { careerTexts } from '../../constants/texts/careerTexts';
+import { fightTexts } from '../../constants/texts/fightTexts';
+import { injuryKindTexts } from '../../constants/texts/injuryKindTexts';
+import { getLocalizedTextRaw } from '../../localization/lookups';
+import { getFightStats } from '../../fight/fightStats';
+import type { ActionLogEntry, Boxer, Ref } from '../../fight/fightTypes';
+import { getInjuryListSections } from '../../fight/injuryList';
+import { colorPalette } from '../../interface/palette';
+import { InjuryChip } from './cards';
+import { getFightContext, getFightLayout } from './fightHooks';
+import { FightLogPanel } from './FightLogView';
+import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
+import { FightRingArea } from './FightRingArea';
+import { StatusChipGrid } from './StatusChips';
+
+export const FIGHT_TABS = [
+  { entry: careerTexts.fightersTab, picture: '🏋️' },
+  { entry: careerTexts.logTab, picture: '📖' },
+  { entry: careerTexts.simpleTab, picture: '🤼' },
+  { entry: careerTexts.uiPlusTab, picture: '💔' },
+  { entry: careerTexts.statsTab, picture: '📄' },
+] as const;
+
+export const DUAL_PANEL_STYLE: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+
+export function FightTabs() {
+  const { tabPanel, setTabPanel } = getFightContext();
+  return (
+    <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
+      {FIGHT_TABS.map((tab, index) => {
+        const label = getLocalizedTextRaw(tab.entry);
+        const selected = tabPanel === index;
+        return (
+          <Box
+            key={index}
+            component="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => setTabPanel?.(index)}
+            sx={{
+              flex: 1,
+              minWidth: 40,
+              minHeight: 40,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              bgcolor: 'black',
+              color: selected ? colorPalette.gold : 'white',
+              border: 'none',
+              borderBottom: `2px solid ${selected ? colorPalette.gold : 'transparent'}`,
+              cursor: 'pointer',
+              p: '2px',
+              '&:focus-visible': { outline: `2px solid ${colorPalette.lime}` },
+            }}
+          >
+            <span aria-hidden style={{ fontSize: 16, lineHeight: 1 }} className="emoji-fallback">
+              {tab.picture}
+            </span>
+            <span style={{ fontSize: 10 }}>{label}</span>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function FightTabPanel({ tabPanel, index, style, children }: { tabPanel: number | undefined; index: number; style?: CSSProperties; children?: ReactNode }) {
+  if (tabPanel !== index) return null;
+  return (
+    <Box role="tabpanel" id={'full-width-tabpanel-' + index} sx={{ maxWidth: MAX_SCREEN_WIDTH, width: '100%', mx: 'auto', ...style }}>
+      {children}
+    </Box>
+  );
+}
+
+export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyProps['variant']; style?: CSSProperties }) {
+  return (
+    <Typography variant={variant} sx={{ textAlign: 'center', color: 'green', my: 1, fontFamily: 'CVNFONT, sans-serif', ...style }}>
+      {getLocalizedTextRaw(careerTexts.versus)}
+    </Typography>
+  );
+}
+
+function DualGrid({ ringId, ring }: { ringId: string; ring: ReactNode }) {
+  const layout = getFightLayout();
+  return (
+    <div style={layout.dualPanelGridStyle}>
+      <div id={ringId} style={layout.ringColumnStyle}>
+        {ring}
+      </div>
+      <div style={layout.logColumnStyle}>
+        <div style={layout.logColumnInnerStyle}>
+          <FightLogPanel layout="dualColumn" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BarBlock({ children }: { children: ReactNode }) {
+  return <Box sx={{ maxWidth: 800, mx: 'auto', width: '100%' }}>{children}</Box>;
+}
+
+export function LogTab() {
+  const { showDualColumn } = getFightLayout();
+  if (!showDualColumn) return <FightLogPanel layout="default" />;
+  return (
+    <DualGrid
+      ringId="dualPanelRing"
+      ring={
+        <>
+          <TimeBox />
+          <NameBoxes />
+          <BarBlock>
+            <HealthBarRow showDualColumn />
+            <DeathResistBarRow showDualColumn />
+          </BarBlock>
+          <StatusChipGrid />
+          <FightRingArea />
+        </>
+      }
+    />
+  );
+}
+
+export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
+  return (
+    <Box id="boxingGame" className="hexGrid">
+      <TimeBox />
+      {isFightRingShowing && (
+        <>
+          <NameBoxes />
+          <BarBlock>
+            <HealthBarRow />
+            <DeathResistBarRow />
+          </BarBlock>
+          <StatusChipGrid />
+          <FightRingArea />
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function InjuryRow() {
+  const { turnCodeRef, getCurrentTurnBoxer, getOtherGuy } = getFightContext();
+  const isBlueTurn = turnCodeRef?.current === 'bb';
+  const left = isBlueTurn ? getCurrentTurnBoxer?.() : getOtherGuy?.();
+  const right = isBlueTurn ? getOtherGuy?.() : getCurrentTurnBoxer?.();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', maxWidth: 800, mx: 'auto', width: '100%', px: '4px', boxSizing: 'border-box' }}>
+      <InjuryList fighter={left} />
+      <InjuryList fighter={right} alignRight />
+    </Box>
+  );
+}
+
+export function UiPlusLayout() {
+  return (
+    <>
+      <TimeBox />
+      <NameBoxes />
+      <StatBoxPairs />
+      <StatusChipGrid />
+      <InjuryRow />
+      <FightRingArea />
+    </>
+  );
+}
+
+export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
+  const { showDualColumn } = getFightLayout();
+  if (!isFightRingShowing) return <TimeBox />;
+  if (!showDualColumn) return <UiPlusLayout />;
+  return (
+    <DualGrid
+      ringId="dualPanelRingPlus"
+      ring={
+        <>
+          <TimeBox />
+          <NameBoxes />
+          <BarBlock>
+            <HealthBarRow showDualColumn />
+            <EnergyBarRow showDualColumn />
+            <DeathResistBarRow showDualColumn />
+            <GuardBarRow showDualColumn />
+          </BarBlock>
+          <StatusChipGrid />
+          <InjuryRow />
+          <FightRingArea />
+        </>
+      }
+    />
+  );
+}
+
+const InjuryListView = memo(function InjuryListView({ fighterKey, fighter, alignRight }: { fighterKey: string; fighter: Boxer; alignRight: boolean }) {
+  void fighterKey;
+  const color = fighter.code === 'bb' ? colorPalette.blueLogLight : colorPalette.redLogLight;
+  const sections = getInjuryListSections(fighter);
+  const words = { head: injuryKindTexts._head, body: injuryKindTexts._body };
+  return (
+    <Box data-testid={'injuryList-' + fighter.code} sx={{ display: 'flex', flexDirection: 'column', alignItems: alignRight ? 'flex-end' : 'flex-start' }}>
+      {sections.map((section) => (
+        <Box key={section.kind} sx={{ display: 'contents' }}>
+          {section.score !== 0 && (
+            <Typography sx={{ fontSize: 10, color, display: 'flex', flexDirection: alignRight ? 'row-reverse' : 'row', gap: '4px' }}>
+              <span>{getLocalizedTextRaw(words[section.kind])}</span>
+              <span>-{section.score}</span>
+            </Typography>
+          )}
+          {section.injuries.map((inj, i) => (
+            <InjuryChip key={section.kind + i} inj={inj} alignRight={alignRight} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}, (a, b) => a.fighterKey === b.fighterKey && a.alignRight === b.alignRight);
+
+export function InjuryList({ fighter, alignRight = false }: { fighter: Boxer | undefined; alignRight?: boolean }) {
+  if (!fighter) return null;
+  // The list changes only with the fighter's injuries: that is what the view is kept on.
+  const key = fighter.code + JSON.stringify(fighter.healthObjects ?? []);
+  return <InjuryListView fighterKey={key} fighter={fighter} alignRight={alignRight} />;
+}
+
+const CORNER_SHADES = {
+  bb: { first: { bg: colorPalette.blueBoxerDark, fg: 'white' }, second: { bg: colorPalette.blueBoxerDark2, fg: colorPalette.middleGrey } },
+  rb: { first: { bg: colorPalette.redBoxerDark, fg: 'white' }, second: { bg: colorPalette.redBoxerDark2, fg: 'white' } },
+} as const;
+
+const Divider = () => <Box sx={{ gridColumn: '1 / span 4', height: 4, bgcolor: 'black' }} />;
+
+function Cell({ children, shade, color }: { children?: ReactNode; shade: { bg: string; fg: string }; color?: string }) {
+  return <Box sx={{ bgcolor: shade.bg, color: color ?? shade.fg, textAlign: 'center', fontSize: 13, py: '3px' }}>{children}</Box>;
+}
+
+export const FightStatsTable = memo(function FightStatsTable({
+  boxerCode,
+  knockdowns,
+  fighterName,
+  actionLog,
+}: {
+  boxerCode: 'bb' | 'rb';
+  knockdowns: number;
+  fighterName: string;
+  actionLog: readonly ActionLogEntry[];
+}) {
+  const shades = CORNER_SHADES[boxerCode];
+  const stats = getFightStats(actionLog, boxerCode);
+  const row = (name: string, cells: ReactNode[], shade: { bg: string; fg: string }) => (
+    <>
+      <Cell shade={shade}>{name}</Cell>
+      {cells.map((c, i) => (
+        <Cell key={i} shade={shade}>
+          {c}
+        </Cell>
+      ))}
+    </>
+  );
+  const actionRow = (r: (typeof stats.rows)[number]) => (
+    <Box key={r.key} sx={{ display: 'contents' }} data-row={r.key}>
+      {row(getLocalizedTextRaw(fightTexts[r.key]), [r.attempts, r.landed, r.percent], shades[r.shade])}
+    </Box>
+  );
+  return (
+    <Box data-testid={'fightStats-' + boxerCode} sx={{ bgcolor: shades.first.bg, mb: 1 }}>
+      <Box sx={{ height: 4, bgcolor: 'black' }} />
+      <Typography sx={{ textAlign: 'center', color: 'white', fontFamily: 'CVNFONT, sans-serif', fontSize: 22 }}>{fighterName}</Typography>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+        <Cell shade={shades.first} />
+        <Cell shade={shades.first} color={colorPalette.gold}>
+          attempts
+        </Cell>
+        <Cell shade={shades.first} color={colorPalette.lime}>
+          landed
+        </Cell>
+        <Cell shade={shades.first} />
+        <Divider />
+        {stats.rows.slice(0, 5).map(actionRow)}
+        <Divider />
+        {stats.rows.slice(5).map(actionRow)}
+        <Divider />
+        <Box sx={{ display: 'contents' }} data-row="counter">
+          {row(getLocalizedTextRaw(fightTexts.counter), ['', stats.counters, ''], shades.first)}
+        </Box>
+        <Divider />
+        <Box sx={{ display: 'contents' }} data-row="knockDowns">
+          {row(getLocalizedTextRaw(fightTexts.knockDowns), ['', knockdowns, ''], shades.first)}
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+export function FightStatsPanel({ challengerKnockedDownsRef, challengeeKnockedDownsRef }: { challengerKnockedDownsRef?: Ref<number>; challengeeKnockedDownsRef?: Ref<number> }) {
+  const { challengerRef, challengeeRef, actionLog } = getFightContext();
+  const log = actionLog ?? [];
+  return (
+    <Box sx={{ bgcolor: 'black', p: 1 }}>
+      <FightStatsTable boxerCode="bb" knockdowns={challengerKnockedDownsRef?.current ?? 0} fighterName={challengerRef?.current?.name ?? ''} actionLog={log} />
+      <FightStatsTable boxerCode="rb" knockdowns={challengeeKnockedDownsRef?.current ?? 0} fighterName={challengeeRef?.current?.name ?? ''} actionLog={log} />
+    </Box>
+  );
+}

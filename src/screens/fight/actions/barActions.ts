@@ -1,0 +1,211 @@
+/**
+ * The one table of the action bar: for each action its engine call, the enabled rule the engine
+ * gives, its key, its pad button, its icon and label. The buttons, the hotkeys and the pad bindings
+ * are all made from it, and every press goes through one gate (`createActionGate`).
+ */
+import { actionTable, type ActionDefinition } from '../../../constants/actionTable';
+import { fightTexts } from '../../../constants/texts/fightTexts';
+import { uiTexts } from '../../../constants/texts/uiTexts';
+import type { BarActionId } from '../../../fight/actionBarRules';
+import type { FightContextValue } from '../../../fight/FightController';
+import type { LocalizedText } from '../../../localization/types';
+import { getPixelArtIconPath } from '../../../constants/imagePaths';
+
+export type Ctx = Partial<FightContextValue>;
+export type GroupId = 'punch' | 'defend' | 'tactics' | 'skills';
+
+/** What the bar's own controls can do besides calling the engine. */
+export interface BarControls {
+  openGroup(group: GroupId): void;
+  toggleGroup(group: GroupId): void;
+  closeAll(): void;
+  resetMoveUiState(): void;
+  startPathing(withSound: boolean): void;
+  openForfeit(): void;
+  isGroupOpen(group: GroupId): boolean;
+  isChoosingTarget(): boolean;
+  skillsHidden(): boolean;
+}
+
+/** A key of the bar; the pad buttons arrive as these same keys. */
+export interface BarKey {
+  key: string;
+  /** Pad button sent as this key (`bindPadButtons`). */
+  pad?: 'back' | 'x' | 'y' | 'lb' | 'rb';
+  /** The glyph drawn on the button the key stands for. */
+  glyph?: string;
+  run(bar: BarControls): void;
+}
+
+export const BAR_KEYS: readonly BarKey[] = [
+  {
+    key: 'PadBack',
+    pad: 'back',
+    run: (bar) => {
+      if (bar.isChoosingTarget() || (['punch', 'defend', 'tactics', 'skills'] as const).some((g) => bar.isGroupOpen(g))) bar.resetMoveUiState();
+      else if (!bar.skillsHidden()) bar.openGroup('skills');
+    },
+  },
+  { key: 'q', glyph: 'B', run: (bar) => bar.resetMoveUiState() },
+  { key: 'a', pad: 'x', glyph: 'X', run: (bar) => (bar.isChoosingTarget() ? bar.resetMoveUiState() : bar.startPathing(false)) },
+  { key: 's', pad: 'y', glyph: 'Y', run: (bar) => bar.toggleGroup('punch') },
+  { key: 'd', pad: 'lb', glyph: 'LB', run: (bar) => bar.toggleGroup('defend') },
+  { key: 'f', pad: 'rb', glyph: 'RB', run: (bar) => bar.toggleGroup('tactics') },
+  {
+    key: 'g',
+    run: (bar) => {
+      if (bar.isGroupOpen('skills')) bar.resetMoveUiState();
+      else if (!bar.skillsHidden()) bar.openGroup('skills');
+    },
+  },
+];
+
+/** The pad map made from the key table: pad button → key. */
+export const BAR_PAD_MAP = Object.fromEntries(BAR_KEYS.filter((k) => k.pad).map((k) => [k.pad, k.key])) as Record<string, string>;
+
+export type Performer = (ctx: Ctx) => Promise<unknown> | unknown;
+
+export interface BarActionEntry {
+  icon: string;
+  label: LocalizedText;
+  tooltip?: LocalizedText;
+  /** The engine call; card actions hand it to the confirm card. */
+  perform: Performer;
+  /** The action of the action table whose numbers the button shows. */
+  priced?: ActionDefinition;
+  /** Pressing puts the confirm card up instead of acting. */
+  viaCard?: boolean;
+  /** Details text of the card. */
+  cardName?: LocalizedText;
+}
+
+const A = actionTable.actions;
+const trap = (punch: string) => (ctx: Ctx) => ctx.setCounterTrapAndRest?.(ctx.getCurrentTurnBoxer?.().code ?? '', [punch]);
+
+export const BAR_ACTIONS: Readonly<Partial<Record<BarActionId, BarActionEntry>>> = {
+  move: { icon: 'move', label: fightTexts.move, tooltip: fightTexts.clickToMove, perform: () => undefined },
+  jab: { icon: 'jab', label: fightTexts.jab, tooltip: fightTexts.jawEyeNoseInjury, priced: A.jab, viaCard: true, perform: (c) => c.throwPunch?.(A.jab) },
+  straight: {
+    icon: 'straight',
+    label: fightTexts.straight,
+    tooltip: fightTexts.jawEyeNoseInjury,
+    priced: A.straight,
+    viaCard: true,
+    cardName: fightTexts.straightPowerPunch,
+    perform: (c) => c.throwPunch?.(A.straight),
+  },
+  bodyshot: {
+    icon: 'bodyshot',
+    label: fightTexts.bodyshot,
+    tooltip: fightTexts.breaksGuardAndInflictsInjuries,
+    priced: A.bodyshot,
+    viaCard: true,
+    perform: (c) => c.throwPunch?.(A.bodyshot),
+  },
+  hook: { icon: 'hook', label: fightTexts.hook, tooltip: fightTexts.neckJawNoseCollarInjury, priced: A.hook, viaCard: true, perform: (c) => c.throwPunch?.(A.hook) },
+  uppercut: {
+    icon: 'uppercut',
+    label: fightTexts.uppercut,
+    tooltip: fightTexts.neckCollarSolarRibInjury,
+    priced: A.uppercut,
+    viaCard: true,
+    perform: (c) => c.throwPunch?.(A.uppercut),
+  },
+  koPunch: { icon: 'koPunch', label: fightTexts.koPunch, perform: (c) => c.koArtistPunch?.() },
+  guard: { icon: 'guardUp', label: fightTexts.guard, tooltip: fightTexts.holdGuard, perform: (c) => c.guard?.() },
+  counterJab: { icon: 'counter_jab', label: fightTexts.jab, perform: trap('jab') },
+  counterStraight: { icon: 'counter_straight', label: fightTexts.straight, perform: trap('straight') },
+  counterHook: { icon: 'counter_hook', label: fightTexts.hook, perform: trap('hook') },
+  counterUppercut: { icon: 'counter_uppercut', label: fightTexts.uppercut, perform: trap('uppercut') },
+  counterBodyshot: { icon: 'counter_bodyshot', label: fightTexts.bodyshot, perform: trap('bodyshot') },
+  counterSplitKoFeint: { icon: 'counter_feint', label: fightTexts.splitGuard, perform: (c) => c.counterSplitKoFeint?.() },
+  counterShoveClinchBulldoze: { icon: 'counter_shove', label: fightTexts.shove, perform: (c) => c.counterShoveClinchBulldoze?.() },
+  lungs: { icon: 'lungs', label: fightTexts.lungs, perform: (c) => c.recoverRest?.() },
+  splitGuard: {
+    icon: 'splitGuard',
+    label: fightTexts.splitGuard,
+    tooltip: fightTexts.removeGuard,
+    priced: A.splitGuard,
+    viaCard: true,
+    perform: (c) => c.splitGuard?.(),
+  },
+  feint: { icon: 'feint', label: fightTexts.feint, priced: A.feint, viaCard: true, perform: (c) => c.feint?.() },
+  clinch: { icon: 'clinch', label: fightTexts.clinch, perform: (c) => c.clinch?.() },
+  bulldoze: { icon: 'bulldoze', label: fightTexts.bulldoze, tooltip: fightTexts.moveForward, perform: (c) => c.bulldoze?.() },
+  shove: { icon: 'shove', label: fightTexts.shove, tooltip: fightTexts.shoveOpponent, perform: (c) => c.shove?.() },
+  dropGuard: { icon: 'dropGuard', label: fightTexts.dropGuard, tooltip: fightTexts.lowerYourGuard, perform: (c) => c.dropGuard?.() },
+  medkit: { icon: 'medkit', label: fightTexts.guard, perform: (c) => c.consumeMedkit?.() },
+  forfeit: { icon: 'forfeit', label: fightTexts.forfeit, tooltip: fightTexts.throwInTheTowel, perform: () => undefined },
+  hitAndPivot: {
+    icon: 'hitAndPivot',
+    label: fightTexts.hitAndPivot,
+    tooltip: fightTexts.hitAndPivotTip,
+    priced: A.hitAndPivot,
+    viaCard: true,
+    perform: (c) => c.hitAndPivot?.(),
+  },
+  hitAndRun: {
+    icon: 'hitAndRun',
+    label: fightTexts.hitAndRun,
+    tooltip: fightTexts.hitAndRunTip,
+    priced: A.hitAndRun,
+    viaCard: true,
+    perform: (c) => c.hitAndRun?.(),
+  },
+  liverShot: {
+    icon: 'liverShot',
+    label: fightTexts.liverShot,
+    tooltip: fightTexts.LiverShotTip,
+    priced: A.liverShot,
+    viaCard: true,
+    perform: (c) => c.liverShot?.(),
+  },
+  gazellePunch: {
+    icon: 'gazellePunch',
+    label: fightTexts.gazellePunch,
+    tooltip: fightTexts.gazelleTip,
+    priced: A.gazellePunch,
+    viaCard: true,
+    perform: (c) => c.gazellePunch?.(),
+  },
+  checkHook: { icon: 'counter_checkHook', label: fightTexts.checkHook, tooltip: fightTexts.checkHookTip, perform: trap('checkHook') },
+  advance: { icon: 'advance', label: fightTexts.advance, perform: (c) => c.moveTowardsOpponent?.() },
+  retreat: { icon: 'retreat', label: fightTexts.retreat, perform: (c) => c.moveAwayFromOpponent?.() },
+  circle: { icon: 'circle', label: fightTexts.circle, perform: (c) => c.circleOpponent?.() },
+};
+
+export const iconPath = (name: string) => getPixelArtIconPath(name);
+export const cancelLabel = uiTexts._cancel;
+
+/**
+ * The one gate every press, key and pad button goes through: while an action runs (or the gate's own
+ * call has not settled) nothing else starts, so a double press never acts twice.
+ */
+export function createActionGate(isEngineBusy: () => boolean) {
+  let busy = false;
+  return {
+    isBusy: () => busy || isEngineBusy(),
+    run(fn: () => unknown): boolean {
+      if (busy || isEngineBusy()) return false;
+      busy = true;
+      let result: unknown;
+      try {
+        result = fn();
+      } catch (err) {
+        busy = false;
+        throw err;
+      }
+      // A plain press (opening a group) frees the gate at once; an engine call holds it until it settles.
+      if (!result || typeof (result as Promise<unknown>).then !== 'function') {
+        busy = false;
+        return true;
+      }
+      (result as Promise<unknown>)
+        .catch((err) => console.error('action failed', err))
+        .finally(() => {
+          busy = false;
+        });
+      return true;
+    },
+  };
+}

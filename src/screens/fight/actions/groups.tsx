@@ -1,0 +1,447 @@
+/**
+ * The four groups of the action bar (Punch, Defend, Tactics, Skills), the details toggle and the
+ * forfeit dialog. Each button is an `ActionButton` fed with the engine's figures for the fighter on turn.
+ */
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { IS_PHONE_PLATFORM } from '../../../constants/app';
+import { actionTable } from '../../../constants/actionTable';
+import { findGymGear, getGymGearName } from '../../../constants/strategies';
+import { fightTexts } from '../../../constants/texts/fightTexts';
+import { noticeTexts } from '../../../constants/texts/noticeTexts';
+import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
+import { uiTexts } from '../../../constants/texts/uiTexts';
+import { perkTier3 } from '../../../constants/perks';
+import { getEfficiencySaving } from '../../../rules/boxerStats';
+import { getFightWord } from '../../../localization/wordLookups';
+import { getLocalizedDynamicTextRaw, getLocalizedField, getLocalizedTextRaw, getStoredLangCode } from '../../../localization/lookups';
+import { gamepadStore } from '../../../interface/gamepad/gamepadContext';
+import { colorPalette } from '../../../interface/palette';
+import { TileButton } from '../../../interface/TileButton';
+import type { ActionState, BarActionId } from '../../../fight/actionBarRules';
+import { getGuardRecovery, getKoChance } from '../../../fight/actionBarRules';
+import type { Boxer } from '../../../fight/fightTypes';
+import type { PunchChance } from '../../../fight/punchChance';
+import { ActionButton, type ActionButtonProps, type NoteLine } from './ActionButton';
+import { BAR_ACTIONS, iconPath, type BarControls, type Ctx } from './barActions';
+
+const w = getLocalizedTextRaw;
+
+/** A formatter that adds " (K)" after a label, except while the pad is in use or on a phone. */
+export function formatKeyHint(): (key: string) => string {
+  const { isControllerActive } = gamepadStore();
+  return (key) => (isControllerActive || IS_PHONE_PLATFORM ? '' : ` (${key})`);
+}
+
+/** What every group reads from the bar. */
+export interface BarScope {
+  ctx: Ctx;
+  states: Record<BarActionId, ActionState>;
+  fighter: Boxer;
+  opponent: Boxer;
+  unlockedGymGear: readonly string[];
+  showBtnDetails: boolean;
+  bar: BarControls;
+  /** Every press goes through the bar's gate. */
+  act(fn: () => unknown): void;
+  isPath: boolean;
+  open: { punch: boolean; defend: boolean; tactics: boolean; skills: boolean };
+}
+
+export const BarScopeContext = createContext<BarScope | null>(null);
+const useScope = () => useContext(BarScopeContext)!;
+
+const instant: NoteLine = { text: '', color: colorPalette.gold };
+const note = (text: string, color?: string): NoteLine => ({ text, color });
+
+/** The engine's figures of a priced action: the chance shown is the chance rolled. */
+function outcomeOf(ctx: Ctx, id: BarActionId): PunchChance | undefined {
+  const priced = BAR_ACTIONS[id]?.priced;
+  return priced && ctx.getPunchChance ? ctx.getPunchChance(priced) : undefined;
+}
+
+/** One button of the table, with the state the rules give it and the readouts it needs. */
+function BarButton({ id, extra = {}, onPress, details }: { id: BarActionId; extra?: Partial<ActionButtonProps>; onPress?: () => void; details?: string }) {
+  const s = useScope();
+  const entry = BAR_ACTIONS[id]!;
+  const state = s.states[id];
+  if (!state.shown) return null;
+  const outcome = outcomeOf(s.ctx, id);
+  const name = w(entry.label);
+  const press =
+    onPress ??
+    (() =>
+      s.act(() => {
+        if (entry.viaCard && outcome) {
+          s.ctx.setOutcomeCard?.({
+            outcome,
+            callback: () => entry.perform(s.ctx),
+            actionName: entry.cardName ? w(entry.cardName) : name,
+            actionDetails: details ?? '',
+            specialChance: entry.priced?.specialChance ?? 0,
+          });
+          return undefined;
+        }
+        return entry.perform(s.ctx);
+      }));
+  return (
+    <ActionButton
+      label={name}
+      tooltip={entry.tooltip ? w(entry.tooltip) : ''}
+      filename={iconPath(entry.icon)}
+      showBtnDetails={s.showBtnDetails}
+      isInRange={state.inRange}
+      flipRange={state.flipRange}
+      canAffordEnergyCost={state.affordable}
+      disabled={state.reason ? w(fightTexts[state.reason]) : false}
+      outcome={outcome}
+      hitChance={outcome?.hit}
+      onClick={press}
+      {...extra}
+    />
+  );
+}
+
+function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode; id?: string }) {
+  const { ctx } = useScope();
+  const left = ctx.turnCodeRef?.current === 'bb';
+  return (
+    <div
+      id={id}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: left ? 'flex-start' : 'flex-end',
+        ...(open ? { border: '1px solid rgba(255,255,255,0.15)', background: 'rgba(0,0,0,0.6)', padding: 4, borderRadius: 6 } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function bodySnatcherNote(fighter: Boxer, opponent: Boxer, outcome: PunchChance | undefined): NoteLine | undefined {
+  if (!outcome || opponent.guard !== 0 || !fighter.trainingPerks?.includes('bodySnatcher')) return undefined;
+  const perk = perkTier3.find((p) => p.imgName === 'bodySnatcher');
+  const perkName = perk ? getLocalizedField(perk, 'name', getStoredLangCode()) : '';
+  return note(`${perkName}: ${Math.floor(outcome.damage * 0.7)}`, colorPalette.boxRecLoseRed);
+}
+
+export function PunchesPanel({ isHidden = false }: { isHidden?: boolean }) {
+  const s = useScope();
+  const hint = formatKeyHint();
+  if (isHidden) return null;
+  const open = s.open.punch;
+  if (!open) {
+    return (
+      <GroupFrame open={false}>
+        <ActionButton
+          label={w(fightTexts.punch) + hint('S')}
+          padGlyph="Y"
+          filename={iconPath('punchAction')}
+          tooltip={w(fightTexts.punchTT)}
+          isAllowSmallSize
+          showBtnDetails={s.showBtnDetails}
+          onClick={() => s.act(() => s.bar.openGroup('punch'))}
+        />
+      </GroupFrame>
+    );
+  }
+  const ko = getKoChance(s.fighter, s.unlockedGymGear);
+  const koCost = (actionTable.actions.koPunch.energy ?? 0) - getEfficiencySaving(s.fighter, 'koPunch');
+  return (
+    <GroupFrame open>
+      <BarButton id="jab" />
+      <BarButton id="straight" details={getLocalizedDynamicTextRaw(priceAndTipTexts.unCounterableChance, 75)} />
+      <BarButton
+        id="bodyshot"
+        details={getLocalizedDynamicTextRaw(priceAndTipTexts.energyReductionChance, 25)}
+        extra={{ extraDetails: bodySnatcherNote(s.fighter, s.opponent, outcomeOf(s.ctx, 'bodyshot')) }}
+      />
+      <BarButton id="hook" details={getLocalizedDynamicTextRaw(priceAndTipTexts.ignoreGuardChance, 75)} />
+      <BarButton id="uppercut" details={getLocalizedDynamicTextRaw(priceAndTipTexts.doubleDamageChance, 15)} />
+      <BarButton
+        id="koPunch"
+        extra={{
+          tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.flashKOChance, ko),
+          hitChance: ko,
+          outcome: undefined,
+          enCost: koCost,
+          extraDetails: { ...instant, text: w(fightTexts.instant) },
+        }}
+      />
+      {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
+    </GroupFrame>
+  );
+}
+
+export function GuardButton() {
+  const s = useScope();
+  return (
+    <BarButton
+      id="guard"
+      extra={{
+        enCost: actionTable.actions.guard.energy,
+        baseGuardRecover: getGuardRecovery(s.fighter, s.unlockedGymGear),
+        extraDetails: { ...instant, text: w(fightTexts.instant) },
+      }}
+    />
+  );
+}
+
+const COUNTERS = [
+  ['counterJab', 'jab'],
+  ['counterStraight', 'straight'],
+  ['counterHook', 'hook'],
+  ['counterUppercut', 'uppercut'],
+  ['counterBodyshot', 'bodyshot'],
+] as const;
+
+/** "Counters "Feint", "Split guard", "KO Punch"" and the like. */
+function countersTip(words: readonly string[]): string {
+  return `${w(fightTexts.countersThis)} ${words.map((x) => `"${x}"`).join(', ')}`;
+}
+
+export function DefendGroup({ isHidden = false, isAllowSmallSize = false }: { isHidden?: boolean; isAllowSmallSize?: boolean }) {
+  const s = useScope();
+  const hint = formatKeyHint();
+  if (isHidden) return null;
+  if (!s.open.defend) {
+    return (
+      <ActionButton
+        label={w(fightTexts.defend) + hint('D')}
+        padGlyph="LB"
+        filename={iconPath('defendActions')}
+        tooltip={w(fightTexts.recoverEnergyAndPrepareCounterAttack)}
+        isAllowSmallSize={isAllowSmallSize}
+        showBtnDetails={s.showBtnDetails}
+        onClick={() => s.act(() => s.bar.openGroup('defend'))}
+      />
+    );
+  }
+  const gain = s.ctx.recoverEnergyAmountCounter ?? 0;
+  const trapNote = { text: w(fightTexts.setTrap), color: colorPalette.gold };
+  const english = getStoredLangCode() === '';
+  return (
+    <GroupFrame open>
+      <GuardButton />
+      {COUNTERS.map(([id, punch]) => (
+        <BarButton
+          key={id}
+          id={id}
+          extra={{
+            label: getFightWord(punch) + (english ? 's' : ''),
+            tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.recoversEnergyAndCounters, getFightWord(punch)),
+            energyRecovery: gain,
+            extraDetails: trapNote,
+          }}
+        />
+      ))}
+      <BarButton
+        id="counterSplitKoFeint"
+        extra={{
+          label: [w(fightTexts.splitGuard), w(fightTexts.koPunch), w(fightTexts.feint)].join(' '),
+          tooltip: countersTip([w(fightTexts.feint), w(fightTexts.splitGuard), w(fightTexts.koPunch)]),
+          energyRecovery: gain,
+          extraDetails: trapNote,
+        }}
+      />
+      <BarButton
+        id="counterShoveClinchBulldoze"
+        extra={{
+          label: [w(fightTexts.shove), w(fightTexts.bulldoze), w(fightTexts.clinch)].join(' '),
+          tooltip: countersTip([w(fightTexts.shove), w(fightTexts.bulldoze), w(fightTexts.clinch)]),
+          energyRecovery: gain,
+          extraDetails: trapNote,
+        }}
+      />
+    </GroupFrame>
+  );
+}
+
+export function ForfeitDialog({ showForfeitDialog, setShowForfeitDialog }: { showForfeitDialog: boolean; setShowForfeitDialog: (v: boolean) => void }) {
+  const s = useScope();
+  return (
+    <Dialog open={showForfeitDialog} onClose={(_e, reason) => reason !== 'backdropClick' && setShowForfeitDialog(false)}>
+      <DialogTitle>{w(noticeTexts.throwInTheTowel)}</DialogTitle>
+      <DialogContent>
+        <Typography>{w(noticeTexts.liveToFightAnotherDay)}</Typography>
+        <div style={{ display: 'flex', gap: 12, justifyContent: 'center', marginTop: 12 }}>
+          <TileButton size={60} label={w(noticeTexts.keepFighting)} imageUrl={iconPath('cancel')} onClick={() => setShowForfeitDialog(false)} />
+          <TileButton
+            size={60}
+            label={w(fightTexts.forfeit)}
+            imageUrl={iconPath('forfeit')}
+            onClick={() =>
+              s.act(() => {
+                setShowForfeitDialog(false);
+                return s.ctx.forfeitFight?.();
+              })
+            }
+          />
+        </div>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+const energyNote = (amount: number): NoteLine => note(`💧 ${w(uiTexts.energy)} ${amount}`, colorPalette.boxRecDrawBlue);
+const drainNote = (amount: number): NoteLine => note(`${w(fightTexts.drainEnergy)}: ${amount}`, colorPalette.boxRecLoseRed);
+
+export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: boolean; handleCloseAll: () => void }) {
+  const s = useScope();
+  const hint = formatKeyHint();
+  const [showForfeitDialog, setShowForfeitDialog] = useState(false);
+  if (isHidden) return null;
+  if (!s.open.tactics) {
+    return (
+      <GroupFrame open={false}>
+        <ActionButton
+          label={w(fightTexts.miscTactics) + hint('F')}
+          padGlyph="RB"
+          filename={iconPath('miscAction')}
+          isAllowSmallSize
+          showBtnDetails={s.showBtnDetails}
+          onClick={() => s.act(() => s.bar.openGroup('tactics'))}
+        />
+      </GroupFrame>
+    );
+  }
+  const { fighter, opponent } = s;
+  const feintTip = getLocalizedDynamicTextRaw(priceAndTipTexts.feintTip, 50, 15);
+  const feintHit = outcomeOf(s.ctx, 'feint')?.hit ?? 0;
+  const breakGuard = opponent.guard > 0 ? note(w(fightTexts.break_guard), colorPalette.zyvOrange) : undefined;
+  const instantNote = { ...instant, text: w(fightTexts.instant) };
+  const medkitGear = findGymGear('medkit');
+  return (
+    <GroupFrame open>
+      <BarButton
+        id="lungs"
+        onPress={() =>
+          s.act(() => {
+            handleCloseAll();
+            return s.ctx.recoverRest?.();
+          })
+        }
+        extra={{ energyRecovery: s.ctx.recoverEnergyAmountLungs ?? 0, extraDetails: instantNote, showBtnDetails: true }}
+      />
+      <BarButton id="splitGuard" details={w(fightTexts.removeGuard)} />
+      <BarButton
+        id="feint"
+        details={feintTip}
+        extra={{
+          tooltip: feintTip,
+          hitChance: undefined,
+          enCost: (actionTable.actions.feint.energy ?? 0) - getEfficiencySaving(fighter, 'feint'),
+          extraDetails: opponent.isFeinted || !s.states.feint.affordable ? undefined : note(`${w(fightTexts.feinted)}: ${feintHit}%`, colorPalette.redLogLight),
+          extraDetails2: note(`${w(fightTexts.break_guard)}: ${feintHit}%`, colorPalette.zyvOrange),
+        }}
+      />
+      <BarButton
+        id="clinch"
+        extra={{
+          tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.breakGuardRemoveTrapsDrainEnergy, 25),
+          energyRecovery: s.ctx.recoverEnergyAmountClinch ?? 0,
+          extraDetails: breakGuard,
+          extraDetails2: drainNote(Math.round(opponent.energy * 0.25)),
+          extraDetails3: instantNote,
+        }}
+      />
+      <BarButton
+        id="bulldoze"
+        extra={{
+          enCost: actionTable.actions.bulldoze.energy,
+          extraDetails: breakGuard,
+          extraDetails2: note(w(fightTexts.pushForward), colorPalette.zyvTurquoise),
+          extraDetails3: drainNote(actionTable.actions.bulldoze.energyDrain ?? 0),
+          extraDetails4: energyNote(actionTable.actions.bulldoze.energy),
+          extraDetails5: instantNote,
+        }}
+      />
+      <BarButton
+        id="shove"
+        extra={{
+          enCost: actionTable.actions.shove.energy,
+          extraDetails: breakGuard,
+          extraDetails2: note(w(fightTexts.pushAway), colorPalette.zyvTurquoise),
+          extraDetails3: drainNote(actionTable.actions.shove.energyDrain ?? 0),
+          extraDetails4: energyNote(actionTable.actions.shove.energy),
+          extraDetails5: instantNote,
+        }}
+      />
+      <BarButton id="dropGuard" extra={{ extraDetails: instantNote }} />
+      <BarButton
+        id="medkit"
+        onPress={() =>
+          s.act(() => {
+            s.bar.openGroup('tactics');
+            return s.ctx.consumeMedkit?.();
+          })
+        }
+        extra={{ label: getGymGearName('medkit'), tooltip: medkitGear?.description ?? '', extraDetails: instantNote }}
+      />
+      {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
+      <BarButton id="forfeit" onPress={() => setShowForfeitDialog(true)} />
+      <ForfeitDialog showForfeitDialog={showForfeitDialog} setShowForfeitDialog={setShowForfeitDialog} />
+    </GroupFrame>
+  );
+}
+
+export function ProSkillsPanel({ isHidden = false }: { isHidden?: boolean }) {
+  const s = useScope();
+  const hint = formatKeyHint();
+  if (isHidden) return null;
+  if (!s.open.skills) {
+    return (
+      <GroupFrame open={false}>
+        <ActionButton
+          label={w(fightTexts.proSkills) + hint('G')}
+          padGlyph="B"
+          filename={iconPath('professional')}
+          isAllowSmallSize
+          showBtnDetails={s.showBtnDetails}
+          onClick={() => s.act(() => s.bar.openGroup('skills'))}
+        />
+      </GroupFrame>
+    );
+  }
+  const trapNote = { text: w(fightTexts.setTrap), color: colorPalette.gold };
+  return (
+    <GroupFrame open>
+      <BarButton id="hitAndPivot" details={w(fightTexts.hitAndPivotTip)} />
+      <BarButton id="hitAndRun" details={w(fightTexts.hitAndRunTip)} />
+      <BarButton
+        id="liverShot"
+        details={w(fightTexts.LiverShotTip)}
+        extra={{ extraDetails: bodySnatcherNote(s.fighter, s.opponent, outcomeOf(s.ctx, 'liverShot')) }}
+      />
+      <BarButton id="gazellePunch" details={w(fightTexts.gazelleTip)} />
+      <BarButton id="checkHook" extra={{ energyRecovery: s.ctx.recoverEnergyAmountCounter ?? 0, extraDetails: trapNote }} />
+      {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
+    </GroupFrame>
+  );
+}
+
+export function DetailsToggle({ onClick, isHidden = false, showBtnDetails }: { onClick: () => void; isHidden?: boolean; showBtnDetails: boolean }) {
+  const s = useScope();
+  const busy = useRef(false);
+  if (isHidden) return null;
+  return (
+    <ActionButton
+      label={w(showBtnDetails ? fightTexts.less : fightTexts.details)}
+      filename={iconPath('help')}
+      tooltip={w(fightTexts.hideButtonDetails)}
+      isAllowSmallSize
+      showBtnDetails={showBtnDetails}
+      onClick={() => {
+        if (s.ctx.isFightOverRef?.current || busy.current) return;
+        busy.current = true;
+        try {
+          onClick();
+        } finally {
+          busy.current = false;
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,382 @@
+import { Box, Button, Chip, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import {
+  formatTalentScore,
+  getOldAgePenalty,
+  getRecordCounts,
+  getTimeBoxing,
+  hasTalentCaption,
+} from '../../../career/boxerCardFigures';
+import { getGameContext } from '../../../career/gameContext';
+import { calcTalentScore } from '../../../rules/generation/talents';
+import { getDailyEarnings } from '../../../career/income';
+import { formatNumber, getTalentBadgeColors } from '../../../constants/utils';
+import { careerTexts } from '../../../constants/texts/careerTexts';
+import { customizerTexts } from '../../../constants/texts/customizerTexts';
+import { fightLogTemplates } from '../../../constants/texts/fightLogTemplates';
+import { fightTexts } from '../../../constants/texts/fightTexts';
+import { noticeTexts } from '../../../constants/texts/noticeTexts';
+import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
+import { resultTexts } from '../../../constants/texts/resultTexts';
+import { tooltipTexts } from '../../../constants/texts/tooltipTexts';
+import { uiTexts } from '../../../constants/texts/uiTexts';
+import { colorPalette } from '../../../interface/palette';
+import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
+import { getCreationTemplateName, getFightWord, getTalentRarityWord, getTalentTierWord } from '../../../localization/wordLookups';
+import { capitalizeWords } from '../../../rules/boxerHelpers';
+import type { Boxer, Talent } from '../../../rules/boxerTypes';
+import { getBoxerRating } from './boxerRating';
+import { BoxerPortrait } from '../../../interface/BoxerPortrait';
+import { GameTooltip } from '../../../interface/GameTooltip';
+import { TemplateCaption } from '../../../interface/TemplateCaption';
+import { PlainTooltipBody } from '../../../interface/tooltipBodies';
+
+const BADGE_SX = { fontSize: 10, fontWeight: 'bold', borderRadius: '6px', px: '4px', lineHeight: 1.6 } as const;
+
+function skillColor(skill: string): string {
+  if (skill === 'lungs') return colorPalette.blueLogLight;
+  if (skill === 'guard') return colorPalette.veryLightGrey;
+  return colorPalette.redLogLight;
+}
+
+function talentDescription(talent: Talent): string {
+  if (talent.skillType === 'lungs') return getLocalizedDynamicTextRaw(priceAndTipTexts.talentLungs, talent.score);
+  if (talent.skillType === 'guard') return getLocalizedDynamicTextRaw(priceAndTipTexts.talentGuard, talent.score);
+  return getLocalizedDynamicTextRaw(priceAndTipTexts.talentPunches, talent.score, getFightWord(talent.skillType));
+}
+
+/** One talent: rarity, tier and skill with its score. */
+export function TalentChip({ talent, isFlipped = false }: { talent: Talent | undefined | null; isFlipped?: boolean }) {
+  const { getLocalizedText } = getGameContext();
+  if (!talent) return null;
+  if (!talent.skillType || talent.score !== calcTalentScore(talent)) console.error('talent chip: odd talent', talent);
+  const rarity = getTalentBadgeColors(talent.rarity);
+  const tier = getTalentBadgeColors(talent.tier);
+  return (
+    <GameTooltip title={<PlainTooltipBody toolTip={{ name: getLocalizedText(noticeTexts.talented), description: talentDescription(talent) }} />}>
+      <Box className="talentChip" sx={{ display: 'flex', flexDirection: isFlipped ? 'row-reverse' : 'row', alignItems: 'center', gap: '3px', my: '2px' }}>
+        <Box component="span" sx={{ ...BADGE_SX, color: rarity.color, bgcolor: rarity.bgColor }}>
+          {getTalentRarityWord(talent.rarity)}
+        </Box>
+        <Box component="span" sx={{ ...BADGE_SX, color: tier.color, bgcolor: tier.bgColor }}>
+          {getTalentTierWord(talent.tier)}
+        </Box>
+        <Box component="span" sx={{ fontSize: 12, color: skillColor(talent.skillType), bgcolor: 'rgba(0,0,0,0.5)', borderRadius: '6px', px: '4px', whiteSpace: 'pre' }}>
+          {getFightWord(talent.skillType)}
+          {formatTalentScore(talent.score)}
+        </Box>
+      </Box>
+    </GameTooltip>
+  );
+}
+
+export function SpecialTalentChip({
+  perk,
+  isFlipped = false,
+  tooltip,
+}: {
+  perk: { title: string; chip: string; score: number } | undefined | null;
+  isFlipped?: boolean;
+  tooltip: string;
+}) {
+  if (!perk) return null;
+  return (
+    <GameTooltip title={<PlainTooltipBody toolTip={{ name: 'Talented', description: tooltip }} />}>
+      <Box className="specialTalentChip" sx={{ display: 'flex', flexDirection: isFlipped ? 'row-reverse' : 'row', gap: '3px', my: '2px' }}>
+        <Box component="span" sx={{ ...BADGE_SX, color: colorPalette.ivory, bgcolor: colorPalette.boxRecLoseRed }}>
+          {perk.title}
+        </Box>
+        <Box component="span" sx={{ ...BADGE_SX, color: colorPalette.dryBlood, bgcolor: colorPalette.ivory, whiteSpace: 'pre' }}>
+          {perk.chip}
+          {formatTalentScore(perk.score)}
+        </Box>
+      </Box>
+    </GameTooltip>
+  );
+}
+
+export function ColorKeyRow({ color, name }: { color: string; name: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}>
+      <Box component="span" aria-hidden sx={{ color, bgcolor: color, borderRadius: '4px', fontSize: 10, px: '2px' }}>
+        ico
+      </Box>
+      <Typography component="span" sx={{ fontSize: 12 }}>
+        {name}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface TalentsPanelProps {
+  fighter: Boxer;
+  hideBottomDivider?: boolean;
+  isFlipped?: boolean;
+  hideTopDivider?: boolean;
+  isExpanded?: boolean;
+  setIsExpanded?: (open: boolean) => void;
+}
+
+/** The boxer's talents, and the death-resist penalty of an old boxer. */
+export function TalentsPanel({
+  fighter,
+  hideBottomDivider = false,
+  isFlipped = false,
+  hideTopDivider = false,
+  isExpanded = false,
+  setIsExpanded = () => {},
+}: TalentsPanelProps) {
+  const { getLocalizedText } = getGameContext();
+  const talents = Array.isArray(fighter.perkObjects) ? fighter.perkObjects : [];
+  const caption = (
+    <Typography component="span" sx={{ color: colorPalette.zyvOrange, fontSize: 12 }}>
+      {getLocalizedText(hasTalentCaption(fighter) ? careerTexts.talents : careerTexts.noTalents)}
+    </Typography>
+  );
+  const divider = <Box sx={{ height: '1px', bgcolor: fighter.color, width: '100%' }} />;
+  if (!isExpanded) {
+    return (
+      <Button id={'talents-' + fighter._id} onClick={() => setIsExpanded(true)} sx={{ minWidth: 200 }}>
+        {caption} ▲
+      </Button>
+    );
+  }
+  const penalty = getOldAgePenalty(fighter);
+  return (
+    <Box id={'talentsExpanded-' + fighter._id} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: talents.length > 0 ? 200 : undefined }}>
+      <Button fullWidth onClick={() => setIsExpanded(false)}>
+        {caption}
+      </Button>
+      {!hideTopDivider && divider}
+      {hideTopDivider ? <Typography variant="h6" component="h6" /> : <ColorKeyRow color={fighter.color} name={fighter.name} />}
+      {talents.map((t, i) => (
+        <TalentChip key={i} talent={t} isFlipped={isFlipped} />
+      ))}
+      {penalty !== undefined && (
+        <SpecialTalentChip
+          perk={{ title: getLocalizedText(uiTexts.old), chip: getLocalizedText(uiTexts.deathResist), score: penalty }}
+          isFlipped={isFlipped}
+          tooltip={getLocalizedDynamicTextRaw(fightLogTemplates.oldFighterTT, penalty)}
+        />
+      )}
+      {!hideBottomDivider && divider}
+    </Box>
+  );
+}
+
+const RECORD_CHIP_SX = { fontWeight: 'bold', borderRadius: '6px', px: '6px', fontSize: 12 } as const;
+
+/** Wins, losses, draws and, unless hidden, the knockouts. */
+export function RecordChips({ fighter, hideKo = false }: { fighter: Boxer; hideKo?: boolean }) {
+  const r = getRecordCounts(fighter);
+  return (
+    <Box className="recordChips" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px' }}>
+        <Box component="span" data-testid="record-wins" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecWinGreen }}>
+          {r.wins}
+        </Box>
+        <Box component="span" data-testid="record-losses" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecLoseRed }}>
+          {r.losses}
+        </Box>
+        <Box component="span" data-testid="record-draws" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecDrawBlue }}>
+          {r.draws}
+        </Box>
+      </Box>
+      {!hideKo && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px' }}>
+          <Box component="span" data-testid="record-ko-wins" sx={{ ...RECORD_CHIP_SX, color: colorPalette.boxRecWinGreen, bgcolor: 'white' }}>
+            {r.koWins} ko
+          </Box>
+          <Box component="span" data-testid="record-ko-losses" sx={{ ...RECORD_CHIP_SX, color: colorPalette.boxRecLoseRed, bgcolor: 'white' }}>
+            {r.koLosses} ko
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Age, time boxing and, once opened, the intro and level. Opens for good; starts open on wide screens. */
+export function BoxerBiography({ fighter }: { fighter: Boxer }) {
+  const { screen, getLocalizedText } = getGameContext();
+  const [open, setOpen] = useState(screen.isWideScreen);
+  const { years, days } = getTimeBoxing(fighter.daysAlive);
+  const small = { fontSize: 12, textAlign: 'center', lineHeight: 1.3 } as const;
+  const sandbox = fighter.isSandboxFighter ? (
+    <Typography sx={{ ...small, color: colorPalette.gold }}>{getLocalizedText(customizerTexts._Sandbox)}</Typography>
+  ) : null;
+  const ageLine = (
+    <Typography sx={{ ...small, color: colorPalette.float, fontSize: '0.6em' }}>
+      {getLocalizedText(customizerTexts.age)}: {fighter.age}
+    </Typography>
+  );
+  if (!open) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {sandbox}
+        {ageLine}
+        <Button size="small" onClick={() => setOpen(true)} sx={{ color: colorPalette.middleGrey, textTransform: 'none', fontSize: 12, p: 0 }}>
+          {getLocalizedText(fightTexts.biography)} ?
+        </Button>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Typography sx={{ ...small, maxWidth: 200, fontSize: '0.7em' }}>{fighter.bio?.intro ?? ''}</Typography>
+      <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
+        Lv. {fighter.level ?? 0} ({fighter.creationTemplate ? getCreationTemplateName(fighter.creationTemplate) : ''})
+      </Typography>
+      {sandbox}
+      {ageLine}
+      <Typography sx={small}>
+        boxing: {years} {getLocalizedText(careerTexts.year)}(s), {days} {getLocalizedText(careerTexts.day)}(s)
+      </Typography>
+    </Box>
+  );
+}
+
+export function FaceAndBio({
+  fighter,
+  hideBackground = true,
+  faceSize,
+  hideBio = false,
+  isDead = false,
+}: {
+  fighter: Boxer;
+  hideBackground?: boolean;
+  faceSize?: number;
+  hideBio?: boolean;
+  isDead?: boolean;
+}) {
+  return (
+    <Box className="faceAndBio" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <BoxerPortrait fighter={fighter} hideName hideBackground={hideBackground} faceSize={faceSize} />
+      {isDead || hideBio ? <Box sx={{ width: '100%' }} /> : <BoxerBiography fighter={fighter} />}
+    </Box>
+  );
+}
+
+export interface HireCostData {
+  ui: ReactNode;
+  cost: number;
+}
+
+export interface RecordAndGymProps {
+  fighter: Boxer;
+  hideBackground?: boolean;
+  hideRanking?: boolean;
+  hideRating?: boolean;
+  hideBio?: boolean;
+  isDead?: boolean;
+  hideName?: boolean;
+  rank?: number;
+  showEarnings?: boolean;
+  showHireCost?: boolean;
+  hireCostData?: HireCostData;
+  hideKills?: boolean;
+  showAmountInvested?: boolean;
+}
+
+/** The rank heading: "#" and the cached rank, empty for an unranked boxer. */
+export function RankHeading({ fighter }: { fighter: Boxer }) {
+  const { getLocalizedText } = getGameContext();
+  const rank = typeof fighter.cachedRank === 'number' && fighter.cachedRank > 0 ? '#' + fighter.cachedRank : '';
+  return (
+    <GameTooltip title={getLocalizedText(tooltipTexts.rankingTooltip)}>
+      <Typography variant="h6" component="h6" sx={{ fontSize: 14 }} data-testid="rank-heading">
+        {rank}
+      </Typography>
+    </GameTooltip>
+  );
+}
+
+export function InvestedLine({ fighter }: { fighter: Boxer }) {
+  const { getLocalizedText } = getGameContext();
+  const amount = typeof fighter.amountInvested === 'number' && Number.isFinite(fighter.amountInvested) ? fighter.amountInvested : 0;
+  if (amount === 0) return null;
+  return (
+    <GameTooltip title={getLocalizedText(tooltipTexts.investedTooltip)}>
+      <Typography sx={{ fontSize: 12, color: 'grey' }}>
+        {getLocalizedText(careerTexts.invested)}: ${formatNumber(amount)}
+      </Typography>
+    </GameTooltip>
+  );
+}
+
+/** The card header: rank, rating, name, champion chip, then nickname, home town, record and money lines. */
+export function RecordAndGym({
+  fighter,
+  hideBackground = true,
+  hideRanking = false,
+  hideRating = false,
+  hideBio = false,
+  isDead = false,
+  hideName = false,
+  rank,
+  showEarnings = false,
+  showHireCost = false,
+  hireCostData,
+  hideKills = false,
+  showAmountInvested = false,
+}: RecordAndGymProps) {
+  const { getLocalizedText, windowSize } = getGameContext();
+  const { Rating } = getBoxerRating(fighter);
+  const r = getRecordCounts(fighter);
+  const grey = { fontSize: 12, color: 'grey' } as const;
+  return (
+    <Box id="recordAndGym" sx={{ maxWidth: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', mx: 'auto' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 0.5, minWidth: windowSize.width < 480 ? 200 : undefined }}>
+        {!hideRanking && <RankHeading fighter={fighter} />}
+        {!hideRating && Rating}
+        {!hideName && (
+          <Typography variant="h6" component="h6" sx={{ minWidth: 150, textAlign: 'center', fontSize: 18 }} className="boxerName">
+            {fighter.name}
+          </Typography>
+        )}
+        {rank === 1 && (
+          <Chip
+            variant="outlined"
+            size="small"
+            label="Champ"
+            icon={<img src="./img/storyImg/rankedBelt.png" alt="zyvChamp" width={20} height={20} />}
+          />
+        )}
+      </Box>
+      {!hideBio && (
+        <>
+          <Typography sx={{ fontSize: 13, fontStyle: 'italic' }}>&apos;{capitalizeWords(fighter.nickname)}&apos;</Typography>
+          <Typography sx={{ fontSize: 12 }}>{fighter.bio?.country ?? ''}</Typography>
+          <RecordChips fighter={fighter} />
+          {showEarnings && (
+            <Typography sx={grey}>
+              {getLocalizedText(careerTexts.earns)} ${formatNumber(getDailyEarnings(fighter))} / {getLocalizedText(careerTexts.day)}
+            </Typography>
+          )}
+          {showHireCost && (
+            <Typography sx={grey}>
+              {getLocalizedText(careerTexts.value)}: ${formatNumber(hireCostData?.cost ?? 0)}
+            </Typography>
+          )}
+          {showAmountInvested && <InvestedLine fighter={fighter} />}
+        </>
+      )}
+      {!hideBackground && <TemplateCaption fighter={fighter} />}
+      {!isDead && fighter.winStreak > 0 && (
+        <Typography sx={{ fontSize: 12 }}>
+          {getLocalizedText(resultTexts.winStreak)}: {fighter.winStreak}
+        </Typography>
+      )}
+      {!isDead && fighter.loseStreak > 0 && (
+        <Typography sx={{ fontSize: 11 }}>
+          {getLocalizedText(resultTexts.losingStreak)}: {fighter.loseStreak}
+        </Typography>
+      )}
+      {r.kills > 0 && !hideKills && (
+        <Typography sx={{ fontSize: 11 }} data-testid="kills-line">
+          {getLocalizedText(tooltipTexts.kills)}: {r.kills}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,285 @@
+import { Avatar, Box, Chip, Dialog, Typography } from '@mui/material';
+import { useMemo, useState, type CSSProperties } from 'react';
+import {
+  getBoxerTrainingPerks,
+  getEquippedGear,
+  getPerkActivation,
+  MAX_TRAINING_PERKS,
+  showsUndefeated,
+  undefeatedPerk,
+} from '../../../career/boxerCardFigures';
+import { getGameContext } from '../../../career/gameContext';
+import { getPixelArtIconPath, UNDEFEATED_ICON_PATH } from '../../../constants/imagePaths';
+import { legendaryPerkIds, type Perk } from '../../../constants/perks';
+import type { GymGearItem } from '../../../constants/strategies';
+import { careerTexts } from '../../../constants/texts/careerTexts';
+import { noticeTexts } from '../../../constants/texts/noticeTexts';
+import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
+import { uiTexts } from '../../../constants/texts/uiTexts';
+import { epicHitSounds } from '../../../interface/sound/soundNames';
+import { colorPalette } from '../../../interface/palette';
+import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
+import { pickRandom } from '../../../rules/rolls';
+import type { Boxer } from '../../../rules/boxerTypes';
+import { GameTooltip } from '../../../interface/GameTooltip';
+import { GearButton } from '../../../interface/GearButton';
+import { TileButton } from '../../../interface/TileButton';
+import { layoutPresets } from '../../../interface/stylePresets';
+import { GearTooltipBody, PerkTooltipBody } from '../../../interface/tooltipBodies';
+
+export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
+
+/** One icon with its caption. */
+export const ICON_TILE_STYLE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
+/** The description under an icon. */
+export const ICON_CAPTION_STYLE: CSSProperties = {
+  ...layoutPresets.centerSpill,
+  maxWidth: 100,
+  fontSize: 10,
+  color: colorPalette.veryLightGrey2,
+};
+
+/** A catalog record's field in the current language (English when that field is missing). */
+export function localizedField(record: object, base: 'name' | 'description', langCode: string): string {
+  const key = base + langCode;
+  const own = Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+  return typeof own === 'string' ? own : String((record as Record<string, unknown>)[base] ?? '');
+}
+
+export interface TrainingPerkDialogProps {
+  trainingPerkItem: Perk;
+  onBuy: () => void;
+  onClose: () => void;
+  open: boolean;
+  hideRequirementAndCTA?: boolean;
+  sandboxFighter?: Boxer;
+}
+
+/** The perk's card: what it does, whether the boxer may take it, and the activate control. */
+export function TrainingPerkDialog({ trainingPerkItem, onBuy, onClose, open, hideRequirementAndCTA = false, sandboxFighter }: TrainingPerkDialogProps) {
+  const { selectedBoxer, langCode, getLocalizedText, playFileSound } = getGameContext();
+  const boxer = sandboxFighter ?? selectedBoxer;
+  const a = getPerkActivation(boxer, trainingPerkItem);
+  const showOk = a.held || hideRequirementAndCTA;
+  const gold = { color: colorPalette.gold, fontSize: 13 } as const;
+  return (
+    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { bgcolor: colorPalette.blackestBlack, border: '1px solid grey', borderRadius: 3, p: 2, position: 'relative' } } }}>
+      {legendaryPerkIds.includes(trainingPerkItem.imgName) && (
+        <Chip size="small" label={getLocalizedText(careerTexts.permanent)} sx={{ position: 'absolute', top: 8, right: 8, color: colorPalette.gold, bgcolor: colorPalette.dryBlood }} />
+      )}
+      <Typography variant="h6" sx={{ color: colorPalette.azureBlue }}>
+        {localizedField(trainingPerkItem, 'name', langCode)}
+        <Typography component="span" sx={{ fontSize: 12, color: colorPalette.blueLogLight }}>
+          {' Lv ' + trainingPerkItem.tier + '.'}
+        </Typography>
+      </Typography>
+      <Typography sx={{ my: 1 }}>{localizedField(trainingPerkItem, 'description', langCode)}</Typography>
+      {!hideRequirementAndCTA &&
+        (a.held ? (
+          <Typography>{getLocalizedText(noticeTexts.perkStatus)}</Typography>
+        ) : (
+          <>
+            <Typography sx={gold}>{a.tierLocked ? getLocalizedDynamicTextRaw(priceAndTipTexts.activatePerksToUnlock, trainingPerkItem.tier - 1) : ''}</Typography>
+            <Typography sx={gold}>{a.freeSlots <= 0 && !a.atMaximum ? getLocalizedText(noticeTexts.winAFightToUnlock) : ''}</Typography>
+            <Typography sx={gold}>{a.atMaximum ? getLocalizedDynamicTextRaw(priceAndTipTexts.maximumPerks, MAX_TRAINING_PERKS) : ''}</Typography>
+          </>
+        ))}
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
+        {showOk ? (
+          <TileButton label="ok" size={80} isGlow imageUrl={getPixelArtIconPath(trainingPerkItem.imgName)} onClick={onClose} />
+        ) : (
+          <>
+            <TileButton label={getLocalizedText(uiTexts._cancel)} size={80} imageUrl="./img/pixelArtIcons/cancel.png" onClick={onClose} />
+            <TileButton
+              label={getLocalizedText(uiTexts.activate)}
+              size={80}
+              isHighlight={!a.refused}
+              disabled={a.refused}
+              imageUrl={getPixelArtIconPath(trainingPerkItem.imgName)}
+              onClick={() => {
+                if (a.refused) return;
+                void playFileSound(pickRandom(epicHitSounds) ?? 'epicHit1');
+                onBuy();
+              }}
+            />
+          </>
+        )}
+      </Box>
+    </Dialog>
+  );
+}
+
+export interface TrainingPerkTileProps {
+  trainingPerkItem: Perk;
+  setSelectedTrainingPerk?: (perk: Perk) => void;
+  onClick?: () => void;
+  playBtnPressSound?: () => void;
+  isDisabled?: boolean;
+  hideName?: boolean;
+  isOpenBuyDialog?: boolean;
+  isPerkTierLockedByLevel?: boolean;
+  trainPerk?: () => Promise<unknown>;
+  hideRequirementAndCTA?: boolean;
+  sandboxFighter?: Boxer;
+}
+
+const noop = () => {};
+const noopAsync = () => Promise.resolve();
+
+/** A perk's round icon; a held perk (`isDisabled`) is drawn in colour. */
+export function TrainingPerkTile({
+  trainingPerkItem,
+  setSelectedTrainingPerk = noop,
+  onClick,
+  playBtnPressSound = noop,
+  isDisabled = false,
+  hideName = false,
+  isOpenBuyDialog = false,
+  isPerkTierLockedByLevel = false,
+  trainPerk = noopAsync,
+  hideRequirementAndCTA = false,
+  sandboxFighter,
+}: TrainingPerkTileProps) {
+  const { langCode } = getGameContext();
+  const [open, setOpen] = useState(false);
+  const width = hideName ? 50 : 75;
+  const press = () => {
+    if (onClick) {
+      if (!isDisabled) onClick();
+      return;
+    }
+    playBtnPressSound();
+    setSelectedTrainingPerk(trainingPerkItem);
+    if (isOpenBuyDialog) setOpen(true);
+  };
+  return (
+    <>
+      <TrainingPerkDialog
+        open={open}
+        trainingPerkItem={trainingPerkItem}
+        hideRequirementAndCTA={hideRequirementAndCTA}
+        sandboxFighter={sandboxFighter}
+        onClose={() => setOpen(false)}
+        onBuy={() => {
+          setOpen(false);
+          void trainPerk();
+        }}
+      />
+      <GameTooltip title={<PerkTooltipBody trainingPerkItem={trainingPerkItem} />}>
+        <Box
+          component="button"
+          type="button"
+          className="trainingPerkTile"
+          data-perk={trainingPerkItem.imgName}
+          onClick={press}
+          sx={{ width, background: 'none', border: 0, p: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: isPerkTierLockedByLevel ? 0.25 : 1 }}
+        >
+          <Avatar
+            src={getPixelArtIconPath(trainingPerkItem.imgName)}
+            alt={localizedField(trainingPerkItem, 'name', langCode)}
+            variant="circular"
+            sx={{
+              width: width - 10,
+              height: width - 10,
+              border: `2px solid ${colorPalette.gold}`,
+              imageRendering: 'pixelated',
+              filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)',
+              '& img': { objectFit: 'contain' },
+            }}
+          />
+          {!hideName && (
+            <Typography component="span" sx={{ fontSize: 11, color: isDisabled ? colorPalette.gold : 'white' }}>
+              {localizedField(trainingPerkItem, 'name', langCode)}
+            </Typography>
+          )}
+        </Box>
+      </GameTooltip>
+    </>
+  );
+}
+
+/** The Undefeated mark of an unbeaten boxer (no losses, at least one win). */
+export function UndefeatedChip({ fighter, hideLabel = false }: { fighter: Boxer; hideLabel?: boolean }) {
+  const { langCode } = getGameContext();
+  if (!showsUndefeated(fighter)) return null;
+  const width = hideLabel ? 50 : 75;
+  return (
+    <Box sx={ICON_TILE_STYLE} className="undefeatedChip">
+      <GameTooltip title={<GearTooltipBody gear={undefeatedPerk as unknown as GymGearItem} />}>
+        <Box sx={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Avatar
+            src={UNDEFEATED_ICON_PATH}
+            alt={localizedField(undefeatedPerk, 'name', langCode)}
+            sx={{ width: width - 10, height: width - 10, border: `2px solid ${colorPalette.gold}`, imageRendering: 'pixelated', '& img': { objectFit: 'contain' } }}
+          />
+          {!hideLabel && (
+            <Typography component="span" sx={{ fontSize: 11, color: colorPalette.gold }}>
+              {localizedField(undefeatedPerk, 'name', langCode)}
+            </Typography>
+          )}
+        </Box>
+      </GameTooltip>
+      {!hideLabel && <Box sx={ICON_CAPTION_STYLE}>{localizedField(undefeatedPerk, 'description', langCode)}</Box>}
+    </Box>
+  );
+}
+
+export interface GearAndPerksStripProps {
+  fighter: Boxer;
+  hideEquipment?: boolean;
+  hideSelectedGymEquipment?: boolean;
+  hideTrainingPerks?: boolean;
+}
+
+/** The row of perk icons, the strategy and the Undefeated mark; a press opens it with the descriptions. */
+export function GearAndPerksStrip({ fighter, hideEquipment = false, hideSelectedGymEquipment = false, hideTrainingPerks = false }: GearAndPerksStripProps) {
+  const { ownedEquipment, langCode } = getGameContext();
+  const [expanded, setExpanded] = useState(false);
+  const perkIds = fighter.trainingPerks;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { thisBoxerTrainingPerks } = useMemo(() => getBoxerTrainingPerks({ fighter }), [perkIds]);
+  const { equippedGear } = getEquippedGear({ fighter, ownedEquipment });
+  if (hideTrainingPerks) return null;
+  if (!fighter.isDead && !hideEquipment && thisBoxerTrainingPerks.length === 0) return null;
+  const toggle = () => setExpanded((e) => !e);
+  return (
+    <Box className="gearAndPerksStrip" sx={{ borderRadius: 2, mb: '15px' }}>
+      {Array.isArray(fighter.trainingPerks) && fighter.trainingPerks.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Box component="button" type="button" aria-label={expanded ? 'collapse' : 'expand'} onClick={toggle} sx={{ background: 'none', border: 0, color: 'white', cursor: 'pointer' }}>
+            {expanded ? '▼' : '▲'}
+          </Box>
+        </Box>
+      )}
+      <Box onClick={toggle} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '2px', maxWidth: expanded ? '100%' : 300, mx: 'auto' }}>
+        {thisBoxerTrainingPerks.map((perk) => (
+          <Box key={perk.imgName} sx={ICON_TILE_STYLE}>
+            <TrainingPerkTile trainingPerkItem={perk} isDisabled hideName={!expanded} onClick={noop} />
+            {expanded && <Box sx={ICON_CAPTION_STYLE}>{localizedField(perk, 'description', langCode)}</Box>}
+          </Box>
+        ))}
+        {equippedGear && !hideSelectedGymEquipment && (
+          <Box sx={ICON_TILE_STYLE} className="strategyTile" data-gear={equippedGear.imgName}>
+            <GearButton equipmentItem={equippedGear} hideLabel onClick={noop} />
+            {expanded && (
+              <>
+                <Typography component="span" sx={{ fontSize: 11, color: colorPalette.gold }}>
+                  {localizedField(equippedGear, 'name', langCode)}
+                </Typography>
+                <Box sx={ICON_CAPTION_STYLE}>{equippedGear.description}</Box>
+              </>
+            )}
+          </Box>
+        )}
+        <UndefeatedChip fighter={fighter} hideLabel={!expanded} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+/** The two-column rule of the fight screen and the fixed styles of its grid. */
+import type { CSSProperties } from 'react';
+import type { ScreenFlags } from '../../career/gameContext';
+
+export interface FightLayoutInfo {
+  showDualColumn: boolean;
+  isVeryTallScreen: boolean;
+  dualPanelGridStyle: CSSProperties;
+  ringColumnStyle: CSSProperties;
+  logColumnStyle: CSSProperties;
+  logColumnInnerStyle: CSSProperties;
+}
+
+const dualPanelGridStyle: CSSProperties = Object.freeze({
+  display: 'grid',
+  gridTemplateRows: '1fr',
+  // The ring column takes what the log column leaves, down to nothing.
+  gridTemplateColumns: 'minmax(0, 1fr) minmax(260px, min(800px, 50%))',
+  height: '100%',
+  minHeight: 0,
+  width: '100%',
+});
+const ringColumnStyle: CSSProperties = Object.freeze({ overflowY: 'auto', overflowX: 'hidden', minHeight: 0, paddingBottom: 220 });
+const logColumnStyle: CSSProperties = Object.freeze({ height: '100%', minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' });
+const logColumnInnerStyle: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+/** Ring and log side by side on a wide and tall viewport, outside the corner phase. */
+export function getFightLayoutFor(screen: Pick<ScreenFlags, 'isWideScreen' | 'isTallScreen' | 'isVeryTallScreen'>, isCornerStoolMode: boolean): FightLayoutInfo {
+  return {
+    showDualColumn: !!screen.isWideScreen && !!screen.isTallScreen && !isCornerStoolMode,
+    isVeryTallScreen: !!screen.isVeryTallScreen,
+    dualPanelGridStyle,
+    ringColumnStyle,
+    logColumnStyle,
+    logColumnInnerStyle,
+  };
+}

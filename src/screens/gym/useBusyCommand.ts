@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * A purchase button's command: `busy` while it runs, and a press while it runs does nothing, so a
+ * double press starts the command once. A failure is logged under `label`; a refused write has
+ * already been told by the game state.
+ */
+export function useBusyCommand(label: string): { busy: boolean; run: (task: () => Promise<unknown>) => Promise<boolean> } {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(
+    async (task: () => Promise<unknown>) => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      try {
+        await task();
+        return true;
+      } catch (e) {
+        console.error(label, e);
+        return false;
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [label],
+  );
+  return { busy, run };
+}
