@@ -16,7 +16,7 @@ const startVariant = (page: Page) => page.locator('#start-screen').getAttribute(
 function watchConsoleErrors(page: Page): string[] {
   const out: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') out.push(m.text());
+    if (m.type() === 'error') out.push(`${new URL(page.url()).hash}: ${m.text()}`);
   });
   return out;
 }
@@ -105,7 +105,7 @@ describe('routes', () => {
       await expect.poll(() => page.evaluate(() => location.hash)).toBe('#' + path);
       // The page's own chunk has loaded once the fallback is gone or the page is the loading page itself.
       await expect.poll(() => page.locator('#root').evaluate((r) => r.textContent !== '')).toBe(true);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(600);
     }
     expect(consoleErrors).toEqual([]);
     expect(game.errors).toEqual([]);

@@ -1,4 +1,5 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
+import { TileButton } from '../interface/TileButton';
 import type { ReactNode } from 'react';
 import { getGameContext } from '../career/gameContext';
 import { uiTexts } from '../constants/texts/uiTexts';
@@ -19,15 +20,7 @@ export function LoadingPage() {
     <PageFrameStandIn>
       <Box id="loading-page" sx={{ display: 'flex', justifyContent: 'center', pt: '50px' }}>
         {screen.isPortraitScreen && (
-          // Stand-in for TileButton (size 150) until the shared widgets land.
-          <Button
-            className="tap-unstyled-button"
-            onClick={howToPlayNavTo}
-            sx={{ width: 150, height: 150, display: 'flex', flexDirection: 'column', color: 'white', fontFamily: 'CVNFONT, sans-serif' }}
-          >
-            <img src={getStoryImgPath('squareBtnCVN3')} alt="" width={100} height={100} />
-            {getLocalizedTextRaw(uiTexts._Loading)}
-          </Button>
+          <TileButton size={150} label={getLocalizedTextRaw(uiTexts._Loading)} imageUrl={getStoryImgPath('squareBtnCVN3')} onClick={howToPlayNavTo} />
         )}
       </Box>
     </PageFrameStandIn>

@@ -40,7 +40,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   ABOUT: route('ABOUT', lazyPage(() => import('./about/AboutPage'), 'AboutPage')),
   RANKINGS: route('RANKINGS', lazyPage(() => import('../screens/gym/RankingsPage'), 'RankingsPage')),
   TOURNAMENT: route('TOURNAMENT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('../screens/gym/SandboxCreatorPage'), 'SandboxCreatorScreen')),
   SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   LOADING: route('LOADING', loadedPage(LoadingPage)),
   IMPORT_BOXER: route('IMPORT_BOXER', lazyPage(() => import('../screens/gym/ImportBoxerPage'), 'ImportBoxerPage')),

@@ -158,7 +158,7 @@ export function StoryCard({
               type="button"
               data-testid="story-card-close"
               onClick={close}
-              sx={{ border: 'none', borderRadius: '50%', background: 'transparent', color: 'white', fontSize: 30, cursor: 'pointer', lineHeight: 1 }}
+              sx={{ border: 'none', borderRadius: '50%', background: 'transparent', color: 'white', fontSize: 30, cursor: 'pointer', lineHeight: 1, minWidth: 44, minHeight: 44 }}
             >
               {btnText}
             </Box>

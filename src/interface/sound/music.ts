@@ -62,10 +62,10 @@ export function createMusicSlot(platform: AudioPlatform = getAudioPlatform()): M
       };
       playing = true;
       p.play().catch((e: unknown) => {
-        // A track stopped before it began (the page changed at once) is not a failure.
-        if (player !== p && e instanceof Error && e.name === 'AbortError') return;
+        // A start cut short by our own stop (leaving the page) is no failure.
+        if (player !== p) return;
         console.error('Error playing audio:', e);
-        if (player === p) playing = false;
+        playing = false;
       });
     },
     stop() {

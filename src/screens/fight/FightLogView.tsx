@@ -30,7 +30,7 @@ function lineColor(line: string): string | undefined {
 }
 
 function lineText(line: string): string {
-  return isWhiteLine(line) ? stripClockTimes(stripLinePrefix(line)) : stripLinePrefix(line);
+  return isWhiteLine(line) ? stripClockTimes(stripLinePrefix(line)) : stripLinePrefix(line).trimStart();
 }
 
 function WordChip({ word, text }: { word: string; text: string }) {
@@ -75,6 +75,9 @@ const LogLine = memo(function LogLine({ line, isNewest }: { line: string; isNewe
         fontSize: isNewest ? 20 : 16,
         color: lineColor(line),
         overflowWrap: 'anywhere',
+        // Lines out of view are neither laid out nor painted: a long fight's log stays cheap to update.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 34px',
       }}
     >
       {lineText(line)}

@@ -184,7 +184,8 @@ export function CoachTipsHeader({
   if (!me || !other || !rp) return null;
   const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} />;
   return (
-    <div style={{ width: '100%' }}>
+    // The tips slide in from the right: keep them inside the bar on a narrow screen.
+    <div style={{ width: '100%', maxWidth: '100%', overflow: 'hidden' }}>
       {showPunches && rp.isInPunchRange ? tip('showPunches') : null}
       {showMiscSkills && me.guard === 0 && other.guard === 0 ? tip('showMiscSkillsGuard') : null}
       {showMiscSkills && other.guard > 0 && rp.isLongRange ? tip('showMiscSkillsFeint') : null}
@@ -416,6 +417,7 @@ export function ActionBar() {
           {ctx.showEndBtn ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <TileButton
+                id="fightEndBtn"
                 label={w(uiTexts.exit)}
                 imageUrl={getStoryImgPath('exitBtn')}
                 isGlow

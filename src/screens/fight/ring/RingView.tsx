@@ -265,8 +265,8 @@ export function RingView({ width }: { width?: number }) {
   };
 
   return (
-    <div className="containerNoScrollMaxWidth" style={{ width: boxWidth, height: boxHeight, maxWidth: '100%', overflow: 'hidden', margin: '0 auto' }}>
-      <RingGrid width={boxWidth} height={boxHeight} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" data-testid="ring">
+    <div className="containerNoScrollMaxWidth" style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, overflow: 'hidden', margin: '0 auto' }}>
+      <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" data-testid="ring">
         <Layout size={{ x: 10, y: 10 }} flat={false} spacing={1} origin={{ x: 0, y: 0 }}>
           <HexPatterns />
           <RingFloor hexagons={hexagons} getCurrentTurnBoxer={ctx.getCurrentTurnBoxer} path={path} arenaKey={ctx.arenaKey} />
