@@ -22,7 +22,7 @@ export function PortraitTitleScreen() {
       <div style={{ ...titleStyle, color: 'white' }}>
         <GameTitle />
         <div style={{ width: '100%', margin: '50px 0', display: 'flex', justifyContent: 'center' }}>
-          <span data-testid="start-game-portrait">
+          <span data-testid="start-game">
             <TileButton
               size={100}
               isGlow
