@@ -352,7 +352,14 @@ describe('dialogs and tours in the fight', () => {
   it('opens each fight tour once and forfeits through its dialog; a double press ends the fight once', async () => {
     game = await openWith({ seed: 16 }, { items: { skipAllTutorials: '0' } });
     const { page } = game;
-    await startRound(page);
+    await enterFight(page);
+    const corner = page.getByRole('dialog', { name: 'cornerEquipmentTour' });
+    await expect.poll(() => corner.count(), { timeout: 15000 }).toBe(1);
+    expect(await corner.textContent()).toContain('Select a strategy before each round');
+    await corner.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => corner.count()).toBe(0);
+    await page.locator('#cornerFightBtn').click();
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
     const tour = page.getByRole('dialog', { name: 'fightActionButtonsTour' });
     await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
     for (let i = 0; i < 3; i++) await tour.getByRole('button', { name: 'Next' }).click();
@@ -366,7 +373,7 @@ describe('dialogs and tours in the fight', () => {
     await combos.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => combos.count()).toBe(0);
     const seen = await readPacked<string[]>(page, 'storyEvents');
-    expect(seen).toEqual(expect.arrayContaining(['fightActionButtonsTour', 'fightCombosButtonTour']));
+    expect(seen).toEqual(expect.arrayContaining(['cornerEquipmentTour', 'fightActionButtonsTour', 'fightCombosButtonTour']));
 
     await button(page, /^Forfeit/).click();
     const dialog = page.getByRole('dialog', { name: 'Throw in The Towel?' });

@@ -1,3 +1,4 @@
+import { readCatalogField } from '../../../constants/catalogText';
 import { Avatar, Box, Chip, Dialog, Typography } from '@mui/material';
 import { useMemo, useState, type CSSProperties } from 'react';
 import {
@@ -47,11 +48,8 @@ export const ICON_CAPTION_STYLE: CSSProperties = {
 };
 
 /** A catalog record's field in the current language (English when that field is missing). */
-export function localizedField(record: object, base: 'name' | 'description', langCode: string): string {
-  const key = base + langCode;
-  const own = Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
-  return typeof own === 'string' ? own : String((record as Record<string, unknown>)[base] ?? '');
-}
+/** A perk's or strategy's text in the player's language. */
+export const localizedField: (record: object, base: 'name' | 'description', langCode: string) => string = readCatalogField;
 
 export interface TrainingPerkDialogProps {
   trainingPerkItem: Perk;
