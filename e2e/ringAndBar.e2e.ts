@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
+import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
 
 let game: GamePage | undefined;
@@ -119,6 +120,10 @@ describe('ring and action bar in a career fight', () => {
         await page.locator('#cornerFightBtn').click().catch(() => {});
         continue;
       }
+      if (await has(page, '#recoverEnergyBtn')) {
+        await page.locator('#recoverEnergyBtn').click().catch(() => {});
+        continue;
+      }
       const recover = button(page, /^Recover from/);
       if (await recover.count()) {
         await recover.click().catch(() => {});
@@ -144,6 +149,7 @@ describe('ring and action bar in a career fight', () => {
         coach = true;
       }
       const punch = await usablePunch(page);
+      if (punches === 8 || punches === 16) await page.screenshot({ path: `sheets/ring-fight-${punches}.png` });
       if (punch && punches <= moves * 3) {
         await punch.click();
         await button(page, /^Ok/).click();
@@ -182,6 +188,10 @@ describe('ring and action bar in a career fight', () => {
     for (let step = 0; step < 800 && !(await has(page, '#fightEndBtn')); step++) {
       if (await has(page, '#cornerFightBtn')) {
         if (await tabTo(page, /^Fight$/, 60)) await page.keyboard.press('Enter');
+        continue;
+      }
+      if (await has(page, '#recoverEnergyBtn')) {
+        if (await tabTo(page, /^Recover Energy/, 60)) await page.keyboard.press('Enter');
         continue;
       }
       if (await button(page, /^Recover from/).count()) {
@@ -267,4 +277,112 @@ describe('ring and action bar in a career fight', () => {
     await page.screenshot({ path: 'sheets/ring-1280.png' });
     expect(g.errors).toEqual([]);
   }, 60000);
+});
+
+async function openWith(options: StoredFightOptions, extra: { pad?: boolean; items?: Record<string, string> } = {}) {
+  const seed = buildStoredFightSeed(options);
+  return openGame('', { storage: { ...seed.items, ...extra.items }, ...(extra.pad ? { initScript: fakeGamepad } : {}) });
+}
+
+async function startRound(page: Page) {
+  await enterFight(page);
+  await expect.poll(() => has(page, '#cornerFightBtn'), { timeout: 15000 }).toBe(true);
+  await page.locator('#cornerFightBtn').click();
+  await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
+}
+
+const focusedText = (page: Page) => page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
+
+/** Walks the pad's focus with the d-pad in a snake over the bar until the focused control reads `match`. */
+async function padFocus(page: Page, match: RegExp): Promise<boolean> {
+  const at = async () => match.test(await focusedText(page));
+  if (await at()) return true;
+  for (let i = 0; i < 3; i++) await padPress(page, 12);
+  for (let i = 0; i < 5; i++) await padPress(page, 14);
+  for (let row = 0; row < 5; row++) {
+    for (let i = 0; i < 6; i++) {
+      if (await at()) return true;
+      await padPress(page, row % 2 === 0 ? 15 : 14);
+    }
+    if (await at()) return true;
+    await padPress(page, 13);
+  }
+  return at();
+}
+
+describe('the action bar with a pad', () => {
+  it('throws a punch and makes a move with pad buttons; the buttons show pad glyphs', async () => {
+    game = await openWith({ seed: 15, fight: { arena: 'grass2' } }, { pad: true });
+    const { page } = game;
+    await startRound(page);
+    await padConnect(page);
+    await padPress(page, 15);
+    await expect.poll(() => page.locator('#StatBars_and_Buttons [data-pad-glyph]').count()).toBeGreaterThan(0);
+    expect(await page.locator('#StatBars_and_Buttons [data-pad-glyph="Y"]').count()).toBeGreaterThan(0);
+
+    // X: choose a move target; the bar offers the steps, and A on "advance" takes one.
+    await padPress(page, 2);
+    await expect.poll(() => button(page, /^advance/).count()).toBe(1);
+    expect(await padFocus(page, /^advance/)).toBe(true);
+    await padPress(page, 0);
+    await expect.poll(async () => (await readPacked<StoredFight>(page, 'localSaveFight'))?.actionLog.length ?? 0).toBeGreaterThan(0);
+
+    // Y: the Punch group; A on a punch puts the card up with Ok focused, and A throws it.
+    for (let tries = 0; tries < 12; tries++) {
+      for (let i = 0; i < 100 && !(await button(page, /^Punch/).count()); i++) await page.waitForTimeout(50);
+      await padPress(page, 3);
+      await expect.poll(() => button(page, /^Jab/).count()).toBe(1);
+      if ((await button(page, /^Jab/).getAttribute('data-unavailable')) === 'no') break;
+      // Out of reach yet: Y again closes the group, X and A on a step close in.
+      await padPress(page, 3);
+      await padPress(page, 2);
+      if (await padFocus(page, /^(advance|circle)/)) await padPress(page, 0);
+    }
+    expect(await padFocus(page, /^Jab/)).toBe(true);
+    await padPress(page, 0);
+    await expect.poll(() => focusedText(page)).toMatch(/^Ok/);
+    await padPress(page, 0);
+    await expect
+      .poll(async () => (await readPacked<StoredFight>(page, 'localSaveFight'))?.actionLog.some((a) => a.boxerCode === 'bb' && a.actionTaken === 'jab'))
+      .toBe(true);
+    expect(game.errors).toEqual([]);
+  }, 90000);
+});
+
+describe('dialogs and tours in the fight', () => {
+  it('opens each fight tour once and forfeits through its dialog; a double press ends the fight once', async () => {
+    game = await openWith({ seed: 16 }, { items: { skipAllTutorials: '0' } });
+    const { page } = game;
+    await enterFight(page);
+    const corner = page.getByRole('dialog', { name: 'cornerEquipmentTour' });
+    await expect.poll(() => corner.count(), { timeout: 15000 }).toBe(1);
+    expect(await corner.textContent()).toContain('Select a strategy before each round');
+    await corner.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => corner.count()).toBe(0);
+    await page.locator('#cornerFightBtn').click();
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
+    const tour = page.getByRole('dialog', { name: 'fightActionButtonsTour' });
+    await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
+    for (let i = 0; i < 3; i++) await tour.getByRole('button', { name: 'Next' }).click();
+    await tour.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => tour.count()).toBe(0);
+
+    await button(page, /^Tactics/).click();
+    const combos = page.getByRole('dialog', { name: 'fightCombosButtonTour' });
+    await expect.poll(() => combos.count(), { timeout: 10000 }).toBe(1);
+    await combos.getByRole('button', { name: 'Next' }).click();
+    await combos.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => combos.count()).toBe(0);
+    const seen = await readPacked<string[]>(page, 'storyEvents');
+    expect(seen).toEqual(expect.arrayContaining(['cornerEquipmentTour', 'fightActionButtonsTour', 'fightCombosButtonTour']));
+
+    await button(page, /^Forfeit/).click();
+    const dialog = page.getByRole('dialog', { name: 'Throw in The Towel?' });
+    await dialog.getByRole('button', { name: 'Keep Fighting' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await button(page, /^Forfeit/).click();
+    await dialog.getByRole('button', { name: 'Forfeit' }).dblclick();
+    await expect.poll(() => page.getByTestId('fightResultBanner').textContent(), { timeout: 10000 }).toMatch(/^LOSE \(Forfeit\)/);
+    expect(game.errors).toEqual([]);
+  }, 90000);
 });

@@ -26,6 +26,8 @@ export interface SeededWorldOptions {
   boxerSkinPack?: 'skins_1' | 'skins_2';
   /** Every story event counts as told, so no story toast covers the page (screenshots). */
   storiesSeen?: boolean;
+  /** New names by boxer id (for names that must stay text). */
+  rename?: Record<string, string>;
 }
 
 export interface SeededWorld {
@@ -48,6 +50,7 @@ export function buildSeededWorld({
   deadOfOldAge = 0,
   boxerSkinPack = 'skins_2',
   storiesSeen = false,
+  rename = {},
 }: SeededWorldOptions = {}): SeededWorld {
   const before = getStorageBackend();
   setStorageBackend(new MemoryStore());
@@ -64,6 +67,7 @@ export function buildSeededWorld({
       b.isDead = true;
       if (i < deadOfOldAge) b.age = 100 + i;
     });
+    for (const b of roster) if (Object.prototype.hasOwnProperty.call(rename, b._id)) b.name = rename[b._id];
     const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, boxerSkinPack, username: 'Seeded Gym' };
     writeUserSave(save);
     writeRosterSave(roster);

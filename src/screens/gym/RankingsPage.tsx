@@ -97,7 +97,7 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
   const weight = WEIGHT_PERKS.find((p) => (fighter.trainingPerks ?? []).includes(p));
   const nameColor = isSelectedFighter ? colorPalette.boxRecDrawBlue : colorPalette.ivory;
   return (
-    <Box data-testid={'ranking-row-' + fighter._id} sx={{ maxWidth: 450, mx: 'auto', pb: 0.5 }}>
+    <Box data-testid={'ranking-row-' + fighter._id} data-rank={rank} data-selected={isSelectedFighter ? 'true' : undefined} sx={{ maxWidth: 450, mx: 'auto', pb: 0.5 }}>
       <Box sx={{ height: '1px', maxWidth: 300, mx: 'auto', background: colorPalette.darkestBlue }} />
       <Box
         sx={

@@ -1,5 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { getGameContext } from '../../career/gameContext';
 import { getDailyEarnings } from '../../career/income';
@@ -19,7 +19,8 @@ function RosterFooter() {
   return <Typography sx={{ textAlign: 'center', py: 2 }}>end of fighters</Typography>;
 }
 
-function RosterEntry({ boxer }: { boxer: Boxer }) {
+// Entries already on screen are not drawn again as the list scrolls.
+const RosterEntry = memo(function RosterEntry({ boxer }: { boxer: Boxer }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 }} data-rank={boxer.cachedRank}>
       <BoxerCardBody fighter={boxer} hideTalents hideStatsBars showPromoteBtn faceSize={100} />
@@ -27,7 +28,7 @@ function RosterEntry({ boxer }: { boxer: Boxer }) {
       <Divider sx={{ width: '100%', maxWidth: 400 }} />
     </Box>
   );
-}
+});
 
 /** Every living boxer of the world in ranking order, each with a Hire control when a locker is free. */
 export function RosterPage() {

@@ -11,6 +11,7 @@ import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
 import { readAloud } from '../../interface/sound/speechStore';
 import { TrainingPerkTile } from '../fight/cards';
+import { DayDisplay } from './DayCashHeader';
 import { localizedField } from '../fight/cards/perkWidgets';
 import { sandboxTexts } from '../../constants/texts/sandboxTexts';
 import { getPerkSlots } from '../../rules/boxerStats';
@@ -46,7 +47,7 @@ function SandboxTierGrid({ tier, fighter, setSelectedTrainingPerk, trainPerk }: 
           isDisabled={fighter.trainingPerks.includes(perk.imgName)}
           isPerkTierLockedByLevel={(fighter.level ?? 0) < tier}
           isOpenBuyDialog
-          playBtnPressSound={() => (samplePlayer as { playModeChange?: (hz: number) => void }).playModeChange?.(800)}
+          playBtnPressSound={() => samplePlayer.playModeChange?.({ freq: 800 })}
           setSelectedTrainingPerk={setSelectedTrainingPerk}
           trainPerk={trainPerk}
           sandboxFighter={fighter}
@@ -98,20 +99,23 @@ export function SandboxPerksPanel({
     <Box data-testid="sandbox-perks-panel" sx={{ width: '100%' }}>
       {!hidePerksActivatedHeader && (
         <GameTooltip title={getLocalizedText(tutorialTexts.perks)}>
-          <Typography sx={{ textAlign: 'center' }} data-testid="sandbox-perks-header">
-            {perksWord} {held} / {slotCount}{' '}
-            {freePerks <= 0 ? (
-              nextPerkAtLevel ? (
-                <Typography component="span" sx={{ fontSize: 12, color: colorPalette.grey }}>
-                  ({nextPerkAtLevel})
+          <Box sx={{ textAlign: 'center' }}>
+            <DayDisplay />
+            <Typography sx={{ textAlign: 'center' }} data-testid="sandbox-perks-header">
+              {perksWord} {held} / {slotCount}{' '}
+              {freePerks <= 0 ? (
+                nextPerkAtLevel ? (
+                  <Typography component="span" sx={{ fontSize: 12, color: colorPalette.grey }}>
+                    ({nextPerkAtLevel})
+                  </Typography>
+                ) : null
+              ) : (
+                <Typography component="span" sx={{ fontSize: 12, color: colorPalette.lime }}>
+                  ({freePerks} {getLocalizedText(sandboxTexts.available)})
                 </Typography>
-              ) : null
-            ) : (
-              <Typography component="span" sx={{ fontSize: 12, color: colorPalette.lime }}>
-                ({freePerks} {getLocalizedText(sandboxTexts.available)})
-              </Typography>
-            )}
-          </Typography>
+              )}
+            </Typography>
+          </Box>
         </GameTooltip>
       )}
       {[1, 2, 3, 4, 5, 6, 7, 8].map((tier) => (

@@ -58,7 +58,9 @@ const numberFieldSx = { '& input': { color: 'white' } };
 export function RecordEditorDialog({ open, onClose, scoutedFighter }: EditorProps<RecordValues>) {
   const { getLocalizedText } = getGameContext();
   const [values, setValues] = useState(() => getRecordValues(scoutedFighter));
-  useEffect(() => setValues(getRecordValues(scoutedFighter)), [scoutedFighter]);
+  // Afresh when opened and when the boxer's record changes; a re-render with an equal copy keeps the typing.
+  const recordKey = JSON.stringify(getRecordValues(scoutedFighter));
+  useEffect(() => setValues(JSON.parse(recordKey) as RecordValues), [recordKey, open]);
   const win = getLocalizedText(resultTexts.win);
   const lose = getLocalizedText(resultTexts.lose);
   const fields: [RecordField, string][] = [
@@ -123,7 +125,8 @@ export function StatEditRow({ value, stars, text, onChange, onChangeStars }: Sta
 export function StatEditorDialog({ open, onClose, scoutedFighter }: EditorProps<StatValues>) {
   const { getLocalizedText } = getGameContext();
   const [values, setValues] = useState(() => getStatValues(scoutedFighter));
-  useEffect(() => setValues(getStatValues(scoutedFighter)), [scoutedFighter]);
+  const statKey = JSON.stringify(getStatValues(scoutedFighter));
+  useEffect(() => setValues(JSON.parse(statKey) as StatValues), [statKey, open]);
   return (
     <EditorFrame open={open} title={getLocalizedText(customizerTexts.updateRecord)} onClose={() => onClose(values)}>
       {STAT_EDIT_ROWS.map((row) => {
@@ -150,7 +153,8 @@ export function TalentEditorDialog({ open, onClose, scoutedFighter }: EditorProp
   const [tier, setTier] = useState('');
   const [rarity, setRarity] = useState('');
   const [skill, setSkill] = useState('');
-  useEffect(() => setTalents([...(scoutedFighter.perkObjects ?? [])]), [scoutedFighter]);
+  const talentKey = JSON.stringify(scoutedFighter.perkObjects ?? []);
+  useEffect(() => setTalents(JSON.parse(talentKey) as Talent[]), [talentKey, open]);
   const held = new Set(talents.map((t) => t.skillType));
   const add = () => {
     setTalents((list) => [...list, newTalent(tier as Talent['tier'], rarity as Talent['rarity'], skill as Talent['skillType'])]);

@@ -1,5 +1,5 @@
 import { Box, Button, Chip, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   formatTalentScore,
   getOldAgePenalty,
@@ -164,35 +164,31 @@ export function TalentsPanel({
   );
 }
 
-const RECORD_CHIP_SX = { fontWeight: 'bold', borderRadius: '6px', px: '6px', fontSize: 12 } as const;
+const RECORD_CHIP: CSSProperties = { fontWeight: 'bold', borderRadius: 6, padding: '0 6px', fontSize: 12 };
+const CHIP_ROW: CSSProperties = { display: 'flex', justifyContent: 'center', gap: 3 };
 
 /** Wins, losses, draws and, unless hidden, the knockouts. */
 export function RecordChips({ fighter, hideKo = false }: { fighter: Boxer; hideKo?: boolean }) {
   const r = getRecordCounts(fighter);
+  const chip = (id: string, text: string, color: string, bg: string) => (
+    <span data-testid={id} style={{ ...RECORD_CHIP, color, backgroundColor: bg }}>
+      {text}
+    </span>
+  );
   return (
-    <Box className="recordChips" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px' }}>
-        <Box component="span" data-testid="record-wins" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecWinGreen }}>
-          {r.wins}
-        </Box>
-        <Box component="span" data-testid="record-losses" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecLoseRed }}>
-          {r.losses}
-        </Box>
-        <Box component="span" data-testid="record-draws" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecDrawBlue }}>
-          {r.draws}
-        </Box>
-      </Box>
+    <div className="recordChips" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <div style={CHIP_ROW}>
+        {chip('record-wins', String(r.wins), 'white', colorPalette.boxRecWinGreen)}
+        {chip('record-losses', String(r.losses), 'white', colorPalette.boxRecLoseRed)}
+        {chip('record-draws', String(r.draws), 'white', colorPalette.boxRecDrawBlue)}
+      </div>
       {!hideKo && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px' }}>
-          <Box component="span" data-testid="record-ko-wins" sx={{ ...RECORD_CHIP_SX, color: colorPalette.boxRecWinGreen, bgcolor: 'white' }}>
-            {r.koWins} ko
-          </Box>
-          <Box component="span" data-testid="record-ko-losses" sx={{ ...RECORD_CHIP_SX, color: colorPalette.boxRecLoseRed, bgcolor: 'white' }}>
-            {r.koLosses} ko
-          </Box>
-        </Box>
+        <div style={CHIP_ROW}>
+          {chip('record-ko-wins', r.koWins + ' ko', colorPalette.boxRecWinGreen, 'white')}
+          {chip('record-ko-losses', r.koLosses + ' ko', colorPalette.boxRecLoseRed, 'white')}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
