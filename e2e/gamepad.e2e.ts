@@ -32,7 +32,8 @@ describe('gamepad on the start screen', () => {
     await padConnect(page);
     await expect.poll(() => rootHas(page, 'controller-connected')).toBe(true);
 
-    // The language flags stand in one row: right walks them in screen order.
+    // The language flags stand in one row of the menu's language section: right walks them in screen order.
+    await page.getByTestId('selectLang').click();
     await page.locator('[data-lang="en"]').focus();
     const en = await centreOf(page, '[data-lang="en"]');
     const de = await centreOf(page, '[data-lang="de"]');
@@ -60,7 +61,10 @@ describe('gamepad on the start screen', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { escapes: number }).escapes)).toBe(1);
     expect(await rootHas(page, 'controller-active')).toBe(true);
 
-    // "Start Game" stands above the flags: up reaches it, A presses it and the game opens.
+    // The menu's column: down from "Start Game" reaches "Settings", up comes back, A presses it and the game opens.
+    await page.getByTestId('start-game').focus();
+    await padPress(page, 13);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('menu-settings');
     await padPress(page, 12);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('start-game');
     await padPress(page, 0);
