@@ -54,6 +54,8 @@ describe('boxer import', () => {
 
     // The same string once more, on a freshly opened page.
     await page.getByRole('button', { name: 'Exit' }).click();
+    // Exit lands on the options page; the next visit must open a fresh import page.
+    await page.locator('#options-hub').waitFor();
     await page.evaluate(() => (location.hash = '#/import_boxer'));
     await page.getByPlaceholder('Enter a BOXER STRING...').fill(text);
     await expect.poll(() => page.getByTestId('same-boxer-error').count()).toBe(1);
