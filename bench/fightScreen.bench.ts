@@ -41,7 +41,7 @@ export default async function bench() {
     await page.getByTestId('start-game').click();
     await page.evaluate(() => (location.hash = '#/continueCareerFight'));
     await page.locator('#continueFightMainBtn').click();
-    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
     if (tab !== undefined) await page.getByRole('tab').nth(tab).click();
     await page.locator('#mindControlToggle').click();
     const started = Date.now();

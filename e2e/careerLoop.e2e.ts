@@ -219,3 +219,25 @@ describe('scouting tours', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('training tour', () => {
+  it('walks the eight stations once for a gym with a boxer', async () => {
+    const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
+    game = await openGame('', { storage: seeded.items, initScript: seededPageRandom });
+    const { page } = game;
+    await enter(page);
+    await page.evaluate(() => (location.hash = '#/training'));
+    const tour = page.getByRole('dialog', { name: 'trainingEquipmentTour' });
+    await expect.poll(() => tour.count()).toBe(1);
+    for (let step = 0; step < 7; step++) await tour.getByRole('button', { name: 'Next' }).click();
+    await tour.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => tour.count()).toBe(0);
+    await page.reload();
+    await enter(page);
+    await page.evaluate(() => (location.hash = '#/training'));
+    await page.getByTestId('equipment-hp100').waitFor();
+    await page.waitForTimeout(300);
+    expect(await tour.count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});

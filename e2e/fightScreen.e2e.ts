@@ -72,7 +72,7 @@ describe('the Continue Career Fight page', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('#cornerScreen').count()).toBe(1);
     expect(await page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 1 - purse: \$[\d,]+$/);
-    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
 
     // The hand-over: both corners are the computer's now, and the fight runs to its end.
     await page.locator('#mindControlToggle').click();
@@ -116,12 +116,16 @@ describe('the Continue Career Fight page', () => {
     const { page } = g;
     await enterContinuePage(page);
     await button(page, 'Sign Contract').click();
-    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
     await page.locator('#mindControlToggle').click();
     // Mid-round: the first round is under way.
     await expect
       .poll(async () => (await readPacked<StoredFightView>(page, 'localSaveFight'))?.fightLog.length ?? 0, { timeout: 20000 })
       .toBeGreaterThan(12);
+    // The screen follows the fight: the clock has run, the ticker and the log show the newest line, the chips are up.
+    expect(await page.getByTestId('clock').first().textContent()).not.toBe('3:00');
+    expect(((await page.getByTestId('fightLogTicker').textContent()) ?? '').length).toBeGreaterThan(0);
+    expect(await page.locator('[data-chip="fatigue"]').count()).toBeGreaterThanOrEqual(2);
     await page.reload();
     // What the page had stored when it went is the fight; the resumed screen goes on from exactly there.
     const stored = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
@@ -158,7 +162,7 @@ describe('the Continue Career Fight page', () => {
       before.fightLog[0],
     ]);
     expect(await button(page, /^Tend Wounds/).count()).toBe(1);
-    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
     await page.locator('#mindControlToggle').click();
     await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 45000 }).toBe(1);
     const save = await readPacked<{ wins: number; losses: number; draws: number }>(page, 'localUserSaveFile');

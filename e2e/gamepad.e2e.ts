@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { fakeGamepad, padAxes, padButton, padConnect, padPress } from './fakeGamepad';
+import { buildSeededWorld } from './seed/world';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -144,6 +145,31 @@ describe('gamepad on the start screen', () => {
     await padButton(page, 7, 0);
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => (window as unknown as { clicks?: number }).clicks ?? 0)).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('gamepad in a gym page', () => {
+  it('A opens a training station, focus stays inside its dialog, the legend shows Back, and B closes it', async () => {
+    const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
+    game = await openGame('', { initScript: fakeGamepad, storage: { ...seeded.items, skipAllTutorials: '1' } });
+    const { page } = game;
+    await page.getByTestId('start-game').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+    await page.evaluate(() => (location.hash = '#/training'));
+    await page.getByTestId('equipment-hp100').waitFor();
+    await padConnect(page);
+    await page.getByTestId('equipment-hp100').focus();
+    await padPress(page, 0);
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.count()).toBe(1);
+    for (let i = 0; i < 4; i++) {
+      await padPress(page, 15);
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    }
+    await expect.poll(async () => (await page.getByTestId('controller-legend').textContent()) ?? '').toContain('Back');
+    await padPress(page, 1);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(game.errors).toEqual([]);
   });
 });

@@ -149,6 +149,7 @@ describe('ring and action bar in a career fight', () => {
         coach = true;
       }
       const punch = await usablePunch(page);
+      if (punches === 8 || punches === 16) await page.screenshot({ path: `sheets/ring-fight-${punches}.png` });
       if (punch && punches <= moves * 3) {
         await punch.click();
         await button(page, /^Ok/).click();

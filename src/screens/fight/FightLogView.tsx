@@ -17,6 +17,7 @@ import { colorPalette } from '../../interface/palette';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { getInjuryWordColors } from '../../rules/injuryRoll';
 import { getFightContext } from './fightHooks';
+import './fightScreen.css';
 
 export type FightLogLayout = 'default' | 'dualColumn';
 

@@ -2,7 +2,9 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { buyGymUpgrade } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
-import { getUpgradeDescription, getUpgradeName, gymUpgradeCatalog, ownsUpgrade, type GymUpgrade } from '../../career/gymUpgrades';
+import { GYM_UPGRADE_DEFAULTS, getUpgradeDescription, getUpgradeName, gymUpgradeCatalog, ownsUpgrade, type GymUpgrade } from '../../career/gymUpgrades';
+import { loadUserSave, type UserSave } from '../../career/saves';
+import { IS_DEV_MODE } from '../../constants/app';
 import { StoryCard } from '../../career/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { PageTitle, SectionDivider } from '../../app/PageTitle';
@@ -16,6 +18,12 @@ import { playScreenMusic } from '../../interface/sound/music';
 import { useBusyAction } from './busyAction';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { toastRefusal } from './gymPageKit';
+
+/** Developer builds: every upgrade back to not owned. */
+function clearUpgrades(saveUserSaveGameData: (save: UserSave) => unknown): void {
+  const save = loadUserSave();
+  if (save) saveUserSaveGameData({ ...(save as UserSave), gymUpgrades: { ...GYM_UPGRADE_DEFAULTS } });
+}
 
 export function GymUpgradeRow({ upgrade }: { upgrade: Readonly<GymUpgrade> }) {
   const context = getGameContext();
@@ -47,6 +55,7 @@ export function GymUpgradeRow({ upgrade }: { upgrade: Readonly<GymUpgrade> }) {
         )}
       </Box>
       <Typography sx={{ color: colorPalette.lightGrey }}>{getUpgradeDescription(upgrade.imgName)}</Typography>
+      {IS_DEV_MODE && <LeatherButton label="clear" onClick={() => clearUpgrades(saveUserSaveGameData)} />}
     </Paper>
   );
 }

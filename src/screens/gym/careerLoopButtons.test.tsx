@@ -63,6 +63,7 @@ describe('HireApplicantButton', () => {
     show(<HireApplicantButton scoutedFighter={applicant()} />, { signBoxer, userSaveGameData: { ...userSave(), gymCash: 1e9 } as never });
     fireEvent.click(screen.getByRole('button', { name: /HIRE/ }));
     expect(await screen.findByText('The gym is full. Purchase more lockers.')).toBeTruthy();
+    await settle();
     expect(screen.queryByText('left the page')).toBeNull();
     expect(screen.getByRole('button', { name: /HIRE/ })).toHaveProperty('disabled', false);
   });

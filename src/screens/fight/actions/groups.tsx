@@ -390,7 +390,7 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
       />
       {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
       <BarButton id="forfeit" onPress={() => setShowForfeitDialog(true)} />
-      <ForfeitDialog showForfeitDialog={showForfeitDialog} setShowForfeitDialog={setShowForfeitDialog} />
+      {showForfeitDialog ? <ForfeitDialog showForfeitDialog setShowForfeitDialog={setShowForfeitDialog} /> : null}
     </GroupFrame>
   );
 }
