@@ -3,8 +3,9 @@
  * game's own writers, so the stored texts are exactly what the game would write.
  */
 import { LOCAL_USER_ID } from '../../src/constants/app';
+import { STORY_EVENTS_KEY } from '../../src/constants/storageKeys';
 import { buildInitialRoster } from '../../src/career/initialWorld';
-import { createUserSave, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { createUserSave, saveSeenList, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
 import { forgetCache } from '../../src/career/saveCache';
 import { getStorageBackend, MemoryStore, setStorageBackend } from '../../src/platform/storage';
 import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
@@ -24,7 +25,19 @@ export function seedGym({
   gymCash = 20000,
   seed = 11,
   save: extra = {},
-}: { myBoxerCount?: number; boxerSlots?: number; gymCash?: number; seed?: number; save?: Partial<UserSave> } = {}): SeededGym {
+  boxers = [],
+  seen,
+}: {
+  myBoxerCount?: number;
+  boxerSlots?: number;
+  gymCash?: number;
+  seed?: number;
+  save?: Partial<UserSave>;
+  /** Field changes of the gym's boxers, in signing order (an injured boxer, a level, perks). */
+  boxers?: Partial<Boxer>[];
+  /** Ids already in the seen list (story events and tours that should not show). */
+  seen?: string[];
+} = {}): SeededGym {
   const previous = setStorageBackend(new MemoryStore());
   setRandomSource(createSeededSource(seed));
   try {
@@ -34,16 +47,17 @@ export function seedGym({
     const world = generated.map((b) => {
       if (signed < myBoxerCount && !b.isDead && !b._id.includes('_leg')) {
         signed += 1;
-        return { ...b, signedToUserId: LOCAL_USER_ID, code: 'bb' as const };
+        return { ...b, signedToUserId: LOCAL_USER_ID, code: 'bb' as const, ...boxers[signed - 1] };
       }
       return b;
     });
     const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, ...extra };
     writeUserSave(save);
     writeRosterSave(world);
+    if (seen) saveSeenList(seen);
     const store = getStorageBackend() as MemoryStore;
     const storage: Record<string, string> = {};
-    for (const key of [LOCAL_USER_ID, 'localSaveRoster']) {
+    for (const key of [LOCAL_USER_ID, 'localSaveRoster', STORY_EVENTS_KEY]) {
       const value = store.getItem(key);
       if (value !== null) storage[key] = value;
     }
