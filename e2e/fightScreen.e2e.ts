@@ -72,7 +72,7 @@ describe('the Continue Career Fight page', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('#cornerScreen').count()).toBe(1);
     expect(await page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 1 - purse: \$[\d,]+$/);
-    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
 
     // The hand-over: both corners are the computer's now, and the fight runs to its end.
     await page.locator('#mindControlToggle').click();
@@ -110,32 +110,98 @@ describe('the Continue Career Fight page', () => {
     expect(g.errors).toEqual([]);
   });
 
-  it('a reload mid-round and in the corner phase resumes the same fight', async () => {
+  it('a reload mid-round resumes the same fight', async () => {
     const { g } = await openSeeded({ gameMods: { gameSpeed: 5 } });
     game = g;
     const { page } = g;
     await enterContinuePage(page);
     await button(page, 'Sign Contract').click();
-    await page.getByTestId('skipAudio').click().catch(() => {});
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
     await page.locator('#mindControlToggle').click();
     // Mid-round: the first round is under way.
     await expect
       .poll(async () => (await readPacked<StoredFightView>(page, 'localSaveFight'))?.fightLog.length ?? 0, { timeout: 20000 })
       .toBeGreaterThan(12);
-    await page.evaluate(() => (window.location.hash = '#/finance'));
-    const mid = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    // The screen follows the fight: the clock has run, the ticker and the log show the newest line, the chips are up.
+    expect(await page.getByTestId('clock').first().textContent()).not.toBe('3:00');
+    expect(((await page.getByTestId('fightLogTicker').textContent()) ?? '').length).toBeGreaterThan(0);
+    expect(await page.locator('[data-chip="fatigue"]').count()).toBeGreaterThanOrEqual(2);
     await page.reload();
-    const reread = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
-    expect([reread.round, reread.challenger.hp, reread.challengee.hp, reread.fightLog.slice(0, 3)]).toEqual([
-      mid.round,
-      mid.challenger.hp,
-      mid.challengee.hp,
-      mid.fightLog.slice(0, 3),
-    ]);
+    // What the page had stored when it went is the fight; the resumed screen goes on from exactly there.
+    const stored = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    expect(stored.isFightOver).toBe(false);
     await enterContinuePage(page);
     expect(await button(page, 'Continue Fight').count()).toBe(1);
     await button(page, 'Continue Fight').click();
-    await expect.poll(() => page.getByTestId('clock').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('roundBox').first().textContent()).toBe(`${Math.min(stored.round, 3)} of 3`);
+    const resumed = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    expect(resumed.round).toBe(stored.round);
+    expect(resumed.fightLog.slice(-stored.fightLog.length)).toEqual(stored.fightLog);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('a reload in the corner phase resumes the same corner, and the resumed fight still counts once', async () => {
+    const { g } = await openSeeded({
+      fight: { round: 2, roundTime: 180, isCornerStoolMode: true, cornerTurn: 'bb', fightLog: ['white: 0:00 The bell rings to end round 1 🔔'] },
+    });
+    game = g;
+    const { page } = g;
+    await enterContinuePage(page);
+    await button(page, 'Continue Fight').click();
+    await expect.poll(() => page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 2 - /);
+    const before = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    await page.reload();
+    await enterContinuePage(page);
+    await button(page, 'Continue Fight').click();
+    await expect.poll(() => page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 2 - /);
+    const after = (await readPacked<StoredFightView>(page, 'localSaveFight'))!;
+    expect([after.round, after.isCornerStoolMode, after.challenger.hp, after.fightLog[0]]).toEqual([
+      before.round,
+      before.isCornerStoolMode,
+      before.challenger.hp,
+      before.fightLog[0],
+    ]);
+    expect(await button(page, /^Tend Wounds/).count()).toBe(1);
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+    await page.locator('#mindControlToggle').click();
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 45000 }).toBe(1);
+    const save = await readPacked<{ wins: number; losses: number; draws: number }>(page, 'localUserSaveFile');
+    expect(save!.wins + save!.losses + save!.draws).toBe(1);
+    const log = (await readPacked<StoredFightView>(page, 'localSaveFight'))!.fightLog;
+    expect(log.filter((l) => l.includes('start round 2 🔔')).length).toBe(1);
+    expect(g.errors).toEqual([]);
+  });
+
+  it('without a readable stored fight the page leaves for the rankings', async () => {
+    const { g } = await openSeeded();
+    game = g;
+    const { page } = g;
+    await page.evaluate(() => localStorage.setItem('localSaveFight', 'not a packed fight %%%'));
+    await page.reload();
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/Rankings');
+    expect(g.errors).toEqual([]);
+  });
+
+  it('the first corner by keyboard: Fight ends the phase for both corners and the bell starts round 1 once', async () => {
+    const { g } = await openSeeded({ gameMods: { gameSpeed: 5 } });
+    game = g;
+    const { page } = g;
+    await enterContinuePage(page);
+    await button(page, 'Sign Contract').click();
+    await page.locator('#cornerFightBtn').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#cornerScreen').count()).toBe(0);
+    const bells = async () => ((await page.locator('#FightLog').first().textContent()) ?? '').split('start round 1').length - 1;
+    await expect.poll(bells).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await bells()).toBe(1);
+    const fight = (await readPacked<StoredFightView & { challengee: { gymEquipment: string } }>(page, 'localSaveFight'))!;
+    expect(fight.isCornerStoolMode).toBe(false);
+    expect(fight.challengee.gymEquipment).not.toBe('');
     expect(g.errors).toEqual([]);
   });
 });

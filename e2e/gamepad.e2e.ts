@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { fakeGamepad, padAxes, padButton, padConnect, padPress } from './fakeGamepad';
+import { buildSeededWorld } from './seed/world';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -32,7 +33,8 @@ describe('gamepad on the start screen', () => {
     await padConnect(page);
     await expect.poll(() => rootHas(page, 'controller-connected')).toBe(true);
 
-    // The language flags stand in one row: right walks them in screen order.
+    // The language flags stand in one row of the menu's language section: right walks them in screen order.
+    await page.getByTestId('selectLang').click();
     await page.locator('[data-lang="en"]').focus();
     const en = await centreOf(page, '[data-lang="en"]');
     const de = await centreOf(page, '[data-lang="de"]');
@@ -60,7 +62,10 @@ describe('gamepad on the start screen', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { escapes: number }).escapes)).toBe(1);
     expect(await rootHas(page, 'controller-active')).toBe(true);
 
-    // "Start Game" stands above the flags: up reaches it, A presses it and the game opens.
+    // The menu's column: down from "Start Game" reaches "Settings", up comes back, A presses it and the game opens.
+    await page.getByTestId('start-game').focus();
+    await padPress(page, 13);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('menu-settings');
     await padPress(page, 12);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('start-game');
     await padPress(page, 0);
@@ -140,6 +145,31 @@ describe('gamepad on the start screen', () => {
     await padButton(page, 7, 0);
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => (window as unknown as { clicks?: number }).clicks ?? 0)).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('gamepad in a gym page', () => {
+  it('A opens a training station, focus stays inside its dialog, the legend shows Back, and B closes it', async () => {
+    const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
+    game = await openGame('', { initScript: fakeGamepad, storage: { ...seeded.items, skipAllTutorials: '1' } });
+    const { page } = game;
+    await page.getByTestId('start-game').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+    await page.evaluate(() => (location.hash = '#/training'));
+    await page.getByTestId('equipment-hp100').waitFor();
+    await padConnect(page);
+    await page.getByTestId('equipment-hp100').focus();
+    await padPress(page, 0);
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.count()).toBe(1);
+    for (let i = 0; i < 4; i++) {
+      await padPress(page, 15);
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    }
+    await expect.poll(async () => (await page.getByTestId('controller-legend').textContent()) ?? '').toContain('Back');
+    await padPress(page, 1);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(game.errors).toEqual([]);
   });
 });

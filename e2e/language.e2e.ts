@@ -25,6 +25,7 @@ describe('language choice', () => {
     const { page } = game;
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
     expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBeNull();
+    await page.getByTestId('selectLang').click();
     expect(await page.locator('button[data-lang]').count()).toBe(11);
     expect(await markedFlags(page)).toEqual(['en']);
     expect(await page.locator('[data-lang="en"]').getAttribute('aria-pressed')).toBe('true');
@@ -32,6 +33,7 @@ describe('language choice', () => {
     await Promise.all([page.waitForEvent('load'), page.locator('[data-lang="fr"]').click()]);
     expect(await page.evaluate(() => localStorage.getItem('langCode'))).toBe('_fr');
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Commencer la partie');
+    await page.getByTestId('selectLang').click();
     expect(await page.locator('[data-lang="fr"]').getAttribute('aria-pressed')).toBe('true');
     expect(await markedFlags(page)).toEqual(['fr']);
     expect(await page.getByTestId('select-lang').textContent()).toBe('Choisir la langue');
@@ -44,6 +46,7 @@ describe('language choice', () => {
     await page.evaluate(() => localStorage.setItem('langCode', '__proto__'));
     await page.reload();
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    await page.getByTestId('selectLang').click();
     expect(await markedFlags(page)).toEqual(['en']);
     expect(game.errors).toEqual([]);
   });
@@ -54,6 +57,8 @@ describe('a full store', () => {
     game = await openGame();
     const { page } = game;
     await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
+    await page.getByTestId('selectLang').click();
+    await expect.poll(() => page.locator('[data-lang="de"]').count()).toBe(1);
     // Fill the store until not even one more character fits, and press the flag in the same task,
     // so no background save can free a few bytes in between.
     const filled = await page.evaluate(() => {

@@ -19,8 +19,11 @@ async function enterAt(g: GamePage, hash: string) {
 type Stored = { gymCash: number };
 type StoredRoster = { roster: { _id: string; signedToUserId: string; name: string; isDead?: boolean }[] };
 
-describe.each([254, 1000])('the roster page of a %i-boxer world', (size) => {
-  it('opens at the gym boxer, scrolls to the end, and hires a free agent into the empty locker', async () => {
+describe.each([
+  [254, 'mouse'],
+  [1000, 'keyboard'],
+] as const)('the roster page of a %i-boxer world', (size, how) => {
+  it(`opens at the gym boxer, scrolls to the end, and hires a free agent into the empty locker by ${how}`, async () => {
     const myRank = Math.min(150, size - 20);
     const world = buildSeededWorld({ size, myRanks: [myRank], boxerSlots: 2, gymCash: 2_000_000_000 });
     const ranked = rankedOf(world.roster);
@@ -44,7 +47,12 @@ describe.each([254, 1000])('the roster page of a %i-boxer world', (size) => {
     expect(price).toBeGreaterThanOrEqual(300);
     const cashBefore = ((await page.evaluate(readPackedInPage, 'localUserSaveFile')) as Stored).gymCash;
 
-    await card.getByRole('button', { name: new RegExp('^Hire ') }).click();
+    const hire = card.getByRole('button', { name: new RegExp('^Hire ') });
+    if (how === 'mouse') await hire.click();
+    else {
+      await hire.focus();
+      await page.keyboard.press('Enter');
+    }
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/manage');
     const cashAfter = ((await page.evaluate(readPackedInPage, 'localUserSaveFile')) as Stored).gymCash;
     expect(cashBefore - cashAfter).toBe(price);
@@ -75,11 +83,30 @@ describe.each([254, 1000])('the roster page of a %i-boxer world', (size) => {
   });
 });
 
+describe('the roster page with bad input', () => {
+  it('offers no Hire with a stored locker count of 0, and shows a name with markup as text', async () => {
+    const world = buildSeededWorld({ myRanks: [3], boxerSlots: 0 });
+    const ranked = rankedOf(world.roster);
+    const name = '<img src=x onerror="window.__pwned=1">';
+    const items = buildSeededWorld({ myRanks: [3], boxerSlots: 0, rename: { [ranked[3]._id]: name } }).items;
+    game = await openGame('', { storage: items });
+    const { page } = game;
+    await enterAt(game, '#/zyv_roster');
+    await expect.poll(() => page.locator('.boxerCardBody').count(), { timeout: 15000 }).toBeGreaterThan(3);
+    expect(await page.locator('.hireBlock').count()).toBe(0);
+    await expect.poll(() => page.getByText(name, { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('the graveyard page', () => {
   it('lists the dead with their cause, in the order of the stored world', async () => {
     const world = buildSeededWorld({ dead: 5, deadOfOldAge: 2 });
     const dead = world.roster.filter((b) => b.isDead);
-    game = await openGame('', { storage: world.items });
+    // Tall enough that all five cards are in view at once.
+    game = await openGame('', { storage: world.items, viewport: { width: 1280, height: 3200 } });
     const { page } = game;
     await enterAt(game, '#/retired-roster');
     await expect.poll(() => page.getByText('Legends of Corvane').count(), { timeout: 15000 }).toBe(1);

@@ -16,7 +16,7 @@ const startVariant = (page: Page) => page.locator('#start-screen').getAttribute(
 function watchConsoleErrors(page: Page): string[] {
   const out: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') out.push(m.text());
+    if (m.type() === 'error') out.push(`${new URL(page.url()).hash}: ${m.text()}`);
   });
   return out;
 }
@@ -31,6 +31,14 @@ async function enter(page: Page) {
   await expect.poll(() => page.getByTestId('start-game').textContent()).toBe('Start Game');
   await page.getByTestId('start-game').click();
   await expect.poll(() => page.locator('#start-screen').count()).toBe(0);
+}
+
+/** The first story event of a new gym covers the page; close it as a player would. */
+async function closeStoryEvent(page: Page) {
+  const button = page.getByTestId('story-event-continue').locator('button');
+  await expect.poll(() => button.count(), { timeout: 10000 }).toBeGreaterThan(0);
+  await button.first().click();
+  await expect.poll(() => button.count()).toBe(0);
 }
 
 describe('start screen', () => {
@@ -90,8 +98,25 @@ describe('routes', () => {
     const { page } = game;
     await enter(page);
     await page.evaluate(() => (location.hash = '#/no-such-pgae'));
-    await expect.poll(() => page.locator('#not-found-page').count()).toBe(1);
+    // The one-column finance page, inside the page frame.
+    await expect.poll(() => page.locator('#not-found-page #Side-Bar-MainViewLayout').count()).toBe(1);
+    expect(await page.getByTestId('finance-page').count()).toBe(0);
     expect(game.errors).toEqual([]);
+  });
+
+  it('the loading page: only the frame on a wide screen; on a narrow one its tile leads to the options hub', async () => {
+    game = await openGame();
+    const { page } = game;
+    await enter(page);
+    await page.evaluate(() => (location.hash = '#/loading'));
+    await expect.poll(() => page.locator('#loading-page').count()).toBe(1);
+    expect(await page.locator('#Side-Bar-MainViewLayout #loading-page').textContent()).toBe('');
+    await closeStoryEvent(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const tile = page.locator('#loading-page').getByText('Loading...');
+    await expect.poll(() => tile.count()).toBe(1);
+    await tile.click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/howToPlay');
   });
 
   it('every route path mounts without a console error', async () => {
@@ -105,7 +130,7 @@ describe('routes', () => {
       await expect.poll(() => page.evaluate(() => location.hash)).toBe('#' + path);
       // The page's own chunk has loaded once the fallback is gone or the page is the loading page itself.
       await expect.poll(() => page.locator('#root').evaluate((r) => r.textContent !== '')).toBe(true);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(600);
     }
     expect(consoleErrors).toEqual([]);
     expect(game.errors).toEqual([]);

@@ -12,6 +12,8 @@ describe('sound settings', () => {
     // The picture preload fills the default buffer of 250 entries long before the last sound is fetched.
     game = await openGame('', { initScript: () => performance.setResourceTimingBufferSize(2000) });
     const { page } = game;
+    // The switches and the preload element sit in the main menu's settings.
+    await page.getByTestId('menu-settings').click();
     const progress = page.getByTestId('audio-progress');
     await expect.poll(() => progress.getAttribute('data-loaded'), { timeout: 30000 }).toBe('true');
     expect(await progress.getAttribute('value')).toBe('100');
@@ -28,6 +30,7 @@ describe('sound settings', () => {
     expect(await page.evaluate(() => ['isMuteSfx', 'isMuteMusic', 'isMuteVoice'].map((k) => localStorage.getItem(k)))).toEqual(['true', 'true', 'false']);
 
     await page.reload();
+    await page.getByTestId('menu-settings').click();
     await expect.poll(() => flag('isMuteSfx').getAttribute('aria-pressed')).toBe('true');
     expect(await flag('isMuteMusic').getAttribute('aria-pressed')).toBe('true');
     expect(await flag('isMuteVoice').getAttribute('aria-pressed')).toBe('false');

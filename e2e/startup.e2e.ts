@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
+import { getPreloadImagePaths } from '../src/constants/imagePaths';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -43,8 +44,13 @@ describe('a fresh start', () => {
     expect(images[0]).toBe(0);
     expect(images).toEqual([...images].sort((a, b) => a - b));
     expect(percents(labels, 'Audio').length).toBeGreaterThan(0);
-    const pictures = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.png')).length);
-    expect(pictures).toBeGreaterThanOrEqual(447);
+    // Every picture of the pack was fetched (the title shows some of them before the preload asks again).
+    const fetched = new Set(
+      (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).map((n) => new URL(n).pathname),
+    );
+    const wanted = getPreloadImagePaths('skins_2').map((p) => new URL(p, page.url()).pathname);
+    expect(wanted.length).toBe(447);
+    expect(wanted.filter((w) => !fetched.has(w))).toEqual([]);
     expect(warnings).toEqual([]);
 
     // Nothing is told before the player enters; the first income is then announced.

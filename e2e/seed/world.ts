@@ -5,7 +5,8 @@
 import { LOCAL_USER_ID } from '../../src/constants/app';
 import { LAST_VISIT_KEY } from '../../src/constants/storageKeys';
 import { buildInitialRoster, createWorldBoxer } from '../../src/career/initialWorld';
-import { createUserSave, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { createUserSave, saveSeenList, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
+import { STORY_EVENT_IDS } from '../../src/career/storyEvents/storyEventDefinitions';
 import { forgetCache } from '../../src/career/saveCache';
 import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
 import { getStorageBackend, listKeys, MemoryStore, readItem, setStorageBackend, writeItem } from '../../src/platform/storage';
@@ -23,6 +24,10 @@ export interface SeededWorldOptions {
   dead?: number;
   deadOfOldAge?: number;
   boxerSkinPack?: 'skins_1' | 'skins_2';
+  /** Every story event counts as told, so no story toast covers the page (screenshots). */
+  storiesSeen?: boolean;
+  /** New names by boxer id (for names that must stay text). */
+  rename?: Record<string, string>;
 }
 
 export interface SeededWorld {
@@ -44,6 +49,8 @@ export function buildSeededWorld({
   dead = 0,
   deadOfOldAge = 0,
   boxerSkinPack = 'skins_2',
+  storiesSeen = false,
+  rename = {},
 }: SeededWorldOptions = {}): SeededWorld {
   const before = getStorageBackend();
   setStorageBackend(new MemoryStore());
@@ -60,10 +67,12 @@ export function buildSeededWorld({
       b.isDead = true;
       if (i < deadOfOldAge) b.age = 100 + i;
     });
+    for (const b of roster) if (Object.prototype.hasOwnProperty.call(rename, b._id)) b.name = rename[b._id];
     const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, boxerSkinPack, username: 'Seeded Gym' };
     writeUserSave(save);
     writeRosterSave(roster);
     writeItem(LAST_VISIT_KEY, String(Date.now()));
+    if (storiesSeen) saveSeenList([...STORY_EVENT_IDS]);
     const items: Record<string, string> = {};
     for (const key of listKeys()) items[key] = readItem(key) ?? '';
     return { items, roster, save };

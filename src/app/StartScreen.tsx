@@ -1,12 +1,9 @@
 import { Box, Button } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { IS_DEV_MODE } from '../constants/app';
-import { FoundationPage } from './FoundationPage';
+import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';
-
-// Stand-ins for the two title screens until they land: the foundation page is the entry on both.
-const PortraitTitleScreen = FoundationPage;
-const MainMenu = FoundationPage;
+import { PortraitTitleScreen } from './PortraitTitleScreen';
 
 /** Developer builds start on a plain button that opens the developer page. */
 function DevStart() {

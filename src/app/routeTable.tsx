@@ -1,5 +1,4 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { LoadingPage } from './LoadingPage';
 import { ROUTE_NAV_TEXTS, ROUTE_PATHS, type RouteKey } from './routePaths';
 
 export interface RouteEntry {
@@ -12,9 +11,6 @@ export interface RouteEntry {
 function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyExoticComponent<ComponentType> {
   return lazy(async () => ({ default: (await load())[name] as ComponentType }));
 }
-
-/** The loading page is the routes' fallback too, so it ships with the first screen and needs no chunk of its own. */
-const loadedPage = (page: ComponentType) => lazy(async () => ({ default: page }));
 
 function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): RouteEntry {
   const navText = ROUTE_NAV_TEXTS[key];
@@ -29,24 +25,24 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   FINANCE: route('FINANCE', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
   MILESTONES: route('MILESTONES', lazyPage(() => import('../screens/gym/MilestonesPage'), 'MilestonesPage')),
   CONTINUE_CAREER_FIGHT: route('CONTINUE_CAREER_FIGHT', lazyPage(() => import('../screens/fight/ContinueCareerFightPage'), 'ContinueCareerFightPage')),
-  GYM_TRAIN: route('GYM_TRAIN', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  GYM_TRAIN: route('GYM_TRAIN', lazyPage(() => import('../screens/gym/TrainingPage'), 'TrainingPage')),
   PERKS: route('PERKS', lazyPage(() => import('../screens/gym/PerksPage'), 'PerksPage')),
   MANAGE: route('MANAGE', lazyPage(() => import('../screens/gym/ManagePage'), 'ManagePage')),
-  UPGRADE: route('UPGRADE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  HOW_TO_PLAY: route('HOW_TO_PLAY', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  UPGRADE: route('UPGRADE', lazyPage(() => import('../screens/gym/UpgradeGymPage'), 'UpgradeGymPage')),
+  HOW_TO_PLAY: route('HOW_TO_PLAY', lazyPage(() => import('./OptionsHubPage'), 'OptionsHubPage')),
   ZYV_ROSTER: route('ZYV_ROSTER', lazyPage(() => import('../screens/gym/RosterPage'), 'RosterPage')),
   ZYV_GRAVEYARD: route('ZYV_GRAVEYARD', lazyPage(() => import('../screens/gym/GraveyardPage'), 'GraveyardPage')),
-  CHANGELOG: route('CHANGELOG', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  ABOUT: route('ABOUT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  RANKINGS: route('RANKINGS', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  CHANGELOG: route('CHANGELOG', lazyPage(() => import('./changeLog/ChangeLogPage'), 'ChangeLogPage')),
+  ABOUT: route('ABOUT', lazyPage(() => import('./about/AboutPage'), 'AboutPage')),
+  RANKINGS: route('RANKINGS', lazyPage(() => import('../screens/gym/RankingsPage'), 'RankingsPage')),
   TOURNAMENT: route('TOURNAMENT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('../screens/gym/SandboxCreatorPage'), 'SandboxCreatorScreen')),
   SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  LOADING: route('LOADING', loadedPage(LoadingPage)),
+  LOADING: route('LOADING', lazyPage(() => import('./LoadingPage'), 'LoadingPage')),
   IMPORT_BOXER: route('IMPORT_BOXER', lazyPage(() => import('../screens/gym/ImportBoxerPage'), 'ImportBoxerPage')),
-  SCOUTING: route('SCOUTING', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  RESET_PASSWORD: route('RESET_PASSWORD', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  RECOVER_PASSWORD: route('RECOVER_PASSWORD', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SCOUTING: route('SCOUTING', lazyPage(() => import('../screens/gym/ScoutingPage'), 'ScoutingScreen')),
+  RESET_PASSWORD: route('RESET_PASSWORD', lazyPage(() => import('./AccountPages'), 'ResetPasswordPage')),
+  RECOVER_PASSWORD: route('RECOVER_PASSWORD', lazyPage(() => import('./AccountPages'), 'RecoverPasswordPage')),
   NOT_FOUND: route('NOT_FOUND', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
 });
 

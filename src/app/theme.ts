@@ -1,6 +1,62 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type ThemeOptions } from '@mui/material/styles';
+import { colorPalette } from '../interface/palette';
+
+/** The colours of the form fields: leather browns, parchment text, iron outlines and the amber focus. */
+export const formPalette = Object.freeze({
+  leatherDark: '#2B1D14',
+  leatherMid: '#4A3222',
+  leatherLight: '#6B4A32',
+  parchment: '#F1E6CC',
+  parchmentDim: '#BFB294',
+  ironDark: '#4B4B4B',
+  ironLight: '#8C8C8C',
+  amber: '#FFB347',
+});
+
+const PRODUCT_FONT = 'CVNFONT, Cinzel Variable, Georgia, serif';
+
+/** What the game changes of the control kit's dark theme, by kind of control. */
+export const themeOverrides: ThemeOptions['components'] = {
+  MuiTypography: { styleOverrides: { root: { fontFamily: 'inherit' } } },
+  MuiInputBase: {
+    styleOverrides: { root: { fontFamily: PRODUCT_FONT, color: formPalette.parchment, backgroundColor: formPalette.leatherDark } },
+  },
+  MuiOutlinedInput: {
+    styleOverrides: {
+      root: {
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: formPalette.ironDark },
+        '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: formPalette.ironLight },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: formPalette.amber },
+        '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: 'red' },
+      },
+    },
+  },
+  MuiInputLabel: {
+    styleOverrides: { root: { fontFamily: PRODUCT_FONT, color: formPalette.parchmentDim, '&.Mui-focused': { color: formPalette.amber } } },
+  },
+  MuiFormLabel: {
+    styleOverrides: { root: { fontFamily: PRODUCT_FONT, color: formPalette.parchmentDim, '&.Mui-focused': { color: formPalette.amber } } },
+  },
+  MuiSelect: { styleOverrides: { select: { fontFamily: PRODUCT_FONT, color: formPalette.parchment } } },
+  MuiMenuItem: {
+    styleOverrides: {
+      root: {
+        fontFamily: PRODUCT_FONT,
+        color: formPalette.parchment,
+        backgroundColor: formPalette.leatherDark,
+        '&:hover': { backgroundColor: formPalette.leatherMid },
+        '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: formPalette.leatherLight },
+      },
+    },
+  },
+};
 
 export const darkTheme = createTheme({
-  palette: { mode: 'dark', background: { default: '#000000', paper: '#15191D' } },
+  palette: {
+    mode: 'dark',
+    primary: { main: colorPalette.white, light: colorPalette.warm, dark: colorPalette.blazingHot },
+    background: { default: '#000000', paper: '#15191D' },
+  },
   typography: { fontFamily: '"Cinzel Variable", "CVNFONT", serif' },
+  components: themeOverrides,
 });

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'react-toastify';
-import { makeBoxer, storeGym } from '../../test/careerFixtures';
+import { makeBoxer, saveUser, storeGym } from '../../test/careerFixtures';
 import { blueFighter } from '../../test/fightHarness';
 import { scriptRandom } from '../../test/seeded';
 import { LOCAL_USER_ID } from '../constants/app';
@@ -109,7 +109,7 @@ describe('story events through the host', () => {
     await screen.findByTestId('story-event-boxerOld');
     act(() => requestStoryEvent('boxerOld', { boxer: old }));
     expect(screen.getAllByTestId('story-event-boxerOld')).toHaveLength(1);
-    expect(screen.getByTestId('story-event-face').textContent).toContain('Old Timer');
+    expect(screen.getByTestId('story-event-face').querySelector('[data-testid="boxer-portrait"]')).not.toBeNull();
     const shown = await drainStoryToasts();
     expect(shown.filter((id) => id === 'boxerOld')).toEqual(['boxerOld']);
     expect(loadSeenList().filter((id) => id === 'boxerOld')).toHaveLength(1);
@@ -223,5 +223,19 @@ describe('the graphics pack in the context', () => {
       </GameContextHost>,
     );
     expect([ctx.boxerSkinPack, asked[0]]).toEqual([expected, expected]);
+  });
+});
+
+describe('lockers in the context', () => {
+  it.each([
+    ['a stored 0 is no locker', { boxerSlots: 0 }, 0, -1],
+    ['a stored count stands as it is', { boxerSlots: 3 }, 3, 2],
+    ['a save without the field gets one more than its boxers', {}, 2, 1],
+  ])('%s', (_label, slots, lockers, vacancy) => {
+    const save = storeGym({ gymCash: 10 }, [makeBoxer({ _id: 'm', signedToUserId: LOCAL_USER_ID }), makeBoxer({ _id: 'o' })]);
+    const { boxerSlots: _dropped, ...rest } = save;
+    saveUser({ ...rest, ...slots } as never);
+    mount();
+    expect([ctx.boxerSlots, ctx.gymVacancy]).toEqual([lockers, vacancy]);
   });
 });

@@ -44,32 +44,39 @@ function pictureOf(table: Readonly<Record<string, string>>, key: unknown, fallba
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
 }
 
+/** The speaker's portrait: a round 50 px picture, covered and centred. */
+export const STORY_AVATAR_STYLE: Readonly<CSSProperties> = Object.freeze({
+  width: 50,
+  height: 50,
+  borderRadius: 80,
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  overflowX: 'hidden',
+  imageRendering: 'pixelated',
+});
+
+/** The card's box: a row up to 600 px wide, centred, the place picture covering it, with a soft shadow. */
+export const STORY_CARD_STYLE: Readonly<CSSProperties> = Object.freeze({
+  display: 'flex',
+  flexDirection: 'row',
+  width: '100%',
+  maxWidth: 600,
+  margin: '0 auto',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  overflowX: 'hidden',
+  borderRadius: 10,
+  boxShadow: '2px 2px 4px rgba(0,0,0,0.2)',
+});
+
 /** The speaker's round picture and the card's background; unknown speakers are the coach, unknown places the ring. */
 export function getStoryImg(storyImg: StoryImg): { avatar: CSSProperties; place: CSSProperties } {
   const avatarUrl = pictureOf(PERSON_PICTURES, storyImg?.person, STORY_IMG_COACH);
   const placeUrl = pictureOf(PLACE_PICTURES, storyImg?.place, STORY_IMG_GYM_RING);
   return {
-    avatar: {
-      width: 50,
-      height: 50,
-      borderRadius: '50%',
-      backgroundImage: `linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0)), url(${avatarUrl})`,
-      backgroundSize: 'cover',
-      backgroundPosition: 'center',
-      imageRendering: 'pixelated',
-    },
-    place: {
-      display: 'flex',
-      flexDirection: 'row',
-      width: '100%',
-      maxWidth: 600,
-      margin: '0 auto',
-      borderRadius: 8,
-      boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-      backgroundImage: `linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.6)), url(${placeUrl})`,
-      backgroundSize: 'cover',
-      backgroundPosition: 'center',
-    },
+    avatar: { ...STORY_AVATAR_STYLE, backgroundImage: `linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0)), url(${avatarUrl})` },
+    // The dark veil keeps the white text readable on any picture.
+    place: { ...STORY_CARD_STYLE, backgroundImage: `linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.6)), url(${placeUrl})` },
   };
 }
 
@@ -151,7 +158,7 @@ export function StoryCard({
               type="button"
               data-testid="story-card-close"
               onClick={close}
-              sx={{ border: 'none', borderRadius: '50%', background: 'transparent', color: 'white', fontSize: 30, cursor: 'pointer', lineHeight: 1 }}
+              sx={{ border: 'none', borderRadius: '50%', background: 'transparent', color: 'white', fontSize: 30, cursor: 'pointer', lineHeight: 1, minWidth: 44, minHeight: 44 }}
             >
               {btnText}
             </Box>

@@ -4,6 +4,7 @@ import { calculateBoxerRating } from '../rules/boxerStats';
 import type { Boxer } from '../rules/boxerTypes';
 import { getBoxerScore } from '../rules/economy';
 import { seedRandom } from '../../test/seeded';
+import { random } from '../platform/random';
 import { getBaselineRating, getHireCost, getReleasePayout } from './hireCost';
 import { getDailyEarnings } from './income';
 
@@ -53,6 +54,16 @@ describe('getHireCost', () => {
     }
     expect(prices.size).toBe(1);
     expect(baselines.size).toBe(1);
+  });
+
+  it("leaves the game's random sequence where it was", () => {
+    seedRandom(18);
+    const b = createBoxer({ _wins: 9, _losses: 1 });
+    seedRandom(19);
+    const expectedDraws = [random(), random()];
+    seedRandom(19);
+    getHireCost(structuredClone(b));
+    expect([random(), random()]).toEqual(expectedDraws);
   });
 
   it('keeps the perk discount at 1,000 when the baseline is above the boxer', () => {

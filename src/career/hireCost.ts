@@ -3,6 +3,10 @@ import { calculateBoxerRating } from '../rules/boxerStats';
 import type { Boxer } from '../rules/boxerTypes';
 import { getBoxerScore } from '../rules/economy';
 import { getDailyEarnings } from './income';
+import { createSeededSource, setRandomSource } from '../platform/random';
+
+/** The twin's private random source: any fixed seed does, its draws touch no figure of the price. */
+const BASELINE_SEED = 1;
 
 /** The least a boxer ever costs to sign. */
 export const MIN_HIRE_COST = 300;
@@ -26,36 +30,44 @@ type Priced = Pick<Boxer, 'bio' | 'age' | 'creationTemplate' | 'code' | 'isDead'
  */
 export function getBaselineRating(boxer: Priced): number {
   const bio = boxer.bio ?? ({} as Boxer['bio']);
-  const twin = createBoxer({
-    isBaseLine: true,
-    isNoEquipment: true,
-    name: BASELINE_TWIN_NAME,
-    intro: 'xxx',
-    nickname: 'xxx',
-    country: 'xxx',
-    gender: 'm',
-    _wins: count(bio.wins),
-    _losses: count(bio.losses),
-    _draws: count(bio.draws),
-    _koWins: count(bio.koWins),
-    _koLosses: count(bio.koLosses),
-    faceIndex: 1,
-    skinIndex: 1,
-    bodyIndex: 1,
-    eyeColor: 'brown',
-    age: boxer.age,
-    boostEn: 0,
-    boostHp: 0,
-    boostGuard: 0,
-    boostAttackHead: 0,
-    boostAttackBody: 0,
-    boostHeadDefense: 0,
-    boostBodyDefense: 0,
-    boostDeathMeter: 0,
-    creationTemplate: boxer.creationTemplate,
-    code: boxer.code,
-    isCleanRecord: false,
-  });
+  // The twin's looks and name draws come from a private source, so pricing a boxer never moves the
+  // game's own random sequence (scouting prices applicants between its draws).
+  const gameSource = setRandomSource(createSeededSource(BASELINE_SEED));
+  let twin: Boxer;
+  try {
+    twin = createBoxer({
+      isBaseLine: true,
+      isNoEquipment: true,
+      name: BASELINE_TWIN_NAME,
+      intro: 'xxx',
+      nickname: 'xxx',
+      country: 'xxx',
+      gender: 'm',
+      _wins: count(bio.wins),
+      _losses: count(bio.losses),
+      _draws: count(bio.draws),
+      _koWins: count(bio.koWins),
+      _koLosses: count(bio.koLosses),
+      faceIndex: 1,
+      skinIndex: 1,
+      bodyIndex: 1,
+      eyeColor: 'brown',
+      age: boxer.age,
+      boostEn: 0,
+      boostHp: 0,
+      boostGuard: 0,
+      boostAttackHead: 0,
+      boostAttackBody: 0,
+      boostHeadDefense: 0,
+      boostBodyDefense: 0,
+      boostDeathMeter: 0,
+      creationTemplate: boxer.creationTemplate,
+      code: boxer.code,
+      isCleanRecord: false,
+    });
+  } finally {
+    setRandomSource(gameSource);
+  }
   return calculateBoxerRating(twin);
 }
 

@@ -55,3 +55,6 @@ export function logAppSettings(): void {
   console.log('Mode:', 'production');
   console.groupEnd();
 }
+
+/** The release this build is; the change log's newest record carries it. */
+export const APP_VERSION = '4.19';

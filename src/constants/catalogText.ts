@@ -29,3 +29,13 @@ export function translatedFields<Base extends string>(base: Base, text: CatalogT
   for (const lang of OTHER_LANGUAGES) out[`${base}_${lang}`] = text[lang];
   return out as Omit<LocalizedRecordFields<Base>, Base>;
 }
+
+/** A catalog record's text in a language (`name` + "_de"); the English field when that one is missing. */
+export function readCatalogField(record: object, base: string, langCode: string): string {
+  const fields = record as Record<string, unknown>;
+  const key = base + langCode;
+  const own = Object.prototype.hasOwnProperty.call(record, key) ? fields[key] : undefined;
+  if (typeof own === 'string') return own;
+  const english = Object.prototype.hasOwnProperty.call(record, base) ? fields[base] : undefined;
+  return typeof english === 'string' ? english : '';
+}

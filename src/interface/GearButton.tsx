@@ -1,5 +1,6 @@
 import { Avatar } from '@mui/material';
 import type { GymGearItem } from '../constants/strategies';
+import { readCatalogField } from '../constants/catalogText';
 import { getPixelArtIconPath } from '../constants/imagePaths';
 import { getGameContext } from '../career/gameContext';
 import { colorPalette } from './palette';
@@ -17,12 +18,6 @@ export interface GearButtonProps {
 }
 
 const noop = () => {};
-
-function localizedName(item: GymGearItem, langCode: string): string {
-  const key = 'name' + langCode;
-  const value = Object.prototype.hasOwnProperty.call(item, key) ? (item as unknown as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : item.name;
-}
 
 /** A strategy's icon and name; gold-framed while it is the one equipped. */
 export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onClick, setBoxerEquipment = noop }: GearButtonProps) {
@@ -64,7 +59,7 @@ export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onC
               userSelect: 'none',
             }}
           >
-            {localizedName(equipmentItem, langCode)}
+            {readCatalogField(equipmentItem, 'name', langCode)}
           </span>
         )}
       </button>

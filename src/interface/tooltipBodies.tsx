@@ -1,6 +1,7 @@
 import { Typography } from '@mui/material';
 import type { GymGearItem } from '../constants/strategies';
 import type { Perk } from '../constants/perks/perkTypes';
+import { readCatalogField } from '../constants/catalogText';
 import { getStoredLangCode } from '../localization/lookups';
 import type { LanguageCode } from '../localization/types';
 
@@ -10,11 +11,7 @@ const LOADED_LANG_CODE: LanguageCode = getStoredLangCode();
 /** Any record with a name and a description in every language (`name`, `name_de`...). */
 export type LocalizedNamed = { name: string; description: string };
 
-function field(record: object, base: 'name' | 'description', langCode: LanguageCode): string {
-  const key = base + langCode;
-  const own = Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
-  return typeof own === 'string' ? own : String((record as Record<string, unknown>)[base] ?? '');
-}
+const field = readCatalogField;
 
 function TwoLines({ name, description }: { name: string; description: string }) {
   return (

@@ -265,3 +265,37 @@ describe('top safe-area spacers', () => {
     expect(container.innerHTML).toBe('');
   });
 });
+
+describe('widgets release what they start', () => {
+  it('the page layout stops listening to the viewport at unmount', () => {
+    const added: unknown[] = [];
+    const removed: unknown[] = [];
+    window.matchMedia = ((query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: (_t: string, fn: unknown) => added.push(fn),
+      removeEventListener: (_t: string, fn: unknown) => removed.push(fn),
+      addListener: (fn: unknown) => added.push(fn),
+      removeListener: (fn: unknown) => removed.push(fn),
+      onchange: null,
+      dispatchEvent: () => false,
+    })) as unknown as typeof window.matchMedia;
+    const { unmount } = render(<PageLayout Col1="a" Col2="b" />);
+    expect(added.length).toBeGreaterThan(0);
+    unmount();
+    expect(removed).toEqual(expect.arrayContaining(added));
+  });
+
+  it('a tooltip opened and unmounted leaves no timer behind', () => {
+    vi.useFakeTimers();
+    const { unmount } = render(
+      <GameTooltip title="Tip">
+        <button type="button">anchor</button>
+      </GameTooltip>,
+    );
+    fireEvent.mouseOver(screen.getByRole('button'));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

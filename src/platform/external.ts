@@ -5,6 +5,7 @@
 export const GAME_LINKS = Object.freeze({
   studio: 'https://fallowmere.example/',
   community: 'https://fallowmere.example/community',
+  gameHarbourLightsIos: 'https://fallowmere.example/games/harbour-lights/ios',
   gameHarbourLights: 'https://fallowmere.example/games/harbour-lights',
   gameTallowAndIron: 'https://fallowmere.example/games/tallow-and-iron',
   gameSaltRoads: 'https://fallowmere.example/games/salt-roads',

@@ -1,7 +1,9 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { getPixelArtIconPath, getStoryImgPath } from '../../constants/imagePaths';
 import { uiTexts } from '../../constants/texts/uiTexts';
+import { BoxerPortrait } from '../../interface/BoxerPortrait';
+import { GearButton } from '../../interface/GearButton';
 import { colorPalette } from '../../interface/palette';
+import { TileButton } from '../../interface/TileButton';
 import { getLocalizedField, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
 import type { Boxer } from '../../rules/boxer';
 import { storyEventTextsExtra } from './storyEventTextsExtra';
@@ -13,17 +15,11 @@ export function storyEventReading(event: StoryEvent): string {
   return `${event.name}. ${event.subTitle}. ${event.description}. ${event.nextSteps}.`;
 }
 
-/** A boxer on the card. Names are shown as text only. */
+/** A boxer on the card: its portrait, without name or background. */
 export function StoryEventFace({ boxer }: { boxer: Boxer }) {
   return (
-    <Box
-      data-testid="story-event-face"
-      sx={{ width: 80, height: 80, m: 0.5, borderRadius: '50%', border: `2px solid ${colorPalette.gold}`,
-        display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', overflow: 'hidden' }}
-    >
-      <Typography component="span" sx={{ fontSize: 11, color: colorPalette.white, px: 0.5 }}>
-        {boxer.name}
-      </Typography>
+    <Box data-testid="story-event-face" sx={{ m: 0.5 }}>
+      <BoxerPortrait fighter={boxer} faceSize={80} hideName hideBackground />
     </Box>
   );
 }
@@ -75,26 +71,12 @@ export function StoryEventCard({ storyEvent, closeToast }: StoryEventCardProps) 
           <Typography sx={{ color: colorPalette.gold, fontSize: '1.2em', width: '100%', textAlign: 'center' }}>
             {text(storyEventTextsExtra.unlockedStrategy)}
           </Typography>
-          <Box sx={{ width: 75, textAlign: 'center' }}>
-            <img src={getPixelArtIconPath(gear.imgName)} alt="" width={48} height={48} style={{ imageRendering: 'pixelated' }} />
-            <Typography sx={{ fontSize: 12 }}>{getLocalizedField(gear, 'name', langCode)}</Typography>
-          </Box>
+          <GearButton equipmentItem={gear} onClick={() => {}} />
           <Typography sx={{ fontSize: 12, color: colorPalette.grey }}>{getLocalizedField(gear, 'description', langCode)}</Typography>
         </Box>
       ) : null}
       <Box data-testid="story-event-continue" sx={{ width: '100%', display: 'flex', justifyContent: 'center', mt: 1 }}>
-        <Box
-          component="button"
-          type="button"
-          onClick={() => closeToast?.()}
-          sx={{ width: 80, height: 80, cursor: 'pointer', color: colorPalette.white, border: 'none',
-            background: `url(${getStoryImgPath('sparringBg')}) center / cover`, boxShadow: `0 0 12px ${colorPalette.gold}`,
-            display: 'flex', alignItems: 'flex-end', justifyContent: 'center', p: 0 }}
-        >
-          <Box component="span" sx={{ bgcolor: 'rgba(0,0,0,0.7)', width: '100%', fontSize: 12, py: 0.5 }}>
-            {text(uiTexts.continue)}
-          </Box>
-        </Box>
+        <TileButton label={text(uiTexts.continue)} isGlow center onClick={() => closeToast?.()} />
       </Box>
     </Box>
   );

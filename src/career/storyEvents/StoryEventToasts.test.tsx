@@ -95,14 +95,16 @@ describe('StoryEventCard', () => {
     expect(speak).not.toHaveBeenCalled();
   });
 
-  it('shows the portraits present as text, the unlocked strategy in the stored language, and no markup from names', () => {
+  it('shows the portraits present, the unlocked strategy in the stored language, and no markup from names', () => {
     writeItem('langCode', '_de');
     const boxer = new Boxer({ name: '<b>Max</b>' });
     const gear = findGymGear('koPuncher')!;
     render(<StoryEventCard storyEvent={event('newGame', { boxer, boxer3: boxer, unlocks: gear })} />);
     const faces = screen.getAllByTestId('story-event-face');
     expect(faces).toHaveLength(2);
-    expect(faces[0].textContent).toBe('<b>Max</b>');
+    // Each face is the boxer's portrait, drawn without its name.
+    expect(faces.map((f) => f.querySelectorAll('[data-testid="boxer-portrait"] [data-layer="face"]').length)).toEqual([1, 1]);
+    expect(faces[0].textContent).toBe('');
     expect(document.querySelector('b')).toBeNull();
     const unlocks = screen.getByTestId('story-event-unlocks');
     expect(unlocks.textContent).toContain('Strategie freigeschaltet!');

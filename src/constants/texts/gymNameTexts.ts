@@ -3,7 +3,7 @@ import type { LocalizedDictionary } from '../../localization/types';
 /** The gym-name editor's field label and its refusals. */
 export const gymNameTexts = {
   gymNameLabel: {
-    _en: 'Gym Name', _de: 'Name des Gyms', _es: 'Nombre del gimnasio', _zh: '拳馆名称', _ja: 'ジム名',
+    _en: 'Gym Name', _de: 'Name des Boxstalls', _es: 'Nombre del gimnasio', _zh: '拳馆名称', _ja: 'ジム名',
     _ko: '체육관 이름', _fr: 'Nom de la salle', _ru: 'Название зала', _it: 'Nome della palestra', _pt: 'Nome da academia', _hi: 'जिम का नाम',
   },
   invalidName: {

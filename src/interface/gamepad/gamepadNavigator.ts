@@ -4,7 +4,7 @@
  * Every listener, frame and element it adds is released by `destroy`.
  */
 import { PadFocusNavigator, isRangeInput, isSelectElement, isTypingInField, openPadKeyboardOnFocus } from './focusNavigation';
-import { dispatchKey, isPadDirection, startPadPolling, type PadButtonName } from './padInput';
+import { dispatchKey, isPadDirection, pollGamepad, type PadButtonName } from './padInput';
 import { stepSelect, stepSlider } from './valueStepping';
 import { VirtualCursor } from './virtualCursor';
 
@@ -89,7 +89,7 @@ export function createGamepadNavigator(onFlags: (flags: GamepadFlags) => void): 
     }
   };
 
-  const stopPolling = startPadPolling(() => ({
+  const stopPolling = pollGamepad(() => ({
     onButton,
     onFrame: (pad, frameMs) => cursor.step(pad, frameMs),
     onConnectedChange: (connected) => apply({ isControllerConnected: connected }),

@@ -120,7 +120,7 @@ export interface PadPollHandlers {
  * The handlers are read through the getter on every call, so the caller can swap them freely.
  * Returns the stop function, which releases the loop and both connection listeners.
  */
-export function startPadPolling(getHandlers: () => PadPollHandlers): () => void {
+export function pollGamepad(getHandlers: () => PadPollHandlers): () => void {
   let connected = false;
   let frame: number | null = null;
   let lastTime = 0;

@@ -108,6 +108,16 @@ export function hitScrollbar(element: Element | null, x: number, y: number): Scr
   };
 }
 
+/** A synthetic event; a DOM without a real window view (test DOMs) gets one without the view. */
+function makeEvent<E extends Event, I extends MouseEventInit>(Ctor: new (type: string, init: I) => E, type: string, init: I): E {
+  try {
+    return new Ctor(type, init);
+  } catch {
+    const { view: _view, ...rest } = init;
+    return new Ctor(type, rest as I);
+  }
+}
+
 function isButtonDown(pad: Gamepad, index: number, threshold?: number): boolean {
   const button = pad.buttons[index];
   if (!button) return false;
@@ -159,8 +169,8 @@ export function VirtualCursor(handlers: VirtualCursorHandlers): VirtualCursorHan
     };
     const pointerType = 'pointer' + type;
     const Pointer = typeof PointerEvent === 'function' ? PointerEvent : MouseEvent;
-    target.dispatchEvent(new Pointer(pointerType, { ...init, pointerId: 1, pointerType: 'mouse', isPrimary: true } as PointerEventInit));
-    return target.dispatchEvent(new MouseEvent('mouse' + type, init));
+    target.dispatchEvent(makeEvent(Pointer as typeof PointerEvent, pointerType, { ...init, pointerId: 1, pointerType: 'mouse', isPrimary: true }));
+    return target.dispatchEvent(makeEvent(MouseEvent, 'mouse' + type, init));
   };
 
   const elementAtPointer = (): Element | null => document.elementFromPoint(x, y);
@@ -225,7 +235,7 @@ export function VirtualCursor(handlers: VirtualCursorHandlers): VirtualCursorHan
       return;
     }
     target.dispatchEvent(
-      new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, screenX: x, screenY: y, button: 0, buttons: 0 }),
+      makeEvent(MouseEvent, 'click', { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, screenX: x, screenY: y, button: 0, buttons: 0 }),
     );
   };
 

@@ -43,7 +43,10 @@ export function createAmbiencePlayer(platform: AudioPlatform = getAudioPlatform(
       p.autoplay = true;
       p.loop = false;
       p.volume = MUSIC_VOLUME;
-      p.play().catch((e: unknown) => console.error('Error playing audio:', e));
+      p.play().catch((e: unknown) => {
+        // A start cut short by our own stop (leaving the page) is no failure.
+        if (player === p) console.error('Error playing audio:', e);
+      });
       check = setRepeating(() => {
         if (player !== p || p.paused) return;
         const length = p.duration;

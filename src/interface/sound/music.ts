@@ -62,8 +62,10 @@ export function createMusicSlot(platform: AudioPlatform = getAudioPlatform()): M
       };
       playing = true;
       p.play().catch((e: unknown) => {
+        // A start cut short by our own stop (leaving the page) is no failure.
+        if (player !== p) return;
         console.error('Error playing audio:', e);
-        if (player === p) playing = false;
+        playing = false;
       });
     },
     stop() {

@@ -22,6 +22,8 @@ import { getEffectiveHeal } from '../../rules/boxerHelpers';
 import { BoxerCard } from './cards';
 import { getCornerSteps, type CornerDeps, type CornerSteps } from './cornerSteps';
 import { getFightContext } from './fightHooks';
+import { runCornerEquipmentTour } from '../tours/fightTours';
+import { IS_DEV_MODE } from '../../constants/app';
 
 const noSteps: CornerSteps | undefined = undefined;
 const noopSubscribe = () => () => {};
@@ -104,6 +106,10 @@ export function CornerScreen() {
   useEffect(() => {
     if (steps && isStoolMode) void steps.autoRun(deps).catch((e) => console.error('Error run:', e));
   }, [steps, ctx.aiTick, stool, deps.isAiEnabledB, deps.isAiEnabledR, isStoolMode]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The strategy tour of the first corner, on the player's own stool.
+  const isPlayerStool = stool === (ctx.isPlayingRed ? 'rb' : 'bb') || (!deps.isAiEnabledB && !deps.isAiEnabledR);
+  const cornerTour = runCornerEquipmentTour(!isOver && round === 1 && !!isStoolMode && isPlayerStool && !IS_DEV_MODE);
 
   if (isOver || !steps) return null;
   const boxer = steps.stoolBoxer();
@@ -217,6 +223,7 @@ export function CornerScreen() {
           <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={t(tutorialTexts.cornerStoolCoach)} keepOpen />
         </Box>
       </PageLayout>
+      {cornerTour}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 /** The bottom band of the fight screen: the action bar with the log ticker, the hand-over button and the exits. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
@@ -15,35 +15,46 @@ import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
 import { getFightContext } from './fightHooks';
 
-const TickerView = memo(function TickerView({ lines }: { lines: string[] }) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (el) el.scrollTop = el.scrollHeight;
-  }, [lines]);
-  return (
-    <Box
-      ref={ref}
-      data-testid="fightLogTicker"
-      className="emoji-fallback"
-      sx={{ maxHeight: 60, overflowY: 'auto', bgcolor: 'rgba(0,0,0,0.5)', textAlign: 'center', width: '100%', mx: 'auto' }}
-    >
-      {lines.map((line, i) => (
-        <Typography key={i} sx={{ fontSize: i === lines.length - 1 ? 15 : 12, color: i === lines.length - 1 ? '#C0C0C0' : '#696969', lineHeight: 1.3 }}>
-          {line}
-        </Typography>
-      ))}
-    </Box>
-  );
-});
+/** Lines the ticker keeps: more than its 60 px show, so it can still be scrolled back a little. */
+export const TICKER_LINES = 12;
+
+const TickerView = memo(
+  function TickerView({ lines }: { lines: string[] }) {
+    const ref = useRef<HTMLDivElement | null>(null);
+    useEffect(() => {
+      const el = ref.current;
+      if (el) el.scrollTop = el.scrollHeight;
+    }, [lines]);
+    return (
+      <Box
+        ref={ref}
+        data-testid="fightLogTicker"
+        className="emoji-fallback"
+        sx={{ maxHeight: 60, overflowY: 'auto', bgcolor: 'rgba(0,0,0,0.5)', textAlign: 'center', width: '100%', mx: 'auto' }}
+      >
+        {lines.map((line, i) => {
+          const isNewest = i === lines.length - 1;
+          return (
+            <div key={lines.length - i} style={{ fontSize: isNewest ? 15 : 12, color: isNewest ? '#C0C0C0' : '#696969', lineHeight: 1.3 }}>
+              {line}
+            </div>
+          );
+        })}
+      </Box>
+    );
+  },
+  (a, b) => a.lines.length === b.lines.length && a.lines.every((line, i) => line === b.lines[i]),
+);
 
 export function FightLogTicker() {
   const { fightLog } = getFightContext();
-  const lines = (fightLog ?? [])
-    .filter((line) => !isJsonObjectString(line))
-    .map((line) => stripClockTimes(stripLinePrefix(line)))
-    .reverse();
-  return <TickerView lines={lines} />;
+  const lines: string[] = [];
+  // Newest first in the log: take from the head until the ticker is full, then show oldest first.
+  for (const line of fightLog ?? []) {
+    if (lines.length >= TICKER_LINES) break;
+    if (!isJsonObjectString(line)) lines.push(stripClockTimes(stripLinePrefix(line)));
+  }
+  return <TickerView lines={lines.reverse()} />;
 }
 
 export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {

@@ -41,11 +41,37 @@ function useCornerBells() {
   });
 }
 
+/**
+ * The benchmark's probe, dormant unless the page defines `__cvnPaintProbe`: for every end of an action (a new
+ * AI tick) the time until the frame that shows it has been painted.
+ */
+function usePaintProbe() {
+  const { engine } = getFightContext();
+  useEffect(() => {
+    const probe = (globalThis as { __cvnPaintProbe?: number[] }).__cvnPaintProbe;
+    if (!probe || !engine) return undefined;
+    let last = engine.core.getView().aiTick;
+    return engine.core.subscribe(() => {
+      const tick = engine.core.getView().aiTick;
+      if (tick === last) return;
+      last = tick;
+      const start = performance.now();
+      requestAnimationFrame(() => {
+        // A message posted from the frame's callback arrives once that frame is painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => probe.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    });
+  }, [engine]);
+}
+
 export function FightLayout() {
   const ctx = getFightContext();
   const layout = getFightLayout();
   const { blue, red } = getBlueAndRed();
   useCornerBells();
+  usePaintProbe();
   const tabPanel = ctx.tabPanel ?? 2;
   const isStool = !!ctx.isCornerStoolModeRef?.current;
   const isOver = !!ctx.isFightOverRef?.current;

@@ -17,6 +17,7 @@ import { colorPalette } from '../../interface/palette';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { getInjuryWordColors } from '../../rules/injuryRoll';
 import { getFightContext } from './fightHooks';
+import './fightScreen.css';
 
 export type FightLogLayout = 'default' | 'dualColumn';
 
@@ -30,7 +31,7 @@ function lineColor(line: string): string | undefined {
 }
 
 function lineText(line: string): string {
-  return isWhiteLine(line) ? stripClockTimes(stripLinePrefix(line)) : stripLinePrefix(line);
+  return isWhiteLine(line) ? stripClockTimes(stripLinePrefix(line)) : stripLinePrefix(line).trimStart();
 }
 
 function WordChip({ word, text }: { word: string; text: string }) {
@@ -75,6 +76,9 @@ const LogLine = memo(function LogLine({ line, isNewest }: { line: string; isNewe
         fontSize: isNewest ? 20 : 16,
         color: lineColor(line),
         overflowWrap: 'anywhere',
+        // Lines out of view are neither laid out nor painted: a long fight's log stays cheap to update.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 34px',
       }}
     >
       {lineText(line)}

@@ -2,6 +2,7 @@
 import { Box, Typography, type TypographyProps } from '@mui/material';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
+import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { injuryKindTexts } from '../../constants/texts/injuryKindTexts';
@@ -18,11 +19,11 @@ import { FightRingArea } from './FightRingArea';
 import { StatusChipGrid } from './StatusChips';
 
 export const FIGHT_TABS = [
-  { entry: careerTexts.fightersTab, picture: '🏋️' },
-  { entry: careerTexts.logTab, picture: '📖' },
-  { entry: careerTexts.simpleTab, picture: '🤼' },
-  { entry: careerTexts.uiPlusTab, picture: '💔' },
-  { entry: careerTexts.statsTab, picture: '📄' },
+  { entry: careerTexts.fightersTab, picture: getStoryImgPath('trainingGymBtn') },
+  { entry: careerTexts.logTab, picture: getStoryImgPath('tutorialBtn') },
+  { entry: careerTexts.simpleTab, picture: getStoryImgPath('pvp') },
+  { entry: careerTexts.uiPlusTab, picture: getStoryImgPath('hospitalBtn') },
+  { entry: careerTexts.statsTab, picture: getStoryImgPath('questsBtn') },
 ] as const;
 
 export const DUAL_PANEL_STYLE: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
@@ -58,9 +59,7 @@ export function FightTabs() {
               '&:focus-visible': { outline: `2px solid ${colorPalette.lime}` },
             }}
           >
-            <span aria-hidden style={{ fontSize: 16, lineHeight: 1 }} className="emoji-fallback">
-              {tab.picture}
-            </span>
+            <img src={tab.picture} alt="" width={22} height={22} style={{ borderRadius: 4, objectFit: 'cover' }} />
             <span style={{ fontSize: 10 }}>{label}</span>
           </Box>
         );
@@ -121,7 +120,7 @@ export function LogTab() {
             <DeathResistBarRow showDualColumn />
           </BarBlock>
           <StatusChipGrid />
-          <FightRingArea />
+          <FightRingArea isDualColumn />
         </>
       }
     />
@@ -192,7 +191,7 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
           </BarBlock>
           <StatusChipGrid />
           <InjuryRow />
-          <FightRingArea />
+          <FightRingArea isDualColumn />
         </>
       }
     />

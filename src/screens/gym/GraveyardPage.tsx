@@ -11,7 +11,7 @@ import { TileButton } from '../../interface/TileButton';
 import { rankRoster } from '../../career/ranking';
 import { BoxerCard } from '../fight/cards';
 import { ROSTER_OVERSCAN_PX } from './rosterLists';
-import { RosterFrame } from './rosterFrame';
+import { MainViewLayout } from '../../app/MainViewLayout';
 
 function GraveyardFooter() {
   return <Typography sx={{ textAlign: 'center', py: 2 }}>end of dead fighters</Typography>;
@@ -27,8 +27,8 @@ export function GraveyardPage() {
   playScreenMusic({ track: 'Trap1', isMuteMusic });
   const { deadFighters } = rankRoster(localStorageRoster);
   return (
-    <RosterFrame>
-      <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, alignItems: 'center' }}>
+    <MainViewLayout>
+      <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, width: '100%', alignSelf: 'stretch', alignItems: 'center' }}>
         <Typography variant="h4" component="h1" sx={{ textAlign: 'center', fontFamily: 'CVNFONT, sans-serif' }}>
           {getLocalizedText(graveyardTexts._legendsOfCorvane)}
         </Typography>
@@ -59,6 +59,6 @@ export function GraveyardPage() {
         )}
         <Typography sx={{ textAlign: 'center' }}>-</Typography>
       </Box>
-    </RosterFrame>
+    </MainViewLayout>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { getGameContext } from '../../career/gameContext';
 import { getDailyEarnings } from '../../career/income';
@@ -13,13 +13,14 @@ import { playScreenMusic } from '../../interface/sound/music';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCardBody } from '../fight/cards';
 import { getRosterStartIndex, ROSTER_OVERSCAN_PX, SHOW_LIST_AFTER_MS } from './rosterLists';
-import { RosterFrame } from './rosterFrame';
+import { MainViewLayout } from '../../app/MainViewLayout';
 
 function RosterFooter() {
   return <Typography sx={{ textAlign: 'center', py: 2 }}>end of fighters</Typography>;
 }
 
-function RosterEntry({ boxer }: { boxer: Boxer }) {
+// Entries already on screen are not drawn again as the list scrolls.
+const RosterEntry = memo(function RosterEntry({ boxer }: { boxer: Boxer }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 }} data-rank={boxer.cachedRank}>
       <BoxerCardBody fighter={boxer} hideTalents hideStatsBars showPromoteBtn faceSize={100} />
@@ -27,7 +28,7 @@ function RosterEntry({ boxer }: { boxer: Boxer }) {
       <Divider sx={{ width: '100%', maxWidth: 400 }} />
     </Box>
   );
-}
+});
 
 /** Every living boxer of the world in ranking order, each with a Hire control when a locker is free. */
 export function RosterPage() {
@@ -52,16 +53,16 @@ export function RosterPage() {
 
   if (!ready) {
     return (
-      <RosterFrame>
+      <MainViewLayout>
         <Typography variant="h4" component="h1" sx={{ textAlign: 'center' }}>
           Loading
         </Typography>
-      </RosterFrame>
+      </MainViewLayout>
     );
   }
   return (
-    <RosterFrame>
-      <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <MainViewLayout>
+      <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, width: '100%', alignSelf: 'stretch' }}>
         <Typography variant="h4" component="h1" sx={{ textAlign: 'center' }}>
           {getLocalizedText(uiTexts.activeFighers)}
         </Typography>
@@ -82,6 +83,6 @@ export function RosterPage() {
           />
         )}
       </Box>
-    </RosterFrame>
+    </MainViewLayout>
   );
 }

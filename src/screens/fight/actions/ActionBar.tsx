@@ -28,6 +28,7 @@ import { decideFightResult } from '../../../fight/decision';
 import { getFightContext } from '../../../fight/FightController';
 import type { PunchChance } from '../../../fight/punchChance';
 import { anchorPadFocus, bindPadButtons } from '../../../interface/gamepad/gamepadContext';
+import { PadGlyph } from '../../../interface/gamepad/PadGlyph';
 import { LeatherButton } from '../../../interface/LeatherButton';
 import { colorPalette } from '../../../interface/palette';
 import { footStepSounds } from '../../../interface/sound/soundNames';
@@ -93,10 +94,20 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
         <button type="button" ref={okRef} className="outcomeOk" onClick={ok} style={cardButton}>
           <img src={iconPath(confirmImg)} alt="" width={32} height={32} style={{ imageRendering: 'pixelated' }} />
           {w(uiTexts._ok) + hint('Space')}
+          {isPad ? (
+            <span data-pad-glyph="A">
+              <PadGlyph name="A" />
+            </span>
+          ) : null}
         </button>
         <button type="button" onClick={cancel} style={cardButton}>
           <img src={iconPath('cancel')} alt="" width={32} height={32} style={{ imageRendering: 'pixelated' }} />
           {w(uiTexts._cancel) + hint('Q')}
+          {isPad ? (
+            <span data-pad-glyph="B">
+              <PadGlyph name="B" />
+            </span>
+          ) : null}
         </button>
       </div>
     </div>
@@ -184,7 +195,8 @@ export function CoachTipsHeader({
   if (!me || !other || !rp) return null;
   const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} />;
   return (
-    <div style={{ width: '100%' }}>
+    // The tips slide in from the right: keep them inside the bar on a narrow screen.
+    <div style={{ width: '100%', maxWidth: '100%', overflow: 'hidden' }}>
       {showPunches && rp.isInPunchRange ? tip('showPunches') : null}
       {showMiscSkills && me.guard === 0 && other.guard === 0 ? tip('showMiscSkillsGuard') : null}
       {showMiscSkills && other.guard > 0 && rp.isLongRange ? tip('showMiscSkillsFeint') : null}
@@ -323,7 +335,6 @@ export function ActionBar() {
         }
         c().startPathing?.();
       },
-      openForfeit: () => undefined,
       isGroupOpen: (g: GroupId) => openRef.current[g],
       isChoosingTarget: () => !!c().path?.start,
       skillsHidden: () => skillsHiddenRef.current,
@@ -416,6 +427,7 @@ export function ActionBar() {
           {ctx.showEndBtn ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <TileButton
+                id="fightEndBtn"
                 label={w(uiTexts.exit)}
                 imageUrl={getStoryImgPath('exitBtn')}
                 isGlow
@@ -512,8 +524,9 @@ export function ActionBar() {
               <CircularProgress aria-label="computer's turn" />
             </div>
           ) : null}
-          <CombosDialog open={showCombos} onClose={() => setShowCombos(false)} />
-          <CoachDialog open={showCoach} onClose={() => setShowCoach(false)} />
+          {/* A closed dialog still costs a few milliseconds at every change of the fight: mount them only while open. */}
+          {showCombos ? <CombosDialog open onClose={() => setShowCombos(false)} /> : null}
+          {showCoach ? <CoachDialog open onClose={() => setShowCoach(false)} /> : null}
         </div>
       </div>
       {actionTour}

@@ -2,7 +2,7 @@
  * The four groups of the action bar (Punch, Defend, Tactics, Skills), the details toggle and the
  * forfeit dialog. Each button is an `ActionButton` fed with the engine's figures for the fighter on turn.
  */
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { IS_PHONE_PLATFORM } from '../../../constants/app';
 import { actionTable } from '../../../constants/actionTable';
@@ -16,6 +16,7 @@ import { getEfficiencySaving } from '../../../rules/boxerStats';
 import { getFightWord } from '../../../localization/wordLookups';
 import { getLocalizedDynamicTextRaw, getLocalizedField, getLocalizedTextRaw, getStoredLangCode } from '../../../localization/lookups';
 import { gamepadStore } from '../../../interface/gamepad/gamepadContext';
+import { usePadActive } from '../../../interface/padActivity';
 import { colorPalette } from '../../../interface/palette';
 import { TileButton } from '../../../interface/TileButton';
 import type { ActionState, BarActionId } from '../../../fight/actionBarRules';
@@ -104,9 +105,16 @@ function BarButton({ id, extra = {}, onPress, details }: { id: BarActionId; extr
 
 function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode; id?: string }) {
   const { ctx } = useScope();
+  const isPad = usePadActive();
+  const ref = useRef<HTMLDivElement>(null);
   const left = ctx.turnCodeRef?.current === 'bb';
+  // A pad player who opens a group lands on its first usable button.
+  useEffect(() => {
+    if (open && isPad) ref.current?.querySelector<HTMLButtonElement>('button[data-unavailable="no"]')?.focus();
+  }, [open, isPad]);
   return (
     <div
+      ref={ref}
       id={id}
       style={{
         display: 'flex',
@@ -382,7 +390,7 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
       />
       {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
       <BarButton id="forfeit" onPress={() => setShowForfeitDialog(true)} />
-      <ForfeitDialog showForfeitDialog={showForfeitDialog} setShowForfeitDialog={setShowForfeitDialog} />
+      {showForfeitDialog ? <ForfeitDialog showForfeitDialog setShowForfeitDialog={setShowForfeitDialog} /> : null}
     </GroupFrame>
   );
 }

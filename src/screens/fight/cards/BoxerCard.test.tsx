@@ -235,10 +235,24 @@ describe('talents and perks', () => {
     const boxer = { ...CASES[0].boxer, perkObjects: [], age: 60, deathMeter: 100, trainingPerks: [], gymEquipment: '' };
     show(<TalentsPanel fighter={boxer} isExpanded />);
     expect(screen.getByText('Talents')).toBeTruthy();
-    expect(document.querySelector('.specialTalentChip')?.textContent).toBe('OldDeath Resist -50');
+    expect(document.querySelector('.specialTalentChip')?.textContent).toBe('OldDeath Resist  -50');
     cleanup();
     show(<TalentsPanel fighter={{ ...boxer, age: 59 }} isExpanded />);
     expect(screen.getByText('No Talents')).toBeTruthy();
+  });
+
+  it('the talent panel opens and closes through its owner; the biography starts closed on a narrow screen and stays open once opened', () => {
+    const boxer = { ...CASES[1].boxer, daysAlive: 800 };
+    const setIsExpanded = vi.fn();
+    show(<TalentsPanel fighter={boxer} setIsExpanded={setIsExpanded} />);
+    fireEvent.click(document.getElementById('talents-' + boxer._id)!);
+    expect(setIsExpanded).toHaveBeenLastCalledWith(true);
+    cleanup();
+    show(<BoxerCardBody fighter={boxer} />, { screen: { ...GAME_CONTEXT_DEFAULTS.screen, isWideScreen: false } });
+    expect(screen.queryByText(/boxing: 2 year\(s\), 70 day\(s\)/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /biography/ }));
+    expect(screen.getByText(/boxing: 2 year\(s\), 70 day\(s\)/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /biography/ })).toBeNull();
   });
 
   it('the perk dialog tells a tier lock, the maximum and a held perk; activate only when allowed', () => {

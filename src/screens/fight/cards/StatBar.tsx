@@ -135,18 +135,9 @@ export function StatBar({
         {fill > 0 && (
           <Box
             className="statBarFill"
-            data-fill={Math.round(fill)}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              height,
-              width: fill,
-              background: gradientFill(variant),
-              border: '1px solid grey',
-              borderRadius: '5px',
-              boxSizing: 'border-box',
-              transition: animated ? 'width 0.25s ease-in-out' : 'none',
-            }}
+            sx={{ position: 'absolute', inset: 0, height, background: gradientFill(variant), border: '1px solid grey', borderRadius: '5px', boxSizing: 'border-box' }}
+            // Width and its slide change with every value: kept inline rather than as a new style class each time.
+            style={{ width: fill, transition: animated ? 'width 0.25s ease-in-out' : 'none' }}
           />
         )}
         <Box

@@ -1,5 +1,5 @@
 import { Box, Button, Chip, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   formatTalentScore,
   getOldAgePenalty,
@@ -87,8 +87,8 @@ export function SpecialTalentChip({
           {perk.title}
         </Box>
         <Box component="span" sx={{ ...BADGE_SX, color: colorPalette.dryBlood, bgcolor: colorPalette.ivory, whiteSpace: 'pre' }}>
-          {perk.chip}
-          {formatTalentScore(perk.score)}
+          {/* A blank between the chip text and its score ("Death Resist  -50"). */}
+          {perk.chip + ' ' + formatTalentScore(perk.score)}
         </Box>
       </Box>
     </GameTooltip>
@@ -164,35 +164,31 @@ export function TalentsPanel({
   );
 }
 
-const RECORD_CHIP_SX = { fontWeight: 'bold', borderRadius: '6px', px: '6px', fontSize: 12 } as const;
+const RECORD_CHIP: CSSProperties = { fontWeight: 'bold', borderRadius: 6, padding: '0 6px', fontSize: 12 };
+const CHIP_ROW: CSSProperties = { display: 'flex', justifyContent: 'center', gap: 3 };
 
 /** Wins, losses, draws and, unless hidden, the knockouts. */
 export function RecordChips({ fighter, hideKo = false }: { fighter: Boxer; hideKo?: boolean }) {
   const r = getRecordCounts(fighter);
+  const chip = (id: string, text: string, color: string, bg: string) => (
+    <span data-testid={id} style={{ ...RECORD_CHIP, color, backgroundColor: bg }}>
+      {text}
+    </span>
+  );
   return (
-    <Box className="recordChips" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px' }}>
-        <Box component="span" data-testid="record-wins" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecWinGreen }}>
-          {r.wins}
-        </Box>
-        <Box component="span" data-testid="record-losses" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecLoseRed }}>
-          {r.losses}
-        </Box>
-        <Box component="span" data-testid="record-draws" sx={{ ...RECORD_CHIP_SX, color: 'white', bgcolor: colorPalette.boxRecDrawBlue }}>
-          {r.draws}
-        </Box>
-      </Box>
+    <div className="recordChips" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <div style={CHIP_ROW}>
+        {chip('record-wins', String(r.wins), 'white', colorPalette.boxRecWinGreen)}
+        {chip('record-losses', String(r.losses), 'white', colorPalette.boxRecLoseRed)}
+        {chip('record-draws', String(r.draws), 'white', colorPalette.boxRecDrawBlue)}
+      </div>
       {!hideKo && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '3px' }}>
-          <Box component="span" data-testid="record-ko-wins" sx={{ ...RECORD_CHIP_SX, color: colorPalette.boxRecWinGreen, bgcolor: 'white' }}>
-            {r.koWins} ko
-          </Box>
-          <Box component="span" data-testid="record-ko-losses" sx={{ ...RECORD_CHIP_SX, color: colorPalette.boxRecLoseRed, bgcolor: 'white' }}>
-            {r.koLosses} ko
-          </Box>
-        </Box>
+        <div style={CHIP_ROW}>
+          {chip('record-ko-wins', r.koWins + ' ko', colorPalette.boxRecWinGreen, 'white')}
+          {chip('record-ko-losses', r.koLosses + ' ko', colorPalette.boxRecLoseRed, 'white')}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -212,7 +208,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
   );
   if (!open) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: -0.5 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {sandbox}
         {ageLine}
         <Button size="small" onClick={() => setOpen(true)} sx={{ color: colorPalette.middleGrey, textTransform: 'none', fontSize: 12, p: 0 }}>
@@ -222,7 +218,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: -0.5 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography sx={{ ...small, maxWidth: 200, fontSize: '0.7em' }}>{fighter.bio?.intro ?? ''}</Typography>
       <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
         Lv. {fighter.level ?? 0} ({fighter.creationTemplate ? getCreationTemplateName(fighter.creationTemplate) : ''})

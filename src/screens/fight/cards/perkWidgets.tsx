@@ -1,3 +1,4 @@
+import { readCatalogField } from '../../../constants/catalogText';
 import { Avatar, Box, Chip, Dialog, Typography } from '@mui/material';
 import { useMemo, useState, type CSSProperties } from 'react';
 import {
@@ -47,11 +48,8 @@ export const ICON_CAPTION_STYLE: CSSProperties = {
 };
 
 /** A catalog record's field in the current language (English when that field is missing). */
-export function localizedField(record: object, base: 'name' | 'description', langCode: string): string {
-  const key = base + langCode;
-  const own = Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
-  return typeof own === 'string' ? own : String((record as Record<string, unknown>)[base] ?? '');
-}
+/** A perk's or strategy's text in the player's language. */
+export const localizedField: (record: object, base: 'name' | 'description', langCode: string) => string = readCatalogField;
 
 export interface TrainingPerkDialogProps {
   trainingPerkItem: Perk;
@@ -131,6 +129,24 @@ export interface TrainingPerkTileProps {
 }
 
 const noop = () => {};
+const TILE_BUTTON_STYLE: CSSProperties = {
+  background: 'none',
+  border: 0,
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  color: 'inherit',
+  font: 'inherit',
+};
+const TILE_ICON_STYLE: CSSProperties = {
+  borderRadius: '50%',
+  border: `2px solid ${colorPalette.gold}`,
+  objectFit: 'contain',
+  imageRendering: 'pixelated',
+  boxSizing: 'border-box',
+};
 const noopAsync = () => Promise.resolve();
 
 /** A perk's round icon; a held perk (`isDisabled`) is drawn in colour. */
@@ -159,47 +175,40 @@ export function TrainingPerkTile({
     setSelectedTrainingPerk(trainingPerkItem);
     if (isOpenBuyDialog) setOpen(true);
   };
+  const name = localizedField(trainingPerkItem, 'name', langCode);
   return (
     <>
-      <TrainingPerkDialog
-        open={open}
-        trainingPerkItem={trainingPerkItem}
-        hideRequirementAndCTA={hideRequirementAndCTA}
-        sandboxFighter={sandboxFighter}
-        onClose={() => setOpen(false)}
-        onBuy={() => {
-          setOpen(false);
-          void trainPerk();
-        }}
-      />
+      {/* The dialog exists only while open: a card shows many tiles and must stay cheap to draw. */}
+      {open && (
+        <TrainingPerkDialog
+          open
+          trainingPerkItem={trainingPerkItem}
+          hideRequirementAndCTA={hideRequirementAndCTA}
+          sandboxFighter={sandboxFighter}
+          onClose={() => setOpen(false)}
+          onBuy={() => {
+            setOpen(false);
+            void trainPerk();
+          }}
+        />
+      )}
       <GameTooltip title={<PerkTooltipBody trainingPerkItem={trainingPerkItem} />}>
-        <Box
-          component="button"
+        <button
           type="button"
           className="trainingPerkTile"
           data-perk={trainingPerkItem.imgName}
           onClick={press}
-          sx={{ width, background: 'none', border: 0, p: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: isPerkTierLockedByLevel ? 0.25 : 1 }}
+          style={{ ...TILE_BUTTON_STYLE, width, opacity: isPerkTierLockedByLevel ? 0.25 : 1 }}
         >
-          <Avatar
+          <img
             src={getPixelArtIconPath(trainingPerkItem.imgName)}
-            alt={localizedField(trainingPerkItem, 'name', langCode)}
-            variant="circular"
-            sx={{
-              width: width - 10,
-              height: width - 10,
-              border: `2px solid ${colorPalette.gold}`,
-              imageRendering: 'pixelated',
-              filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)',
-              '& img': { objectFit: 'contain' },
-            }}
+            alt={name}
+            width={width - 10}
+            height={width - 10}
+            style={{ ...TILE_ICON_STYLE, filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)' }}
           />
-          {!hideName && (
-            <Typography component="span" sx={{ fontSize: 11, color: isDisabled ? colorPalette.gold : 'white' }}>
-              {localizedField(trainingPerkItem, 'name', langCode)}
-            </Typography>
-          )}
-        </Box>
+          {!hideName && <span style={{ fontSize: 11, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
+        </button>
       </GameTooltip>
     </>
   );

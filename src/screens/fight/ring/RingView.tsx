@@ -3,7 +3,7 @@
  * flashes, the tiles a fighter may move to and the crowd's shouts. It changes the fight only through
  * `tryMove`, `setPath` and `setHoveredHex`.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Layout } from 'react-hexgrid';
 import { getGameContext } from '../../../career/gameContext';
 import { createWorldBoxer } from '../../../career/initialWorld';
@@ -72,7 +72,8 @@ export function getRingPatternLinks(pack: string): [string, string][] {
   return [...out];
 }
 
-export function HexPatterns() {
+/** Drawn once per graphics pack: hundreds of patterns that never change during a fight. */
+export const HexPatterns = memo(function HexPatterns() {
   const { boxerSkinPack } = getGameContext();
   const links = useMemo(() => getRingPatternLinks(boxerSkinPack), [boxerSkinPack]);
   return (
@@ -82,7 +83,10 @@ export function HexPatterns() {
       ))}
     </>
   );
-}
+});
+
+const MOVEMENT_STYLE = { fill: '#006de9', fillOpacity: 0.3, stroke: 'white', strokeWidth: 0.5 } as const;
+const PATHING_STYLE = { fillOpacity: 0, cursor: 'pointer' } as const;
 
 export function MovementHexes({ movementHexes }: { movementHexes: readonly Hex[] }) {
   return (
@@ -94,7 +98,7 @@ export function MovementHexes({ movementHexes }: { movementHexes: readonly Hex[]
           r={h.r}
           s={h.s}
           className="movementHexes"
-          cellStyle={{ fill: '#006de9', fillOpacity: 0.3, stroke: 'white', strokeWidth: 0.5 }}
+          cellStyle={MOVEMENT_STYLE}
         />
       ))}
     </>
@@ -119,7 +123,7 @@ interface Onlooker {
 }
 
 /** Onlookers made afresh each time the ring is shown; their eyes wander every 3 s. */
-export function RingCrowd({ hexagonsOuterRing }: { hexagonsOuterRing: readonly Hex[] }) {
+export const RingCrowd = memo(function RingCrowd({ hexagonsOuterRing }: { hexagonsOuterRing: readonly Hex[] }) {
   const count = hexagonsOuterRing.length;
   const [crowd, setCrowd] = useState<Onlooker[]>(() =>
     hexagonsOuterRing.map(() => ({ boxer: createWorldBoxer(), eyeDirection: rollCrowdEyeDirection(), eyeVariant: rollCrowdEyeVariant() })),
@@ -149,29 +153,31 @@ export function RingCrowd({ hexagonsOuterRing }: { hexagonsOuterRing: readonly H
             eyeDirection={o.eyeDirection}
             eyeVariant={o.eyeVariant}
             noGloves
+            noBlink
             isFlippedX={isCrowdTileFlipped(h)}
           />
         );
       })}
     </g>
   );
-}
+});
 
 export interface RingFloorProps {
   hexagons: readonly Hex[];
   getCurrentTurnBoxer?: () => Boxer;
   path?: { start: unknown; end: unknown };
   arenaKey?: string;
+  /** Draw only the still tiles or only the moving ones (the ring stacks two drawings). */
+  layer?: 'still' | 'moving';
 }
 
-export function RingFloor({ hexagons, getCurrentTurnBoxer, path, arenaKey }: RingFloorProps) {
+/** The tiles that stay put for the whole fight: ground, floor, ropes and the onlookers. */
+const StaticFloor = memo(function StaticFloor({ hexagons, arenaKey }: { hexagons: readonly Hex[]; arenaKey?: string }) {
   const arena = getArenaFloor(arenaKey);
   const floor = useMemo(() => getFloorTiles(hexagons), [hexagons]);
   const ropeRing = useMemo(() => getRopeRing(hexagons), [hexagons]);
-  const turn = getCurrentTurnBoxer?.();
-  const movement = path?.start && turn ? getMovementTiles(floor, turn) : [];
   return (
-    <g className="ringFloor">
+    <>
       {backgroundTiles.map((h) => (
         <RingHexagon key={`bg${keyOf(h)}`} q={h.q} r={h.r} s={h.s} fill={arena.outsideRing} />
       ))}
@@ -184,7 +190,18 @@ export function RingFloor({ hexagons, getCurrentTurnBoxer, path, arenaKey }: Rin
       {arena.hasHumanRing ? <RingCrowd hexagonsOuterRing={ropeRing} /> : null}
       {arena.hasTurnBuckleAndRopes ? <TurnbucklesAndRopes hexagonsOuterRing={ropeRing} /> : null}
       {arena.hasAudience ? <RingCrowd hexagonsOuterRing={audienceRing} /> : null}
-      {movement.length ? <MovementHexes movementHexes={movement} /> : null}
+    </>
+  );
+});
+
+export function RingFloor({ hexagons, getCurrentTurnBoxer, path, arenaKey, layer }: RingFloorProps) {
+  const floor = useMemo(() => getFloorTiles(hexagons), [hexagons]);
+  const turn = getCurrentTurnBoxer?.();
+  const movement = path?.start && turn ? getMovementTiles(floor, turn) : [];
+  return (
+    <g className="ringFloor">
+      {layer !== 'moving' ? <StaticFloor hexagons={hexagons} arenaKey={arenaKey} /> : null}
+      {layer !== 'still' && movement.length ? <MovementHexes movementHexes={movement} /> : null}
     </g>
   );
 }
@@ -203,121 +220,198 @@ export function rollCrowdShout(ropeRing: readonly Hex[], fighters: readonly Boxe
   return { q: tile.q, r: tile.r, s: tile.s, text };
 }
 
-export function RingView({ width }: { width?: number }) {
+/** A fighter with its own wandering eyes, so an eye movement redraws only that fighter. */
+function FighterOnRing({ fighter, hexAnimation, isFlippedX }: { fighter: Boxer; hexAnimation?: string; isFlippedX: boolean }) {
+  const eyes = eyeMotionStore(fighter);
+  return <BoxerOnHex fighter={fighter} hexAnimation={hexAnimation} isFlippedX={isFlippedX} hideBase {...eyes} />;
+}
+
+/** The 37 tiles the player points at and clicks; the handlers read the latest fight through a cell. */
+const PathingTiles = memo(function PathingTiles({
+  hexagons,
+  onEnter,
+  onClick,
+}: {
+  hexagons: readonly Hex[];
+  onEnter: (e: unknown, args: HexHandlerArgs) => void;
+  onClick: (e: unknown, args: HexHandlerArgs) => void;
+}) {
+  return (
+    <g className="ringTiles">
+      {hexagons.map((h) => (
+        <RingHexagon
+          key={`p${keyOf(h)}`}
+          q={h.q}
+          r={h.r}
+          s={h.s}
+          className="pathing"
+          cellStyle={PATHING_STYLE}
+          ariaLabel={`tile ${keyOf(h)}`}
+          onMouseEnter={onEnter}
+          onClick={onClick}
+        />
+      ))}
+    </g>
+  );
+});
+
+/** The crowd's shouts: a 4 s timer while the arena has people on the ropes and the fight goes on. */
+function CrowdShouts({ hasHumanRing, ropeRing, banter }: { hasHumanRing: boolean; ropeRing: readonly Hex[]; banter: string }) {
+  const ctx = getFightContext();
+  const [crowdShout, setCrowdShout] = useState<FlashTextRecord | null>(null);
+  const live = useRef(ctx);
+  live.current = ctx;
+  const isOver = !!ctx.isFightOverRef?.current;
+  useEffect(() => {
+    if (!hasHumanRing || live.current.isFightOverRef?.current) return undefined;
+    const id = setRepeating(() => {
+      const c = live.current;
+      if (c.isFightOverRef?.current) {
+        setCrowdShout(null);
+        return;
+      }
+      const fighters = [c.challengerRef?.current, c.challengeeRef?.current].filter(Boolean) as Boxer[];
+      setCrowdShout(rollCrowdShout(ropeRing, fighters));
+    }, CROWD_SHOUT_MS);
+    return () => clearRepeating(id);
+  }, [hasHumanRing, ropeRing]);
+  // A fighter's banter or the end of the fight silences the crowd.
+  useEffect(() => {
+    if (banter) setCrowdShout(null);
+  }, [banter]);
+  useEffect(() => {
+    if (isOver) setCrowdShout(null);
+  }, [isOver]);
+  return isOver ? null : <RingFlashText flashText={crowdShout} />;
+}
+
+/** Everything on the ring that follows the fight; drawn inside the one layout. */
+function RingContent() {
   const ctx = getFightContext();
   const game = getGameContext();
-  const hexagons = ctx.ringHexagons ?? [];
+  const hexagons = ctx.ringHexagons ?? EMPTY;
   const ropeRing = useMemo(() => getRopeRing(hexagons), [hexagons]);
   const arena = getArenaFloor(ctx.arenaKey);
   const blue = ctx.challengerRef?.current;
   const red = ctx.challengeeRef?.current;
   const isOver = !!ctx.isFightOverRef?.current;
-  const blueEyes = eyeMotionStore(blue ?? { isDead: true });
-  const redEyes = eyeMotionStore(red ?? { isDead: true });
-  const [crowdShout, setCrowdShout] = useState<FlashTextRecord | null>(null);
-
-  // The shouts run while the arena has people on the ropes; the timer goes with the view.
-  const hasHumanRing = !!arena.hasHumanRing;
-  const fightOverRef = ctx.isFightOverRef;
-  useEffect(() => {
-    if (!hasHumanRing || fightOverRef?.current) return undefined;
-    const id = setRepeating(() => {
-      if (fightOverRef?.current) {
-        setCrowdShout(null);
-        return;
-      }
-      const fighters = [ctx.challengerRef?.current, ctx.challengeeRef?.current].filter(Boolean) as Boxer[];
-      setCrowdShout(rollCrowdShout(ropeRing, fighters));
-    }, CROWD_SHOUT_MS);
-    return () => clearRepeating(id);
-  }, [hasHumanRing, ropeRing]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const banterB = ctx.flashTileTextB?.text ?? '';
-  const banterR = ctx.flashTileTextR?.text ?? '';
-  useEffect(() => {
-    if (banterB || banterR) setCrowdShout(null);
-  }, [banterB, banterR]);
-  useEffect(() => {
-    if (isOver) setCrowdShout(null);
-  }, [isOver]);
-
-  const dims = ctx.dimensions ?? { width: typeof window === 'undefined' ? 800 : window.innerWidth, height: typeof window === 'undefined' ? 600 : window.innerHeight };
-  const scrollBar = typeof window === 'undefined' || typeof document === 'undefined' ? 0 : Math.max(0, window.innerWidth - document.documentElement.clientWidth);
-  const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));
-  const boxHeight = Math.max(0, dims.height - 300);
-  const isPortrait = !!game.screen?.isPortraitScreen;
-  const viewBox = isPortrait ? '-50 -50 100 100' : '-60 -60 120 120';
-
+  const live = useRef(ctx);
+  live.current = ctx;
+  const handlers = useMemo(
+    () => ({
+      onEnter: (_e: unknown, { state }: HexHandlerArgs) => {
+        const c = live.current;
+        if (!c.path) return;
+        (c.path as { end: unknown }).end = state.hex;
+        c.setPath?.(c.path);
+        c.setHoveredHex?.(`${state.hex.q},${state.hex.r},${state.hex.s}`);
+      },
+      onClick: (_e: unknown, { state }: HexHandlerArgs) => {
+        Promise.resolve(live.current.tryMove?.({ pathEnd: state.hex })).catch((err) => console.log('tryMove failed', err));
+      },
+    }),
+    [],
+  );
   if (!blue || !red || !ctx.getCurrentTurnBoxer) return null;
   const turn = ctx.getCurrentTurnBoxer();
   const other = ctx.getOtherGuy?.();
   const blueLeft = isLeftOf(blue, red);
-  const path = ctx.path;
-
-  const onEnter = (_e: unknown, { state }: HexHandlerArgs) => {
-    if (!path) return;
-    (path as { end: unknown }).end = state.hex;
-    ctx.setPath?.(path);
-    ctx.setHoveredHex?.(`${state.hex.q},${state.hex.r},${state.hex.s}`);
-  };
-  const onClick = (_e: unknown, { state }: HexHandlerArgs) => {
-    Promise.resolve(ctx.tryMove?.({ pathEnd: state.hex })).catch((err) => console.log('tryMove failed', err));
-  };
-
+  const banter = (ctx.flashTileTextB?.text ?? '') + (ctx.flashTileTextR?.text ?? '');
   return (
-    <div className="containerNoScrollMaxWidth" style={{ width: boxWidth, height: boxHeight, maxWidth: '100%', overflow: 'hidden', margin: '0 auto' }}>
-      <RingGrid width={boxWidth} height={boxHeight} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" data-testid="ring">
-        <Layout size={{ x: 10, y: 10 }} flat={false} spacing={1} origin={{ x: 0, y: 0 }}>
-          <HexPatterns />
-          <RingFloor hexagons={hexagons} getCurrentTurnBoxer={ctx.getCurrentTurnBoxer} path={path} arenaKey={ctx.arenaKey} />
-          <g className="ringBlood">
-            {(ctx.ringBlood ?? []).map((b, i) => (
-              <RingHexagon key={`blood${i}`} q={b.q} r={b.r} s={b.s} fill={`ringBlood${b.v}`} rotate={b.rotate} />
-            ))}
-          </g>
-          {!isOver && other ? (
-            <>
-              <RingHexagon q={other.q} r={other.r} s={other.s} fill="notSelected" />
-              <RingHexagon
-                q={turn.q}
-                r={turn.r}
-                s={turn.s}
-                raiseYPixels={4}
-                fill={ctx.isCornerStoolModeRef?.current ? 'notSelected' : getTurnGem(turn)}
-                className="turnMarker"
-              />
-            </>
-          ) : null}
-          <BoxerOnHex fighter={blue} hexAnimation={ctx.blueHexAnimation} isFlippedX={!blueLeft} hideBase {...blueEyes} />
-          <BoxerOnHex fighter={red} hexAnimation={ctx.redHexAnimation} isFlippedX={blueLeft} hideBase {...redEyes} />
-          {!isOver && game.isShowRingHealthBars ? (
-            <>
-              <RingHealthBar fighter={blue} />
-              <RingHealthBar fighter={red} />
-            </>
-          ) : null}
-          <RingFlashTile flashTile={ctx.flashTileR} />
-          <RingFlashTile flashTile={ctx.flashTileQ} />
-          <g className="ringTiles">
-            {hexagons.map((h) => (
-              <RingHexagon
-                key={`p${keyOf(h)}`}
-                q={h.q}
-                r={h.r}
-                s={h.s}
-                className="pathing"
-                cellStyle={{ fillOpacity: 0, cursor: 'pointer' }}
-                ariaLabel={`tile ${keyOf(h)}`}
-                onMouseEnter={onEnter}
-                onClick={onClick}
-              />
-            ))}
-          </g>
-          <RingFlashText flashText={ctx.flashTileTextB} />
-          <RingFlashText flashText={ctx.flashTileTextR} />
-          <RingFlashText flashText={crowdShout} />
-        </Layout>
+    <>
+      <RingFloor hexagons={hexagons} getCurrentTurnBoxer={ctx.getCurrentTurnBoxer} path={ctx.path} arenaKey={ctx.arenaKey} layer="moving" />
+      <g className="ringBlood">
+        {(ctx.ringBlood ?? []).map((b, i) => (
+          <RingHexagon key={`blood${i}`} q={b.q} r={b.r} s={b.s} fill={`ringBlood${b.v}`} rotate={b.rotate} />
+        ))}
+      </g>
+      {!isOver && other ? (
+        <>
+          <RingHexagon q={other.q} r={other.r} s={other.s} fill="notSelected" />
+          <RingHexagon
+            q={turn.q}
+            r={turn.r}
+            s={turn.s}
+            raiseYPixels={4}
+            fill={ctx.isCornerStoolModeRef?.current ? 'notSelected' : getTurnGem(turn)}
+            className="turnMarker"
+          />
+        </>
+      ) : null}
+      <FighterOnRing fighter={blue} hexAnimation={ctx.blueHexAnimation} isFlippedX={!blueLeft} />
+      <FighterOnRing fighter={red} hexAnimation={ctx.redHexAnimation} isFlippedX={blueLeft} />
+      {!isOver && game.isShowRingHealthBars ? (
+        <>
+          <RingHealthBar fighter={blue} />
+          <RingHealthBar fighter={red} />
+        </>
+      ) : null}
+      <RingFlashTile flashTile={ctx.flashTileR} />
+      <RingFlashTile flashTile={ctx.flashTileQ} />
+      <PathingTiles hexagons={hexagons} onEnter={handlers.onEnter} onClick={handlers.onClick} />
+      <RingFlashText flashText={ctx.flashTileTextB} />
+      <RingFlashText flashText={ctx.flashTileTextR} />
+      <CrowdShouts hasHumanRing={!!arena.hasHumanRing} ropeRing={ropeRing} banter={banter} />
+    </>
+  );
+}
+
+/** The still part of the ring: patterns, ground, floor, ropes and onlookers, redrawn only when the arena changes. */
+function StillContent() {
+  const ctx = getFightContext();
+  return (
+    <>
+      <HexPatterns />
+      <RingFloor hexagons={ctx.ringHexagons ?? EMPTY} arenaKey={ctx.arenaKey} layer="still" />
+    </>
+  );
+}
+
+/**
+ * The layouts are set once, so tiles keep their place without redrawing at every change of the fight; the
+ * still tiles live in their own drawing under the moving one, so a punch does not repaint the whole arena.
+ */
+const StillLayout = memo(function StillLayout() {
+  return (
+    <Layout size={RING_SIZE_UNITS} flat={false} spacing={1} origin={RING_ORIGIN}>
+      <StillContent />
+    </Layout>
+  );
+});
+const MovingLayout = memo(function MovingLayout() {
+  return (
+    <Layout size={RING_SIZE_UNITS} flat={false} spacing={1} origin={RING_ORIGIN}>
+      <RingContent />
+    </Layout>
+  );
+});
+
+export function RingView({ width }: { width?: number }) {
+  const ctx = getFightContext();
+  const game = getGameContext();
+  const dims = ctx.dimensions ?? { width: typeof window === 'undefined' ? 800 : window.innerWidth, height: typeof window === 'undefined' ? 600 : window.innerHeight };
+  const scrollBar = typeof window === 'undefined' || typeof document === 'undefined' ? 0 : Math.max(0, window.innerWidth - document.documentElement.clientWidth);
+  const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));
+  const boxHeight = Math.max(0, dims.height - 300);
+  const viewBox = game.screen?.isPortraitScreen ? '-50 -50 100 100' : '-60 -60 120 120';
+  if (!ctx.challengerRef?.current || !ctx.challengeeRef?.current) return null;
+  return (
+    <div
+      className="containerNoScrollMaxWidth"
+      style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, overflow: 'hidden', margin: '0 auto', position: 'relative' }}
+    >
+      <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={STILL_STYLE} aria-hidden>
+        <StillLayout />
+      </RingGrid>
+      <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={MOVING_STYLE} data-testid="ring">
+        <MovingLayout />
       </RingGrid>
     </div>
   );
 }
+
+const EMPTY: readonly Hex[] = [];
+const STILL_STYLE = { position: 'absolute', inset: 0, height: '100%', overflow: 'hidden', willChange: 'transform' } as const;
+const MOVING_STYLE = { position: 'absolute', inset: 0, height: '100%', overflow: 'hidden' } as const;
+const RING_SIZE_UNITS = { x: 10, y: 10 };
+const RING_ORIGIN = { x: 0, y: 0 };

@@ -2,7 +2,7 @@
  * The drawing pieces of the ring: the box, picture patterns, tiles, text tiles, the per-tile motion
  * and the flash pieces. Tiles are placed through react-hexgrid's layout, never our own geometry.
  */
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode, type SVGProps } from 'react';
+import { memo, useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode, type SVGProps } from 'react';
 import { HexUtils, Hex as GridHex } from 'react-hexgrid';
 import { useLayoutContext } from 'react-hexgrid/lib/Layout';
 import { colorPalette } from '../../../interface/palette';
@@ -185,7 +185,8 @@ function polygonTransform(rotate: number | undefined, isRotate90: boolean, isFli
   return undefined;
 }
 
-export function RingHexagon(props: RingHexagonProps) {
+/** One tile; it redraws only when its own inputs change. */
+export const RingHexagon = memo(function RingHexagon(props: RingHexagonProps) {
   const { q, r, s, fill, text, cellStyle, className, hexAnimation = '', isBouncing = false, raiseYPixels = 0, isFlashTile = false } = props;
   const { isFlippedX = false, isRotate90 = false, rotate, isHidden = false, ariaLabel, children } = props;
   const { pixel, points } = useTileCentre(q, r, s);
@@ -212,7 +213,7 @@ export function RingHexagon(props: RingHexagonProps) {
       </g>
     </g>
   );
-}
+});
 
 export interface RingHexagonTextProps extends TileHandlers {
   q: number;

@@ -1,0 +1,63 @@
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { toast } from 'react-toastify';
+import { getGameContext } from '../career/gameContext';
+import { QUICK_TOAST_OPTIONS } from '../career/gameStyles';
+import { runStartupRepairs, SAVE_FORMAT_NOTICE, SAVE_FORMAT_NOTICE_ID, takeSaveFormatNotice } from '../career/startupChecks';
+import type { TitleFighters } from '../career/titleFighters';
+import { getStoryImgPath } from '../constants/imagePaths';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
+import { pageBackgroundBase } from '../interface/pageBackgrounds';
+
+export const titleScreenStyle: CSSProperties = Object.freeze({
+  ...pageBackgroundBase,
+  backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0.9)), url(${getStoryImgPath('CvnThemeHd')})`,
+  minHeight: '100vh',
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignContent: 'flex-start',
+  fontFamily: 'CVNFONT, sans-serif',
+});
+
+export interface StartupChecks {
+  titleStyle: CSSProperties;
+  /** Undefined until the legends are loaded (they stay out of the first script). */
+  menuFighter: TitleFighters['menuFighter'] | undefined;
+  guardFighter: TitleFighters['guardFighter'] | undefined;
+}
+
+/**
+ * The title screens' start-up work: the repairs of the player record after the screen is drawn, through the
+ * game state's own writer, then the one-time notice when the start moved saves of the old store.
+ * The old-store migration itself ran in the game state host before any save was read.
+ */
+export function runStartupChecks(): StartupChecks {
+  const { legacyMigration, saveUserSaveGameData, getLocalizedText } = getGameContext();
+  const [fighters, setFighters] = useState<TitleFighters>();
+
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the title screens call this under its own name
+  useLayoutEffect(() => {
+    let live = true;
+    void import('../career/titleFighters').then((m) => live && setFighters(m.buildTitleFighters()));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useEffect(() => {
+    const result = runStartupRepairs(saveUserSaveGameData);
+    if (result.failed) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+    if (!result.stopped && takeSaveFormatNotice(legacyMigration)) {
+      toast(<div data-testid="save-format-notice">{SAVE_FORMAT_NOTICE}</div>, {
+        ...QUICK_TOAST_OPTIONS,
+        autoClose: false,
+        toastId: SAVE_FORMAT_NOTICE_ID,
+      });
+    }
+    // Once per mount of the title screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { titleStyle: titleScreenStyle, menuFighter: fighters?.menuFighter, guardFighter: fighters?.guardFighter };
+}

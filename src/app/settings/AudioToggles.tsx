@@ -1,0 +1,52 @@
+import { getGameContext } from '../../career/gameContext';
+import { IS_NATIVE_APP } from '../../constants/app';
+import { getStoryImgPath } from '../../constants/imagePaths';
+import { settingsTexts } from '../../constants/texts/settingsTexts';
+import { TileButton } from '../../interface/TileButton';
+
+type MuteFlag = 'isMuteSfx' | 'isMuteVoice' | 'isMuteMusic';
+
+const TOGGLES: readonly { flag: MuteFlag; label: keyof typeof settingsTexts; setter: 'setIsMuteSfx' | 'setIsMuteVoice' | 'setIsMuteMusic' }[] = [
+  { flag: 'isMuteSfx', label: 'sfx', setter: 'setIsMuteSfx' },
+  // Phone builds read nothing aloud.
+  ...(IS_NATIVE_APP ? [] : [{ flag: 'isMuteVoice', label: 'screenReader', setter: 'setIsMuteVoice' } as const]),
+  { flag: 'isMuteMusic', label: 'music', setter: 'setIsMuteMusic' },
+];
+
+/** The three mute switches as picture tiles; each flag is stored by the sound store that owns it. */
+export function AudioToggles() {
+  const ctx = getGameContext();
+  const size = ctx.screen.isPortraitScreen ? 60 : 70;
+  const audio = ctx.audioStore;
+  return (
+    <div data-testid="audio-toggles" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
+      {TOGGLES.map(({ flag, label, setter }) => {
+        const muted = ctx[flag];
+        return (
+          <span key={flag} data-flag={flag} aria-pressed={muted} role="group">
+            <TileButton
+              size={size}
+              label={ctx.getLocalizedText(settingsTexts[label])}
+              imageUrl={getStoryImgPath(muted ? 'muted' : 'unmuted')}
+              onClick={() => {
+                ctx[setter](!muted);
+                ctx.samplePlayer.playModeChange?.({ freq: 800 });
+              }}
+            />
+          </span>
+        );
+      })}
+      {/* The sound preload as a plain element, for the player's assistive tools and for checks. */}
+      {audio && (
+        <progress
+          hidden
+          data-testid="audio-progress"
+          max={100}
+          value={ctx.percentAudioLoaded}
+          data-loaded={ctx.isAudioLoaded}
+          data-failed={audio.failedSounds.length}
+        />
+      )}
+    </div>
+  );
+}

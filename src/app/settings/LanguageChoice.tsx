@@ -1,0 +1,15 @@
+import { toast } from 'react-toastify';
+import { getGameContext } from '../../career/gameContext';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
+import { LanguagePicker } from '../../interface/LanguagePicker';
+import type { LanguageCode } from '../../localization/types';
+
+/** The language flags; a store that refuses the choice keeps the language and says so. */
+export function LanguageChoice({ hideTitle = false }: { hideTitle?: boolean }) {
+  const { setLanguage, getLocalizedText } = getGameContext();
+  const choose = (code: LanguageCode) => {
+    const result = setLanguage(code);
+    if (result && !result.ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+  };
+  return <LanguagePicker hideTitle={hideTitle} setLanguage={choose} />;
+}

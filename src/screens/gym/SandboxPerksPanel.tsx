@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { getGameContext } from '../../career/gameContext';
+import { hasPerkLevelMismatch, withSandboxPerk, withSandboxPerksReset } from '../../career/sandboxBoxer';
+import { tutorialTexts } from '../../career/tutorialTexts';
+import { legendaryPerkIds, perkTiers } from '../../constants/perks';
+import type { Perk } from '../../constants/perks/perkTypes';
+import { uiTexts } from '../../constants/texts/uiTexts';
+import { GameTooltip } from '../../interface/GameTooltip';
+import { LeatherButton } from '../../interface/LeatherButton';
+import { colorPalette } from '../../interface/palette';
+import { readAloud } from '../../interface/sound/speechStore';
+import { TrainingPerkTile } from '../fight/cards';
+import { DayDisplay } from './DayCashHeader';
+import { localizedField } from '../fight/cards/perkWidgets';
+import { sandboxTexts } from '../../constants/texts/sandboxTexts';
+import { getPerkSlots } from '../../rules/boxerStats';
+import type { Boxer } from '../../rules/boxerTypes';
+
+export interface SandboxPerksPanelProps {
+  scoutedFighter?: Boxer;
+  isExpanded?: boolean;
+  hidePerksActivatedHeader?: boolean;
+  setIsExpanded?: (v: boolean) => void;
+  setScoutedFighter: (change: (b: Boxer) => Boxer) => void;
+}
+
+/**
+ * One tier's perks for this boxer. Stand-in for the perks page's tier grid until it lands; same
+ * inputs, so the panel swaps it for the shared one unchanged.
+ */
+function SandboxTierGrid({ tier, fighter, setSelectedTrainingPerk, trainPerk }: {
+  tier: number;
+  fighter: Boxer;
+  setSelectedTrainingPerk: (p: Perk) => void;
+  trainPerk: () => Promise<unknown>;
+}) {
+  const { samplePlayer } = getGameContext();
+  const perks = (perkTiers[tier - 1] ?? []).filter((p) => fighter.trainingPerksAllowed.includes(p.imgName));
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 0.5, my: 0.5 }} data-perk-tier={tier}>
+      {perks.map((perk) => (
+        <TrainingPerkTile
+          key={perk.imgName}
+          trainingPerkItem={perk}
+          hideName
+          isDisabled={fighter.trainingPerks.includes(perk.imgName)}
+          isPerkTierLockedByLevel={(fighter.level ?? 0) < tier}
+          isOpenBuyDialog
+          playBtnPressSound={() => samplePlayer.playModeChange?.({ freq: 800 })}
+          setSelectedTrainingPerk={setSelectedTrainingPerk}
+          trainPerk={trainPerk}
+          sandboxFighter={fighter}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The sandbox boxer's perks: free, nothing stored, bonuses applied to the boxer at once. */
+export function SandboxPerksPanel({
+  scoutedFighter,
+  isExpanded = false,
+  hidePerksActivatedHeader = false,
+  setIsExpanded = () => {},
+  setScoutedFighter,
+}: SandboxPerksPanelProps) {
+  const { fightSaveGameData, getLocalizedText, langCode } = getGameContext();
+  const [selected, setSelected] = useState<Perk | undefined>();
+  const [isResetArmed, setIsResetArmed] = useState(false);
+  readAloud({
+    text: selected ? `${localizedField(selected, 'name', langCode)}. ${localizedField(selected, 'description', langCode)}` : '',
+    isMuteReading: !selected,
+  });
+  if (!scoutedFighter) return null;
+  const perksWord = getLocalizedText(uiTexts.perks);
+
+  if (!isExpanded) {
+    return (
+      <Box
+        component="button"
+        type="button"
+        onClick={() => setIsExpanded(true)}
+        sx={{ display: 'block', mx: 'auto', background: 'none', border: 0, color: colorPalette.gold, cursor: 'pointer', fontSize: 18 }}
+      >
+        {perksWord} ▾{hasPerkLevelMismatch(scoutedFighter) ? ' ❗' : ''}
+      </Box>
+    );
+  }
+
+  const { slotCount, freePerks, nextPerkAtLevel } = getPerkSlots(scoutedFighter);
+  const held = scoutedFighter.trainingPerks.filter((p) => !legendaryPerkIds.includes(p)).length;
+  const trainPerk = async () => {
+    if (!selected) return;
+    const id = selected.imgName;
+    setScoutedFighter((b) => withSandboxPerk(b, id));
+  };
+  return (
+    <Box data-testid="sandbox-perks-panel" sx={{ width: '100%' }}>
+      {!hidePerksActivatedHeader && (
+        <GameTooltip title={getLocalizedText(tutorialTexts.perks)}>
+          <Box sx={{ textAlign: 'center' }}>
+            <DayDisplay />
+            <Typography sx={{ textAlign: 'center' }} data-testid="sandbox-perks-header">
+              {perksWord} {held} / {slotCount}{' '}
+              {freePerks <= 0 ? (
+                nextPerkAtLevel ? (
+                  <Typography component="span" sx={{ fontSize: 12, color: colorPalette.grey }}>
+                    ({nextPerkAtLevel})
+                  </Typography>
+                ) : null
+              ) : (
+                <Typography component="span" sx={{ fontSize: 12, color: colorPalette.lime }}>
+                  ({freePerks} {getLocalizedText(sandboxTexts.available)})
+                </Typography>
+              )}
+            </Typography>
+          </Box>
+        </GameTooltip>
+      )}
+      {[1, 2, 3, 4, 5, 6, 7, 8].map((tier) => (
+        <SandboxTierGrid key={tier} tier={tier} fighter={scoutedFighter} setSelectedTrainingPerk={setSelected} trainPerk={trainPerk} />
+      ))}
+      {!fightSaveGameData && scoutedFighter.trainingPerks.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <LeatherButton
+            label={getLocalizedText(isResetArmed ? uiTexts.confirmResetAllPerks : uiTexts.resetPerks)}
+            highlight={isResetArmed ? colorPalette.boxRecLoseRed : colorPalette.redBoxerDark}
+            onClick={() => {
+              if (isResetArmed) setScoutedFighter(withSandboxPerksReset);
+              setIsResetArmed(!isResetArmed);
+            }}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
