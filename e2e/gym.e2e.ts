@@ -301,6 +301,7 @@ describe('the frame by keyboard and pad', () => {
     await page.locator('#tour-nav-quests button').focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/milestones');
+    await expect.poll(() => page.getByTestId('milestones-page').count()).toBe(1);
 
     await padConnect(page);
     await page.locator('#tour-nav-perks button').focus();
