@@ -13,7 +13,8 @@ afterEach(async () => {
 async function openSandbox(g: GamePage) {
   await g.page.getByTestId('start-game').click();
   await expect.poll(() => g.page.evaluate(() => location.hash)).toBe('#/finance');
-  await g.page.evaluate(() => (location.hash = '#/sandboxCreateBoxer'));
+  await g.page.evaluate(() => (location.hash = '#/howToPlay'));
+  await g.page.getByTestId('hub-sandbox').click();
   await g.page.getByTestId('sandbox-creator-page').waitFor();
 }
 
@@ -30,7 +31,7 @@ async function pick(g: GamePage, label: string, option: string) {
 describe('sandbox creator', () => {
   it('by mouse: looks, texts, record, stats, a talent and a perk, then hired into the gym with exactly those values', async () => {
     const seeded = buildSeededWorld({ myRanks: [80], boxerSlots: 3, storiesSeen: true });
-    game = await openGame('', { storage: seeded.items });
+    game = await openGame('', { storage: { ...seeded.items, skipAllTutorials: '1' } });
     const { page } = game;
     await openSandbox(game);
 
@@ -97,7 +98,7 @@ describe('sandbox creator', () => {
 
   it('by keyboard: a named boxer is imported into the world as a free agent', async () => {
     const seeded = buildSeededWorld({ myRanks: [80], boxerSlots: 3, storiesSeen: true });
-    game = await openGame('', { storage: seeded.items });
+    game = await openGame('', { storage: { ...seeded.items, skipAllTutorials: '1' } });
     const { page } = game;
     await openSandbox(game);
     await page.getByLabel('Name', { exact: true }).focus();

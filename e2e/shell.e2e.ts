@@ -33,6 +33,14 @@ async function enter(page: Page) {
   await expect.poll(() => page.locator('#start-screen').count()).toBe(0);
 }
 
+/** The first story event of a new gym covers the page; close it as a player would. */
+async function closeStoryEvent(page: Page) {
+  const button = page.getByTestId('story-event-continue').locator('button');
+  await expect.poll(() => button.count(), { timeout: 10000 }).toBeGreaterThan(0);
+  await button.first().click();
+  await expect.poll(() => button.count()).toBe(0);
+}
+
 describe('start screen', () => {
   it('shows the portrait title up to 600 px, the main menu from 601 px, and swaps live on resize', async () => {
     game = await openGame();
@@ -90,8 +98,25 @@ describe('routes', () => {
     const { page } = game;
     await enter(page);
     await page.evaluate(() => (location.hash = '#/no-such-pgae'));
-    await expect.poll(() => page.locator('#not-found-page').count()).toBe(1);
+    // The one-column finance page, inside the page frame.
+    await expect.poll(() => page.locator('#not-found-page #Side-Bar-MainViewLayout').count()).toBe(1);
+    expect(await page.getByTestId('finance-page').count()).toBe(0);
     expect(game.errors).toEqual([]);
+  });
+
+  it('the loading page: only the frame on a wide screen; on a narrow one its tile leads to the options hub', async () => {
+    game = await openGame();
+    const { page } = game;
+    await enter(page);
+    await page.evaluate(() => (location.hash = '#/loading'));
+    await expect.poll(() => page.locator('#loading-page').count()).toBe(1);
+    expect(await page.locator('#Side-Bar-MainViewLayout #loading-page').textContent()).toBe('');
+    await closeStoryEvent(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const tile = page.locator('#loading-page').getByText('Loading...');
+    await expect.poll(() => tile.count()).toBe(1);
+    await tile.click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/howToPlay');
   });
 
   it('every route path mounts without a console error', async () => {

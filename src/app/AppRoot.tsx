@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { HashRouter, Route, Routes } from 'react-router-dom';
 import { getGameContext } from '../career/gameContext';
-import { LoadingPage } from './LoadingPage';
+import { LoadingFallback } from './LoadingFallback';
 import { routeTable } from './routeTable';
 import { StartScreen } from './StartScreen';
 import { SuspendedScreen } from './SuspendedScreen';
@@ -12,7 +12,7 @@ function buildRoutes() {
       key={key}
       path={PATH}
       element={
-        <Suspense fallback={<LoadingPage />}>
+        <Suspense fallback={<LoadingFallback />}>
           <Page />
         </Suspense>
       }

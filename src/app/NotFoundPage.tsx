@@ -1,18 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { uiTexts } from '../constants/texts/uiTexts';
-import { ROUTE_NAV_TEXTS } from './routePaths';
-
-/**
- * Stand-in for the one-column finance page until the gym screens land: replace this element with it.
- */
-function OldFinancePageStandIn() {
-  return (
-    <Typography component="h1" variant="h4" sx={{ textAlign: 'center', mt: 4, fontFamily: 'CVNFONT, sans-serif' }}>
-      {ROUTE_NAV_TEXTS.NOT_FOUND}
-    </Typography>
-  );
-}
+import { OldFinancePage } from '../screens/gym/FinancePage';
 
 /** Any path the route table does not know lands on the gym's finances once the roster is ready. */
 export function NotFoundPage() {
@@ -20,7 +9,7 @@ export function NotFoundPage() {
   if (myBoxersReady) {
     return (
       <Box id="not-found-page">
-        <OldFinancePageStandIn />
+        <OldFinancePage />
       </Box>
     );
   }

@@ -1,5 +1,4 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { LoadingPage } from './LoadingPage';
 import { ROUTE_NAV_TEXTS, ROUTE_PATHS, type RouteKey } from './routePaths';
 
 export interface RouteEntry {
@@ -12,9 +11,6 @@ export interface RouteEntry {
 function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyExoticComponent<ComponentType> {
   return lazy(async () => ({ default: (await load())[name] as ComponentType }));
 }
-
-/** The loading page is the routes' fallback too, so it ships with the first screen and needs no chunk of its own. */
-const loadedPage = (page: ComponentType) => lazy(async () => ({ default: page }));
 
 function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): RouteEntry {
   const navText = ROUTE_NAV_TEXTS[key];
@@ -42,7 +38,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   TOURNAMENT: route('TOURNAMENT', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('../screens/gym/SandboxCreatorPage'), 'SandboxCreatorScreen')),
   SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  LOADING: route('LOADING', loadedPage(LoadingPage)),
+  LOADING: route('LOADING', lazyPage(() => import('./LoadingPage'), 'LoadingPage')),
   IMPORT_BOXER: route('IMPORT_BOXER', lazyPage(() => import('../screens/gym/ImportBoxerPage'), 'ImportBoxerPage')),
   SCOUTING: route('SCOUTING', lazyPage(() => import('../screens/gym/ScoutingPage'), 'ScoutingScreen')),
   RESET_PASSWORD: route('RESET_PASSWORD', lazyPage(() => import('./AccountPages'), 'ResetPasswordPage')),

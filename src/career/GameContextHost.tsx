@@ -1,5 +1,5 @@
 import { Stack } from '@mui/material';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { toast } from 'react-toastify';
 import { GameToastContainer } from './GameToastContainer';
 import 'react-toastify/dist/ReactToastify.css';
@@ -9,12 +9,14 @@ import { createAudioStore, type AudioStore } from '../interface/sound/audioStore
 import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
 import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
-import { StoryEventToasts } from './storyEvents/StoryEventToasts';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { GradientBar } from './GradientBar';
 import { grantWelcomeBackBonus } from './WelcomeBackMessage';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
+
+// The story cards (portraits, strategy buttons, tooltips) load once the player enters; the raiser queues until then.
+const StoryEventToasts = lazy(async () => ({ default: (await import('./storyEvents/StoryEventToasts')).StoryEventToasts }));
 
 export interface GameContextHostProps {
   children?: ReactNode;
@@ -252,7 +254,11 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       <StorySpeechContext.Provider value={storySpeech}>
         {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
         <GameToastContainer />
-        {host.hasInteracted && <StoryEventToasts />}
+        {host.hasInteracted && (
+          <Suspense fallback={null}>
+            <StoryEventToasts />
+          </Suspense>
+        )}
         {children}
       </StorySpeechContext.Provider>
     </GameContext.Provider>

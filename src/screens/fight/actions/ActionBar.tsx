@@ -335,7 +335,6 @@ export function ActionBar() {
         }
         c().startPathing?.();
       },
-      openForfeit: () => undefined,
       isGroupOpen: (g: GroupId) => openRef.current[g],
       isChoosingTarget: () => !!c().path?.start,
       skillsHidden: () => skillsHiddenRef.current,

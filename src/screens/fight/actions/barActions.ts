@@ -21,7 +21,6 @@ export interface BarControls {
   closeAll(): void;
   resetMoveUiState(): void;
   startPathing(withSound: boolean): void;
-  openForfeit(): void;
   isGroupOpen(group: GroupId): boolean;
   isChoosingTarget(): boolean;
   skillsHidden(): boolean;

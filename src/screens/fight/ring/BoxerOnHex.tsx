@@ -67,11 +67,15 @@ export interface BoxerOnHexProps {
   eyeVariant?: 'forward' | 'away';
   noGloves?: boolean;
   hideBase?: boolean;
+  /** Onlookers keep their eyes open: 40 separate blinks would repaint the whole arena many times a second. */
+  noBlink?: boolean;
 }
 
-export function BoxerOnHex({ fighter, isFlippedX = false, hexAnimation = '', eyeDirection = 'down', eyeVariant = 'forward', noGloves = false, hideBase = false }: BoxerOnHexProps) {
+const DEAD_FOR_BLINKING = { isDead: true };
+
+export function BoxerOnHex({ fighter, isFlippedX = false, hexAnimation = '', eyeDirection = 'down', eyeVariant = 'forward', noGloves = false, hideBase = false, noBlink = false }: BoxerOnHexProps) {
   const { boxerSkinPack } = getGameContext();
-  const { isBlinking } = blinkStore(fighter);
+  const { isBlinking } = blinkStore(noBlink ? DEAD_FOR_BLINKING : fighter);
   const lying = isLyingDown(fighter);
   const { body, face } = getLayerNames(fighter, boxerSkinPack);
   const at = { q: fighter.q, r: fighter.r, s: fighter.s, isFlippedX };

@@ -153,6 +153,7 @@ export const RingCrowd = memo(function RingCrowd({ hexagonsOuterRing }: { hexago
             eyeDirection={o.eyeDirection}
             eyeVariant={o.eyeVariant}
             noGloves
+            noBlink
             isFlippedX={isCrowdTileFlipped(h)}
           />
         );
