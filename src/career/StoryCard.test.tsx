@@ -98,6 +98,9 @@ describe('getStoryImg', () => {
   it.each([
     [{ person: 'coach', place: 'roster' }, STORY_IMG_COACH, STORY_IMG_BELTS_AWARDS],
     [{ person: 'manager', place: 'gym' }, STORY_IMG_MANAGER, './img/storyImg/gym2.png'],
+    [{ person: 'manager', place: 'rankings' }, STORY_IMG_MANAGER, STORY_IMG_BELTS_AWARDS],
+    [{ person: 'coach', place: 'training' }, STORY_IMG_COACH, './img/storyImg/gym2.png'],
+    [{ person: 'coach', place: 'graveYard' }, STORY_IMG_COACH, './img/storyImg/graveYard.png'],
     [{ person: 'referee', place: 'moon' }, STORY_IMG_COACH, STORY_IMG_GYM_RING],
     [{ person: '__proto__', place: 'constructor' }, STORY_IMG_COACH, STORY_IMG_GYM_RING],
   ])('%o uses %s on %s', (img, avatar, place) => {

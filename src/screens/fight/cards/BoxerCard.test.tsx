@@ -235,7 +235,7 @@ describe('talents and perks', () => {
     const boxer = { ...CASES[0].boxer, perkObjects: [], age: 60, deathMeter: 100, trainingPerks: [], gymEquipment: '' };
     show(<TalentsPanel fighter={boxer} isExpanded />);
     expect(screen.getByText('Talents')).toBeTruthy();
-    expect(document.querySelector('.specialTalentChip')?.textContent).toBe('OldDeath Resist -50');
+    expect(document.querySelector('.specialTalentChip')?.textContent).toBe('OldDeath Resist  -50');
     cleanup();
     show(<TalentsPanel fighter={{ ...boxer, age: 59 }} isExpanded />);
     expect(screen.getByText('No Talents')).toBeTruthy();

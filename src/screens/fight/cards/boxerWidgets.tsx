@@ -87,8 +87,8 @@ export function SpecialTalentChip({
           {perk.title}
         </Box>
         <Box component="span" sx={{ ...BADGE_SX, color: colorPalette.dryBlood, bgcolor: colorPalette.ivory, whiteSpace: 'pre' }}>
-          {perk.chip}
-          {formatTalentScore(perk.score)}
+          {/* A blank between the chip text and its score ("Death Resist  -50"). */}
+          {perk.chip + ' ' + formatTalentScore(perk.score)}
         </Box>
       </Box>
     </GameTooltip>
