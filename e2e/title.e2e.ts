@@ -23,7 +23,7 @@ function playedGame({ cash = 424242, omit = [] as (keyof UserSave)[], myRanks = 
   const { items, save } = buildSeededWorld({ gymCash: cash, myRanks, boxerSlots: myRanks.length + 1, storiesSeen: true });
   const user: Partial<UserSave> = { ...save, username: 'Harbour Street Boxing' };
   for (const f of omit) delete user[f];
-  return { ...items, localUserSaveFile: packJson(user), gameMods: JSON.stringify({ difficulty: 3 }) };
+  return { ...items, localUserSaveFile: packJson(user), gameMods: JSON.stringify({ difficulty: 3 }), skipAllTutorials: '1' };
 }
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'corvane-shots');
@@ -65,6 +65,7 @@ describe('main menu at 1280x800', () => {
     await shot(page, 'main-menu-1280');
     expect(await page.getByTestId('menu-tournament').count()).toBe(0);
     const sections: [string, string, string][] = [
+      ['menu-how-to-play', 'howToPlay', 'howToPlayBullets'],
       ['menu-settings', 'settings', 'audio-toggles'],
       ['selectLang', 'lang', 'select-lang'],
       ['menu-game-data', 'gameData', 'game-data-panel'],
@@ -227,6 +228,83 @@ async function newGame(page: Page) {
   await Promise.all([page.waitForEvent('load'), page.getByTestId('new-game').click()]);
   await menuReady(page);
 }
+
+describe('About, change log and account pages', () => {
+  async function enterAt(page: Page, path: string) {
+    await menuReady(page);
+    await page.getByTestId('start-game').click();
+    await page.evaluate((h) => (location.hash = h), path);
+  }
+
+  it.each([
+    [1280, 800],
+    [390, 844],
+  ])('at %ix%i: About shows the version, its Change Log link opens the change log in the same window, by mouse and by keyboard', async (width, height) => {
+    // Every story told already, so no story card covers the narrow page.
+    game = await openGame('', { viewport: { width, height }, storage: playedGame() });
+    const { page } = game;
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/about'));
+    await expect.poll(() => page.getByTestId('about-links').count(), { timeout: 20000 }).toBe(1);
+    expect(await page.getByTestId('about-links').textContent()).toContain('v.4.19');
+    await shot(page, `about-${width}`);
+    const popups: string[] = [];
+    game.context.on('page', (p) => popups.push(p.url()));
+    await page.getByRole('button', { name: 'Change Log' }).click();
+    await expect.poll(() => hash(page)).toBe('#/changeLog');
+    await expect.poll(() => page.locator('[data-version]').count()).toBe(105);
+    expect(await page.locator('[data-version]').first().getAttribute('data-version')).toBe('4.19');
+    await shot(page, `change-log-${width}`);
+    await page.evaluate(() => (location.hash = '#/about'));
+    await page.getByRole('button', { name: 'Change Log' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => hash(page)).toBe('#/changeLog');
+    expect(popups).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the account forms switch to "sending" and send or store nothing', async () => {
+    game = await openGame();
+    const { page } = game;
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(game!.url())) requests.push(r.url());
+    });
+    await enterAt(page, '#/RecoverPassword');
+    await page.getByLabel('Email Address').waitFor();
+    await page.keyboard.type('me@example.com');
+    const before = await storeSnapshot(page);
+    await page.getByRole('button', { name: 'Send Password Reset Email' }).click();
+    await expect.poll(() => page.getByText('sending').count()).toBe(1);
+    await page.evaluate(() => (location.hash = '#/reset-password/any-token-123'));
+    await page.getByLabel('New Password').waitFor();
+    expect(await page.getByLabel('New Password').getAttribute('type')).toBe('password');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByText('sending').count()).toBe(1);
+    expect(await storeSnapshot(page)).toEqual(before);
+    expect(requests).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the options page opens the game data panel and holds every setting', async () => {
+    game = await openGame('', { viewport: { width: 390, height: 844 }, storage: playedGame() });
+    const { page } = game;
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/howToPlay'));
+    await expect.poll(() => page.getByTestId('hub-game-data').count(), { timeout: 20000 }).toBe(1);
+    await shot(page, 'options-hub-390');
+    expect(await page.getByTestId('audio-toggles').count()).toBe(1);
+    expect(await page.getByTestId('open-fight-settings').count()).toBe(1);
+    await page.getByTestId('hub-game-data').click();
+    await expect.poll(() => page.getByTestId('game-data-panel').count()).toBe(1);
+    expect(await page.getByTestId('hub-about').count()).toBe(0);
+    await shot(page, 'options-hub-game-data-390');
+    expect(game.errors).toEqual([]);
+  });
+});
 
 describe('the save round trip', () => {
   const seeded = playedGame();

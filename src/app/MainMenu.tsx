@@ -31,7 +31,9 @@ const GameDataSection = lazy(async () => {
   };
 });
 
-export type MenuSection = '' | 'settings' | 'lang' | 'gameData' | 'community';
+const HowToPlayPanel = lazy(async () => ({ default: (await import('../screens/help/HowToPlay')).HowToPlayPanel }));
+
+export type MenuSection = '' | 'howToPlay' | 'settings' | 'lang' | 'gameData' | 'community';
 
 /** The entry in the rest of the routed game shortly after a navigation that opens a page outside the frame. */
 export const LATE_ENTRY_MS = 250;
@@ -43,6 +45,7 @@ export function MainMenu() {
   const { getLocalizedText, setHasInteracted, myBoxers } = ctx;
   const nav = getRouteNavigators();
   const [section, setSection] = useState<MenuSection>('');
+  const [showTips, setShowTips] = useState(false);
   const toggle = (s: MenuSection) => setSection((cur) => (cur === s ? '' : s));
   const lit = (s: MenuSection) => (section === s ? colorPalette.logoGold1 : undefined);
   const enterLater = (go: () => void) => {
@@ -51,7 +54,13 @@ export function MainMenu() {
   };
 
   let content: ReactNode = null;
-  if (section === 'settings') {
+  if (section === 'howToPlay') {
+    content = (
+      <Suspense fallback={null}>
+        <HowToPlayPanel showTips={showTips} setShowTips={setShowTips} />
+      </Suspense>
+    );
+  } else if (section === 'settings') {
     content = (
       <>
         <WindowButtons fullWidth hideExitGame />
@@ -129,6 +138,7 @@ export function MainMenu() {
               setHasInteracted(true);
             }}
           />
+          <LeatherButton fullWidth testId="menu-how-to-play" label={getLocalizedText(mainMenuTexts.how_to_play)} highlight={lit('howToPlay')} onClick={() => toggle('howToPlay')} />
           <LeatherButton fullWidth testId="menu-settings" label={getLocalizedText(uiTexts._settings)} highlight={lit('settings')} onClick={() => toggle('settings')} />
           <LeatherButton fullWidth testId="selectLang" label={getLocalizedText(mainMenuTexts.select_lang)} highlight={lit('lang')} onClick={() => toggle('lang')} />
           <LeatherButton fullWidth testId="menu-game-data" label={getLocalizedText(uiTexts._loadSaveNewGame)} highlight={lit('gameData')} onClick={() => toggle('gameData')} />

@@ -15,6 +15,7 @@ import { getLocalizedTextRaw } from '../localization';
 import { reloadPage } from '../platform/page';
 import { GAME_LINKS, openExternal } from '../platform/external';
 import { getRouteNavigators } from './navigation';
+import { HowToPlayDialog } from './helpSlot';
 import { resetTutorials } from '../screens/tours/tourRegistry';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { toast } from 'react-toastify';
@@ -43,6 +44,7 @@ export function OptionsHubPage() {
         <>
           <h2 style={{ fontWeight: 'bold', textAlign: 'center', fontFamily: 'CVNFONT, sans-serif' }}>{getLocalizedText(noticeTexts._corvane)}</h2>
           <div style={row}>
+            <HowToPlayDialog />
             <LeatherButton testId="hub-tutorial" label={getLocalizedTextRaw(mainMenuTexts.tutorial)} onClick={() => openExternal(GAME_LINKS.tutorialVideos)} />
             <LeatherButton testId="hub-graveyard" label={getLocalizedText(uiTexts._graveYard)} onClick={nav.graveYardNavTo} />
             <LeatherButton testId="hub-about" label={getLocalizedText(uiTexts._about)} onClick={nav.aboutNavTo} />

@@ -8,6 +8,7 @@ import { TileButton } from '../interface/TileButton';
 import { CommunityBlock } from './about/links';
 import { GameTitle } from './GameTitle';
 import { getRouteNavigators } from './navigation';
+import { HowToPlayDialog } from './helpSlot';
 import { runStartupChecks } from './runStartupChecks';
 import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
 
@@ -51,8 +52,9 @@ export function PortraitTitleScreen() {
             </div>
           )}
         </div>
-        <div style={{ maxWidth: 300, width: '100%', margin: '0 auto' }}>
+        <div style={{ maxWidth: 300, width: '100%', margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           <LanguageChoice />
+          <HowToPlayDialog />
         </div>
         <div style={{ width: '100%', padding: 12 }}>
           <CommunityBlock />

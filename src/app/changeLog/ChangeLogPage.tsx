@@ -4,35 +4,7 @@ import { PageLayout } from '../../interface/PageLayout';
 import { menuMusicTracks } from '../../interface/sound/soundNames';
 import { playScreenMusic } from '../../interface/sound/music';
 import { MainViewLayout } from '../MainViewLayout';
-import { changeLogEntries } from './changeLogEntries';
-
-/** Every release's notes, newest first, in English in every language. */
-export function ChangeLogView() {
-  return (
-    <div data-testid="change-log" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'white' }}>
-      <h2>Change Log</h2>
-      <div style={{ maxWidth: 400, width: '100%' }}>
-        {changeLogEntries.map((entry) => (
-          <div key={entry.version} data-version={entry.version} style={{ borderBottom: '1px solid #625498', padding: '8px 0' }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', color: 'white' }}>
-              <b>{entry.version}</b>
-              <span>{entry.date}</span>
-            </div>
-            {entry.details.length > 0 && (
-              <ul style={{ color: 'bisque', fontSize: '0.9em', textAlign: 'left', margin: '6px 0', paddingLeft: 20 }}>
-                {entry.details.map((d, i) => (
-                  <li key={i} style={{ marginBottom: 10 }}>
-                    {d}
-                  </li>
-                ))}
-              </ul>
-            )}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
+import { ChangeLogView } from './ChangeLogView';
 
 export function ChangeLogPage() {
   const { isMuteMusic } = getGameContext();

@@ -1,0 +1,145 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../career/gameContext';
+import { APP_VERSION } from '../constants/app';
+import { getTextForLanguage } from '../localization/lookups';
+import type { LocalizedText } from '../localization/types';
+import { GAME_LINKS, setOpenExternalImpl } from '../platform/external';
+import { listKeys } from '../platform/storage';
+import { RecoverPasswordPage, ResetPasswordPage } from './AccountPages';
+import { changeLogEntries } from './changeLog/changeLogEntries';
+import { ChangeLogView } from './changeLog/ChangeLogView';
+import { CommunityBlock, ExternalLink, gameLinks, pickPlatformLink } from './about/links';
+import { copyToClipboard, GameDataPanel } from './gameData/GameDataPanel';
+
+const en = (e: LocalizedText) => getTextForLanguage(e, '');
+
+function withGame(node: ReactNode, value: Partial<GameContextValue> = {}) {
+  return (
+    <MemoryRouter>
+      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, getLocalizedText: en as never, ...value }}>{node}</GameContext.Provider>
+    </MemoryRouter>
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  setOpenExternalImpl(null);
+  vi.unstubAllGlobals();
+});
+
+describe('change log', () => {
+  it('holds 105 records newest first, from the build version down to 0.00, each version once', () => {
+    expect(changeLogEntries).toHaveLength(105);
+    expect(changeLogEntries[0].version).toBe(APP_VERSION);
+    expect(changeLogEntries.at(-1)!.version).toBe('0.00');
+    const numbers = changeLogEntries.map((e) => Number(e.version));
+    numbers.slice(1).forEach((n, i) => expect(n).toBeLessThan(numbers[i]));
+    expect(changeLogEntries.every((e) => /^\d+\.\d\d$/.test(e.version) && e.details.length >= 1 && e.details.length <= 15)).toBe(true);
+    expect(changeLogEntries.reduce((n, e) => n + e.details.length, 0)).toBe(484);
+  });
+
+  it('shows one block per record with its date as stored', () => {
+    render(<ChangeLogView />);
+    const blocks = document.querySelectorAll('[data-version]');
+    expect(blocks).toHaveLength(105);
+    expect(blocks[0].textContent).toContain(changeLogEntries[0].date);
+    expect(blocks[104].getAttribute('data-version')).toBe('0.00');
+  });
+});
+
+describe('links', () => {
+  it('picks the platform address, the web one when the platform has none', () => {
+    const [withIos, webOnly] = gameLinks;
+    expect(pickPlatformLink(withIos, 'ios')).toBe(GAME_LINKS.gameHarbourLightsIos);
+    expect(pickPlatformLink(withIos, 'web')).toBe(GAME_LINKS.gameHarbourLights);
+    expect(pickPlatformLink(webOnly, 'ios')).toBe(webOnly.web);
+    expect(pickPlatformLink(webOnly, 'android')).toBe(webOnly.web);
+  });
+
+  it('opens outside addresses without opener or referrer, and only the game own ones', () => {
+    const opened: [string, string, string][] = [];
+    setOpenExternalImpl((url, target, features) => opened.push([url, target, features]));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      withGame(
+        <>
+          <ExternalLink href={GAME_LINKS.studio} BtnText="studio" />
+          <ExternalLink href="https://elsewhere.example/" BtnText="elsewhere" />
+          <CommunityBlock />
+        </>,
+      ),
+    );
+    expect(screen.getByText('studio').getAttribute('rel')).toBe('noopener noreferrer');
+    fireEvent.click(screen.getByText('studio'));
+    fireEvent.click(screen.getByText('elsewhere'));
+    fireEvent.click(screen.getByText('Join the Discord'));
+    error.mockRestore();
+    expect(opened).toEqual([
+      [GAME_LINKS.studio, '_blank', 'noopener,noreferrer'],
+      [GAME_LINKS.community, '_blank', 'noopener,noreferrer'],
+    ]);
+  });
+
+  it('a link with its own action has no address and runs the action', () => {
+    const run = vi.fn();
+    render(<ExternalLink BtnText="Change Log" onClick={run} />);
+    const link = screen.getByRole('button', { name: 'Change Log' });
+    expect(link.getAttribute('href')).toBeNull();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('game data panel', () => {
+  it('without a clipboard the copy takes the failure path: the console line, the string stays in the box', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: undefined });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await copyToClipboard('x')).toBe(false);
+    render(withGame(<GameDataPanel />));
+    await act(async () => fireEvent.click(screen.getByText('Copy Save String')));
+    expect(log).toHaveBeenCalledWith('Unable to copy to clipboard', expect.any(Error));
+    log.mockRestore();
+    expect((document.getElementById('myInput') as HTMLTextAreaElement).value.length).toBeGreaterThan(10);
+    expect(screen.queryByTestId('save-copied-toast')).toBeNull();
+  });
+
+  it('a refusing clipboard is caught too', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await copyToClipboard('x')).toBe(false);
+    log.mockRestore();
+  });
+
+  it('the first New Game press only asks; Cancel returns to the box; the second press resets', () => {
+    const reset = vi.fn();
+    render(withGame(<GameDataPanel />, { handleResetGame: reset }));
+    fireEvent.click(screen.getByText('New Game'));
+    expect(document.getElementById('warning')!.textContent).toBe('Warning - this will clear your save file');
+    expect(document.getElementById('myInput')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(document.getElementById('myInput')).not.toBeNull();
+    fireEvent.click(screen.getByText('New Game'));
+    fireEvent.click(screen.getByText('Clear data and start new game'));
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('account pages', () => {
+  it.each([
+    ['recover', RecoverPasswordPage, 'Send Password Reset Email', 'email'],
+    ['reset', ResetPasswordPage, 'Update Password', 'password'],
+  ] as const)('%s: the button only switches to "sending", with empty fields, storing nothing', (_n, Page, button, field) => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    render(<Page />);
+    expect(document.activeElement?.id).toBe(field);
+    fireEvent.click(screen.getByText(button));
+    expect(screen.getByText('sending')).toBeTruthy();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(listKeys()).toEqual([]);
+  });
+});
