@@ -20,7 +20,7 @@ function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): Rout
 // One line per route, in the router's order; a page that is not built yet mounts NotFoundPage.
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze({
   LANDING: route('LANDING', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
-  DEV: route('DEV', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  DEV: route('DEV', lazyPage(() => import('./dev/DevPage'), 'DevPage')),
   SIMULATE: route('SIMULATE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
   FINANCE: route('FINANCE', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
   MILESTONES: route('MILESTONES', lazyPage(() => import('../screens/gym/MilestonesPage'), 'MilestonesPage')),
