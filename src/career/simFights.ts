@@ -5,7 +5,7 @@
 import { EXHIBITION_FIGHT_ID, ROUND_TIME_SECONDS, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
 import { randomArenaKeys } from '../constants/arenas';
 import type { Boxer, FightSave } from '../fight/fightTypes';
-import { pickRandom } from '../rules/rolls';
+import { pickRandom, pickRandomSubset } from '../rules/rolls';
 import { now } from '../platform/time';
 import { getRankGap, getRankingReach } from './careerContract';
 
@@ -62,4 +62,38 @@ export function buildSimFightSave(blue: Boxer, red: Boxer, options: SimFightOpti
     arena: options.arena ?? (pickRandom(randomArenaKeys) as string),
     _id: 'saveSlot1',
   } as FightSave;
+}
+
+/** Either fighter carries a simulated or sparring stamp: the fight stays out of the career's store and record. */
+export function isOffCareerFight(save: Pick<FightSave, 'challenger' | 'challengee'> | undefined): boolean {
+  const marks = [save?.challenger?.signedToUserId, save?.challengee?.signedToUserId];
+  return marks.includes(SIM_FIGHTER_FIGHT_ID) || marks.includes(EXHIBITION_FIGHT_ID);
+}
+
+/** A pick as its corner holds it: a copy with the mode's stamp and the corner's code. */
+export function pickForCorner(boxer: Boxer, corner: 'blue' | 'red', isExhibition: boolean): Boxer {
+  return { ...boxer, signedToUserId: isExhibition ? EXHIBITION_FIGHT_ID : SIM_FIGHTER_FIGHT_ID, code: corner === 'blue' ? 'bb' : 'rb' };
+}
+
+/**
+ * A boxer pasted in for a simulated fight must be new to the world: its result would otherwise be written over
+ * the world's boxer of the same `_id` (a gym boxer included) when the fight ends.
+ */
+export function isImportKnownToWorld(boxer: Pick<Boxer, '_id'> | undefined, world: readonly Pick<Boxer, '_id'>[]): boolean {
+  return !!boxer && world.some((b) => b && b._id === boxer._id);
+}
+
+/**
+ * A boxer as the world holds it now when the world has one of that `_id` (an aged or trained legend), else a
+ * changeable copy of the given record.
+ */
+export function currentRecordOf(boxer: Readonly<Boxer>, world: readonly Boxer[]): Boxer {
+  const inWorld = world.find((b) => b && b._id === boxer._id);
+  return structuredClone(inWorld ?? boxer) as Boxer;
+}
+
+/** A random field of 4, 8 or 16 distinct legends, each as the world holds it now. */
+export function drawRandomField(legends: readonly Readonly<Boxer>[], world: readonly Boxer[], sizes: readonly number[] = [4, 8, 16]): Boxer[] {
+  const size = pickRandom(sizes) ?? 4;
+  return pickRandomSubset(legends, Math.min(size, legends.length)).map((l) => currentRecordOf(l, world));
 }

@@ -4,6 +4,7 @@ import { getGameContext } from '../../career/gameContext';
 import { requestStoryEvent } from '../../career/storyEventSeam';
 import { COACH_ADVICE_KEY } from '../../constants/storageKeys';
 import { getFightKind } from '../../fight/fightClock';
+import { isOffCareerFight } from '../../career/simFights';
 import { FightController } from '../../fight/FightController';
 import type { FightServices } from '../../fight/fightServices';
 import type { Boxer, FightSave } from '../../fight/fightTypes';
@@ -59,7 +60,8 @@ export function FightScreen({
       isPlayingRed={isPlayingRed}
       maxRounds={maxRounds}
       prizePurse={prizePurse}
-      isSimFightOrSpar={kind.isSimFightOrSpar}
+      // A two-player fight of simulated fighters is neither kind, yet must stay out of the career's store and record too.
+      isSimFightOrSpar={kind.isSimFightOrSpar || (isLocalVsFight && isOffCareerFight(kept))}
       onFightOver={onFightOver}
       services={services}
     >
