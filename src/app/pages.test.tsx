@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
+import { ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../career/gameContext';
 import { APP_VERSION } from '../constants/app';
@@ -105,6 +106,25 @@ describe('game data panel', () => {
     log.mockRestore();
     expect((document.getElementById('myInput') as HTMLTextAreaElement).value.length).toBeGreaterThan(10);
     expect(screen.queryByTestId('save-copied-toast')).toBeNull();
+  });
+
+  it('"Copy Save String" twice in one visit tells "Save Successful" once', async () => {
+    const writes: string[] = [];
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: (t: string) => Promise.resolve(void writes.push(t)) } });
+    render(
+      withGame(
+        <>
+          <ToastContainer limit={5} />
+          <GameDataPanel />
+        </>,
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getByText('Copy Save String')));
+    await act(async () => fireEvent.click(screen.getByText('Copy Save String')));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(writes).toHaveLength(2);
+    expect(writes[0]).toBe((document.getElementById('myInput') as HTMLTextAreaElement).value);
+    expect(screen.getAllByTestId('save-copied-toast')).toHaveLength(1);
   });
 
   it('a refusing clipboard is caught too', async () => {
