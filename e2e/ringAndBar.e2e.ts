@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
+import { packJson, unpackJson } from '../src/career/packedJson';
+import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
 
 let game: GamePage | undefined;
@@ -265,8 +267,18 @@ describe('ring and action bar in a career fight', () => {
     expect(g.errors).toEqual([]);
   }, 60000);
 
-  it('wide screen screenshot: fighters, crowd and ropes drawn', async () => {
-    const { g } = await openSeeded({ seed: 14, fight: { arena: 'fightClub2' } }, { width: 1280, height: 800 });
+  it.each([
+    ['1280', { width: 1280, height: 800 }],
+    ['390', { width: 390, height: 844 }],
+  ])('screenshot at %s: injured fighters on their tiles, crowd and ropes drawn', async (name, viewport) => {
+    // Both fighters carry injuries and the blue one bleeds, in an arena with people on the ropes.
+    const base = buildStoredFightSeed({ seed: 14 });
+    const fight = unpackJson<Record<string, Record<string, unknown>>>(base.items[FIGHT_SAVE_KEY])!;
+    const injury = (bodyPart: string, injuryScore: number) => ({ bodyPart, injuryScore, severity: 'major', type: 'cut', isCritical: false });
+    fight.challenger = { ...fight.challenger, hp: 10, healthObjects: [injury('left eye', 7), injury('jaw', 2)] };
+    fight.challengee = { ...fight.challengee, healthObjects: [injury('nose', 3)] };
+    (fight as Record<string, unknown>).arena = 'fightClub2';
+    const g = await openGame('', { storage: { ...base.items, [FIGHT_SAVE_KEY]: packJson(fight) }, viewport });
     game = g;
     const { page } = g;
     await enterFight(page);
@@ -274,7 +286,10 @@ describe('ring and action bar in a career fight', () => {
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
     expect(await page.locator('.boxerOnHex[data-corner="bb"]').count()).toBe(1);
     expect(await page.locator('.ringCrowd .boxerOnHex').count()).toBe(18);
-    await page.screenshot({ path: 'sheets/ring-1280.png' });
+    const blue = page.locator('.boxerOnHex[data-corner="bb"] polygon');
+    const fills = await blue.evaluateAll((els) => els.map((e) => e.getAttribute('fill')));
+    expect(fills).toEqual(expect.arrayContaining(['url(#eyeL2)', 'url(#jaw1)', 'url(#bleeding1)']));
+    await page.screenshot({ path: `sheets/ring-${name}.png` });
     expect(g.errors).toEqual([]);
   }, 60000);
 });
@@ -350,7 +365,7 @@ describe('the action bar with a pad', () => {
 });
 
 describe('dialogs and tours in the fight', () => {
-  it('opens each fight tour once and forfeits through its dialog; a double press ends the fight once', async () => {
+  it('opens each fight tour once; the options hub reset brings them back; forfeit through its dialog ends the fight once', async () => {
     game = await openWith({ seed: 16 }, { items: { skipAllTutorials: '0' } });
     const { page } = game;
     await enterFight(page);
@@ -375,6 +390,21 @@ describe('dialogs and tours in the fight', () => {
     await expect.poll(() => combos.count()).toBe(0);
     const seen = await readPacked<string[]>(page, 'storyEvents');
     expect(seen).toEqual(expect.arrayContaining(['cornerEquipmentTour', 'fightActionButtonsTour', 'fightCombosButtonTour']));
+
+    // The options hub's reset brings them back: the fight, resumed, shows the action buttons tour again.
+    await page.evaluate(() => (location.hash = '#/howToPlay'));
+    await expect.poll(() => page.getByTestId('hub-reset-tours').count(), { timeout: 10000 }).toBe(1);
+    await page.getByTestId('hub-reset-tours').click();
+    expect(await readPacked<string[]>(page, 'storyEvents')).not.toContain('fightActionButtonsTour');
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect.poll(() => page.locator('#continueFightMainBtn').count(), { timeout: 10000 }).toBe(1);
+    await page.locator('#continueFightMainBtn').click();
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+    await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
+    await tour.getByRole('button', { name: 'Skip Tutorial' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('skipAllTutorials'))).toBe('1');
+    await expect.poll(() => tour.count()).toBe(0);
+    await button(page, /^Tactics/).click();
 
     await button(page, /^Forfeit/).click();
     const dialog = page.getByRole('dialog', { name: 'Throw in The Towel?' });

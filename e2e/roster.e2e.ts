@@ -84,15 +84,14 @@ describe.each([
 });
 
 describe('the roster page with bad input', () => {
-  it('offers no Hire with a stored locker count of 0, and shows a name with markup as text', async () => {
-    const world = buildSeededWorld({ myRanks: [3], boxerSlots: 0 });
-    const ranked = rankedOf(world.roster);
+  it('offers no Hire to a gym whose stored locker count is 0, and shows a name with markup as text', async () => {
     const name = '<img src=x onerror="window.__pwned=1">';
-    const items = buildSeededWorld({ myRanks: [3], boxerSlots: 0, rename: { [ranked[3]._id]: name } }).items;
+    // No boxers and no lockers: the start-up repair leaves a count that covers the gym's boxers alone.
+    const { items } = buildSeededWorld({ myRanks: [], boxerSlots: 0, renameAtRank: { rank: 2, name } });
     game = await openGame('', { storage: items });
     const { page } = game;
     await enterAt(game, '#/zyv_roster');
-    await expect.poll(() => page.locator('.boxerCardBody').count(), { timeout: 15000 }).toBeGreaterThan(3);
+    await expect.poll(() => page.locator('[data-rank="2"]').count(), { timeout: 15000 }).toBe(1);
     expect(await page.locator('.hireBlock').count()).toBe(0);
     await expect.poll(() => page.getByText(name, { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
@@ -126,5 +125,23 @@ describe('the graveyard page', () => {
     await enterAt(game, '#/retired-roster');
     await expect.poll(() => game!.page.getByText('No boxers found').count(), { timeout: 15000 }).toBe(1);
     expect(await game.page.getByText('end of dead fighters').count()).toBe(1);
+    // By keyboard: the exit tile leads to the help page.
+    await game.page.getByRole('button', { name: 'Exit' }).focus();
+    await game.page.keyboard.press('Enter');
+    await expect.poll(() => game!.page.evaluate(() => location.hash)).toBe('#/howToPlay');
+  });
+
+  it('a dead boxer with a broken record and a name with markup still shows as text, without NaN', async () => {
+    const name = '<b onmouseover="window.__pwned=1">Ghost</b>';
+    const world = buildSeededWorld({ dead: 1, brokenDead: { name } });
+    const deadId = world.roster.find((b) => b.isDead)!._id;
+    game = await openGame('', { storage: world.items });
+    await enterAt(game, '#/retired-roster');
+    const card = game.page.locator(`[id="boxerCard-${deadId}"]`);
+    await expect.poll(() => card.count(), { timeout: 15000 }).toBe(1);
+    expect(await card.getByText(name, { exact: true }).count()).toBe(1);
+    expect(await game.page.locator('#ActiveRoster b').count()).toBe(0);
+    expect(await card.textContent()).not.toMatch(/NaN|undefined/);
+    expect(game.errors).toEqual([]);
   });
 });

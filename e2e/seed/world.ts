@@ -26,8 +26,10 @@ export interface SeededWorldOptions {
   boxerSkinPack?: 'skins_1' | 'skins_2';
   /** Every story event counts as told, so no story toast covers the page (screenshots). */
   storiesSeen?: boolean;
-  /** New names by boxer id (for names that must stay text). */
-  rename?: Record<string, string>;
+  /** A new name for the boxer at this rank (for names that must stay text). */
+  renameAtRank?: { rank: number; name: string };
+  /** The dead get this name and stored record counts that are missing or not numbers, as a hand-edited save may hold. */
+  brokenDead?: { name: string };
 }
 
 export interface SeededWorld {
@@ -50,7 +52,8 @@ export function buildSeededWorld({
   deadOfOldAge = 0,
   boxerSkinPack = 'skins_2',
   storiesSeen = false,
-  rename = {},
+  renameAtRank,
+  brokenDead,
 }: SeededWorldOptions = {}): SeededWorld {
   const before = getStorageBackend();
   setStorageBackend(new MemoryStore());
@@ -67,7 +70,12 @@ export function buildSeededWorld({
       b.isDead = true;
       if (i < deadOfOldAge) b.age = 100 + i;
     });
-    for (const b of roster) if (Object.prototype.hasOwnProperty.call(rename, b._id)) b.name = rename[b._id];
+    if (renameAtRank) living[renameAtRank.rank - 1].name = renameAtRank.name;
+    for (const b of roster) {
+      if (!brokenDead || !b.isDead) continue;
+      b.name = brokenDead.name;
+      b.bio = { ...b.bio, wins: 'many' as unknown as number, koWins: undefined as unknown as number, kills: Number.NaN };
+    }
     const save: UserSave = { ...createUserSave(), gymCash, boxerSlots, boxerSkinPack, username: 'Seeded Gym' };
     writeUserSave(save);
     writeRosterSave(roster);

@@ -53,7 +53,7 @@ export function MainContent({ children, isStacked = false, hideSparringAnimation
   }
   if (portrait) {
     return (
-      <main id="mainContent" style={MAIN_CONTENT_STYLE}>
+      <main id="mainContent" style={{ ...MAIN_CONTENT_STYLE, overflowY: 'auto', alignItems: 'flex-start' }}>
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <TopSafeAreaSpacer />
           {animation}

@@ -20,14 +20,14 @@ function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): Rout
 // One line per route, in the router's order; a page that is not built yet mounts NotFoundPage.
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze({
   LANDING: route('LANDING', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
-  DEV: route('DEV', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  DEV: route('DEV', lazyPage(() => import('./dev/DevPage'), 'DevPage')),
   SIMULATE: route('SIMULATE', lazyPage(() => import('../screens/gym/SimulatePage'), 'SimulatePage')),
   FINANCE: route('FINANCE', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
-  MILESTONES: route('MILESTONES', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  MILESTONES: route('MILESTONES', lazyPage(() => import('../screens/gym/MilestonesPage'), 'MilestonesPage')),
   CONTINUE_CAREER_FIGHT: route('CONTINUE_CAREER_FIGHT', lazyPage(() => import('../screens/fight/ContinueCareerFightPage'), 'ContinueCareerFightPage')),
   GYM_TRAIN: route('GYM_TRAIN', lazyPage(() => import('../screens/gym/TrainingPage'), 'TrainingPage')),
-  PERKS: route('PERKS', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
-  MANAGE: route('MANAGE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  PERKS: route('PERKS', lazyPage(() => import('../screens/gym/PerksPage'), 'PerksPage')),
+  MANAGE: route('MANAGE', lazyPage(() => import('../screens/gym/ManagePage'), 'ManagePage')),
   UPGRADE: route('UPGRADE', lazyPage(() => import('../screens/gym/UpgradeGymPage'), 'UpgradeGymPage')),
   HOW_TO_PLAY: route('HOW_TO_PLAY', lazyPage(() => import('./OptionsHubPage'), 'OptionsHubPage')),
   ZYV_ROSTER: route('ZYV_ROSTER', lazyPage(() => import('../screens/gym/RosterPage'), 'RosterPage')),

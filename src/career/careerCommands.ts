@@ -1,6 +1,5 @@
 import { FREE_AGENT_ID, LOCAL_USER_ID } from '../constants/app';
 import { allPerks, legendaryPerkIds } from '../constants/perks';
-import { getPerkSlots } from '../rules/boxerStats';
 import type { StatDefinition } from '../constants/stats';
 import type { Boxer, Injury } from '../rules/boxerTypes';
 import {
@@ -20,6 +19,7 @@ import {
 import { readGameMods } from './gameMods';
 import { GYM_UPGRADE_IDS, gymUpgradeCatalog, ownsUpgrade, type GymUpgradeId } from './gymUpgrades';
 import { buildInitialRoster } from './initialWorld';
+import { getPerkActivation } from './boxerCardFigures';
 import { isInFightNow } from './fightLock';
 import { isValidGymName } from './gymNameRule';
 import { canOfferLocker, getLockerCount, LOCKER_CAP } from './lockers';
@@ -347,11 +347,10 @@ export const addTrainingPerk = command(
 
 /** Why the boxer may not take the perk now, or '' when it may: not held, a free slot, its tier open. */
 export function getPerkRefusal(boxer: Pick<Boxer, 'trainingPerks' | 'level'>, perk: { imgName: string; tier: number }): string {
-  const held = Array.isArray(boxer.trainingPerks) ? boxer.trainingPerks : [];
-  if (held.includes(perk.imgName)) return 'the boxer already holds ' + perk.imgName;
-  if (getPerkSlots(boxer).freePerks <= 0) return 'no free perk slot';
-  // A tier-N perk needs N - 1 perks already held; tier 1 is always open.
-  if (perk.tier !== 1 && perk.tier - 1 > held.length) return 'tier ' + perk.tier + ' is locked';
+  const { held, freeSlots, tierLocked } = getPerkActivation(boxer, perk);
+  if (held) return 'the boxer already holds ' + perk.imgName;
+  if (freeSlots <= 0) return 'no free perk slot';
+  if (tierLocked) return 'tier ' + perk.tier + ' is locked';
   return '';
 }
 

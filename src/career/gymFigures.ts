@@ -55,3 +55,21 @@ export function getIncomeStatementRows(coinGens: readonly IncomeSource[] | undef
     expenses: list.filter((s) => !s.boxer && count(s.coinPerDay) < 0),
   };
 }
+
+function plural(n: number, one: string, many: string): string {
+  return n + ' ' + (n === 1 ? one : many);
+}
+
+/** The four English sentences the manage page reads aloud when a boxer is first shown. */
+export function getBoxerIntroduction(boxer: Pick<Boxer, 'name' | 'nickname' | 'bio'>): string[] {
+  const [first = '', second = ''] = String(boxer.name ?? '').split(' ');
+  const bio = boxer.bio ?? ({} as Boxer['bio']);
+  const wins = count(bio.wins);
+  const ko = count(bio.koWins);
+  return [
+    '....' + first + '. ' + (boxer.nickname ?? '') + ' ' + second + '.' + ' from ' + (bio.country ?? ''),
+    plural(wins, 'Win', 'Wins') + '. ' + (ko !== 0 ? ko + ' by knockout' : ''),
+    plural(count(bio.losses), 'Loss', 'Losses'),
+    plural(count(bio.draws), 'Draw', 'Draws'),
+  ];
+}

@@ -11,7 +11,7 @@ import { formatDateInDays } from '../../constants/utils';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { getRouteFlags } from '../../app/navigation';
 import { DayCashHeader, IconBox, offsetKeyframes, PillFrame, toggleAtRandom } from './DayCashHeader';
-import { StatBar } from './cardStandIns';
+import { StatBar } from '../fight/cards';
 
 export interface AnimationOffsets {
   bx?: number;

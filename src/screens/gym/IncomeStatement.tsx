@@ -8,7 +8,7 @@ import { BoxerPortrait } from '../../interface/BoxerPortrait';
 import { colorPalette } from '../../interface/palette';
 import { calculateBoxerRating } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
-import { RecordChips } from './cardStandIns';
+import { RecordChips } from '../fight/cards';
 
 /** One boxer's line: rank, face, rating, name and record. */
 export function BoxerIncomeLine({ boxer }: { boxer: Boxer }) {

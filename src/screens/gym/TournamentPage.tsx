@@ -1,9 +1,8 @@
-/** A knock-out bracket of 4, 8 or 16 boxers outside the career, every bout computer against computer. */
 import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
+import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { legendRoster } from '../../career/legends';
-import { drawRandomField } from '../../career/simFights';
 import {
   advanceBracket,
   buildTournamentFightSave,
@@ -12,38 +11,40 @@ import {
   pairFirstRound,
   recordMatchResult,
   toggleEntrant,
+  TOURNAMENT_SIZES,
   type TournamentMatch,
 } from '../../career/tournament';
-import { getRouteNavigators } from '../../app/navigation';
-import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { resultTexts } from '../../constants/texts/resultTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
-import type { FightSave } from '../../fight/fightTypes';
+import { getStoryImgPath } from '../../constants/imagePaths';
+import type { Boxer, FightSave } from '../../fight/fightTypes';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
-import type { Boxer } from '../../rules/boxerTypes';
+import { pickRandom, pickRandomSubset } from '../../rules/rolls';
 import { FightScreen } from '../fight/FightScreen';
 import { VersusLabel } from '../fight/FightTabs';
 import { ExpandablePageFrame } from './ExpandablePageFrame';
-import { playTone } from './gymSound';
+
+const isHurt = (b: Boxer) => b.hp < b.hp100;
+const isInjured = (b: Boxer) => (b.healthObjects?.length ?? 0) > 0;
 
 export function TournamentMatchCard({ match }: { match: TournamentMatch }) {
-  const { getLocalizedText: t } = getGameContext();
+  const { getLocalizedText } = getGameContext();
   return (
-    <Box className="tournament-match" sx={{ minWidth: 220, textAlign: 'center', p: 1, m: 0.5, border: '1px solid #444', borderRadius: 2 }}>
-      <Typography sx={{ fontSize: 12, color: 'grey.500' }}>{`${t(careerTexts.round)} ${match.round}`}</Typography>
-      <Typography>{`🔵${match.blue.name}`}</Typography>
-      <VersusLabel variant="body2" style={{ color: colorPalette.grass, margin: 0 }} />
-      <Typography>{`🔴${match.red ? match.red.name : '???'}`}</Typography>
+    <Box data-testid="tournament-match" sx={{ minWidth: 220, textAlign: 'center', m: 1 }}>
+      <Typography sx={{ fontSize: 12, color: 'grey' }}>{getLocalizedText(careerTexts.round) + ' ' + match.round}</Typography>
+      <Typography>{'🔵' + match.blue.name}</Typography>
+      <VersusLabel variant="body2" style={{ color: colorPalette.grass }} />
+      <Typography>{'🔴' + (match.red ? match.red.name : '???')}</Typography>
       {match.isOver && match.red && (
-        <Box sx={{ bgcolor: '#111', borderRadius: 1, mt: 0.5, p: 0.5 }}>
-          <Typography sx={{ fontWeight: 'bold', color: 'gold' }}>{match.winner ? match.winner.name : t(resultTexts.draw)}</Typography>
+        <Box sx={{ bgcolor: '#111', p: 1, mt: 1 }}>
+          <Typography sx={{ fontWeight: 'bold', color: colorPalette.gold }}>{match.winner ? match.winner.name : getLocalizedText(resultTexts.draw)}</Typography>
           <Typography sx={{ fontWeight: 'bold', color: colorPalette.redBoxerPinkRed }}>
-            {match.winner ? t(mainMenuTexts._TournamentAdvance) : t(resultTexts.rematch)}
+            {getLocalizedText(match.winner ? mainMenuTexts._TournamentAdvance : resultTexts.rematch)}
           </Typography>
         </Box>
       )}
@@ -61,125 +62,127 @@ export interface TournamentBracketProps {
 }
 
 export function TournamentBracket({ tBoxers, setFightData, matchups, nextUp, tWinner, disableTourney }: TournamentBracketProps) {
-  const { getLocalizedText: t, samplePlayer } = getGameContext();
+  const { getLocalizedText } = getGameContext();
   const { howToPlayNavTo } = getRouteNavigators();
   const start = () => {
-    playTone(samplePlayer);
     const fight = nextUp && buildTournamentFightSave(nextUp);
     if (fight) setFightData(fight);
   };
   return (
     <Box>
       {[1, 2, 3, 4, 5].map((round) => (
-        <Box key={round} data-round={round} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+        <Box key={round} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
           {matchups.filter((m) => m.round === round).map((m, i) => (
-            <TournamentMatchCard key={`${round}-${i}`} match={m} />
+            <TournamentMatchCard key={i} match={m} />
           ))}
         </Box>
       ))}
       {isTournamentSize(tBoxers.length) ? (
         tWinner ? (
-          <Box id="tournament-champion" sx={{ textAlign: 'center', my: 2 }}>
-            <Typography variant="h4">{tWinner.name}</Typography>
-            <Typography sx={{ color: 'gold' }}>{t(mainMenuTexts._TournamentChamp)}</Typography>
-            <TileButton isHighlight center label={t(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={howToPlayNavTo} />
+          <Box data-testid="tournament-champion" sx={{ textAlign: 'center', my: 2 }}>
+            <Typography component="h2" variant="h4">{tWinner.name}</Typography>
+            <Typography sx={{ color: colorPalette.gold }}>{getLocalizedText(mainMenuTexts._TournamentChamp)}</Typography>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <TileButton label={getLocalizedText(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} isHighlight center onClick={howToPlayNavTo} />
+            </Box>
           </Box>
         ) : (
           <Box sx={{ textAlign: 'center', my: 2 }}>
             {nextUp && (
               <>
-                <Typography variant="h6">{t(mainMenuTexts._TournamentNext)}</Typography>
-                <Typography id="tournament-next">
+                <Typography component="h2" variant="h5">{getLocalizedText(mainMenuTexts._TournamentNext)}</Typography>
+                <Typography>
                   <span style={{ color: colorPalette.blueBoxerLight }}>{nextUp.blue.name}</span>
                   {' vs '}
-                  <span style={{ color: colorPalette.redBoxerLight }}>{nextUp.red?.name ?? '???'}</span>
+                  <span style={{ color: colorPalette.redBoxerLight }}>{nextUp.red?.name}</span>
                 </Typography>
               </>
             )}
-            <TileButton
-              id="tournament-fight-tile"
-              isHighlight
-              center
-              label={t(uiTexts.fight)}
-              imageUrl={getStoryImgPath('fightBtn')}
-              disabled={disableTourney || !nextUp?.red}
-              onClick={start}
-            />
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <TileButton
+                id="tournament-fight"
+                label={getLocalizedText(uiTexts.fight)}
+                imageUrl={getStoryImgPath('fightBtn')}
+                isHighlight
+                center
+                disabled={disableTourney}
+                onClick={start}
+              />
+            </Box>
           </Box>
         )
       ) : (
-        <Typography sx={{ color: colorPalette.redBoxerLight, textAlign: 'center', my: 2 }}>{t(mainMenuTexts._TournamentMinBoxers)}</Typography>
+        <Typography sx={{ color: colorPalette.redBoxerLight, textAlign: 'center' }}>{getLocalizedText(mainMenuTexts._TournamentMinBoxers)}</Typography>
       )}
     </Box>
   );
 }
 
+/** A knock-out bracket outside the career; everything lives in this page's state and is dropped on leaving. */
 export function TournamentPage() {
-  const { rankedFighters, localStorageRoster, fightSaveGameData, getLocalizedText: t, samplePlayer } = getGameContext();
+  const { rankedFighters, fightSaveGameData, getLocalizedText } = getGameContext();
   const { howToPlayNavTo } = getRouteNavigators();
   const [entrants, setEntrants] = useState<Boxer[]>([]);
-  const [results, setResults] = useState<TournamentMatch[] | undefined>();
-  const [fightData, setFightData] = useState<FightSave | undefined>();
+  const [matches, setMatches] = useState<TournamentMatch[]>([]);
+  const [running, setRunning] = useState<FightSave | undefined>();
   const isFightStored = !!fightSaveGameData;
-
-  // Round 1 follows the entrants until the first result; later rounds follow the results.
-  const { matches, champion } = useMemo(() => advanceBracket(results ?? pairFirstRound(entrants), entrants.length), [results, entrants]);
-  const nextUp = getNextMatch(matches);
+  const { champion } = useMemo(() => advanceBracket(matches, entrants.length), [matches, entrants.length]);
+  const nextUp = champion ? undefined : getNextMatch(matches);
   const hasStarted = matches.some((m) => m.isOver || m.winner);
 
-  const setField = (list: Boxer[]) => {
-    setEntrants(list);
-    setResults(undefined);
+  const changeEntrants = (next: Boxer[]) => {
+    setEntrants(next);
+    setMatches(pairFirstRound(next));
   };
-
+  const drawRandomField = () => {
+    const size = pickRandom(TOURNAMENT_SIZES) as number;
+    // The world's own records of legends that live in it, never the pristine records over an aged entry.
+    const byId = new Map(rankedFighters.map((b) => [b._id, b]));
+    changeEntrants(pickRandomSubset(legendRoster, size).map((l) => structuredClone(byId.get(l._id) ?? l) as Boxer));
+  };
   const onFightOver = (winner: Boxer | undefined) => {
-    const challengerId = fightData?.challenger._id;
-    if (challengerId) setResults(recordMatchResult(matches, challengerId, winner));
-    setFightData(undefined);
+    const challengerId = running?.challenger._id;
+    setRunning(undefined);
+    if (!challengerId) return;
+    setMatches((ms) => advanceBracket(recordMatchResult(ms, challengerId, winner), entrants.length).matches);
   };
 
-  if (fightData) {
+  if (running) {
     return (
-      <Box sx={getPageBackgroundStyle({ page: 'CvnThemeHd' })}>
-        <FightScreen fightSaveGameData={fightData} isLocalVsFight={false} isPlayingRed={false} prizePurse={0} maxRounds={12} onFightOver={onFightOver} />
+      <Box sx={{ ...getPageBackgroundStyle({ page: 'CvnThemeHd' }), minHeight: '100vh' }}>
+        <FightScreen fightSaveGameData={running} isLocalVsFight={false} isPlayingRed={false} prizePurse={0} maxRounds={12} onFightOver={onFightOver} />
       </Box>
     );
   }
-
-  const press = (fn: () => void) => () => {
-    playTone(samplePlayer);
-    fn();
-  };
 
   return (
     <ExpandablePageFrame
       isExpandableDesc={false}
       bgImage="sparringBg"
-      title={t(mainMenuTexts._Tournament)}
-      description={isFightStored ? t(careerTexts.fightInProgress2) : t(mainMenuTexts._TournamentDesc)}
+      title={getLocalizedText(mainMenuTexts._Tournament)}
+      description={getLocalizedText(isFightStored ? careerTexts.fightInProgress2 : mainMenuTexts._TournamentDesc)}
     >
-      <Box sx={{ maxWidth: 1000, mx: 'auto', px: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <LeatherButton label={isFightStored ? t(uiTexts.exit) : t(uiTexts.abortTourney)} onClick={press(howToPlayNavTo)} />
-        <LeatherButton isHidden={isFightStored} label={t(uiTexts.legBattle)} onClick={press(() => setField(drawRandomField(legendRoster, localStorageRoster)))} />
+      <Box id="tournament-page" sx={{ maxWidth: 1000, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <LeatherButton label={getLocalizedText(isFightStored ? uiTexts.exit : uiTexts.abortTourney)} onClick={howToPlayNavTo} />
+        {!isFightStored && <LeatherButton label={getLocalizedText(uiTexts.legBattle)} onClick={drawRandomField} />}
         {!hasStarted && entrants.length < 16 && !isFightStored && (
           <Select
-            id="tournament-entrant-select"
-            value=""
-            displayEmpty
             fullWidth
-            renderValue={() => <span style={{ color: 'grey' }}>{t(uiTexts.chooseFighter)}</span>}
+            displayEmpty
+            value=""
+            renderValue={() => <span style={{ color: 'grey' }}>{getLocalizedText(uiTexts.chooseFighter)}</span>}
+            sx={{ maxWidth: 800 }}
             MenuProps={{ slotProps: { paper: { style: { maxHeight: 360 } } } }}
             onChange={(e) => {
-              const chosen = rankedFighters.find((b) => b._id === e.target.value);
-              if (chosen) setField(toggleEntrant(entrants, chosen));
+              const b = rankedFighters.find((f) => f._id === e.target.value);
+              if (b) changeEntrants(toggleEntrant(entrants, b));
             }}
-            sx={{ maxWidth: 800 }}
           >
             {rankedFighters.map((b, i) => {
-              const isIn = entrants.some((x) => x._id === b._id);
+              const isIn = entrants.some((e) => e._id === b._id);
               return (
-                <MenuItem key={b._id} value={b._id} disabled={b.hp < b.hp100 || b.healthObjects?.length > 0} sx={{ color: isIn ? 'gold' : 'white' }}>
-                  {`${isIn ? '🟢 ' : ''}${b.name} #${i + 1}${b.hp < b.hp100 ? ' 🩸' : ''}${b.healthObjects?.length > 0 ? ' 🦴' : ''}`}
+                <MenuItem key={b._id} value={b._id} disabled={isHurt(b) || isInjured(b)} sx={{ color: isIn ? colorPalette.gold : 'white' }}>
+                  {(isIn ? '🟢 ' : '') + b.name + ' #' + (i + 1) + (isHurt(b) ? ' 🩸' : '') + (isInjured(b) ? ' 🦴' : '')}
                 </MenuItem>
               );
             })}
@@ -187,7 +190,7 @@ export function TournamentPage() {
         )}
         <TournamentBracket
           tBoxers={entrants}
-          setFightData={setFightData}
+          setFightData={setRunning}
           matchups={matches}
           nextUp={nextUp}
           tWinner={champion}

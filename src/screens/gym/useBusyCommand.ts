@@ -1,11 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { toast } from 'react-toastify';
+import { isCareerCommandError } from '../../career/commandKit';
+import { getGameContext } from '../../career/gameContext';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 
 /**
  * A purchase button's command: `busy` while it runs, and a press while it runs does nothing, so a
- * double press starts the command once. A failure is logged under `label`; a refused write has
- * already been told by the game state.
+ * double press starts the command once. A failure is logged under `label`; a refused write is also
+ * told with the storage notice (the command has left the cash and the roster as they were).
  */
 export function useBusyCommand(label: string): { busy: boolean; run: (task: () => Promise<unknown>) => Promise<boolean> } {
+  const { getLocalizedText } = getGameContext();
+  const textRef = useRef(getLocalizedText);
+  textRef.current = getLocalizedText;
   const running = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
@@ -25,6 +32,9 @@ export function useBusyCommand(label: string): { busy: boolean; run: (task: () =
         return true;
       } catch (e) {
         console.error(label, e);
+        if (isCareerCommandError(e, 'writeRefused')) {
+          toast.error(textRef.current(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+        }
         return false;
       } finally {
         running.current = false;
