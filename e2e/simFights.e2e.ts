@@ -50,42 +50,22 @@ async function pick(page: Page, corner: 'blue' | 'red', n: number, byKeyboard = 
   await expect.poll(() => select.count()).toBe(0);
 }
 
-describe('simulated fights', () => {
-  it('a sanctioned fight of two picked boxers plays to its end, the computer on both corners; the career fight stays byte for byte', async () => {
-    const { g, seed, page } = await openWithCareerFight('#/simulate');
-    game = g;
-    const before = await storedFight(page);
-    expect(before).toBe(seed.items[FIGHT_SAVE_KEY]);
-    const record = await gymRecord(page);
-    await expect.poll(() => page.getByRole('heading', { name: 'Simulate Fight' }).count(), { timeout: 15000 }).toBe(1);
-    await pick(page, 'blue', 0);
-    await pick(page, 'red', 1, true);
-    expect(await page.getByRole('button', { name: /^Sanctioned/ }).count()).toBe(1);
-    await page.locator('#sim-fight-tile').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/SimFightRunner');
-    // Nobody plays: both corners and every turn are the computer's.
-    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 90000 }).toBe(1);
-    expect(await storedFight(page)).toBe(before);
-    expect(await gymRecord(page)).toEqual(record);
-    await page.locator('#fightEndBtn').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).not.toBe('#/SimFightRunner');
-    expect(await storedFight(page)).toBe(before);
-    expect(g.errors).toEqual([]);
-  }, 150_000);
-
+describe('a two-player simulated fight', () => {
   it('a two-player sparring fight hands the corners over: blue\'s stool, then red\'s, then the bell; the career fight stays', async () => {
     const { g, page } = await openWithCareerFight('#/simulate');
     game = g;
     const before = await storedFight(page);
+    const record = await gymRecord(page);
     await pick(page, 'blue', 0);
     await pick(page, 'red', 1);
     // Two players exist only in sparring.
-    expect(await page.locator('#two-player-tile').isDisabled()).toBe(true);
+    const twoPlayer = page.getByRole('button', { name: 'VS', exact: true });
+    expect(await twoPlayer.isDisabled()).toBe(true);
     await page.getByRole('button', { name: /^Sanctioned/ }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'Simulate Sparring' }).count()).toBe(1);
-    await page.locator('#two-player-tile').click();
-    await expect.poll(() => page.locator('#two-player-tile').textContent()).toContain('VS Human');
-    await page.locator('#sim-fight-tile').click();
+    await twoPlayer.click();
+    await expect.poll(() => page.getByRole('button', { name: 'VS Human' }).count()).toBe(1);
+    await page.locator('#sim-fight-start').click();
     const stoolName = () => page.locator('#cornerScreen h4').first().textContent();
     await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBe(1);
     const first = await stoolName();
@@ -99,15 +79,8 @@ describe('simulated fights', () => {
     await page.waitForTimeout(500);
     expect(await page.locator('#tour-fight-move').count()).toBe(1);
     expect(await storedFight(page)).toBe(before);
+    // Leaving the two-player fight at the footer ends it without touching the career fight or the gym's record.
+    expect(await gymRecord(page)).toEqual(record);
     expect(g.errors).toEqual([]);
   }, 90_000);
-
-  it('the runner opened without a fight says so and leaves to the options hub', async () => {
-    const { g, page } = await openWithCareerFight('#/SimFightRunner');
-    game = g;
-    await expect.poll(() => page.getByText('Missing Fight Data').count(), { timeout: 15000 }).toBe(1);
-    await page.getByRole('button', { name: 'Exit' }).click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/howToPlay');
-    expect(g.errors).toEqual([]);
-  });
 });

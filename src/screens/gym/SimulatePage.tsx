@@ -1,32 +1,31 @@
-/** Any two boxers of the world (or pasted in) against each other outside the career: sanctioned or sparring. */
 import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
-import { buildSimFightSave, isImportKnownToWorld, isRankGapTooLarge, pickForCorner, type SimFightRequest } from '../../career/simFights';
 import { ROUTE_PATHS } from '../../app/routePaths';
-import { getStoryImgPath } from '../../constants/imagePaths';
+import { getGameContext } from '../../career/gameContext';
+import { buildSimFightSave, isRankGapTooLarge, type SimFightRequest } from '../../career/simFights';
+import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../../constants/app';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
+import { getStoryImgPath } from '../../constants/imagePaths';
+import type { Boxer } from '../../rules/boxerTypes';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { TileButton } from '../../interface/TileButton';
-import type { Boxer } from '../../rules/boxerTypes';
-import { BoxerCard } from '../fight/cards';
+import { BoxerCard } from '../fight/cards/BoxerCard';
 import { TwoPlayerCornerWarning } from '../fight/CornerScreen';
 import { VersusLabel } from '../fight/FightTabs';
 import { boxerStringStore } from './boxerStringStore';
 import { ExpandablePageFrame } from './ExpandablePageFrame';
-import { playTone } from './gymSound';
 import { SaveStringBox } from './SaveStringBox';
 
-type Corner = 'blue' | 'red';
-const MARK: Record<Corner, string> = { blue: '🔵', red: '🔴' };
+const isHurt = (b: Boxer) => b.hp < b.hp100;
+const isInjured = (b: Boxer) => (b.healthObjects?.length ?? 0) > 0;
 
 export interface FighterSelectProps {
-  corner: Corner;
+  corner: 'blue' | 'red';
   rankedFighters: readonly Boxer[];
   otherBoxer: Boxer | undefined;
   myBoxersIds: readonly string[];
@@ -34,54 +33,46 @@ export interface FighterSelectProps {
   onPick: (boxer: Boxer) => void;
 }
 
-/** The entry text of one boxer in a corner's list. */
-export function getFighterSelectEntry(b: Boxer, index: number, p: Omit<FighterSelectProps, 'rankedFighters' | 'onPick'>): string {
-  const other: Corner = p.corner === 'blue' ? 'red' : 'blue';
-  const mark = isRankGapTooLarge(b, p.otherBoxer) ? p.sparringMark : p.otherBoxer?._id === b._id ? MARK[other] : MARK[p.corner];
-  const mine = p.myBoxersIds.includes(b._id) ? '🟢' : '';
-  const hurt = b.hp < b.hp100 ? ' 🩸' : '';
-  const injured = b.healthObjects?.length > 0 ? ' 🦴' : '';
-  return `${mine}${mark}${b.name} #${index + 1}${hurt}${injured}`;
-}
-
-export function FighterSelect(props: FighterSelectProps) {
+/** One corner's list of the world's boxers; hurt or injured boxers cannot be chosen. */
+export function FighterSelect({ corner, rankedFighters, otherBoxer, myBoxersIds, sparringMark, onPick }: FighterSelectProps) {
   const { getLocalizedText } = getGameContext();
-  const { corner, rankedFighters, onPick } = props;
-  const label = `${MARK[corner]} ${getLocalizedText(uiTexts.chooseFighter)}`;
+  const mark = corner === 'blue' ? '🔵' : '🔴';
+  const otherMark = corner === 'blue' ? '🔴' : '🔵';
   return (
     <Select
-      id={`${corner}-fighter-select`}
-      value=""
-      displayEmpty
+      id={corner + '-fighter-select'}
       fullWidth
-      renderValue={() => label}
+      displayEmpty
+      value=""
+      renderValue={() => mark + ' ' + getLocalizedText(uiTexts.chooseFighter)}
       MenuProps={{ slotProps: { paper: { style: { maxHeight: 360 } } } }}
       onChange={(e) => {
-        const chosen = rankedFighters.find((b) => b._id === e.target.value);
-        if (chosen) onPick(chosen);
+        const b = rankedFighters.find((f) => f._id === e.target.value);
+        if (b) onPick(b);
       }}
-      sx={{ color: 'white', my: 1 }}
     >
-      {rankedFighters.map((b, i) => (
-        <MenuItem key={b._id} value={b._id} disabled={b.hp < b.hp100 || b.healthObjects?.length > 0}>
-          {getFighterSelectEntry(b, i, props)}
-        </MenuItem>
-      ))}
+      {rankedFighters.map((b, i) => {
+        const entryMark = isRankGapTooLarge(b, otherBoxer) ? sparringMark : otherBoxer && otherBoxer._id === b._id ? otherMark : mark;
+        return (
+          <MenuItem key={b._id} value={b._id} disabled={isHurt(b) || isInjured(b)}>
+            {(myBoxersIds.includes(b._id) ? '🟢' : '') + entryMark + b.name + ' #' + (i + 1) + (isHurt(b) ? ' 🩸' : '') + (isInjured(b) ? ' 🦴' : '')}
+          </MenuItem>
+        );
+      })}
     </Select>
   );
 }
 
 export function SimFightSetup({ isExhibition, setIsExhibition }: { isExhibition: boolean; setIsExhibition: (v: boolean) => void }) {
-  const { rankedFighters, myBoxers, localStorageRoster, getLocalizedText, samplePlayer } = getGameContext();
+  const { rankedFighters, myBoxers, getLocalizedText } = getGameContext();
   const navigate = useNavigate();
-  const store = boxerStringStore();
+  const strings = boxerStringStore();
   const [blue, setBlue] = useState<Boxer | undefined>();
   const [red, setRed] = useState<Boxer | undefined>();
   const [showDetails, setShowDetails] = useState(false);
   const [isTwoPlayer, setIsTwoPlayer] = useState(false);
-  const t = getLocalizedText;
-
-  const isSame = !!blue && !!red && blue._id === red._id;
+  const stamp = isExhibition ? EXHIBITION_FIGHT_ID : SIM_FIGHTER_FIGHT_ID;
+  const isSelf = !!blue && !!red && blue._id === red._id;
   const isGapTooLarge = isRankGapTooLarge(blue, red);
   const bothPicked = !!blue && !!red;
 
@@ -95,111 +86,105 @@ export function SimFightSetup({ isExhibition, setIsExhibition }: { isExhibition:
     }
   }, [blue?._id, red?._id, isGapTooLarge]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const press = (fn: () => void) => () => {
-    playTone(samplePlayer);
-    fn();
+  const pick = (b: Boxer, code: 'bb' | 'rb') => {
+    const copy = { ...structuredClone(b), signedToUserId: stamp, code } as Boxer;
+    if (code === 'bb') setBlue(copy);
+    else setRed(copy);
   };
-
   const startFight = () => {
-    if (!blue || !red || isSame) return;
-    const request: SimFightRequest = {
-      fightData: buildSimFightSave(pickForCorner(blue, 'blue', isExhibition), pickForCorner(red, 'red', isExhibition), { isExhibition }),
-      isTwoPlayer,
-    };
+    if (!blue || !red || isSelf) return;
+    const request: SimFightRequest = { fightData: buildSimFightSave(blue, red, { isExhibition }), isTwoPlayer };
     void navigate(ROUTE_PATHS.SIM_FIGHT_RUNNER, { replace: true, state: request });
   };
-
-  const clearOne = () => {
+  const clear = () => {
     if (red) setRed(undefined);
     else setBlue(undefined);
-    store.setBoxerSaveString('');
+    strings.setBoxerSaveString('');
   };
-
-  // A pasted boxer the world already holds would have its result written over the world's boxer.
-  const importRefusal = isImportKnownToWorld(store.fighter, localStorageRoster) ? t(mainMenuTexts.sameBoxer) : '';
-  const importPasted = () => {
-    const pasted = store.fighter;
-    if (pasted && !importRefusal) {
-      if (!blue) setBlue(pickForCorner(pasted, 'blue', isExhibition));
-      else setRed(pickForCorner(pasted, 'red', isExhibition));
-    }
-    store.setBoxerSaveString('');
+  // A boxer already in the world is refused: its simulated result would rewrite the world's record of it.
+  const importPick = () => {
+    if (strings.fighter && !strings.isSameFighterError) pick(strings.fighter, blue ? 'rb' : 'bb');
+    strings.setBoxerSaveString('');
   };
-
-  const myIds = myBoxers.map((b) => b._id);
-  const cornerView = (corner: Corner, pick: Boxer | undefined, other: Boxer | undefined, set: (b: Boxer) => void) =>
-    pick ? (
-      <BoxerCard fighter={pick} onlyShowNameAndRank={!showDetails} />
+  const corner = (b: Boxer | undefined, side: 'blue' | 'red') =>
+    b ? (
+      <BoxerCard fighter={b} onlyShowNameAndRank={!showDetails} />
     ) : (
-      <FighterSelect corner={corner} rankedFighters={rankedFighters} otherBoxer={other} myBoxersIds={myIds} sparringMark="" onPick={(b) => set(pickForCorner(b, corner, isExhibition))} />
+      <FighterSelect
+        corner={side}
+        rankedFighters={rankedFighters}
+        otherBoxer={side === 'blue' ? red : blue}
+        myBoxersIds={myBoxers.map((m) => m._id)}
+        sparringMark=""
+        onPick={(x) => pick(x, side === 'blue' ? 'bb' : 'rb')}
+      />
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
+    <Box id="sim-fight-setup" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <TopSafeAreaSpacer />
-      {isSame && <Typography sx={{ color: 'red', textAlign: 'center' }}>{t(mainMenuTexts.fightSelf)}</Typography>}
-      {isGapTooLarge && <Typography sx={{ color: 'red', textAlign: 'center' }}>{t(mainMenuTexts.rankDiffMakeSpar)}</Typography>}
-      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center', my: 1 }}>
+      {isSelf && <Typography sx={{ color: 'red' }}>{getLocalizedText(mainMenuTexts.fightSelf)}</Typography>}
+      {isGapTooLarge && <Typography sx={{ color: 'red' }}>{getLocalizedText(mainMenuTexts.rankDiffMakeSpar)}</Typography>}
+      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center' }}>
+        {bothPicked && (
+          <TileButton
+            id="sim-fight-start"
+            label={getLocalizedText(isExhibition ? mainMenuTexts.simulateSparring : uiTexts.fight)}
+            imageUrl={getStoryImgPath('fightBtn')}
+            isGlow
+            disabled={isSelf}
+            onClick={startFight}
+          />
+        )}
         <TileButton
-          id="sim-fight-tile"
-          isHidden={!bothPicked}
-          isGlow
-          label={isExhibition ? t(mainMenuTexts.simulateSparring) : t(uiTexts.fight)}
-          imageUrl={getStoryImgPath('fightBtn')}
-          disabled={isSame}
-          onClick={press(startFight)}
-        />
-        <TileButton
-          isHidden={!blue && !red}
-          label={`${t(uiTexts.clearFighter)}${red ? '🔴' : '🔵'}`}
+          label={getLocalizedText(uiTexts.clearFighter) + (red ? '🔴' : '🔵')}
           imageUrl={getStoryImgPath('trainingGymBtn')}
-          onClick={press(clearOne)}
+          isHidden={!blue && !red}
+          onClick={clear}
         />
-        <TileButton label={t(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={press(() => void navigate(ROUTE_PATHS.FINANCE))} />
+        <TileButton label={getLocalizedText(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={() => void navigate(ROUTE_PATHS.FINANCE)} />
         <TileButton
-          id="two-player-tile"
-          label={isTwoPlayer ? t(uiTexts.isTwoPlayer) : t(uiTexts.isSinglePlayer)}
+          label={getLocalizedText(isTwoPlayer ? uiTexts.isTwoPlayer : uiTexts.isSinglePlayer)}
           imageUrl={getStoryImgPath(isTwoPlayer ? 'hotseat' : 'computer')}
           isHighlight={isTwoPlayer}
           color={colorPalette.boxRecLoseRed}
           disabled={!isExhibition}
-          onClick={press(() => setIsTwoPlayer((v) => !v))}
+          onClick={() => setIsTwoPlayer((v) => !v)}
         />
       </Box>
       <TwoPlayerCornerWarning show={isTwoPlayer} />
-      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center', my: 1 }}>
-        <LeatherButton
-          isHidden={!blue && !red}
-          label={showDetails ? t(fightTexts.less) : t(fightTexts.details)}
-          onClick={press(() => setShowDetails((v) => !v))}
-        />
-        <LeatherButton
-          isHidden={!bothPicked}
-          label={isExhibition ? `${t(uiTexts.sparring)}🥊` : `${t(uiTexts.sanctioned)}✅`}
-          highlight={isExhibition ? 'gold' : 'lime'}
-          disabled={isSame || isGapTooLarge}
-          onClick={press(() => {
-            if (isExhibition) setIsTwoPlayer(false);
-            setIsExhibition(!isExhibition);
-          })}
-        />
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {(blue || red) && (
+          <LeatherButton label={getLocalizedText(showDetails ? fightTexts.less : fightTexts.details)} onClick={() => setShowDetails((v) => !v)} />
+        )}
+        {bothPicked && (
+          <LeatherButton
+            label={isExhibition ? getLocalizedText(uiTexts.sparring) + '🥊' : getLocalizedText(uiTexts.sanctioned) + '✅'}
+            highlight={isExhibition ? colorPalette.gold : colorPalette.lime}
+            disabled={isSelf || isGapTooLarge}
+            onClick={() => {
+              if (isExhibition) setIsTwoPlayer(false);
+              setIsExhibition(!isExhibition);
+            }}
+          />
+        )}
       </Box>
-      <Box sx={{ width: '100%', maxWidth: showDetails ? 1300 : 500 }}>
-        {cornerView('blue', blue, red, setBlue)}
+      <Box sx={{ width: '100%', maxWidth: showDetails ? 1300 : 500, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {corner(blue, 'blue')}
         <VersusLabel />
-        {cornerView('red', red, blue, setRed)}
+        {corner(red, 'red')}
       </Box>
       {(!blue || !red) && (
-        <Box sx={{ width: '100%', maxWidth: 500, my: 1, textAlign: 'center' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, width: '100%', maxWidth: 500 }}>
           <Typography>{blue ? '🔴' : '🔵'}</Typography>
-          <LeatherButton label={t(mainMenuTexts.importBoxer)} onClick={press(importPasted)} />
-          {store.invalidStringError && <Typography sx={{ color: colorPalette.redBoxerLight }}>{store.invalidStringError}</Typography>}
-          {importRefusal && <Typography id="sim-import-refused" sx={{ color: colorPalette.redBoxerLight }}>{importRefusal}</Typography>}
+          <LeatherButton label={getLocalizedText(mainMenuTexts.importBoxer)} onClick={importPick} />
+          {strings.invalidStringError && <Typography sx={{ color: 'red' }}>{strings.invalidStringError}</Typography>}
+          {strings.isSameFighterError && <Typography data-testid="sim-same-boxer" sx={{ color: 'red' }}>{strings.isSameFighterError}</Typography>}
           <SaveStringBox
-            saveString={store.boxerSaveString}
-            handleChangeSaveString={store.handleChangeSaveString}
+            saveString={strings.boxerSaveString}
+            handleChangeSaveString={strings.handleChangeSaveString}
+            defaultText={getLocalizedText(mainMenuTexts.saveBoxPlaceholderBoxer)}
             autoFocus={false}
-            defaultText={t(mainMenuTexts.saveBoxPlaceholderBoxer)}
           />
         </Box>
       )}
@@ -207,18 +192,18 @@ export function SimFightSetup({ isExhibition, setIsExhibition }: { isExhibition:
   );
 }
 
+/** Simulated fights between any two boxers, outside the career. */
 export function SimulatePage() {
   const { getLocalizedText } = getGameContext();
   const [isExhibition, setIsExhibition] = useState(false);
-  const t = getLocalizedText;
   return (
     <ExpandablePageFrame
       bgImage="sparringBg"
-      title={isExhibition ? t(mainMenuTexts.simulateSparring) : t(mainMenuTexts.simulateFight)}
-      description={isExhibition ? t(mainMenuTexts.simulateFightExhib) : t(mainMenuTexts.simulateFightSactioned)}
+      title={getLocalizedText(isExhibition ? mainMenuTexts.simulateSparring : mainMenuTexts.simulateFight)}
+      description={getLocalizedText(isExhibition ? mainMenuTexts.simulateFightExhib : mainMenuTexts.simulateFightSactioned)}
     >
       <SimFightSetup isExhibition={isExhibition} setIsExhibition={setIsExhibition} />
-      <Typography sx={{ textAlign: 'center', color: 'grey.500', my: 1 }}>{t(mainMenuTexts.simulateFightAbout2)}</Typography>
+      <Typography sx={{ color: 'grey', textAlign: 'center', mt: 1 }}>{getLocalizedText(mainMenuTexts.simulateFightAbout2)}</Typography>
     </ExpandablePageFrame>
   );
 }
