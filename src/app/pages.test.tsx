@@ -14,7 +14,9 @@ import { RecoverPasswordPage, ResetPasswordPage } from './AccountPages';
 import { changeLogEntries } from './changeLog/changeLogEntries';
 import { ChangeLogView } from './changeLog/ChangeLogView';
 import { CommunityBlock, ExternalLink, gameLinks, pickPlatformLink } from './about/links';
-import { copyToClipboard, GameDataPanel } from './gameData/GameDataPanel';
+import { copyToClipboard, GameDataPanel, RegenerateRosterPanel } from './gameData/GameDataPanel';
+import { roster, seededWorld, storeGym } from '../../test/careerFixtures';
+import { writeRosterSave } from '../career/saves';
 
 const en = (e: LocalizedText) => getTextForLanguage(e, '');
 
@@ -145,6 +147,23 @@ describe('game data panel', () => {
     fireEvent.click(screen.getByText('New Game'));
     fireEvent.click(screen.getByText('Clear data and start new game'));
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('regenerate roster', () => {
+  it('asks first, then rebuilds the world around the gym and says so; Cancel goes back', async () => {
+    const world = seededWorld(6, 4, [1]);
+    storeGym({}, world);
+    render(withGame(<RegenerateRosterPanel />, { saveLocalStorageRoster: (list) => writeRosterSave(list) }));
+    fireEvent.click(screen.getByText('Re-generate Roster (?)'));
+    expect(screen.getByText(/The boxers in your gym will be unaffected/).closest('button')!.disabled).toBe(true);
+    fireEvent.click(screen.getByText('Cancel'));
+    fireEvent.click(screen.getByText('Re-generate Roster (?)'));
+    await act(async () => fireEvent.click(screen.getByText('Re-generate Roster Now')));
+    await screen.findByText('Roster has been randomized');
+    const after = roster();
+    expect(after.length).toBeGreaterThan(100);
+    expect(after.filter((b) => b.signedToUserId === 'localUserSaveFile').map((b) => b._id)).toEqual(['b1']);
   });
 });
 
