@@ -62,7 +62,7 @@ describe('gamepad on the start screen', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { escapes: number }).escapes)).toBe(1);
     expect(await rootHas(page, 'controller-active')).toBe(true);
 
-    // The menu's column: down from "Start Game" reaches the help button below it, up comes back, A presses it and the game opens.
+    // The menu's column: down from "Start Game" reaches the help entry below it, up comes back, A presses it and the game opens.
     await page.getByTestId('start-game').focus();
     await padPress(page, 13);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('menu-how-to-play');

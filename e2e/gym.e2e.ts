@@ -262,13 +262,17 @@ describe('a full store during each purchase', () => {
       await page.getByTestId('perk-tier-1').locator('.trainingPerkTile').first().click();
       await page.getByRole('dialog').getByRole('button', { name: 'ACTIVATE' }).click();
     }],
+    ['a perk reset', '#/perks', async (page) => {
+      await page.getByTestId('reset-perks').click();
+      await page.getByTestId('reset-perks').click();
+    }],
     ['a sale', '#/manage', async (page) => {
       await page.getByTestId('sell-boxer').click();
       await page.getByTestId('confirm-sell').click();
     }],
   ];
   it.each(purchases)('%s: a toast, and the cash and the roster stay as they were', async (_name, hash, buy) => {
-    const seeded = injuredGym({ boxers: [{ hp: 80, hp100: 100, healthObjects: [INJURY], level: 3, trainingPerks: [] }, {}] });
+    const seeded = injuredGym({ boxers: [{ hp: 80, hp100: 100, healthObjects: [INJURY], level: 3, trainingPerks: hash === '#/perks' && _name === 'a perk reset' ? ['lucky'] : [] }, {}] });
     game = await openGame('', { storage: seeded.storage });
     const { page } = game;
     await enterAt(page, hash);
@@ -280,6 +284,28 @@ describe('a full store during each purchase', () => {
     expect(await save(page)).toEqual(cash);
     expect(await roster(page)).toEqual(world);
     if (await page.getByTestId('gym-cash').count()) expect(await cashShown(page)).toBe(cash.gymCash);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('the main navigation tour', () => {
+  it('waits off the training page, then walks the eight tiles once and is recorded', async () => {
+    const seeded = injuredGym({ seen: SEEN.filter((id) => id !== 'sidebarMainNavTour') });
+    game = await openGame('', { storage: seeded.storage });
+    const { page } = game;
+    await enterAt(page, '#/training');
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('tour-step').count()).toBe(0);
+    await page.evaluate(() => (location.hash = '#/finance'));
+    const step = page.getByTestId('tour-step');
+    await expect.poll(() => step.textContent(), { timeout: 10000 }).toContain('Start and pause time here');
+    await shoot(page, 'nav-tour-desktop');
+    for (let i = 0; i < 7; i += 1) await step.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => step.textContent()).toContain('Gym upgrades cost money once');
+    await step.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => step.count()).toBe(0);
+    const seen = (await page.evaluate(readPackedInPage, 'storyEvents')) as string[];
+    expect(seen).toContain('sidebarMainNavTour');
     expect(game.errors).toEqual([]);
   });
 });

@@ -365,7 +365,7 @@ describe('the action bar with a pad', () => {
 });
 
 describe('dialogs and tours in the fight', () => {
-  it('opens each fight tour once and forfeits through its dialog; a double press ends the fight once', async () => {
+  it('opens each fight tour once; the options hub reset brings them back; forfeit through its dialog ends the fight once', async () => {
     game = await openWith({ seed: 16 }, { items: { skipAllTutorials: '0' } });
     const { page } = game;
     await enterFight(page);
@@ -390,6 +390,21 @@ describe('dialogs and tours in the fight', () => {
     await expect.poll(() => combos.count()).toBe(0);
     const seen = await readPacked<string[]>(page, 'storyEvents');
     expect(seen).toEqual(expect.arrayContaining(['cornerEquipmentTour', 'fightActionButtonsTour', 'fightCombosButtonTour']));
+
+    // The options hub's reset brings them back: the fight, resumed, shows the action buttons tour again.
+    await page.evaluate(() => (location.hash = '#/howToPlay'));
+    await expect.poll(() => page.getByTestId('hub-reset-tours').count(), { timeout: 10000 }).toBe(1);
+    await page.getByTestId('hub-reset-tours').click();
+    expect(await readPacked<string[]>(page, 'storyEvents')).not.toContain('fightActionButtonsTour');
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect.poll(() => page.locator('#continueFightMainBtn').count(), { timeout: 10000 }).toBe(1);
+    await page.locator('#continueFightMainBtn').click();
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+    await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
+    await tour.getByRole('button', { name: 'Skip Tutorial' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('skipAllTutorials'))).toBe('1');
+    await expect.poll(() => tour.count()).toBe(0);
+    await button(page, /^Tactics/).click();
 
     await button(page, /^Forfeit/).click();
     const dialog = page.getByRole('dialog', { name: 'Throw in The Towel?' });

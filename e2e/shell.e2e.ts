@@ -139,6 +139,19 @@ describe('routes', () => {
   });
 });
 
+describe('developer page', () => {
+  it('is an empty page frame in the shipped build', async () => {
+    game = await openGame();
+    const { page } = game;
+    await enter(page);
+    await page.evaluate(() => (location.hash = '#/dev'));
+    await expect.poll(() => page.locator('#Side-Bar-MainViewLayout').count()).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.locator('#dev-tools').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('language builds', () => {
   it('loads only the stored language\'s build and shows its texts, in all eleven languages', async () => {
     const { LANGUAGES } = await import('../src/localization/languages');

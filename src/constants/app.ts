@@ -7,8 +7,8 @@ export const IS_IOS = PLATFORM === 'ios';
 export const IS_WEB = PLATFORM === 'web';
 export const IS_NATIVE_APP = (IS_ANDROID || IS_IOS) && !IS_WEB;
 export const IS_PHONE_PLATFORM = IS_ANDROID || IS_IOS;
-/** Developer mode: off in every shipped build. */
-export const IS_DEV_MODE: boolean = false;
+/** Developer mode: only in the developer build (`npm run dev:tools`, the "devtools" mode); off in every shipped build. */
+export const IS_DEV_MODE: boolean = typeof import.meta.env !== 'undefined' && import.meta.env.MODE === 'devtools';
 
 /** One pacing wait per game-speed setting 0..5. */
 export const GAME_SPEED_DELAYS_MS: readonly number[] = Object.freeze([0, 1500, 800, 400, 200, 80]);

@@ -47,13 +47,13 @@ describe('sandbox creator', () => {
     await act(async () => {});
     expect(header()).toMatch(/^Perks 0 \/ 3 \(3 available\)/);
 
-    const tile = document.querySelector('[data-perk-tier="1"] button[data-perk]') as HTMLButtonElement;
+    const tile = document.querySelector('[data-testid="perk-tier-1"] button[data-perk]') as HTMLButtonElement;
     const perkId = tile.getAttribute('data-perk')!;
     fireEvent.click(tile);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ACTIVATE' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(header()).toMatch(/^Perks 1 \/ 3/);
-    expect(document.querySelector(`[data-perk-tier="1"] button[data-perk="${perkId}"] img`)!.getAttribute('style') ?? '').not.toContain('grayscale');
+    expect(document.querySelector(`[data-testid="perk-tier-1"] button[data-perk="${perkId}"] img`)!.getAttribute('style') ?? '').not.toContain('grayscale');
 
     // The reset asks once more before it empties the list.
     fireEvent.click(screen.getByRole('button', { name: 'Reset Perks' }));

@@ -1,12 +1,10 @@
-// The gym's guided tours (the navigation bar and the empty gym). Until the shared tour registry lands,
-// the skip-all flag is read here; the tour player itself (react-joyride) loads only when a tour starts.
+// The gym's guided tours (the navigation bar and the empty gym) over the shared tour registry; the tour
+// player itself (react-joyride) loads only when a tour starts.
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { toast } from 'react-toastify';
-import { loadSeenList, saveSeenList } from '../../career/saves';
+import { loadSeenList } from '../../career/saves';
 import { isStoryEventShowing } from '../../career/storyEvents/StoryEventToasts';
 import type { TutorialTextKey } from '../../career/tutorialTexts';
-import { SKIP_ALL_TUTORIALS_KEY } from '../../constants/storageKeys';
-import { readItem, writeItem } from '../../platform/storage';
 
 export interface TourStep {
   id: string;
@@ -15,19 +13,9 @@ export interface TourStep {
   placement: 'top' | 'bottom';
 }
 
-export function isSkipAllTutorials(): boolean {
-  return readItem(SKIP_ALL_TUTORIALS_KEY) === '1';
-}
-
-export function setSkipAllTutorials(): void {
-  writeItem(SKIP_ALL_TUTORIALS_KEY, '1');
-}
-
-/** Records a tour as seen, once. */
-export function recordTour(tourId: string): void {
-  const seen = loadSeenList();
-  if (!seen.includes(tourId)) saveSeenList([...seen, tourId]);
-}
+// One registry for every tour of the game: the skip-all flag and the seen-list record.
+export { isSkipAllTutorials, recordTour, setSkipAllTutorials } from '../tours/tourRegistry';
+import { isSkipAllTutorials, recordTour, setSkipAllTutorials } from '../tours/tourRegistry';
 
 export interface TourGate {
   tourId: string;

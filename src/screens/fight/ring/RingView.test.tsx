@@ -119,6 +119,37 @@ describe('ring primitives', () => {
   });
 });
 
+describe('tile motion', () => {
+  it('runs one frame loop while animated, back on the centre at once when the animation ends, stopped at unmount', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+    const tile = (hexAnimation: string) => (
+      <RingGrid>
+        <Layout size={{ x: 10, y: 10 }} flat={false} spacing={1} origin={{ x: 0, y: 0 }}>
+          <RingHexagon q={0} r={0} s={0} hexAnimation={hexAnimation} className="t" />
+        </Layout>
+      </RingGrid>
+    );
+    const { container, rerender, unmount } = render(tile('punch'));
+    const at = () => container.querySelector('.t')!.getAttribute('transform');
+    act(() => {
+      for (let i = 0; i < 5; i++) frames[frames.length - 1](0);
+    });
+    // Drawing back: 5 frames of 0.05, shown half a unit forward.
+    expect(at()).toBe('translate(0.25, 0) scale(1.03)');
+    rerender(tile(''));
+    expect(at()).toBe('translate(0, 0) scale(1.03)');
+    expect(cancel).toHaveBeenCalled();
+    rerender(tile('dodge'));
+    const calls = cancel.mock.calls.length;
+    unmount();
+    expect(cancel.mock.calls.length).toBe(calls + 1);
+    raf.mockRestore();
+    cancel.mockRestore();
+  });
+});
+
 let ctx: ReturnType<typeof useFightContext> = {};
 function Grab() {
   ctx = useFightContext();

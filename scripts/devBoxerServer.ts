@@ -1,0 +1,69 @@
+/**
+ * The developer build's test server: `/api/get_boxers` and `/api/post_boxers` over a local JSON file, served by
+ * the dev server only (the shipped build has none).
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+
+const MAX_BODY = 1 << 20;
+
+function readList(file: string): unknown[] {
+  if (!existsSync(file)) return [];
+  try {
+    const list = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json');
+  res.end(JSON.stringify(body));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) reject(new Error('body too large'));
+      else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Handles the two endpoints; anything else goes on to the next handler. */
+export function devBoxerHandler(file: string) {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (path === '/api/get_boxers' && req.method === 'GET') return send(res, 200, readList(file));
+    if (path === '/api/post_boxers' && req.method === 'POST') {
+      try {
+        const boxer = JSON.parse(await readBody(req)) as unknown;
+        if (!boxer || typeof boxer !== 'object' || Array.isArray(boxer)) return send(res, 400, { error: 'not a boxer record' });
+        writeFileSync(file, JSON.stringify([...readList(file), boxer], null, 1));
+        return send(res, 200, boxer);
+      } catch (e) {
+        return send(res, 400, { error: String(e) });
+      }
+    }
+    next();
+  };
+}
+
+export function devBoxerServer(file = '.dev-boxers.json'): Plugin {
+  return {
+    name: 'cvn-dev-boxer-server',
+    apply: 'serve',
+    configureServer(server) {
+      if (server.config.mode !== 'devtools') return;
+      server.middlewares.use(devBoxerHandler(file));
+    },
+  };
+}
