@@ -70,7 +70,7 @@ describe('sandbox creator', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-    const perk = page.locator('[data-perk-tier="1"] button[data-perk]').first();
+    const perk = page.locator('[data-testid="perk-tier-1"] button[data-perk]').first();
     const perkId = await perk.getAttribute('data-perk');
     await perk.click();
     await page.getByRole('button', { name: 'ACTIVATE' }).click();

@@ -29,7 +29,16 @@ const recordField = (name: string) => document.querySelector(`[data-field="${nam
 describe('sandbox creator', () => {
   it('pauses a running day clock on entry and leaves a paused one alone', () => {
     const toggleTime = vi.fn();
-    const { unmount } = show({ isTimePaused: false, toggleTime });
+    const { unmount, rerender } = show({ isTimePaused: false, toggleTime });
+    expect(toggleTime).toHaveBeenCalledTimes(1);
+    // A new toggle function before the pause arrives does not toggle again.
+    rerender(
+      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, isMuteMusic: true, isTimePaused: false, toggleTime: () => toggleTime() }}>
+        <MemoryRouter initialEntries={['/sandboxCreateBoxer']}>
+          <SandboxCreatorScreen />
+        </MemoryRouter>
+      </GameContext.Provider>,
+    );
     expect(toggleTime).toHaveBeenCalledTimes(1);
     unmount();
     toggleTime.mockClear();
@@ -47,13 +56,13 @@ describe('sandbox creator', () => {
     await act(async () => {});
     expect(header()).toMatch(/^Perks 0 \/ 3 \(3 available\)/);
 
-    const tile = document.querySelector('[data-perk-tier="1"] button[data-perk]') as HTMLButtonElement;
+    const tile = document.querySelector('[data-testid="perk-tier-1"] button[data-perk]') as HTMLButtonElement;
     const perkId = tile.getAttribute('data-perk')!;
     fireEvent.click(tile);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ACTIVATE' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(header()).toMatch(/^Perks 1 \/ 3/);
-    expect(document.querySelector(`[data-perk-tier="1"] button[data-perk="${perkId}"] img`)!.getAttribute('style') ?? '').not.toContain('grayscale');
+    expect(document.querySelector(`[data-testid="perk-tier-1"] button[data-perk="${perkId}"] img`)!.getAttribute('style') ?? '').not.toContain('grayscale');
 
     // The reset asks once more before it empties the list.
     fireEvent.click(screen.getByRole('button', { name: 'Reset Perks' }));

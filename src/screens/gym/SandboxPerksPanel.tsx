@@ -3,15 +3,15 @@ import { Box, Typography } from '@mui/material';
 import { getGameContext } from '../../career/gameContext';
 import { hasPerkLevelMismatch, withSandboxPerk, withSandboxPerksReset } from '../../career/sandboxBoxer';
 import { tutorialTexts } from '../../career/tutorialTexts';
-import { legendaryPerkIds, perkTiers } from '../../constants/perks';
+import { legendaryPerkIds } from '../../constants/perks';
 import type { Perk } from '../../constants/perks/perkTypes';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { GameTooltip } from '../../interface/GameTooltip';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
 import { readAloud } from '../../interface/sound/speechStore';
-import { TrainingPerkTile } from '../fight/cards';
 import { DayDisplay } from './DayCashHeader';
+import { PerkTierGrid } from './PerksPage';
 import { localizedField } from '../fight/cards/perkWidgets';
 import { sandboxTexts } from '../../constants/texts/sandboxTexts';
 import { getPerkSlots } from '../../rules/boxerStats';
@@ -23,38 +23,6 @@ export interface SandboxPerksPanelProps {
   hidePerksActivatedHeader?: boolean;
   setIsExpanded?: (v: boolean) => void;
   setScoutedFighter: (change: (b: Boxer) => Boxer) => void;
-}
-
-/**
- * One tier's perks for this boxer. Stand-in for the perks page's tier grid until it lands; same
- * inputs, so the panel swaps it for the shared one unchanged.
- */
-function SandboxTierGrid({ tier, fighter, setSelectedTrainingPerk, trainPerk }: {
-  tier: number;
-  fighter: Boxer;
-  setSelectedTrainingPerk: (p: Perk) => void;
-  trainPerk: () => Promise<unknown>;
-}) {
-  const { samplePlayer } = getGameContext();
-  const perks = (perkTiers[tier - 1] ?? []).filter((p) => fighter.trainingPerksAllowed.includes(p.imgName));
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 0.5, my: 0.5 }} data-perk-tier={tier}>
-      {perks.map((perk) => (
-        <TrainingPerkTile
-          key={perk.imgName}
-          trainingPerkItem={perk}
-          hideName
-          isDisabled={fighter.trainingPerks.includes(perk.imgName)}
-          isPerkTierLockedByLevel={(fighter.level ?? 0) < tier}
-          isOpenBuyDialog
-          playBtnPressSound={() => samplePlayer.playModeChange?.({ freq: 800 })}
-          setSelectedTrainingPerk={setSelectedTrainingPerk}
-          trainPerk={trainPerk}
-          sandboxFighter={fighter}
-        />
-      ))}
-    </Box>
-  );
 }
 
 /** The sandbox boxer's perks: free, nothing stored, bonuses applied to the boxer at once. */
@@ -119,7 +87,7 @@ export function SandboxPerksPanel({
         </GameTooltip>
       )}
       {[1, 2, 3, 4, 5, 6, 7, 8].map((tier) => (
-        <SandboxTierGrid key={tier} tier={tier} fighter={scoutedFighter} setSelectedTrainingPerk={setSelected} trainPerk={trainPerk} />
+        <PerkTierGrid key={tier} tier={tier} fighter={scoutedFighter} setSelectedTrainingPerk={setSelected} trainPerk={trainPerk} />
       ))}
       {!fightSaveGameData && scoutedFighter.trainingPerks.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

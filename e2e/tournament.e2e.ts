@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './browser';
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+/** Game speed 0 and a fake voice, before the game loads. */
+function fastFights() {
+  localStorage.setItem('gameMods', JSON.stringify({ difficulty: 2, hitBias: 1, damageBias: 1, injureBias: 1, injurySeverityBias: 1, gameSpeed: 0 }));
+  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
+  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
+}
+
+describe('the tournament', () => {
+  it('a random field of 4 legends plays at speed 0 to a champion, the stored career fight untouched', async () => {
+    game = await openGame('', { initScript: fastFights });
+    const { page } = game;
+    await page.getByTestId('start-game').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+    const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
+    await page.evaluate(() => (location.hash = '#/Tournament'));
+    const random = page.getByRole('button', { name: 'Random' });
+    await random.waitFor();
+    // The field size is drawn from 4, 8 and 16: draw until it is 4.
+    for (let i = 0; i < 40 && (await page.getByTestId('tournament-match').count()) !== 2; i += 1) await random.click();
+    expect(await page.getByTestId('tournament-match').count()).toBe(2);
+    for (let fight = 0; fight < 8 && (await page.getByTestId('tournament-champion').count()) === 0; fight += 1) {
+      await page.locator('#tournament-fight').click();
+      const skip = page.getByTestId('skipAudio');
+      if (await skip.count()) await skip.click().catch(() => {});
+      await page.locator('#fightEndBtn').click({ timeout: 60000 });
+      await page.locator('#tournament-page').waitFor();
+    }
+    await expect.poll(() => page.getByTestId('tournament-champion').count()).toBe(1);
+    expect(await page.getByTestId('tournament-champion').textContent()).toContain('Tournament Champion');
+    expect(await page.getByTestId('tournament-match').count()).toBe(3);
+    expect(await page.evaluate(() => localStorage.getItem('localSaveFight'))).toBe(storedFight);
+    expect(game.errors).toEqual([]);
+  });
+});
