@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import type { SimFightRequest } from '../../career/simFights';
+import { simFightTexts } from '../../constants/texts/simFightTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
@@ -22,7 +23,7 @@ export function SimFightRunnerPage() {
   if (!request) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 4, gap: 2 }}>
-        <Typography>Missing Fight Data</Typography>
+        <Typography>{getLocalizedText(simFightTexts.missingFightData)}</Typography>
         <TileButton size={80} center label={getLocalizedText(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={howToPlayNavTo} />
       </Box>
     );
