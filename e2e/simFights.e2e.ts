@@ -79,7 +79,7 @@ describe('a two-player simulated fight', () => {
     await page.waitForTimeout(500);
     expect(await page.locator('#tour-fight-move').count()).toBe(1);
     expect(await storedFight(page)).toBe(before);
-    // Leaving the two-player fight at the footer ends it without touching the career fight or the gym's record.
+    // The gym's record is not the two players' business either.
     expect(await gymRecord(page)).toEqual(record);
     expect(g.errors).toEqual([]);
   }, 90_000);
