@@ -23,13 +23,24 @@ export interface OpenGameOptions {
   viewport?: { width: number; height: number };
 }
 
-/** A fresh browser and page on the built game; page errors are collected for assertions. */
+let shared: Promise<Browser> | undefined;
+
+/** The suite's one browser (launched in the global setup), connected once per test file. */
+function sharedBrowser(): Promise<Browser> {
+  const connect = () => chromium.connect(inject('browserEndpoint'));
+  shared ??= connect();
+  return shared.then((b) => (b.isConnected() ? b : (shared = connect())));
+}
+
+/**
+ * A fresh context and page on the built game; page errors are collected for assertions. The browser is
+ * shared across tests; only real scroll bars need a browser of their own (a launch flag).
+ */
 export async function openGame(path = '', options: OpenGameOptions = {}): Promise<GamePage> {
-  const browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: chromiumArgs() as string[],
-    ignoreDefaultArgs: options.showScrollbars ? ['--hide-scrollbars'] : undefined,
-  });
+  const own = !!options.showScrollbars;
+  const browser = own
+    ? await chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs() as string[], ignoreDefaultArgs: ['--hide-scrollbars'] })
+    : await sharedBrowser();
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 } });
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.storage) {
@@ -46,5 +57,5 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
   const base = inject('baseUrl');
   const url = (p = '') => new URL(p.replace(/^\//, ''), base).toString();
   await page.goto(url(path));
-  return { browser, context, page, url, errors, close: () => browser.close() };
+  return { browser, context, page, url, errors, close: () => (own ? browser.close() : context.close()) };
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { ROUTE_PATHS } from '../src/app/routePaths';
+import { buildStoredFightSeed } from './seed/storedFight';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -120,7 +121,8 @@ describe('routes', () => {
   });
 
   it('every route path mounts without a console error', async () => {
-    game = await openGame('', { initScript: fakeVoice });
+    // A gym with a boxer and a stored fight, so no page leaves at once for lack of them.
+    game = await openGame('', { initScript: fakeVoice, storage: buildStoredFightSeed().items });
     const { page } = game;
     const consoleErrors = watchConsoleErrors(page);
     await enter(page);

@@ -87,6 +87,17 @@ describe('main menu at 1280x800', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('"Create Boxer (Sandbox)" opens the creator, and the routed game a quarter of a second later; a gym with boxers offers the tournament', async () => {
+    game = await openGame('', { storage: playedGame() });
+    const { page } = game;
+    await menuReady(page);
+    expect(await page.getByTestId('menu-tournament').count()).toBe(1);
+    await page.getByTestId('menu-sandbox').click();
+    await expect.poll(() => hash(page)).toBe('#/sandboxCreateBoxer');
+    await expect.poll(() => page.locator('#start-screen').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+
   it('works by keyboard: a section opens and closes with Enter, and Start Game enters', async () => {
     game = await openGame();
     const { page } = game;

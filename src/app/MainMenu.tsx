@@ -126,7 +126,7 @@ export function MainMenu() {
         <div style={{ gridColumn: '1 / span 2' }}>
           <GameTitle isLarge />
         </div>
-        <nav aria-label={getLocalizedText(uiTexts._settings)} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <nav aria-label={getLocalizedText(mainMenuTexts.mainMenu)} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ fontSize: 13, textAlign: 'center' }}>* {getLocalizedText(mainMenuTexts.autoSave)}</div>
           <LeatherButton
             fullWidth

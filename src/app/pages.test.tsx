@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
+import { ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../career/gameContext';
 import { APP_VERSION } from '../constants/app';
@@ -13,7 +14,9 @@ import { RecoverPasswordPage, ResetPasswordPage } from './AccountPages';
 import { changeLogEntries } from './changeLog/changeLogEntries';
 import { ChangeLogView } from './changeLog/ChangeLogView';
 import { CommunityBlock, ExternalLink, gameLinks, pickPlatformLink } from './about/links';
-import { copyToClipboard, GameDataPanel } from './gameData/GameDataPanel';
+import { copyToClipboard, GameDataPanel, RegenerateRosterPanel } from './gameData/GameDataPanel';
+import { roster, seededWorld, storeGym } from '../../test/careerFixtures';
+import { writeRosterSave } from '../career/saves';
 
 const en = (e: LocalizedText) => getTextForLanguage(e, '');
 
@@ -107,6 +110,25 @@ describe('game data panel', () => {
     expect(screen.queryByTestId('save-copied-toast')).toBeNull();
   });
 
+  it('"Copy Save String" twice in one visit tells "Save Successful" once', async () => {
+    const writes: string[] = [];
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: (t: string) => Promise.resolve(void writes.push(t)) } });
+    render(
+      withGame(
+        <>
+          <ToastContainer limit={5} />
+          <GameDataPanel />
+        </>,
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getByText('Copy Save String')));
+    await act(async () => fireEvent.click(screen.getByText('Copy Save String')));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(writes).toHaveLength(2);
+    expect(writes[0]).toBe((document.getElementById('myInput') as HTMLTextAreaElement).value);
+    expect(screen.getAllByTestId('save-copied-toast')).toHaveLength(1);
+  });
+
   it('a refusing clipboard is caught too', async () => {
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -125,6 +147,23 @@ describe('game data panel', () => {
     fireEvent.click(screen.getByText('New Game'));
     fireEvent.click(screen.getByText('Clear data and start new game'));
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('regenerate roster', () => {
+  it('asks first, then rebuilds the world around the gym and says so; Cancel goes back', async () => {
+    const world = seededWorld(6, 4, [1]);
+    storeGym({}, world);
+    render(withGame(<RegenerateRosterPanel />, { saveLocalStorageRoster: (list) => writeRosterSave(list) }));
+    fireEvent.click(screen.getByText('Re-generate Roster (?)'));
+    expect(screen.getByText(/The boxers in your gym will be unaffected/).closest('button')!.disabled).toBe(true);
+    fireEvent.click(screen.getByText('Cancel'));
+    fireEvent.click(screen.getByText('Re-generate Roster (?)'));
+    await act(async () => fireEvent.click(screen.getByText('Re-generate Roster Now')));
+    await screen.findByText('Roster has been randomized');
+    const after = roster();
+    expect(after.length).toBeGreaterThan(100);
+    expect(after.filter((b) => b.signedToUserId === 'localUserSaveFile').map((b) => b._id)).toEqual(['b1']);
   });
 });
 

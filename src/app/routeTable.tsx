@@ -21,7 +21,7 @@ function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): Rout
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze({
   LANDING: route('LANDING', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
   DEV: route('DEV', lazyPage(() => import('./dev/DevPage'), 'DevPage')),
-  SIMULATE: route('SIMULATE', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SIMULATE: route('SIMULATE', lazyPage(() => import('../screens/gym/SimulatePage'), 'SimulatePage')),
   FINANCE: route('FINANCE', lazyPage(() => import('../screens/gym/FinancePage'), 'FinancePage')),
   MILESTONES: route('MILESTONES', lazyPage(() => import('../screens/gym/MilestonesPage'), 'MilestonesPage')),
   CONTINUE_CAREER_FIGHT: route('CONTINUE_CAREER_FIGHT', lazyPage(() => import('../screens/fight/ContinueCareerFightPage'), 'ContinueCareerFightPage')),
@@ -37,7 +37,7 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
   RANKINGS: route('RANKINGS', lazyPage(() => import('../screens/gym/RankingsPage'), 'RankingsPage')),
   TOURNAMENT: route('TOURNAMENT', lazyPage(() => import('../screens/gym/TournamentPage'), 'TournamentPage')),
   SANDBOX_CREATE_BOXER: route('SANDBOX_CREATE_BOXER', lazyPage(() => import('../screens/gym/SandboxCreatorPage'), 'SandboxCreatorScreen')),
-  SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('./NotFoundPage'), 'NotFoundPage')),
+  SIM_FIGHT_RUNNER: route('SIM_FIGHT_RUNNER', lazyPage(() => import('../screens/gym/SimFightRunnerPage'), 'SimFightRunnerPage')),
   LOADING: route('LOADING', lazyPage(() => import('./LoadingPage'), 'LoadingPage')),
   IMPORT_BOXER: route('IMPORT_BOXER', lazyPage(() => import('../screens/gym/ImportBoxerPage'), 'ImportBoxerPage')),
   SCOUTING: route('SCOUTING', lazyPage(() => import('../screens/gym/ScoutingPage'), 'ScoutingScreen')),

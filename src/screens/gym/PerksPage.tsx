@@ -183,7 +183,7 @@ export function PerksPage() {
             fighter={selectedBoxer}
             onlyShowName={!fightSaveGameData}
             hideTrainingPerks={!!fightSaveGameData}
-            hideFace={!screen.isWideScreen}
+            showFace={screen.isWideScreen}
           />
           <PerksPanel fighter={selectedBoxer} isExpanded={expanded} setIsExpanded={setExpanded} />
           {card}

@@ -1,0 +1,246 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './browser';
+import { buildSeededWorld, readPackedInPage } from './seed/world';
+import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
+
+let games: GamePage[] = [];
+afterEach(async () => {
+  for (const g of games) await g.close();
+  games = [];
+});
+
+type Page = GamePage['page'];
+interface StoredSave {
+  gymCash: number;
+  idleCounter: number;
+  wins: number;
+  losses: number;
+  draws: number;
+  username: string;
+}
+interface StoredBoxer {
+  _id: string;
+  name: string;
+  signedToUserId: string;
+}
+interface StoredFight {
+  round: number;
+  isCornerStoolMode: boolean;
+  isFightOver: boolean;
+  fightLog: string[];
+}
+
+const save = (page: Page) => page.evaluate(readPackedInPage, 'localUserSaveFile') as Promise<StoredSave>;
+const mine = async (page: Page) =>
+  ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
+const fight = (page: Page) => page.evaluate(readPackedInPage, 'localSaveFight') as Promise<StoredFight | null>;
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+const results = (s: StoredSave) => s.wins + s.losses + s.draws;
+
+/** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
+function fakeVoice() {
+  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
+  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
+}
+
+/** Console errors, failed requests and error responses of every page of the context. */
+function watch(g: GamePage): string[] {
+  const out: string[] = [];
+  const onPage = (page: Page) => {
+    page.on('console', (m) => {
+      if (m.type() === 'error') out.push(`console: ${m.text()}`);
+    });
+    // A reload cancels the requests under way (net::ERR_ABORTED); a missing file shows as a 404 below.
+    page.on('requestfailed', (r) => {
+      const reason = r.failure()?.errorText ?? '';
+      if (!reason.includes('ERR_ABORTED')) out.push(`failed: ${r.url()} ${reason}`);
+    });
+    page.on('response', (r) => {
+      if (r.status() >= 400) out.push(`status ${r.status()}: ${r.url()}`);
+    });
+  };
+  onPage(g.page);
+  g.context.on('page', onPage);
+  return out;
+}
+
+/** From the title screen into the game, then to a route. */
+async function enter(page: Page, route = '') {
+  await expect.poll(() => page.getByTestId('start-game').textContent(), { timeout: 20000 }).toBe('Start Game');
+  await page.getByTestId('start-game').click();
+  await expect.poll(() => page.locator('#Side-Bar-MainViewLayout').count(), { timeout: 15000 }).toBe(1);
+  if (route) await page.evaluate((h) => (location.hash = h), route);
+}
+
+async function reloadInto(page: Page, route = '') {
+  await page.reload();
+  await enter(page, route);
+}
+
+/** Presses Tab until the focused element's text matches. */
+async function tabTo(page: Page, match: RegExp, limit = 80): Promise<boolean> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const text = await page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
+    if (match.test(text)) return true;
+  }
+  return false;
+}
+
+function careerSeed() {
+  const seeded = buildSeededWorld({ gymCash: 5_000_000, boxerSlots: 2, storiesSeen: true });
+  return { ...seeded.items, skipAllTutorials: '1', gameMods: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0 }) };
+}
+
+/** The Fight button of a ranked opponent in reach, pressed; lands on the career fight page. */
+async function signFromRankings(page: Page) {
+  await page.evaluate(() => (location.hash = '#/Rankings'));
+  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).first();
+  await expect.poll(() => fightButton.count(), { timeout: 15000 }).toBe(1);
+  await fightButton.click();
+  await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
+  await expect.poll(() => button(page, /Sign Contract/).count()).toBe(1);
+}
+
+describe('a career from the title to a second signed fight', () => {
+  it('plays through every main screen; reloads resume; the result counts once; the save string carries it all', async () => {
+    const g = await openGame('', { storage: careerSeed(), initScript: fakeVoice });
+    games.push(g);
+    const { page } = g;
+    const problems = watch(g);
+
+    // Title and Start Game: the empty gym with its help.
+    await enter(page);
+    expect(await hash(page)).toBe('#/finance');
+    await expect.poll(() => page.getByTestId('empty-gym-panel').count()).toBe(1);
+    await reloadInto(page);
+    await expect.poll(() => page.getByTestId('empty-gym-panel').count()).toBe(1);
+
+    // Scouting and hiring into the first locker.
+    await page.getByRole('button', { name: /Assign Locker/ }).first().click();
+    await expect.poll(() => hash(page)).toBe('#/scouting');
+    await page.getByRole('button', { name: /Locker 1 Hire Boxer/ }).click();
+    await expect.poll(() => page.getByTestId('applicant').count()).toBe(1);
+    await page.getByRole('button', { name: /HIRE/ }).first().click();
+    await expect.poll(() => hash(page)).toBe('#/manage');
+    const [boxer] = await mine(page);
+    expect(boxer).toBeDefined();
+    await reloadInto(page, '#/manage');
+    expect((await mine(page)).map((b) => b._id)).toEqual([boxer._id]);
+
+    // One point of training.
+    await page.evaluate(() => (location.hash = '#/training'));
+    await expect.poll(() => page.getByTestId('training-page').count()).toBe(1);
+    const cashBeforeTraining = (await save(page)).gymCash;
+    await page.locator('[data-testid^="equipment-"]').first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /^\+1 |^\$/ }).first().click();
+    await expect.poll(async () => (await save(page)).gymCash).toBeLessThan(cashBeforeTraining);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    // Rankings: sign a fight in reach; the career fight page survives a reload.
+    await signFromRankings(page);
+    await reloadInto(page, '#/continueCareerFight');
+    await expect.poll(() => button(page, /Sign Contract/).count()).toBe(1);
+
+    // By keyboard: sign, and the fight opens in its first corner phase; a reload there resumes the corner.
+    expect(await tabTo(page, /^Sign Contract/)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    await reloadInto(page, '#/continueCareerFight');
+    // Before the first bell the fight still counts as unsigned, so the page offers the contract again.
+    await page.locator('#continueFightMainBtn').click();
+    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    expect((await fight(page))?.isCornerStoolMode).toBe(true);
+
+    // Out of the corner by keyboard; mid-round (the player's turn) a reload resumes the same round.
+    await page.locator('#cornerFightBtn').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const midRound = (await fight(page))!;
+    expect([midRound.round, midRound.isFightOver, midRound.isCornerStoolMode]).toEqual([1, false, false]);
+    await reloadInto(page, '#/continueCareerFight');
+    await expect.poll(() => button(page, 'Continue Fight').count()).toBeGreaterThan(0);
+    await page.locator('#continueFightMainBtn').click();
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const resumed = (await fight(page))!;
+    expect(resumed.round).toBe(1);
+    expect(resumed.fightLog.slice(0, midRound.fightLog.length)).toEqual(midRound.fightLog);
+
+    // The rest by keyboard: hand the corner to the computer and let the fight run to its result.
+    await page.locator('#mindControlToggle').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 120000 }).toBe(1);
+    expect(results(await save(page))).toBe(1);
+    await page.reload();
+    expect(results(await save(page))).toBe(1);
+    await enter(page, '#/continueCareerFight');
+    await page.locator('#continueFightMainBtn').click();
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 15000 }).toBe(1);
+    expect(results(await save(page))).toBe(1);
+    await page.locator('#fightEndBtn').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => hash(page)).toMatch(/^#\/(perks|manage)$/);
+    expect(await page.evaluate(() => localStorage.getItem('localSaveFight'))).toBeNull();
+    await reloadInto(page);
+    expect(results(await save(page))).toBe(1);
+
+    // Unpaused, days pass: the day counter, the shown date and the cash move.
+    await page.evaluate(() => (location.hash = '#/finance'));
+    const dayShown = () => page.getByTestId('day-display').first().textContent();
+    await expect.poll(dayShown).not.toBe(null);
+    const before = { ...(await save(page)), day: await dayShown() };
+    await page.locator('#tour-nav-pause button').click();
+    await expect.poll(async () => (await save(page)).idleCounter, { timeout: 20000 }).toBeGreaterThanOrEqual(before.idleCounter + 2);
+    await page.locator('#tour-nav-pause button').click();
+    await expect.poll(() => page.locator('#tour-nav-pause').textContent()).toContain('Paused');
+    const after = await save(page);
+    expect(after.gymCash).not.toBe(before.gymCash);
+    await expect.poll(dayShown).not.toBe(before.day);
+
+    // A second fight signed.
+    await signFromRankings(page);
+    await button(page, /Sign Contract/).click();
+    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    expect((await fight(page))?.round).toBe(1);
+    expect(results(await save(page))).toBe(1);
+
+    // The save string of this career, loaded into a fresh profile, gives the same game.
+    const state = async (p: Page) => {
+      const s = await save(p);
+      return { cash: s.gymCash, day: s.idleCounter, name: s.username, results: results(s), boxers: (await mine(p)).map((b) => b.name) };
+    };
+    await page.reload();
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    const played = await state(page);
+    await page.getByTestId('menu-game-data').click();
+    await page.getByTestId('copy-save').click();
+    const box = page.locator('#myInput');
+    await expect.poll(async () => (await box.inputValue()).length).toBeGreaterThan(1000);
+    const text = await box.inputValue();
+
+    const fresh = await openGame('', { initScript: fakeVoice });
+    games.push(fresh);
+    const freshProblems = watch(fresh);
+    await expect.poll(() => fresh.page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    await fresh.page.getByTestId('menu-game-data').click();
+    await fresh.page.locator('#myInput').fill(text);
+    const loaded = fresh.page.waitForEvent('load', { timeout: 15000 });
+    await fresh.page.getByTestId('load-save').click();
+    await loaded;
+    await expect.poll(() => fresh.page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    const copy = await state(fresh.page);
+    expect({ ...copy, cash: 0, day: 0 }).toEqual({ ...played, cash: 0, day: 0 });
+    // The title screen may run at most a day or two on either side.
+    expect(Math.abs(copy.day - played.day)).toBeLessThanOrEqual(2);
+    await enter(fresh.page, '#/finance');
+    expect(await fresh.page.getByTestId('day-display').first().textContent()).toBeTruthy();
+
+    expect(problems).toEqual([]);
+    expect(freshProblems).toEqual([]);
+    expect(g.errors).toEqual([]);
+    expect(fresh.errors).toEqual([]);
+  }, 300000);
+});

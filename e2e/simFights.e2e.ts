@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
+import { openGame, type GamePage } from './browser';
+import { readPackedInPage } from './seed/world';
+import { buildStoredFightSeed } from './seed/storedFight';
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+type Page = GamePage['page'];
+
+/** A gym with a career fight under way (its stored text is what must survive), the game at speed 0. */
+async function openWithCareerFight(path: string, withFight = true) {
+  const seed = buildStoredFightSeed({ gameMods: { gameSpeed: 0 }, fight: { round: 2, isCornerStoolMode: false } });
+  const items = { ...seed.items };
+  if (!withFight) delete items[FIGHT_SAVE_KEY];
+  const g = await openGame('', { storage: items });
+  const { page } = g;
+  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+  await page.getByTestId('start-game').click();
+  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(0);
+  await page.evaluate((p) => (location.hash = p), path);
+  return { g, seed, page };
+}
+
+const storedFight = (page: Page) => page.evaluate((k) => localStorage.getItem(k), FIGHT_SAVE_KEY);
+const gymRecord = async (page: Page) => {
+  const save = (await page.evaluate(readPackedInPage, 'localUserSaveFile')) as { wins: number; losses: number; draws: number; gymCash: number };
+  return [save.wins, save.losses, save.draws, save.gymCash];
+};
+
+/** Picks the n-th choosable boxer of a corner's list, by mouse or by keyboard. */
+async function pick(page: Page, corner: 'blue' | 'red', n: number, byKeyboard = false) {
+  const select = page.locator(`#${corner}-fighter-select`);
+  await expect.poll(() => select.count(), { timeout: 15000 }).toBe(1);
+  const options = page.getByRole('option');
+  if (byKeyboard) {
+    await select.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => options.count()).toBeGreaterThan(n);
+    for (let i = 0; i < n; i += 1) await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+  } else {
+    await select.click();
+    await page.locator('[role="option"]:not([aria-disabled="true"])').nth(n).click();
+  }
+  await expect.poll(() => select.count()).toBe(0);
+}
+
+describe('a two-player simulated fight', () => {
+  it('a two-player sparring fight hands the corners over: blue\'s stool, then red\'s, then the bell; the career fight stays', async () => {
+    const { g, page } = await openWithCareerFight('#/simulate');
+    game = g;
+    const before = await storedFight(page);
+    const record = await gymRecord(page);
+    await pick(page, 'blue', 0);
+    await pick(page, 'red', 1);
+    // Two players exist only in sparring.
+    const twoPlayer = page.getByRole('button', { name: 'VS', exact: true });
+    expect(await twoPlayer.isDisabled()).toBe(true);
+    await page.getByRole('button', { name: /^Sanctioned/ }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Simulate Sparring' }).count()).toBe(1);
+    await twoPlayer.click();
+    await expect.poll(() => page.getByRole('button', { name: 'VS Human' }).count()).toBe(1);
+    await page.locator('#sim-fight-start').click();
+    const stoolName = () => page.locator('#cornerScreen h4').first().textContent();
+    await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBe(1);
+    const first = await stoolName();
+    await page.locator('#cornerFightBtn').click();
+    await expect.poll(stoolName).not.toBe(first);
+    const second = await stoolName();
+    expect(second).toBeTruthy();
+    await page.locator('#cornerFightBtn').click();
+    // The bell: the action bar is the player's, since no corner is the computer's.
+    await expect.poll(() => page.locator('#tour-fight-move').count(), { timeout: 15000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.locator('#tour-fight-move').count()).toBe(1);
+    expect(await storedFight(page)).toBe(before);
+    // The gym's record is not the two players' business either.
+    expect(await gymRecord(page)).toEqual(record);
+    expect(g.errors).toEqual([]);
+  }, 90_000);
+});
