@@ -26,6 +26,9 @@ const save = async (page: Page) => (await page.evaluate(readPackedInPage, 'local
 const roster = async (page: Page) => ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster;
 const cashShown = async (page: Page) => Number(((await page.getByTestId('gym-cash').textContent()) ?? '').replace(/[$,]/g, ''));
 
+/** The step of the guided tour on screen (its dialog is named by the tour's id). */
+const tourStep = (page: Page) => page.getByRole('dialog', { name: /^(assignLockerTour|sidebarMainNavTour)$/ });
+
 /** Past the start screen, then to a route by its address fragment. */
 async function enterAt(page: Page, hash = '', closeEvents = true) {
   await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
@@ -83,16 +86,16 @@ describe('a new game', () => {
     await expect.poll(() => page.getByTestId('empty-gym-panel').count()).toBe(1);
     // The new-game story event holds the tour back until it is closed.
     await expect.poll(() => page.locator('#story-event-newGame').count()).toBe(1);
-    expect(await page.getByTestId('tour-step').count()).toBe(0);
+    expect(await tourStep(page).count()).toBe(0);
     await page.locator('#story-event-newGame').getByText('Continue').click();
-    await expect.poll(() => page.getByTestId('tour-step').textContent()).toContain('Lockers are places for boxers');
+    await expect.poll(() => tourStep(page).textContent()).toContain('Lockers are places for boxers');
     await shoot(page, 'finance-tour-desktop');
-    await page.getByTestId('tour-step').getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => page.getByTestId('tour-step').count()).toBe(0);
+    await tourStep(page).getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => tourStep(page).count()).toBe(0);
     await page.reload();
     await enterAt(page, '', false);
     await page.waitForTimeout(1000);
-    expect(await page.getByTestId('tour-step').count()).toBe(0);
+    expect(await tourStep(page).count()).toBe(0);
     // The gym without boxers: no fight, manage, training, perks or upgrade tile.
     for (const id of ['tour-nav-fight', 'tour-nav-manage', 'tour-nav-training']) expect(await page.locator('#' + id).count()).toBe(0);
     expect(await page.locator('#tour-nav-upgrade button').count()).toBe(0);
@@ -295,9 +298,9 @@ describe('the main navigation tour', () => {
     const { page } = game;
     await enterAt(page, '#/training');
     await page.waitForTimeout(1000);
-    expect(await page.getByTestId('tour-step').count()).toBe(0);
+    expect(await tourStep(page).count()).toBe(0);
     await page.evaluate(() => (location.hash = '#/finance'));
-    const step = page.getByTestId('tour-step');
+    const step = tourStep(page);
     await expect.poll(() => step.textContent(), { timeout: 10000 }).toContain('Start and pause time here');
     await shoot(page, 'nav-tour-desktop');
     for (let i = 0; i < 7; i += 1) await step.getByRole('button', { name: 'Next' }).click();

@@ -416,3 +416,33 @@ describe('dialogs and tours in the fight', () => {
     expect(game.errors).toEqual([]);
   }, 90000);
 });
+
+describe('labels in long-worded languages', () => {
+  it.each(['_de', '_ru'])('in %s no label or readout overflows its button at 390x844', async (lang) => {
+    game = await openWith({ seed: 17 }, { items: { langCode: lang } });
+    const { page } = game;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect.poll(() => page.locator('#continueFightMainBtn').count(), { timeout: 15000 }).toBe(1);
+    await page.locator('#continueFightMainBtn').click();
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+    await expect.poll(() => has(page, '#cornerFightBtn'), { timeout: 15000 }).toBe(true);
+    await page.locator('#cornerFightBtn').click();
+    await expect.poll(() => page.locator('#tour-fight-punch button').count(), { timeout: 15000 }).toBe(1);
+    for (const group of ['#tour-fight-punch button', '#tour-fight-tactics button', '#tour-fight-defend button']) {
+      await page.locator(group).first().click();
+      const overflowing = await page.locator('#StatBars_and_Buttons .actionButton').evaluateAll((els) =>
+        els
+          .filter((b) => [...b.querySelectorAll('span, div')].some((part) => part.scrollWidth > part.clientWidth + 1 && part.clientWidth > 0))
+          .map((b) => (b.textContent ?? '').slice(0, 30)),
+      );
+      expect(overflowing, group).toEqual([]);
+      expect(await noHorizontalScroll(page)).toBe(true);
+      await page.screenshot({ path: `sheets/ring-390${lang}-${group.slice(12, 17)}.png` });
+      await page.keyboard.press('q');
+    }
+    expect(game.errors).toEqual([]);
+  }, 60000);
+});

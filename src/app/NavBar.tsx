@@ -17,7 +17,7 @@ import { playTone } from '../screens/gym/gymSound';
 import { hasFreePerk, RosterStrip, WARNING_SIGN } from '../screens/gym/RosterStrip';
 import { NAV_SCROLL_STYLE, NAV_WRAP_SHORT_STYLE, NAV_WRAP_STYLE } from './MainViewLayout';
 import { getRouteFlags, getRouteNavigators } from './navigation';
-import { MainNavTour } from './mainNavTour';
+import { runMainNavTour } from './mainNavTour';
 
 const HIGHLIGHT = colorPalette.boxRecLoseRed;
 const pic = (name: string) => getStoryImgPath(name);
@@ -61,6 +61,7 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
   const nav = getRouteNavigators();
   const flags = getRouteFlags();
   const [tutorialOpen, setTutorialOpen] = useState(false);
+  const tour = runMainNavTour();
   const hasBoxers = myBoxers.length > 0;
   const fightStored = !!fightSaveGameData;
   const noBoxer = !selectedBoxer;
@@ -191,7 +192,7 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
           <GymSavingsLine cash={userSaveGameData.gymCash} />
         </div>
       )}
-      <MainNavTour />
+      {tour}
     </nav>
   );
 }

@@ -11,7 +11,8 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { getRouteNavigators } from '../../app/navigation';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
-import { GuidedTour, type TourStep } from './guidedTour';
+import { isTourSeen } from '../tours/tourRegistry';
+import { useGuidedTour, type TourDefinition } from '../tours/GuidedTour';
 import { playTone } from './gymSound';
 
 /** "Fight in Progress! (Time Paused)" while a fight is stored, else "No Fights Scheduled". */
@@ -71,34 +72,22 @@ export function GymRecordCard({ userSaveGameData }: { userSaveGameData: Partial<
   );
 }
 
-const ASSIGN_LOCKER_STEPS: readonly TourStep[] = [
-  { id: 'assign-locker-step', target: 'tour-assign-locker', text: 'assignLockerTour', placement: 'bottom' },
-];
-const ASSIGN_LOCKER_TARGETS = ['tour-assign-locker'];
-const NEW_GAME = ['newGame'];
+export const assignLockerTour: TourDefinition = {
+  id: 'assignLockerTour',
+  steps: [{ id: 'assign-locker-step', target: 'tour-assign-locker', text: tutorialTexts.assignLockerTour, placement: 'bottom' }],
+};
 
-/** The locker tour of the empty gym; `enabled` is the panel's own condition. */
+/** The locker tour of the empty gym, after the new-game event; `enabled` is the panel's own condition. */
 export function runAssignLockerTour(enabled: boolean) {
-  return <AssignLockerTour enabled={enabled} />;
-}
-
-function AssignLockerTour({ enabled }: { enabled: boolean }) {
   const { myBoxers } = getGameContext();
-  return (
-    <GuidedTour
-      tourId="assignLockerTour"
-      enabled={enabled && myBoxers.length === 0}
-      requires={NEW_GAME}
-      targets={ASSIGN_LOCKER_TARGETS}
-      steps={ASSIGN_LOCKER_STEPS}
-    />
-  );
+  return useGuidedTour(assignLockerTour, enabled && myBoxers.length === 0 && isTourSeen('newGame'));
 }
 
 /** The panel of a gym without a selected boxer: one tile that goes scouting. */
 export function EmptyGymPanel({ person = 'manager' }: { person?: string }) {
   const { selectedBoxer, myBoxers, getLocalizedText, samplePlayer } = getGameContext();
   const { scoutingNavTo } = getRouteNavigators();
+  const tour = runAssignLockerTour(!selectedBoxer && myBoxers.length === 0);
   if (selectedBoxer) return null;
   return (
     <Box data-testid="empty-gym-panel" sx={{ minWidth: 200, maxWidth: 400, mx: 'auto', my: 1 }}>
@@ -114,7 +103,7 @@ export function EmptyGymPanel({ person = 'manager' }: { person?: string }) {
         />
       </div>
       <StoryCard storyImg={{ person, place: 'gym' }} description={getLocalizedText(tutorialTexts.gymEmpty)} keepOpen />
-      {runAssignLockerTour(!selectedBoxer && myBoxers.length === 0)}
+      {tour}
     </Box>
   );
 }

@@ -29,7 +29,16 @@ const recordField = (name: string) => document.querySelector(`[data-field="${nam
 describe('sandbox creator', () => {
   it('pauses a running day clock on entry and leaves a paused one alone', () => {
     const toggleTime = vi.fn();
-    const { unmount } = show({ isTimePaused: false, toggleTime });
+    const { unmount, rerender } = show({ isTimePaused: false, toggleTime });
+    expect(toggleTime).toHaveBeenCalledTimes(1);
+    // A new toggle function before the pause arrives does not toggle again.
+    rerender(
+      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, isMuteMusic: true, isTimePaused: false, toggleTime: () => toggleTime() }}>
+        <MemoryRouter initialEntries={['/sandboxCreateBoxer']}>
+          <SandboxCreatorScreen />
+        </MemoryRouter>
+      </GameContext.Provider>,
+    );
     expect(toggleTime).toHaveBeenCalledTimes(1);
     unmount();
     toggleTime.mockClear();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
@@ -196,8 +196,14 @@ export function SandboxCreatorPage() {
 export function SandboxCreatorScreen() {
   const { isMuteMusic, isTimePaused, toggleTime } = getGameContext();
   playScreenMusic({ track: 'Trap1', isMuteMusic });
+  // One toggle per running spell: a second toggle before the pause shows would start the clock again.
+  const pausing = useRef(false);
   useEffect(() => {
-    if (!isTimePaused) toggleTime();
+    if (isTimePaused) pausing.current = false;
+    else if (!pausing.current) {
+      pausing.current = true;
+      toggleTime();
+    }
   }, [isTimePaused, toggleTime]);
   return <SandboxCreatorPage />;
 }
