@@ -3,11 +3,11 @@
  * workbench with every body and face picture, and every story event. English only, developer builds only.
  */
 import { Box, Button, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { legendRoster } from '../../career/legends';
-import type { SimFightRequest } from '../../career/simFights';
+import { currentRecordOf, type SimFightRequest } from '../../career/simFights';
 import { makeStoryEvent, STORY_EVENT_IDS } from '../../career/storyEvents/storyEventDefinitions';
 import { StoryEventCard } from '../../career/storyEvents/StoryEventCard';
 import { LOCAL_USER_ID } from '../../constants/app';
@@ -160,12 +160,14 @@ export function DevArtPage() {
 }
 
 export function TaleOfTheTapePage() {
-  const { getLocalizedText, setHasInteracted } = getGameContext();
+  const { getLocalizedText, setHasInteracted, localStorageRoster } = getGameContext();
   const navigate = useNavigate();
-  const [red, setRed] = useState<Boxer>(() => legendRoster[0] as Boxer);
-  const [blue, setBlue] = useState<Boxer>(() => legendRoster[0] as Boxer);
+  // A legend that lives in the world fights as the world has it now (aged, trained), not as first made.
+  const legends = useMemo(() => legendRoster.map((l) => currentRecordOf(l, localStorageRoster)), [localStorageRoster]);
+  const [red, setRed] = useState<Boxer>(() => legends[0]);
+  const [blue, setBlue] = useState<Boxer>(() => legends[0]);
   const [isSelecting, setIsSelecting] = useState(true);
-  const sorted = sortLegendsByWins(legendRoster);
+  const sorted = sortLegendsByWins(legends);
   const list = (set: (b: Boxer) => void) => (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, justifyContent: 'center', my: 1 }}>
       {sorted.map((l) => (
