@@ -23,12 +23,10 @@ export interface TileButtonProps {
   id?: string;
 }
 
-/** Long labels shrink so they still fit the strip. */
-export function getTileLabelFontSize(label: ReactNode): number {
-  if (typeof label !== 'string') return 14;
-  if (label.length >= 15) return 9;
-  if (label.length >= 8) return 11;
-  return 14;
+/** Long labels shrink so they still fit the strip; tiles below the 80 px default shrink them in step, so a short word is not split. */
+export function getTileLabelFontSize(label: ReactNode, size = 80): number {
+  const base = typeof label !== 'string' ? 14 : label.length >= 15 ? 9 : label.length >= 8 ? 11 : 14;
+  return size < 80 ? Math.max(8, Math.round((base * size) / 80)) : base;
 }
 
 const noop = () => {};
@@ -89,7 +87,7 @@ export function TileButton({
     overflowWrap: 'break-word',
     wordBreak: 'break-word',
     userSelect: 'none',
-    fontSize: getTileLabelFontSize(label),
+    fontSize: getTileLabelFontSize(label, size),
     boxSizing: 'border-box',
     position: 'relative',
   };

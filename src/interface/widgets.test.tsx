@@ -40,6 +40,15 @@ describe('TileButton', () => {
     expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
   });
 
+  it.each([
+    [70, 'Random', 12],
+    [60, 'Previous', 8],
+    [110, 'Random', 14],
+  ])('a %i px tile draws %s at %i px so a short word stays whole', (size, label, px) => {
+    render(<TileButton label={label} size={size} />);
+    expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
+  });
+
   it('keeps 14 px for an element label, draws a lime border when highlighted without a colour, glows red', () => {
     render(<TileButton label={<b>Go</b>} isHighlight isGlow />);
     const button = screen.getByRole('button');
