@@ -23,10 +23,15 @@ export interface TileButtonProps {
   id?: string;
 }
 
-/** Long labels shrink so they still fit the strip; tiles below the 80 px default shrink them in step, so a short word is not split. */
-export function getTileLabelFontSize(label: ReactNode, size = 80): number {
-  const base = typeof label !== 'string' ? 14 : label.length >= 15 ? 9 : label.length >= 8 ? 11 : 14;
-  return size < 80 ? Math.max(8, Math.round((base * size) / 80)) : base;
+/** Long labels shrink so they still fit the strip. */
+export function getTileLabelFontSize(label: ReactNode, size = 90): number {
+  if (typeof label !== 'string') return 14;
+  const base = label.length >= 15 ? 9 : label.length >= 8 ? 11 : 14;
+  if (size >= 80) return base;
+  // On a small tile a long word shrinks rather than breaking in the middle ("Rando m").
+  const longestWord = Math.max(1, ...label.split(/\s+/).map((w) => w.length));
+  const fits = Math.floor((size - 10) / (longestWord * 0.8));
+  return Math.max(8, Math.min(base, fits));
 }
 
 const noop = () => {};

@@ -41,10 +41,11 @@ describe('TileButton', () => {
   });
 
   it.each([
-    [70, 'Random', 12],
-    [60, 'Previous', 8],
-    [110, 'Random', 14],
-  ])('a %i px tile draws %s at %i px so a short word stays whole', (size, label, px) => {
+    ['Random', 70, 12],
+    ['Go', 60, 14],
+    ['Healing...', 60, 8],
+    ['Random', 80, 14],
+  ])('on a small tile the word %s shrinks to fit instead of breaking (size %i: %i px)', (label, size, px) => {
     render(<TileButton label={label} size={size} />);
     expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
   });
