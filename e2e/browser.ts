@@ -45,9 +45,10 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
-      // Only before the first load: a reload must find what the game wrote since.
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
+      // Only before the first load of the context: a reload or a second tab must find what the game wrote since.
+      // A cookie marks it, so nothing but the game's own items sits in the store.
+      if (document.cookie.includes('e2eSeeded=1')) return;
+      document.cookie = 'e2eSeeded=1; path=/';
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, { ...options.storage });
   }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { buildSeededWorld, readPackedInPage } from './seed/world';
 import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
+import { buildStoredFightSeed } from './seed/storedFight';
 
 let games: GamePage[] = [];
 afterEach(async () => {
@@ -243,4 +244,146 @@ describe('a career from the title to a second signed fight', () => {
     expect(g.errors).toEqual([]);
     expect(fresh.errors).toEqual([]);
   }, 300000);
+});
+
+/**
+ * Init script: counts this tab's store writes, and refuses them (as a full store does) while
+ * `window.storeFull` is set.
+ */
+function guardedStore() {
+  const real = Storage.prototype.setItem;
+  const w = window as unknown as { storeWrites: number; storeFull: boolean };
+  w.storeWrites = 0;
+  w.storeFull = false;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (w.storeFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    w.storeWrites += 1;
+    return real.call(this, key, value);
+  };
+  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
+  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
+}
+
+const writes = (page: Page) => page.evaluate(() => (window as unknown as { storeWrites: number }).storeWrites);
+const setFull = (page: Page, full: boolean) => page.evaluate((f) => ((window as unknown as { storeFull: boolean }).storeFull = f), full);
+const rawStore = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).sort().map((k) => [k, localStorage.getItem(k)])));
+const pause = (page: Page) => page.locator('#tour-nav-pause button');
+
+const GYM_SEED = { gymCash: 500_000, boxerSlots: 2, myRanks: [120], storiesSeen: true };
+function gymSeed() {
+  const seeded = buildSeededWorld(GYM_SEED);
+  return { ...seeded.items, skipAllTutorials: '1' };
+}
+
+describe('two tabs', () => {
+  it('the older tab is suspended and never writes again; the store is what the newer one wrote', async () => {
+    const g = await openGame('', { storage: gymSeed(), initScript: guardedStore });
+    games.push(g);
+    const older = g.page;
+    await enter(older, '#/finance');
+    await pause(older).click();
+    await expect.poll(async () => (await save(older)).idleCounter, { timeout: 20000 }).toBeGreaterThan(0);
+
+    const newer = await g.context.newPage();
+    await newer.goto(g.url());
+    await expect.poll(() => older.getByTestId('suspended').count(), { timeout: 15000 }).toBe(1);
+    const olderWrites = await writes(older);
+    await enter(newer, '#/finance');
+    const start = (await save(newer)).idleCounter;
+    await pause(newer).click();
+    await expect.poll(async () => (await save(newer)).idleCounter, { timeout: 20000 }).toBeGreaterThanOrEqual(start + 3);
+    await pause(newer).click();
+    await expect.poll(() => newer.locator('#tour-nav-pause').textContent()).toContain('Paused');
+    expect(await writes(older)).toBe(olderWrites);
+    expect(await newer.getByTestId('suspended').count()).toBe(0);
+    expect(g.errors).toEqual([]);
+  });
+});
+
+describe('a full store', () => {
+  it('during the day clock: the player is told, the last good save stays, and the days go on once there is room', async () => {
+    const g = await openGame('', { storage: gymSeed(), initScript: guardedStore });
+    games.push(g);
+    const { page } = g;
+    await enter(page, '#/finance');
+    await pause(page).click();
+    await expect.poll(async () => (await save(page)).idleCounter, { timeout: 20000 }).toBeGreaterThan(0);
+    await setFull(page, true);
+    const good = await rawStore(page);
+    await expect.poll(() => page.locator('#saveFailed').count(), { timeout: 20000 }).toBe(1);
+    expect(await rawStore(page)).toEqual(good);
+    const last = await save(page);
+    await setFull(page, false);
+    await expect.poll(async () => (await save(page)).idleCounter, { timeout: 20000 }).toBeGreaterThan(last.idleCounter);
+    expect(await page.locator('#Side-Bar-MainViewLayout').count()).toBe(1);
+    expect(g.errors).toEqual([]);
+  });
+
+  it("during a fight's store: the player is told, the stored fight stays as it was, and the fight plays to its result", async () => {
+    const seed = buildStoredFightSeed({ gameMods: { gameSpeed: 0 } });
+    const g = await openGame('', { storage: seed.items, initScript: guardedStore });
+    games.push(g);
+    const { page } = g;
+    await enter(page, '#/continueCareerFight');
+    await page.locator('#continueFightMainBtn').click();
+    await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => fight(page).then((f) => !!f)).toBe(true);
+    const good = await rawStore(page);
+    // Leaving the corner stores the fight: that write fails.
+    await setFull(page, true);
+    await page.locator('#cornerFightBtn').click();
+    await expect.poll(() => page.locator('#saveFailed').count(), { timeout: 20000 }).toBe(1);
+    expect((await rawStore(page)).localSaveFight).toBe(good.localSaveFight);
+    // The fight goes on, and stores again once there is room.
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await setFull(page, false);
+    await page.locator('#mindControlToggle').click();
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 120000 }).toBe(1);
+    expect(results(await save(page))).toBe(1);
+    expect((await fight(page))?.isFightOver).toBe(true);
+    expect(g.errors).toEqual([]);
+  }, 180000);
+});
+
+describe('the first screens in German and Japanese', () => {
+  /** The visible text lines of the page (and the accessible names of picture buttons). */
+  const lines = (page: Page) =>
+    page.evaluate(() => {
+      const out = (document.body.innerText ?? '').split('\n');
+      for (const el of document.querySelectorAll('[aria-label]')) out.push(el.getAttribute('aria-label') ?? '');
+      return out.map((l) => l.trim()).filter(Boolean);
+    });
+  /** Title and finance page of the same seeded gym, in one language. */
+  async function firstScreens(langCode: string) {
+    const g = await openGame('', { storage: { ...gymSeed(), langCode }, initScript: fakeVoice });
+    games.push(g);
+    const { page } = g;
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('start-game').textContent()).not.toBe('');
+    const title = await lines(page);
+    await page.getByTestId('start-game').click();
+    await expect.poll(() => page.getByTestId('cash-flow-amount').count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('day-display').count()).toBeGreaterThan(0);
+    const finance = await lines(page);
+    expect(g.errors).toEqual([]);
+    return { title, finance };
+  }
+
+  it.each(['_de', '_ja'])('%s: no undefined, NaN, text key or English line on the title and the finance page', async (code) => {
+    const english = await firstScreens('');
+    const shown = await firstScreens(code);
+    for (const screen of ['title', 'finance'] as const) {
+      const bad = shown[screen].filter((l) => /\bundefined\b|\bNaN\b|\[object |^_?[a-z]+(?:_[a-zA-Z0-9]+)+$|^_[a-zA-Z]+$/.test(l));
+      expect(bad, screen).toEqual([]);
+      // A line shown the same in English is English left over, unless it holds no word (figures), is a name
+      // (the game's, the platform word under it, the gym's and its boxers'), the date (written in the device's
+      // locale, which is English here), a word both languages share, or the gym name button's fixed label.
+      const englishLines = new Set(english[screen]);
+      const seeded = buildSeededWorld(GYM_SEED);
+      const names = new Set(['Corvane', 'web', 'Training', 'editGymName', seeded.save.username, ...seeded.roster.map((b) => b.name)]);
+      const isDate = (l: string) => /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(l);
+      const leftOver = shown[screen].filter((l) => englishLines.has(l) && !names.has(l) && !isDate(l) && /[a-z]{3,}/i.test(l));
+      expect(leftOver, screen).toEqual([]);
+    }
+  }, 120000);
 });

@@ -79,8 +79,39 @@ describe('a two-player simulated fight', () => {
     await page.waitForTimeout(500);
     expect(await page.locator('#tour-fight-move').count()).toBe(1);
     expect(await storedFight(page)).toBe(before);
-    // Leaving the two-player fight at the footer ends it without touching the career fight or the gym's record.
+    // The gym's record is not the two players' business either.
     expect(await gymRecord(page)).toEqual(record);
     expect(g.errors).toEqual([]);
   }, 90_000);
+});
+
+describe('an 8-boxer tournament', () => {
+  it('advances the bracket round by round: 4 bouts, then 2, then the final', async () => {
+    const { g, page } = await openWithCareerFight('#/Tournament', false);
+    game = g;
+    const random = page.getByRole('button', { name: 'Random' });
+    await random.waitFor({ timeout: 15000 });
+    const cards = page.getByTestId('tournament-match');
+    for (let i = 0; i < 60 && (await cards.count()) !== 4; i += 1) await random.click();
+    expect(await cards.count()).toBe(4);
+    const record = await gymRecord(page);
+    const seen: number[] = [];
+    // Seven bouts, more when a draw is fought again.
+    for (let bout = 1; bout <= 14 && (await page.getByTestId('tournament-champion').count()) === 0; bout += 1) {
+      // By keyboard: the fight tile takes Enter.
+      await page.locator('#tournament-fight').focus();
+      await page.keyboard.press('Enter');
+      await page.locator('#fightEndBtn').click({ timeout: 90000 });
+      await page.locator('#tournament-page').waitFor({ timeout: 15000 });
+      seen.push(await cards.count());
+    }
+    // Round 2 forms only once all of round 1 is decided, the final only after round 2.
+    expect(seen.filter((n, i) => n !== seen[i - 1])).toEqual([4, 6, 7]);
+    expect(seen.indexOf(6)).toBeGreaterThanOrEqual(3);
+    expect(seen.indexOf(7)).toBeGreaterThanOrEqual(5);
+    await expect.poll(() => page.getByTestId('tournament-champion').count(), { timeout: 5000 }).toBe(1);
+    expect(await page.getByText('Round 3').count()).toBe(1);
+    expect(await gymRecord(page)).toEqual(record);
+    expect(g.errors).toEqual([]);
+  }, 400_000);
 });

@@ -1,11 +1,15 @@
 import { Box, Button } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import { getGameContext } from '../career/gameContext';
 import { IS_DEV_MODE } from '../constants/app';
 import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
 
-/** Developer builds start on a plain button that opens the developer page. */
+// Only developer builds reach this import, so the shipped page's first script carries none of it.
+const DevStartPages = IS_DEV_MODE ? lazy(async () => ({ default: (await import('./dev/DevStartPages')).DevStartPages })) : null;
+
+/** Developer builds start on a plain button that opens the developer page, with the developer pages below it. */
 function DevStart() {
   const { setHasInteracted } = getGameContext();
   const { devNavTo } = getRouteNavigators();
@@ -20,6 +24,11 @@ function DevStart() {
       >
         START
       </Button>
+      {DevStartPages && (
+        <Suspense fallback={null}>
+          <DevStartPages />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { toast } from 'react-toastify';
 import { GameToastContainer } from './GameToastContainer';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
+import { loadingTexts } from '../constants/texts/loadingTexts';
 import { hasHurtBoxer } from '../rules/boxerHelpers';
 import { createAudioStore, type AudioStore } from '../interface/sound/audioStore';
 import { createSpeechStore } from '../interface/sound/speechStore';
@@ -151,25 +152,26 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const boxerSlots = getLockerCount(storedSave ?? userSave, myBoxers.length);
   const gymVacancy = getGymVacancy(storedSave ?? userSave, myBoxers.length);
   const audio = host.audio;
+  const loadingLabel = host.language.getLocalizedText;
 
   const loadingBars = useMemo(
     () => (
       <Stack spacing={1} sx={{ alignItems: "center" }}>
         {!images.loaded && (
-          <GradientBar value={images.percent} barWidth={280} max={100} label={`Loading Images ${images.percent}%`} variant="blood" />
+          <GradientBar value={images.percent} barWidth={280} max={100} label={`${loadingLabel(loadingTexts.loadingImages)} ${images.percent}%`} variant="blood" />
         )}
         {!audio.isAudioLoaded && (
           <GradientBar
             value={audio.percentAudioLoaded}
             barWidth={280}
             max={100}
-            label={`Loading Audio ${audio.percentAudioLoaded}%`}
+            label={`${loadingLabel(loadingTexts.loadingAudio)} ${audio.percentAudioLoaded}%`}
             variant="oceanDark"
           />
         )}
       </Stack>
     ),
-    [images.loaded, images.percent, audio.isAudioLoaded, audio.percentAudioLoaded],
+    [images.loaded, images.percent, audio.isAudioLoaded, audio.percentAudioLoaded, loadingLabel],
   );
 
   const value = useMemo<GameContextValue>(
@@ -253,7 +255,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
     <GameContext.Provider value={value}>
       <StorySpeechContext.Provider value={storySpeech}>
         {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
-        <GameToastContainer />
+        <GameToastContainer label={host.language.getLocalizedText(loadingTexts.notifications)} />
         {host.hasInteracted && (
           <Suspense fallback={null}>
             <StoryEventToasts />

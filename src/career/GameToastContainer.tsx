@@ -1,9 +1,10 @@
 import { ToastContainer } from 'react-toastify';
 
 /** The game's one toast container: one toast at a time, top centre, 5 s, above the guided tours. */
-export function GameToastContainer() {
+export function GameToastContainer({ label }: { label?: string } = {}) {
   return (
     <ToastContainer
+      aria-label={label}
       position="top-center"
       autoClose={5000}
       hideProgressBar={false}

@@ -54,7 +54,7 @@ export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onC
               color: colorPalette.gold,
               textAlign: 'center',
               maxWidth: 75,
-              wordBreak: 'break-all',
+              overflowWrap: 'anywhere',
               lineHeight: 1.1,
               userSelect: 'none',
             }}

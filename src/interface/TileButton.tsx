@@ -24,11 +24,14 @@ export interface TileButtonProps {
 }
 
 /** Long labels shrink so they still fit the strip. */
-export function getTileLabelFontSize(label: ReactNode): number {
+export function getTileLabelFontSize(label: ReactNode, size = 90): number {
   if (typeof label !== 'string') return 14;
-  if (label.length >= 15) return 9;
-  if (label.length >= 8) return 11;
-  return 14;
+  const base = label.length >= 15 ? 9 : label.length >= 8 ? 11 : 14;
+  if (size >= 80) return base;
+  // On a small tile a long word shrinks rather than breaking in the middle ("Rando m").
+  const longestWord = Math.max(1, ...label.split(/\s+/).map((w) => w.length));
+  const fits = Math.floor((size - 10) / (longestWord * 0.8));
+  return Math.max(8, Math.min(base, fits));
 }
 
 const noop = () => {};
@@ -89,7 +92,7 @@ export function TileButton({
     overflowWrap: 'break-word',
     wordBreak: 'break-word',
     userSelect: 'none',
-    fontSize: getTileLabelFontSize(label),
+    fontSize: getTileLabelFontSize(label, size),
     boxSizing: 'border-box',
     position: 'relative',
   };

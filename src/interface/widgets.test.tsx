@@ -40,6 +40,16 @@ describe('TileButton', () => {
     expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
   });
 
+  it.each([
+    ['Random', 70, 12],
+    ['Go', 60, 14],
+    ['Healing...', 60, 8],
+    ['Random', 80, 14],
+  ])('on a small tile the word %s shrinks to fit instead of breaking (size %i: %i px)', (label, size, px) => {
+    render(<TileButton label={label} size={size} />);
+    expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
+  });
+
   it('keeps 14 px for an element label, draws a lime border when highlighted without a colour, glows red', () => {
     render(<TileButton label={<b>Go</b>} isHighlight isGlow />);
     const button = screen.getByRole('button');

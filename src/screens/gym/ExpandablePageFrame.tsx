@@ -25,11 +25,12 @@ export function ExpandablePageFrame({ children, track = menuMusicTracks, bgImage
   return (
     <Box
       sx={{
-        height: '100vh',
         display: 'flex',
         flexDirection: 'column',
         color: 'white',
         ...(bgImage ? getPanelBackgroundStyle({ page: bgImage }) : {}),
+        height: '100vh',
+        boxSizing: 'border-box',
         ...(portrait ? {} : { ml: '8px', alignItems: 'center' }),
       }}
     >

@@ -16,7 +16,7 @@ import type { Boxer, Injury } from '../../../rules/boxerTypes';
 import { seedRandom } from '../../../../test/seeded';
 import { BoxerCard, BoxerCardBody } from './BoxerCard';
 import { formatStars } from './StatBar';
-import { TalentsPanel } from './boxerWidgets';
+import { BoxerBiography, TalentsPanel } from './boxerWidgets';
 import { TrainingPerkDialog } from './perkWidgets';
 
 const fight = vi.hoisted(() => ({ value: {} as Record<string, unknown> }));
@@ -126,7 +126,18 @@ describe('the boxer card', () => {
     // Kills of the dead still show; the dead show no streak.
     if (boxer.bio.kills > 0) expect(within(card).getByTestId('kills-line').textContent).toBe('Kills: ' + boxer.bio.kills);
     if (rank === 1) expect(within(card).getByText('Champ')).toBeTruthy();
-    expect(container.textContent).not.toMatch(/undefined|NaN|\[object/);
+    expect(container.textContent).not.toMatch(/undefined|NaN|\[object|\(\)/);
+  });
+
+  it('the open biography names the template in brackets, and leaves the brackets out without one', () => {
+    const wide = { screen: { ...GAME_CONTEXT_DEFAULTS.screen, isWideScreen: true } };
+    const withTemplate = base({ creationTemplate: 'rookie' }, { level: 3 });
+    const { unmount } = show(<BoxerBiography fighter={withTemplate} />, wide);
+    expect(screen.getByText(/^Lv\. 3/).textContent).toBe('Lv. 3 (Rookie)');
+    unmount();
+    const { creationTemplate: _gone, ...rest } = withTemplate;
+    show(<BoxerBiography fighter={rest as Boxer} />, wide);
+    expect(screen.getByText(/^Lv\. 3/).textContent).toBe('Lv. 3');
   });
 
   it('shows a name with markup as text, never as markup', () => {

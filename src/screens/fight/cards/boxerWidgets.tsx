@@ -221,7 +221,8 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography sx={{ ...small, maxWidth: 200, fontSize: '0.7em' }}>{fighter.bio?.intro ?? ''}</Typography>
       <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
-        Lv. {fighter.level ?? 0} ({fighter.creationTemplate ? getCreationTemplateName(fighter.creationTemplate) : ''})
+        Lv. {fighter.level ?? 0}
+        {fighter.creationTemplate ? ` (${getCreationTemplateName(fighter.creationTemplate)})` : ''}
       </Typography>
       {sandbox}
       {ageLine}
