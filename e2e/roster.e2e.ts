@@ -145,3 +145,24 @@ describe('the graveyard page', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('the world lists on a phone', () => {
+  it('the rankings, roster and graveyard lists get a height and show their rows at 390 x 844', async () => {
+    const world = buildSeededWorld({ myRanks: [100], dead: 3 });
+    game = await openGame('', { storage: world.items, viewport: { width: 390, height: 844 } });
+    const { page } = game;
+    await enterAt(game, '#/Rankings');
+    for (const [hash, list, row] of [
+      ['#/Rankings', '[data-testid=virtuoso-scroller]', '[data-testid^=ranking-row-]'],
+      ['#/zyv_roster', '[data-testid=roster-list]', '.boxerCardBody'],
+      ['#/retired-roster', '[data-testid=graveyard-list]', '.boxerCardBody'],
+    ] as const) {
+      await page.evaluate((h) => (location.hash = h), hash);
+      await expect.poll(() => page.locator(list).count(), { timeout: 15000 }).toBe(1);
+      const height = await page.locator(list).evaluate((e) => e.getBoundingClientRect().height);
+      expect(height, hash).toBeGreaterThan(400);
+      await expect.poll(() => page.locator(`${list} ${row}`).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    }
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -10,7 +10,7 @@ import { playScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { rankRoster } from '../../career/ranking';
 import { BoxerCard } from '../fight/cards';
-import { ROSTER_OVERSCAN_PX } from './rosterLists';
+import { PORTRAIT_LIST_STYLE, ROSTER_OVERSCAN_PX } from './rosterLists';
 import { MainViewLayout } from '../../app/MainViewLayout';
 
 function GraveyardFooter() {
@@ -22,7 +22,7 @@ const MANAGER_WORDS =
 
 /** Every boxer of the world who has died, in the order of the stored world. */
 export function GraveyardPage() {
-  const { localStorageRoster, isMuteMusic, getLocalizedText } = getGameContext();
+  const { localStorageRoster, isMuteMusic, getLocalizedText, screen } = getGameContext();
   const { howToPlayNavTo } = getRouteNavigators();
   playScreenMusic({ track: 'Trap1', isMuteMusic });
   const { deadFighters } = rankRoster(localStorageRoster);
@@ -43,7 +43,7 @@ export function GraveyardPage() {
         ) : (
           <Virtuoso
             data-testid="graveyard-list"
-            style={{ flex: 1, minHeight: 0, width: '100%' }}
+            style={screen.isPortraitScreen ? { ...PORTRAIT_LIST_STYLE, width: '100%' } : { flex: 1, minHeight: 0, width: '100%' }}
             data={deadFighters}
             computeItemKey={(_, b) => b._id}
             increaseViewportBy={ROSTER_OVERSCAN_PX}

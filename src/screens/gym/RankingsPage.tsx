@@ -35,6 +35,7 @@ import { beep, toastRefusal } from './gymPageKit';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { PauseButton } from './GymAnimations';
 import { purchaseNoticeTexts } from './purchaseNoticeTexts';
+import { PORTRAIT_LIST_STYLE } from './rosterLists';
 
 const WEIGHT_PERKS = ['heavyweight', 'middleweight', 'lightweight'] as const;
 
@@ -160,7 +161,7 @@ function BeltChip({ picture, alt, label }: { picture: string; alt: string; label
 }
 
 export function RankingsPage() {
-  const { rankedFighters, selectedBoxer, myBoxers, fightSaveGameData, userSaveGameData, getLocalizedText, isMuteMusic } = getGameContext();
+  const { rankedFighters, selectedBoxer, myBoxers, fightSaveGameData, userSaveGameData, getLocalizedText, isMuteMusic, screen } = getGameContext();
   const { continueCareerFightNavTo, manageNavTo, simNavTo } = getRouteNavigators();
   const [showDetails, setShowDetails] = useState(false);
   const virtuoso = useRef<VirtuosoHandle>(null);
@@ -199,7 +200,7 @@ export function RankingsPage() {
         </Box>
         {hasRecord && <LeatherButton label={getLocalizedText(mainMenuTexts.customFights)} disabled={hasFight} onClick={simNavTo} />}
         <StoryCard storyImg={{ person: 'manager', place: 'rankings' }} description={getLocalizedText(tutorialTexts.pickOpponent)} keepOpen />
-        <Box sx={{ flex: 1, width: '100%', minHeight: 300 }}>
+        <Box sx={screen.isPortraitScreen ? { ...PORTRAIT_LIST_STYLE, width: '100%' } : { flex: 1, width: '100%', minHeight: 300 }}>
           <Virtuoso
             ref={virtuoso}
             data={shown}

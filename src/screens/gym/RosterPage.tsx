@@ -12,7 +12,7 @@ import { menuMusicTracks } from '../../interface/sound/soundNames';
 import { playScreenMusic } from '../../interface/sound/music';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCardBody } from '../fight/cards';
-import { getRosterStartIndex, ROSTER_OVERSCAN_PX, SHOW_LIST_AFTER_MS } from './rosterLists';
+import { getRosterStartIndex, PORTRAIT_LIST_STYLE, ROSTER_OVERSCAN_PX, SHOW_LIST_AFTER_MS } from './rosterLists';
 import { MainViewLayout } from '../../app/MainViewLayout';
 
 function RosterFooter() {
@@ -32,7 +32,7 @@ const RosterEntry = memo(function RosterEntry({ boxer }: { boxer: Boxer }) {
 
 /** Every living boxer of the world in ranking order, each with a Hire control when a locker is free. */
 export function RosterPage() {
-  const { rankedFighters, selectedBoxer, isMuteMusic, getLocalizedText } = getGameContext();
+  const { rankedFighters, selectedBoxer, isMuteMusic, getLocalizedText, screen } = getGameContext();
   playScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -73,7 +73,7 @@ export function RosterPage() {
           <Virtuoso
             ref={listRef}
             data-testid="roster-list"
-            style={{ flex: 1, minHeight: 0 }}
+            style={screen.isPortraitScreen ? PORTRAIT_LIST_STYLE : { flex: 1, minHeight: 0 }}
             data={list}
             computeItemKey={(_, b) => b._id}
             initialTopMostItemIndex={startIndex}
