@@ -115,10 +115,15 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
         display: 'flex',
         flexDirection: 'column',
         alignItems: ctx.outcomeCard ? 'flex-start' : 'flex-end',
+        flex: '1 1 auto',
+        minHeight: 0,
       }}
     >
-      <Box sx={{ width: '100%' }}>{statBarsAndButtons}</Box>
-      <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
+      {/* A tall open group scrolls here rather than pushing the ring off the screen. */}
+      <Box id="footerBlock" sx={{ width: '100%', flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {statBarsAndButtons}
+      </Box>
+      <Box sx={{ display: 'flex', flexShrink: 0, width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
         <MindControlToggle btnSx={{ color: 'white' }} />
         {showCareerExit && (
           <TileButton
@@ -144,6 +149,9 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
   );
 }
 
+/** The footer's share of the screen's height; the rest is the tabs and the ring. */
+export const FOOTER_MAX_HEIGHT = '50dvh';
+
 export function FightFooter() {
   const ctx = getFightContext();
   const { isAudioLoaded, LoadingProgressBars, getLocalizedText } = getGameContext();
@@ -161,7 +169,8 @@ export function FightFooter() {
     </Box>
   );
   return (
-    <Box id="footer" sx={{ bgcolor: 'black', width: '100%' }}>
+    // The footer never takes more than its share of the height, so the ring above it stays in view.
+    <Box id="footer" sx={{ bgcolor: 'black', width: '100%', flexShrink: 0, maxHeight: FOOTER_MAX_HEIGHT, display: 'flex', flexDirection: 'column' }}>
       <FightBottomBar statBarsAndButtons={block} />
     </Box>
   );

@@ -10,6 +10,7 @@ import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
 import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
+import { RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
 /**
@@ -108,7 +109,7 @@ export function FightLayout() {
         }}
       >
         {cornerOnTop && <CornerScreen />}
-        <Box id="mainFightNoBtn" sx={isDualMode ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : undefined}>
+        <Box id="mainFightNoBtn" sx={isDualMode ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : RING_PANEL_STYLE}>
           <FightTabPanel tabPanel={tabPanel} index={0}>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               {blue && <BoxerCard fighter={blue} faceSize={100} />}
@@ -119,10 +120,10 @@ export function FightLayout() {
           <FightTabPanel tabPanel={tabPanel} index={1} style={layout.showDualColumn ? DUAL_PANEL_STYLE : undefined}>
             <LogTab />
           </FightTabPanel>
-          <FightTabPanel tabPanel={tabPanel} index={2}>
+          <FightTabPanel tabPanel={tabPanel} index={2} style={RING_PANEL_STYLE}>
             <SimpleTab isFightRingShowing={isFightRingShowing} />
           </FightTabPanel>
-          <FightTabPanel tabPanel={tabPanel} index={3} style={layout.showDualColumn && isFightRingShowing ? DUAL_PANEL_STYLE : undefined}>
+          <FightTabPanel tabPanel={tabPanel} index={3} style={layout.showDualColumn && isFightRingShowing ? DUAL_PANEL_STYLE : RING_PANEL_STYLE}>
             <UiPlusTab isFightRingShowing={isFightRingShowing} />
           </FightTabPanel>
           <FightTabPanel tabPanel={tabPanel} index={4}>

@@ -16,6 +16,7 @@ import { getFightContext, getFightLayout } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
+import { RING_COLUMN_FILL_STYLE, RING_COLUMN_TAIL_PX, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { StatusChipGrid } from './StatusChips';
 
 export const FIGHT_TABS = [
@@ -90,7 +91,8 @@ function DualGrid({ ringId, ring }: { ringId: string; ring: ReactNode }) {
   return (
     <div style={layout.dualPanelGridStyle}>
       <div id={ringId} style={layout.ringColumnStyle}>
-        {ring}
+        <div style={RING_COLUMN_FILL_STYLE}>{ring}</div>
+        <div aria-hidden style={{ flex: `0 0 ${RING_COLUMN_TAIL_PX}px` }} />
       </div>
       <div style={layout.logColumnStyle}>
         <div style={layout.logColumnInnerStyle}>
@@ -129,7 +131,7 @@ export function LogTab() {
 
 export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
   return (
-    <Box id="boxingGame" className="hexGrid">
+    <Box id="boxingGame" className="hexGrid" sx={RING_PANEL_STYLE}>
       <TimeBox />
       {isFightRingShowing && (
         <>

@@ -4,6 +4,7 @@
  * leaving the screen calls it off without recording it.
  */
 import { useEffect, useRef, useState } from 'react';
+import { Button } from '@mui/material';
 import { Joyride, type Step, type TooltipRenderProps } from 'react-joyride';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../../career/gameContext';
@@ -101,17 +102,17 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
       >
         <div style={{ marginBottom: 8 }}>{step.content}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <button type="button" onClick={skipAll} style={{ opacity: 0.7, background: 'none', color: 'white', border: '1px solid #666' }}>
+          <Button size="small" variant="text" color="inherit" onClick={skipAll} sx={{ opacity: 0.7 }}>
             {labels.skip}
-          </button>
+          </Button>
           {last ? (
-            <button type="button" onClick={finish}>
+            <Button size="small" variant="contained" onClick={finish}>
               {labels.close}
-            </button>
+            </Button>
           ) : (
-            <button type="button" onClick={() => controls.next()}>
+            <Button size="small" variant="contained" onClick={() => controls.next()}>
               {labels.next}
-            </button>
+            </Button>
           )}
         </div>
       </div>

@@ -398,7 +398,8 @@ export function RingView({ width }: { width?: number }) {
   return (
     <div
       className="containerNoScrollMaxWidth"
-      style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, overflow: 'hidden', margin: '0 auto', position: 'relative' }}
+      // In a flex column the ring takes the height it is given; elsewhere the window's height less the bars.
+      style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, flex: '1 1 0', minHeight: 0, overflow: 'hidden', margin: '0 auto', position: 'relative' }}
     >
       <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={STILL_STYLE} aria-hidden>
         <StillLayout />

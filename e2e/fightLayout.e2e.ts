@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, type GamePage } from './browser';
+import { buildStoredFightSeed } from './seed/storedFight';
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+type Page = GamePage['page'];
+
+async function openFight(viewport: { width: number; height: number }) {
+  const seed = buildStoredFightSeed({ seed: 21 });
+  const g = await openGame('', { storage: seed.items, viewport });
+  const { page } = g;
+  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+  await page.getByTestId('start-game').click();
+  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+  await expect.poll(() => page.getByRole('button', { name: 'Sign Contract' }).count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Sign Contract' }).first().click();
+  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+  // Through the first corner to the player's first turn.
+  await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await page.locator('#cornerFightBtn').click();
+  await expect.poll(() => page.getByRole('button', { name: /^Punch/ }).count(), { timeout: 20000 }).toBeGreaterThan(0);
+  return g;
+}
+
+/** Where each fighter stands on screen and whether the ring is what a tap at its centre hits. */
+async function fighterTiles(page: Page) {
+  return page.evaluate(() =>
+    ['bb', 'rb'].map((corner) => {
+      const el = document.querySelector(`[data-testid="ring"] .boxerOnHex[data-corner="${corner}"]`);
+      if (!el) return { corner, shown: false, reason: 'missing' };
+      const b = el.getBoundingClientRect();
+      const x = b.left + b.width / 2;
+      const y = b.top + b.height / 2;
+      const inView = b.width > 0 && b.top >= 0 && b.left >= 0 && b.bottom <= window.innerHeight && b.right <= window.innerWidth;
+      const hit = document.elementFromPoint(x, y);
+      const onRing = !!hit?.closest('#fightRingArea');
+      return { corner, shown: inView && onRing, reason: `box ${Math.round(b.top)}..${Math.round(b.bottom)} hit ${hit?.id || hit?.tagName}` };
+    }),
+  );
+}
+
+/** Every button of the bar and footer that a finger must hit: at least 40 px both ways. */
+async function smallButtons(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#footer button')]
+      .map((b) => ({ text: (b.textContent ?? '').trim().slice(0, 30), r: b.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && (r.width < 40 || r.height < 40))
+      .map(({ text, r }) => `${text} ${Math.round(r.width)}x${Math.round(r.height)}`),
+  );
+}
+
+const GROUPS = [
+  { key: 's', name: 'Punch' },
+  { key: 'd', name: 'Defend' },
+  { key: 'f', name: 'Tactics' },
+  { key: 'g', name: 'Skills' },
+] as const;
+
+describe('fight screen layout: the ring stays in view while a group is open', () => {
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+    { width: 1280, height: 650 },
+  ])('at $width x $height every group leaves both fighters in view and uncovered', async (viewport) => {
+    game = await openFight(viewport);
+    const { page } = game;
+    for (const tab of viewport.width < 900 ? [2, 3] : [1, 2, 3]) {
+      await page.getByRole('tab').nth(tab).click();
+      for (const group of GROUPS) {
+        // Skills opens only for a fighter who has one; the others always open.
+        if (group.name === 'Skills' && !(await page.getByRole('button', { name: /^Skills/ }).count())) continue;
+        await page.keyboard.press(group.key);
+        // An open group brings the Cancel button to the bar.
+        await expect.poll(() => page.getByRole('button', { name: /^Cancel/ }).count()).toBeGreaterThan(0);
+        const tiles = await fighterTiles(page);
+        expect(tiles, `tab ${tab}, ${group.name} open`).toEqual([
+          expect.objectContaining({ corner: 'bb', shown: true }),
+          expect.objectContaining({ corner: 'rb', shown: true }),
+        ]);
+        // The open group's own buttons are reachable: the first lies within the window.
+        const first = await page.locator('#StatBars_and_Buttons button').first().boundingBox();
+        expect(first && first.y + first.height <= viewport.height && first.y >= 0).toBe(true);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
+        if (viewport.width < 900) expect(await smallButtons(page)).toEqual([]);
+        await page.screenshot({ path: `/tmp/fl-${viewport.width}x${viewport.height}-t${tab}-${group.name}.png` });
+        await page.keyboard.press('q');
+      }
+    }
+    expect(game.errors).toEqual([]);
+  }, 120000);
+});
