@@ -43,7 +43,8 @@ describe('TileButton', () => {
   it.each([
     ['Random', 70, 12],
     ['Go', 60, 14],
-    ['Healing...', 60, 8],
+    ['Healing...', 60, 7],
+    ['Vorheriger', 70, 7],
     ['Random', 80, 14],
   ])('on a small tile the word %s shrinks to fit instead of breaking (size %i: %i px)', (label, size, px) => {
     render(<TileButton label={label} size={size} />);
