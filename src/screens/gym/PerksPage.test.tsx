@@ -4,14 +4,14 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, expect, it } from 'vitest';
 import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../career/gameContext';
 import { getTextForLanguage } from '../../localization/lookups';
-import type { LocalizedText } from '../../localization/types';
+import type { LanguageCode, LocalizedText } from '../../localization/types';
 import { makeBoxer } from '../../../test/careerFixtures';
 import { PerksPanel } from './PerksPage';
 
 afterEach(cleanup);
 
-it.each([
-  ['_en', '(2 available)'],
+it.each<[LanguageCode, string]>([
+  ['', '(2 available)'],
   ['_de', '(2 verfügbar)'],
   ['_ja', '(2 利用可能)'],
 ])('the free-slot count of the perks header is in the player language (%s)', (lang, shown) => {
