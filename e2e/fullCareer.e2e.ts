@@ -97,7 +97,7 @@ function careerSeed() {
 /** The Fight button of a ranked opponent in reach, pressed; lands on the career fight page. */
 async function signFromRankings(page: Page) {
   await page.evaluate(() => (location.hash = '#/Rankings'));
-  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).first();
+  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).and(page.locator(':enabled')).first();
   await expect.poll(() => fightButton.count(), { timeout: 15000 }).toBe(1);
   await fightButton.click();
   await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
@@ -201,7 +201,21 @@ describe('a career from the title to a second signed fight', () => {
     expect(after.gymCash).not.toBe(before.gymCash);
     await expect.poll(dayShown).not.toBe(before.day);
 
-    // A second fight signed.
+    // A second fight signed, once the boxer is fit: a boxer hurt in the first goes to hospital and the days
+    // run until it may fight again.
+    await page.evaluate(() => (location.hash = '#/manage'));
+    await expect.poll(() => page.getByTestId('manage-page').count(), { timeout: 15000 }).toBe(1);
+    const hospital = page.locator('#hospitalize-button:enabled');
+    if (await hospital.count()) await hospital.click();
+    await page.evaluate(() => (location.hash = '#/Rankings'));
+    const canFight = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).and(page.locator(':enabled'));
+    await expect.poll(() => page.locator('[data-rank]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    if (!(await canFight.count())) {
+      await pause(page).click();
+      await expect.poll(() => canFight.count(), { timeout: 120000 }).toBeGreaterThan(0);
+      await pause(page).click();
+      await expect.poll(() => page.locator('#tour-nav-pause').textContent()).toContain('Paused');
+    }
     await signFromRankings(page);
     await button(page, /Sign Contract/).click();
     await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
