@@ -81,7 +81,7 @@ function careerSeed() {
 /** The Fight button of a ranked opponent in reach, pressed; lands on the career fight page. */
 async function signFromRankings(page: Page) {
   await page.evaluate(() => (location.hash = '#/Rankings'));
-  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).first();
+  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).and(page.locator(':enabled')).first();
   await expect.poll(() => fightButton.count(), { timeout: 15000 }).toBe(1);
   await fightButton.click();
   await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
@@ -185,7 +185,21 @@ describe('a career from the title to a second signed fight', () => {
     expect(after.gymCash).not.toBe(before.gymCash);
     await expect.poll(dayShown).not.toBe(before.day);
 
-    // A second fight signed.
+    // A second fight signed, once the boxer is fit: a boxer hurt in the first goes to hospital and the days
+    // run until it may fight again.
+    await page.evaluate(() => (location.hash = '#/manage'));
+    await expect.poll(() => page.getByTestId('manage-page').count(), { timeout: 15000 }).toBe(1);
+    const hospital = page.locator('#hospitalize-button:enabled');
+    if (await hospital.count()) await hospital.click();
+    await page.evaluate(() => (location.hash = '#/Rankings'));
+    const canFight = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).and(page.locator(':enabled'));
+    await expect.poll(() => page.locator('[data-rank]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    if (!(await canFight.count())) {
+      await pause(page).click();
+      await expect.poll(() => canFight.count(), { timeout: 120000 }).toBeGreaterThan(0);
+      await pause(page).click();
+      await expect.poll(() => page.locator('#tour-nav-pause').textContent()).toContain('Paused');
+    }
     await signFromRankings(page);
     await button(page, /Sign Contract/).click();
     await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
@@ -228,6 +242,40 @@ describe('a career from the title to a second signed fight', () => {
     expect(g.errors).toEqual([]);
     expect(fresh.errors).toEqual([]);
   }, 300000);
+});
+
+describe('the first fight on a phone, by touch', () => {
+  it('at 390x844: title, hire, rankings, sign and fight to the result, every step a tap', async () => {
+    const g = await openGame('', { storage: careerSeed(), initScript: fakeVoice, viewport: { width: 390, height: 844 }, touch: true });
+    games.push(g);
+    const { page } = g;
+    const problems = watch(g);
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    await page.getByTestId('start-game').tap();
+    await expect.poll(() => hash(page)).toBe('#/finance');
+    await page.getByRole('button', { name: /Assign Locker/ }).first().tap();
+    await expect.poll(() => hash(page)).toBe('#/scouting');
+    await page.getByRole('button', { name: /Locker 1 Hire Boxer/ }).tap();
+    await expect.poll(() => page.getByTestId('applicant').count()).toBe(1);
+    await page.getByRole('button', { name: /HIRE/ }).first().tap();
+    await expect.poll(() => hash(page)).toBe('#/manage');
+    await page.evaluate(() => (location.hash = '#/Rankings'));
+    const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).first();
+    await expect.poll(() => fightButton.count(), { timeout: 15000 }).toBe(1);
+    await fightButton.tap();
+    await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
+    await page.locator('#continueFightMainBtn').tap();
+    await page.locator('#cornerFightBtn').tap();
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await page.locator('#mindControlToggle').tap();
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 120000 }).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
+    await page.locator('#fightEndBtn').tap();
+    await expect.poll(() => hash(page)).toMatch(/^#\/(perks|manage)$/);
+    expect(results(await save(page))).toBe(1);
+    expect(problems).toEqual([]);
+    expect(g.errors).toEqual([]);
+  }, 180000);
 });
 
 /**
