@@ -214,6 +214,12 @@ const COUNTERS = [
   ['counterBodyshot', 'bodyshot'],
 ] as const;
 
+/** The counters of several moves at once: the words of the label, then of the tip, in their shown orders. */
+const COMBO_COUNTERS = [
+  ['counterSplitKoFeint', ['splitGuard', 'koPunch', 'feint'], ['feint', 'splitGuard', 'koPunch']],
+  ['counterShoveClinchBulldoze', ['shove', 'bulldoze', 'clinch'], ['shove', 'bulldoze', 'clinch']],
+] as const;
+
 /** "Counters "Feint", "Split guard", "KO Punch"" and the like. */
 function countersTip(words: readonly string[]): string {
   return `${w(fightTexts.countersThis)} ${words.map((x) => `"${x}"`).join(', ')}`;
@@ -253,24 +259,18 @@ export function DefendGroup({ isHidden = false, isAllowSmallSize = false }: { is
           }}
         />
       ))}
-      <BarButton
-        id="counterSplitKoFeint"
-        extra={{
-          label: [w(fightTexts.splitGuard), w(fightTexts.koPunch), w(fightTexts.feint)].join(' '),
-          tooltip: countersTip([w(fightTexts.feint), w(fightTexts.splitGuard), w(fightTexts.koPunch)]),
-          energyRecovery: gain,
-          extraDetails: trapNote,
-        }}
-      />
-      <BarButton
-        id="counterShoveClinchBulldoze"
-        extra={{
-          label: [w(fightTexts.shove), w(fightTexts.bulldoze), w(fightTexts.clinch)].join(' '),
-          tooltip: countersTip([w(fightTexts.shove), w(fightTexts.bulldoze), w(fightTexts.clinch)]),
-          energyRecovery: gain,
-          extraDetails: trapNote,
-        }}
-      />
+      {COMBO_COUNTERS.map(([id, labelWords, tipWords]) => (
+        <BarButton
+          key={id}
+          id={id}
+          extra={{
+            label: labelWords.map((k) => w(fightTexts[k])).join(' '),
+            tooltip: countersTip(tipWords.map((k) => w(fightTexts[k]))),
+            energyRecovery: gain,
+            extraDetails: trapNote,
+          }}
+        />
+      ))}
     </GroupFrame>
   );
 }
