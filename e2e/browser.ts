@@ -19,6 +19,8 @@ export interface OpenGameOptions {
   showScrollbars?: boolean;
   /** Local storage items written before the game's first load in this tab (a seeded save, e2e/seed). */
   storage?: Readonly<Record<string, string>>;
+  /** A touch screen (taps with `locator.tap()`). */
+  touch?: boolean;
   /** The window size; 1280 x 800 by default. */
   viewport?: { width: number; height: number };
 }
@@ -41,7 +43,7 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
   const browser = own
     ? await chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs() as string[], ignoreDefaultArgs: ['--hide-scrollbars'] })
     : await sharedBrowser();
-  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 } });
+  const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 }, hasTouch: !!options.touch });
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {

@@ -3,6 +3,7 @@ import { openGame, type GamePage } from './browser';
 import { buildSeededWorld, readPackedInPage } from './seed/world';
 import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
 import { buildStoredFightSeed } from './seed/storedFight';
+import { button, fakeVoice, tabTo } from './play';
 
 let games: GamePage[] = [];
 afterEach(async () => {
@@ -36,14 +37,7 @@ const mine = async (page: Page) =>
   ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
 const fight = (page: Page) => page.evaluate(readPackedInPage, 'localSaveFight') as Promise<StoredFight | null>;
 const hash = (page: Page) => page.evaluate(() => location.hash);
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const results = (s: StoredSave) => s.wins + s.losses + s.draws;
-
-/** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
-function fakeVoice() {
-  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
-  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
-}
 
 /** Console errors, failed requests and error responses of every page of the context. */
 function watch(g: GamePage): string[] {
@@ -79,16 +73,6 @@ async function reloadInto(page: Page, route = '') {
   await enter(page, route);
 }
 
-/** Presses Tab until the focused element's text matches. */
-async function tabTo(page: Page, match: RegExp, limit = 80): Promise<boolean> {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const text = await page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
-    if (match.test(text)) return true;
-  }
-  return false;
-}
-
 function careerSeed() {
   const seeded = buildSeededWorld({ gymCash: 5_000_000, boxerSlots: 2, storiesSeen: true });
   return { ...seeded.items, skipAllTutorials: '1', gameMods: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0 }) };
@@ -97,7 +81,7 @@ function careerSeed() {
 /** The Fight button of a ranked opponent in reach, pressed; lands on the career fight page. */
 async function signFromRankings(page: Page) {
   await page.evaluate(() => (location.hash = '#/Rankings'));
-  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).first();
+  const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).and(page.locator(':enabled')).first();
   await expect.poll(() => fightButton.count(), { timeout: 15000 }).toBe(1);
   await fightButton.click();
   await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
@@ -201,7 +185,21 @@ describe('a career from the title to a second signed fight', () => {
     expect(after.gymCash).not.toBe(before.gymCash);
     await expect.poll(dayShown).not.toBe(before.day);
 
-    // A second fight signed.
+    // A second fight signed, once the boxer is fit: a boxer hurt in the first goes to hospital and the days
+    // run until it may fight again.
+    await page.evaluate(() => (location.hash = '#/manage'));
+    await expect.poll(() => page.getByTestId('manage-page').count(), { timeout: 15000 }).toBe(1);
+    const hospital = page.locator('#hospitalize-button:enabled');
+    if (await hospital.count()) await hospital.click();
+    await page.evaluate(() => (location.hash = '#/Rankings'));
+    const canFight = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).and(page.locator(':enabled'));
+    await expect.poll(() => page.locator('[data-rank]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    if (!(await canFight.count())) {
+      await pause(page).click();
+      await expect.poll(() => canFight.count(), { timeout: 120000 }).toBeGreaterThan(0);
+      await pause(page).click();
+      await expect.poll(() => page.locator('#tour-nav-pause').textContent()).toContain('Paused');
+    }
     await signFromRankings(page);
     await button(page, /Sign Contract/).click();
     await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
@@ -244,6 +242,40 @@ describe('a career from the title to a second signed fight', () => {
     expect(g.errors).toEqual([]);
     expect(fresh.errors).toEqual([]);
   }, 300000);
+});
+
+describe('the first fight on a phone, by touch', () => {
+  it('at 390x844: title, hire, rankings, sign and fight to the result, every step a tap', async () => {
+    const g = await openGame('', { storage: careerSeed(), initScript: fakeVoice, viewport: { width: 390, height: 844 }, touch: true });
+    games.push(g);
+    const { page } = g;
+    const problems = watch(g);
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 20000 }).toBe(1);
+    await page.getByTestId('start-game').tap();
+    await expect.poll(() => hash(page)).toBe('#/finance');
+    await page.getByRole('button', { name: /Assign Locker/ }).first().tap();
+    await expect.poll(() => hash(page)).toBe('#/scouting');
+    await page.getByRole('button', { name: /Locker 1 Hire Boxer/ }).tap();
+    await expect.poll(() => page.getByTestId('applicant').count()).toBe(1);
+    await page.getByRole('button', { name: /HIRE/ }).first().tap();
+    await expect.poll(() => hash(page)).toBe('#/manage');
+    await page.evaluate(() => (location.hash = '#/Rankings'));
+    const fightButton = page.locator('[data-rank]').getByRole('button', { name: 'Fight', exact: true }).first();
+    await expect.poll(() => fightButton.count(), { timeout: 15000 }).toBe(1);
+    await fightButton.tap();
+    await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
+    await page.locator('#continueFightMainBtn').tap();
+    await page.locator('#cornerFightBtn').tap();
+    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await page.locator('#mindControlToggle').tap();
+    await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 120000 }).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
+    await page.locator('#fightEndBtn').tap();
+    await expect.poll(() => hash(page)).toMatch(/^#\/(perks|manage)$/);
+    expect(results(await save(page))).toBe(1);
+    expect(problems).toEqual([]);
+    expect(g.errors).toEqual([]);
+  }, 180000);
 });
 
 /**

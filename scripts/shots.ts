@@ -1,12 +1,14 @@
 /**
  * Builds the game, serves it on a free port and writes a picture of the start screen and of every route at a
- * desktop and a phone size into `shots/` (git-ignored), for looking the screens over.
+ * desktop and a phone size into `shots/` (git-ignored), for looking the screens over. The game holds a seeded
+ * career (a gym with boxers and a signed fight, every tour skipped), so the pages show what a player sees.
  */
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { ROUTE_PATHS, type RouteKey } from '../src/app/routePaths';
+import { buildGymWithFightSeed } from '../e2e/seed/storedFight';
 // @ts-expect-error plain JS helper shared with the browser tests
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
@@ -55,11 +57,17 @@ async function main() {
   rmSync(OUT, { recursive: true, force: true });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs() as string[] });
   const problems: string[] = [];
+  const seed = buildGymWithFightSeed();
   try {
     for (const size of SIZES) {
       const dir = join(OUT, `${size.width}x${size.height}`);
       mkdirSync(dir, { recursive: true });
       const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: size });
+      await context.addInitScript((items: Record<string, string>) => {
+        if (document.cookie.includes('shotsSeeded=1')) return;
+        document.cookie = 'shotsSeeded=1; path=/';
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, seed);
       const page = await context.newPage();
       page.on('pageerror', (e) => problems.push(`${size.width}: ${String(e)}`));
       await page.goto(base);
@@ -76,10 +84,23 @@ async function main() {
         await page.evaluate((p) => (location.hash = '#' + p), shotPath(key));
         await settle(page);
         await closeStoryToasts(page);
+        // The pointer rests off the page, so no tooltip of the last press covers the picture.
+        await page.mouse.move(0, size.height - 1);
         await page.screenshot({ path: join(dir, `${String(i + 1).padStart(2, '0')}-${key}.png`) });
       }
+      // The fight itself: its first corner, then the ring once the bell has gone.
+      await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+      await settle(page);
+      await page.locator('#continueFightMainBtn').click();
+      await page.locator('#cornerScreen').waitFor({ timeout: 15000 });
+      await settle(page);
+      await page.screenshot({ path: join(dir, `${keys.length + 1}-fight-corner.png`) });
+      await page.locator('#cornerFightBtn').click();
+      await page.getByRole('button', { name: /^Punch/ }).first().waitFor({ timeout: 20000 });
+      await settle(page);
+      await page.screenshot({ path: join(dir, `${keys.length + 2}-fight-ring.png`) });
       await context.close();
-      console.log(`shots: ${keys.length + 1} pictures at ${size.width}x${size.height} in ${dir}`);
+      console.log(`shots: ${keys.length + 3} pictures at ${size.width}x${size.height} in ${dir}`);
     }
   } finally {
     await browser.close();

@@ -12,6 +12,7 @@ import { LOCAL_USER_ID } from '../../src/constants/app';
 import { createBoxer } from '../../src/rules/boxer';
 import type { Boxer } from '../../src/rules/boxerTypes';
 import { seedRandom } from '../../test/seeded';
+import { seedGym } from './gym';
 
 export interface StoredFightSeed {
   /** Key to stored text, as the page's store holds them. */
@@ -59,4 +60,21 @@ export function buildStoredFightSeed(options: StoredFightOptions = {}): StoredFi
     skipAllTutorials: '1',
   };
   return { items, challenger: mine, challengee: rival, userSave };
+}
+
+/**
+ * A whole seeded career with a signed fight: the new-game world with the gym's boxers (e2e/seed/gym.ts), the
+ * first of them signed to fight a ranked free agent, every story told and every tour skipped.
+ */
+export function buildGymWithFightSeed(options: { myBoxerCount?: number; gymCash?: number } = {}): Record<string, string> {
+  const gym = seedGym({ myBoxerCount: options.myBoxerCount ?? 2, boxerSlots: 3, gymCash: options.gymCash ?? 250_000, seen: [...STORY_EVENT_IDS] });
+  const mine = gym.myBoxers[0];
+  const rival = gym.world.find((b) => b.signedToUserId === 'freeAgent' && !b.isDead && !b._id.includes('_leg'))!;
+  const fight = { ...buildCareerContract(mine, rival, new Date('2027-01-01T00:00:00Z')), arena: 'grass1' };
+  return {
+    ...gym.storage,
+    [FIGHT_SAVE_KEY]: packJson(fight),
+    [GAME_MODS_KEY]: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0 }),
+    skipAllTutorials: '1',
+  };
 }

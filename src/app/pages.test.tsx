@@ -14,6 +14,7 @@ import { RecoverPasswordPage, ResetPasswordPage } from './AccountPages';
 import { changeLogEntries } from './changeLog/changeLogEntries';
 import { ChangeLogView } from './changeLog/ChangeLogView';
 import { CommunityBlock, ExternalLink, gameLinks, pickPlatformLink } from './about/links';
+import { AboutLinks } from './about/AboutPage';
 import { copyToClipboard, GameDataPanel, RegenerateRosterPanel } from './gameData/GameDataPanel';
 import { roster, seededWorld, storeGym } from '../../test/careerFixtures';
 import { writeRosterSave } from '../career/saves';
@@ -174,11 +175,30 @@ describe('account pages', () => {
   ] as const)('%s: the button only switches to "sending", with empty fields, storing nothing', (_n, Page, button, field) => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    render(<Page />);
+    render(withGame(<Page />));
     expect(document.activeElement?.id).toBe(field);
     fireEvent.click(screen.getByText(button));
     expect(screen.getByText('sending')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
     expect(listKeys()).toEqual([]);
+  });
+});
+
+describe('texts in the chosen language', () => {
+  const de = (e: LocalizedText) => getTextForLanguage(e, '_de');
+  it('the About captions and both account forms read in German, names of games and studio unchanged', () => {
+    render(withGame(<AboutLinks />, { getLocalizedText: de as never }));
+    for (const text of ['entwickelt von', 'weitere Spiele:', 'Fallowmere', gameLinks[0].title]) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Änderungsprotokoll' })).toBeTruthy();
+    cleanup();
+    render(withGame(<RecoverPasswordPage />, { getLocalizedText: de as never }));
+    expect(screen.getByRole('heading', { name: 'Passwort wiederherstellen' })).toBeTruthy();
+    expect(screen.getByLabelText(/E-Mail-Adresse/)).toBeTruthy();
+    fireEvent.click(screen.getByText('E-Mail zum Zurücksetzen senden'));
+    expect(screen.getByText('wird gesendet')).toBeTruthy();
+    cleanup();
+    render(withGame(<ResetPasswordPage />, { getLocalizedText: de as never }));
+    expect(screen.getByRole('heading', { name: 'Passwort zurücksetzen' })).toBeTruthy();
+    expect(screen.getByText('Passwort ändern')).toBeTruthy();
   });
 });

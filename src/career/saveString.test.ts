@@ -194,7 +194,8 @@ describe('loading a save string', () => {
 
   it('waits for the day step and the background world write, and a late world never lands over the loaded one', async () => {
     const obj = good();
-    seedGame();
+    // Another gym in the store, so a write made too early would show.
+    seedGame(1);
     let releasePack!: () => void;
     setBackgroundPacker({ pack: (json) => new Promise((r) => (releasePack = () => r(packJson(JSON.parse(json))))) });
     const stale = seededWorld(4, 11);

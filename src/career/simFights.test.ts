@@ -5,23 +5,18 @@ import { EXHIBITION_FIGHT_ID, LOCAL_USER_ID, SIM_FIGHTER_FIGHT_ID } from '../con
 import { getFightKind } from '../fight/fightClock';
 import type { Boxer } from '../rules/boxerTypes';
 import { legendRoster } from './legends';
-import { buildSimFightSave, currentRecordOf, drawRandomField, isImportKnownToWorld, isOffCareerFight, pickForCorner } from './simFights';
+import { buildSimFightSave, currentRecordOf, drawRandomField, isOffCareerFight } from './simFights';
 
 describe('the simulated fight record', () => {
   it('a sparring pair: blue the challenger, both stamped, in their corners; nothing else of the boxers changes', () => {
     const blue = makeBoxer({ _id: 'a', name: 'A', hp: 20, counterTrap: ['x'] });
     const red = makeBoxer({ _id: 'b', name: 'B' });
-    const save = buildSimFightSave(pickForCorner(blue, 'blue', true), pickForCorner(red, 'red', true), { isExhibition: true });
+    const save = buildSimFightSave(blue, red, { isExhibition: true });
     expect(save.challenger).toEqual({ ...blue, q: -2, r: 0, s: 2, code: 'bb', img: 'blueIdle', signedToUserId: EXHIBITION_FIGHT_ID, counterTrap: [] });
     expect(save.challengee).toMatchObject({ _id: 'b', q: 2, r: 0, s: -2, code: 'rb', img: 'redIdle', signedToUserId: EXHIBITION_FIGHT_ID });
     expect(getFightKind(save)).toEqual({ isSimFight: false, isSparring: true, isSimFightOrSpar: true });
     expect([isOffCareerFight(save), isOffCareerFight({ challenger: { ...blue, signedToUserId: LOCAL_USER_ID }, challengee: red })]).toEqual([true, false]);
-    expect(pickForCorner(red, 'red', false)).toMatchObject({ code: 'rb', signedToUserId: SIM_FIGHTER_FIGHT_ID });
-  });
-
-  it('a pasted boxer whose _id the world holds is known (refused), a new one is not', () => {
-    const world = [makeBoxer({ _id: 'mine', signedToUserId: LOCAL_USER_ID }), makeBoxer({ _id: 'other' })];
-    expect([isImportKnownToWorld({ _id: 'mine' }, world), isImportKnownToWorld({ _id: 'new' }, world), isImportKnownToWorld(undefined, world)]).toEqual([true, false, false]);
+    expect(buildSimFightSave(blue, red).challengee.signedToUserId).toBe(SIM_FIGHTER_FIGHT_ID);
   });
 
   it('a legend the world holds comes as the world has it (aged, trained), never the pristine record', () => {
@@ -36,6 +31,16 @@ describe('the simulated fight record', () => {
       expect([4, 8, 16]).toContain(field.length);
       expect(new Set(field.map((b) => b._id)).size).toBe(field.length);
       for (const b of field) expect(b).toEqual(b._id === legend._id ? aged : legendRoster.find((l) => l._id === b._id));
+    }
+  });
+
+  it('a legend that died in the world never enters a random field', () => {
+    const pool = legendRoster.slice(0, 5);
+    const dead = { ...structuredClone(pool[0]), isDead: true } as Boxer;
+    for (let seed = 1; seed <= 10; seed += 1) {
+      seedRandom(seed);
+      const field = drawRandomField(pool, [dead], [4]);
+      expect(field.map((b) => b._id).sort()).toEqual(pool.slice(1).map((b) => b._id).sort());
     }
   });
 });

@@ -2,12 +2,12 @@
  * Fights outside the career: the fight record a simulated fight or a tournament match starts from, and the rank
  * rule that turns a sanctioned pairing into sparring.
  */
-import { EXHIBITION_FIGHT_ID, ROUND_TIME_SECONDS, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
+import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
 import { randomArenaKeys } from '../constants/arenas';
 import type { Boxer, FightSave } from '../fight/fightTypes';
 import { pickRandom, pickRandomSubset } from '../rules/rolls';
 import { now } from '../platform/time';
-import { getRankGap, getRankingReach } from './careerContract';
+import { getRankGap, getRankingReach, openingFightState } from './careerContract';
 
 /** Navigation state of the simulated-fight runner. */
 export interface SimFightRequest {
@@ -42,23 +42,10 @@ export function buildSimFightSave(blue: Boxer, red: Boxer, options: SimFightOpti
   const stamp = options.isExhibition ? EXHIBITION_FIGHT_ID : SIM_FIGHTER_FIGHT_ID;
   const fresh = !!options.isFreshStart;
   return {
-    actionLog: [],
+    ...openingFightState(),
     challengee: corner(red, 'rb', stamp, fresh),
     challenger: corner(blue, 'bb', stamp, fresh),
-    challengeeDamTaken: 0,
-    challengerDamTaken: 0,
-    challengeeKnockedDowns: 0,
-    challengerKnockedDowns: 0,
-    cornerTurn: 'bb',
     created: new Date(now()).toISOString(),
-    fightLog: [],
-    isCornerStoolMode: true,
-    isFightOver: false,
-    round: 1,
-    roundTime: ROUND_TIME_SECONDS,
-    turnCode: 'bb',
-    turnCodeSubTurn: 3,
-    updateCount: 0,
     arena: options.arena ?? (pickRandom(randomArenaKeys) as string),
     _id: 'saveSlot1',
   } as FightSave;
@@ -70,19 +57,6 @@ export function isOffCareerFight(save: Pick<FightSave, 'challenger' | 'challenge
   return marks.includes(SIM_FIGHTER_FIGHT_ID) || marks.includes(EXHIBITION_FIGHT_ID);
 }
 
-/** A pick as its corner holds it: a copy with the mode's stamp and the corner's code. */
-export function pickForCorner(boxer: Boxer, corner: 'blue' | 'red', isExhibition: boolean): Boxer {
-  return { ...boxer, signedToUserId: isExhibition ? EXHIBITION_FIGHT_ID : SIM_FIGHTER_FIGHT_ID, code: corner === 'blue' ? 'bb' : 'rb' };
-}
-
-/**
- * A boxer pasted in for a simulated fight must be new to the world: its result would otherwise be written over
- * the world's boxer of the same `_id` (a gym boxer included) when the fight ends.
- */
-export function isImportKnownToWorld(boxer: Pick<Boxer, '_id'> | undefined, world: readonly Pick<Boxer, '_id'>[]): boolean {
-  return !!boxer && world.some((b) => b && b._id === boxer._id);
-}
-
 /**
  * A boxer as the world holds it now when the world has one of that `_id` (an aged or trained legend), else a
  * changeable copy of the given record.
@@ -92,8 +66,13 @@ export function currentRecordOf(boxer: Readonly<Boxer>, world: readonly Boxer[])
   return structuredClone(inWorld ?? boxer) as Boxer;
 }
 
-/** A random field of 4, 8 or 16 distinct legends, each as the world holds it now. */
+/**
+ * A random field of 4, 8 or 16 distinct legends, each as the world holds it now. A legend that died in the world
+ * stays out: its pristine record would fight, and the fight's end would write it back to the world alive.
+ */
 export function drawRandomField(legends: readonly Readonly<Boxer>[], world: readonly Boxer[], sizes: readonly number[] = [4, 8, 16]): Boxer[] {
+  const dead = new Set(world.filter((b) => b && b.isDead).map((b) => b._id));
+  const living = legends.filter((l) => !dead.has(l._id));
   const size = pickRandom(sizes) ?? 4;
-  return pickRandomSubset(legends, Math.min(size, legends.length)).map((l) => currentRecordOf(l, world));
+  return pickRandomSubset(living, Math.min(size, living.length)).map((l) => currentRecordOf(l, world));
 }

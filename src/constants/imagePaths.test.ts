@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  clampBodyIndex, clampFaceIndex, getPortraitFileNames, getPreloadImagePaths, getRatingColors, perkIconIds, pixelArtIconNames,
+  clampBodyIndex, clampFaceIndex, getPortraitFileNames, getPreloadImagePaths, getRatingColors, getRatingTextColorOnDark, perkIconIds, pixelArtIconNames,
   skinPacks,
 } from './imagePaths';
 
@@ -45,6 +45,12 @@ describe('image catalog', () => {
     [40, 'white', '#0000FF'], [30, 'white', '#008000'], [29, '#000033', '#FFFFFF'],
   ])('rating %i is %s on %s', (rating, color, bgColor) => {
     expect(getRatingColors(rating)).toEqual({ color, bgColor });
+  });
+
+  it.each([
+    [100, '#800080'], [60, '#FFD700'], [45, 'white'], [29, '#FFFFFF'],
+  ])('text of rating %i straight on the dark page is %s, never the dark badge text', (rating, color) => {
+    expect(getRatingTextColorOnDark(rating)).toBe(color);
   });
 });
 

@@ -330,3 +330,12 @@ export function getRatingColors(rating: number): RatingColors {
   if (rating >= 30) return { color: 'white', bgColor: talentRarityColors.uncommon };
   return { color: dark, bgColor: talentRarityColors.common };
 }
+
+/**
+ * The colour of text in a rating's colour set straight on the dark page (outside its badge): the badge's dark
+ * text colours would vanish there, so those lines take the badge's light background colour instead.
+ */
+export function getRatingTextColorOnDark(rating: number): string {
+  const { color, bgColor } = getRatingColors(rating);
+  return color === blueShades[blueShades.length - 1] ? bgColor : color;
+}

@@ -54,7 +54,8 @@ export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onC
               color: colorPalette.gold,
               textAlign: 'center',
               maxWidth: 75,
-              overflowWrap: 'anywhere',
+              // Breaks only a word longer than the label's width: 'anywhere' let a squeezed row split "Guard".
+              overflowWrap: 'break-word',
               lineHeight: 1.1,
               userSelect: 'none',
             }}

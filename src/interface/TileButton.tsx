@@ -30,7 +30,8 @@ export function getTileLabelFontSize(label: ReactNode, size = 90): number {
   if (size >= 80) return base;
   // On a small tile a long word shrinks rather than breaking in the middle ("Rando m").
   const longestWord = Math.max(1, ...label.split(/\s+/).map((w) => w.length));
-  const fits = Math.floor((size - 10) / (longestWord * 0.8));
+  // The label font sets capitals about one em wide.
+  const fits = Math.floor((size - 10) / longestWord);
   return Math.max(8, Math.min(base, fits));
 }
 

@@ -41,7 +41,7 @@ describe('TileButton', () => {
   });
 
   it.each([
-    ['Random', 70, 12],
+    ['Random', 70, 10], // at 12 px the shipped font still broke it as "Rando m"
     ['Go', 60, 14],
     ['Healing...', 60, 8],
     ['Random', 80, 14],

@@ -7,12 +7,13 @@ import { menuMusicTracks } from '../../interface/sound/soundNames';
 import { playScreenMusic } from '../../interface/sound/music';
 import { GAME_LINKS } from '../../platform/external';
 import { getPhoneBridge } from '../../platform/phoneBridge';
+import { aboutTexts } from '../../constants/texts/aboutTexts';
 import { getRouteNavigators } from '../navigation';
 import { MainViewLayout } from '../MainViewLayout';
 import { CommunityBlock, ExternalLink, gameLinks, LinkBlock, pickPlatformLink } from './links';
 
-async function askForReview() {
-  toast('You found a hidden button! Leave a good review please!');
+async function askForReview(notice: string) {
+  toast(notice);
   try {
     await getPhoneBridge()?.requestReview?.();
   } catch (e) {
@@ -22,25 +23,26 @@ async function askForReview() {
 
 export function AboutLinks() {
   const { changeLogNavTo } = getRouteNavigators();
+  const { getLocalizedText } = getGameContext();
   const [first, ...more] = gameLinks;
   return (
     <div data-testid="about-links" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, color: 'white' }}>
-      <LinkBlock title="created by" BtnText="Fallowmere" href={GAME_LINKS.studio} />
+      <LinkBlock title={getLocalizedText(aboutTexts.createdBy)} BtnText="Fallowmere" href={GAME_LINKS.studio} />
       <LinkBlock
-        title="more games:"
+        title={getLocalizedText(aboutTexts.moreGames)}
         BtnText={first.title}
         href={pickPlatformLink(first)}
         moreNodes={more.slice(0, 4).map((g) => (
           <ExternalLink key={g.title} href={pickPlatformLink(g)} BtnText={g.title} />
         ))}
       />
-      <LinkBlock title={`v.${APP_VERSION}`} BtnText="Change Log" onClick={changeLogNavTo} />
+      <LinkBlock title={`v.${APP_VERSION}`} BtnText={getLocalizedText(aboutTexts.changeLog)} onClick={changeLogNavTo} />
       {IS_PHONE_PLATFORM && (
         <button
           type="button"
           aria-hidden
           tabIndex={-1}
-          onClick={() => void askForReview()}
+          onClick={() => void askForReview(getLocalizedText(aboutTexts.hiddenButton))}
           style={{ background: 'transparent', border: 'none', width: 100, height: 20 }}
         />
       )}

@@ -1,8 +1,9 @@
 /** Between rounds: the corner on the stool picks a strategy and tends wounds or recovers energy. */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
+import { gradientFill } from '../../career/gameStyles';
 import { StoryCard } from '../../career/StoryCard';
 import { requestStoryEvent } from '../../career/storyEventSeam';
 import { tutorialTexts } from '../../career/tutorialTexts';
@@ -91,6 +92,11 @@ export function StrategyChooser() {
   );
 }
 
+/** The care tiles sit on their bar's colours, which show through the icon's clear pixels. */
+function GradientTile({ gradient, children }: { gradient: 'blood' | 'energy'; children: ReactNode }) {
+  return <Box sx={{ display: 'inline-flex', borderRadius: '20px', background: gradientFill(gradient) }}>{children}</Box>;
+}
+
 export function CornerScreen() {
   const ctx = getFightContext();
   const game = getGameContext();
@@ -162,20 +168,24 @@ export function CornerScreen() {
       </Box>
     ) : hideRecoveryButtons ? null : (
       <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-        <TileButton
-          id="tendWoundsBtn"
-          label={heal > 0 ? `${t(careerTexts.tendWounds)} +${heal}` : getInjuredSuffix(heal)}
-          imageUrl={healIcon}
-          disabled={isBusy || isMissingGear || heal <= 0}
-          onClick={() => void steps.humanAction('tendWounds', deps)}
-        />
-        <TileButton
-          id="recoverEnergyBtn"
-          label={`${t(careerTexts.recoverEnergy)} +50`}
-          imageUrl={lungsIcon}
-          disabled={isBusy || isMissingGear}
-          onClick={() => void steps.humanAction('recoverEnergy', deps)}
-        />
+        <GradientTile gradient="blood">
+          <TileButton
+            id="tendWoundsBtn"
+            label={heal > 0 ? `${t(careerTexts.tendWounds)} +${heal}` : getInjuredSuffix(heal)}
+            imageUrl={healIcon}
+            disabled={isBusy || isMissingGear || heal <= 0}
+            onClick={() => void steps.humanAction('tendWounds', deps)}
+          />
+        </GradientTile>
+        <GradientTile gradient="energy">
+          <TileButton
+            id="recoverEnergyBtn"
+            label={`${t(careerTexts.recoverEnergy)} +50`}
+            imageUrl={lungsIcon}
+            disabled={isBusy || isMissingGear}
+            onClick={() => void steps.humanAction('recoverEnergy', deps)}
+          />
+        </GradientTile>
       </Box>
     );
 

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { getGameContext } from '../../career/gameContext';
 import { getIncomeStatementRows } from '../../career/gymFigures';
 import { careerTexts } from '../../constants/texts/careerTexts';
-import { getRatingColors } from '../../constants/imagePaths';
+import { getRatingColors, getRatingTextColorOnDark } from '../../constants/imagePaths';
 import { formatNumber } from '../../constants/utils';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
 import { colorPalette } from '../../interface/palette';
@@ -14,13 +14,14 @@ import { RecordChips } from '../fight/cards';
 export function BoxerIncomeLine({ boxer }: { boxer: Boxer }) {
   const { rankedFighters } = getGameContext();
   const rating = calculateBoxerRating(boxer);
-  const { color, bgColor } = getRatingColors(rating);
+  const badge = getRatingColors(rating);
+  const color = getRatingTextColorOnDark(rating);
   const rank = rankedFighters.findIndex((b) => b._id === boxer._id);
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1, fontWeight: 'bold', color }}>
       {rank >= 0 && <span>{'#' + (rank + 1)}</span>}
       <BoxerPortrait fighter={boxer} faceSize={40} hideName />
-      <span style={{ backgroundColor: bgColor, padding: '0 4px', borderRadius: 4 }}>{rating}</span>
+      <span style={{ color: badge.color, backgroundColor: badge.bgColor, padding: '0 4px', borderRadius: 4 }}>{rating}</span>
       <span style={{ fontWeight: 300 }}>{boxer.name}</span>
       <RecordChips fighter={boxer} hideKo />
     </Box>

@@ -4,6 +4,7 @@ import { activateTrainingPerk, getPerkResetFee, hasResettablePerk, resetTraining
 import { getGameContext } from '../../career/gameContext';
 import { isInStoredFight } from '../../career/fightLock';
 import { StoryCard } from '../../career/StoryCard';
+import { sandboxTexts } from '../../constants/texts/sandboxTexts';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { legendaryPerkIds, perkTiers, type Perk } from '../../constants/perks';
 import { uiTexts } from '../../constants/texts/uiTexts';
@@ -121,7 +122,7 @@ export function PerksPanel({ fighter }: PerksPanelProps) {
           {freePerks <= 0 ? (
             nextPerkAtLevel && <Typography sx={{ fontSize: 12, color: colorPalette.grey }}>{'(' + nextPerkAtLevel + ')'}</Typography>
           ) : (
-            <Typography sx={{ fontSize: 12, color: colorPalette.lime }}>{'(' + freePerks + ' available)'}</Typography>
+            <Typography sx={{ fontSize: 12, color: colorPalette.lime }}>{'(' + freePerks + ' ' + getLocalizedText(sandboxTexts.available) + ')'}</Typography>
           )}
         </Box>
       </GameTooltip>
@@ -135,7 +136,8 @@ export function PerksPanel({ fighter }: PerksPanelProps) {
           hideRequirementAndCTA={inFight}
         />
       ))}
-      {!fightSaveGameData && held.length > 0 && (
+      {/* A legend holding nothing but its legendary mark has nothing to reset. */}
+      {!fightSaveGameData && hasResettablePerk(fighter) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
           <LeatherButton
             testId="reset-perks"

@@ -130,6 +130,34 @@ function HeavyBag({ fighter }: { fighter: Boxer }) {
   return <SparringAnimation f1={fighter} faceSize={portrait ? 80 : 140} offsets={portrait ? { bagx: 10 } : {}} forceShow forcePlay />;
 }
 
+/** The one-step tour to the locker button, for a player with no boxers and a free locker. */
+export function runLockerHireBoxerTour(isReady: boolean) {
+  return (
+    <GymTour
+      tourId="lockerHireBoxerTour"
+      isReady={isReady}
+      requires={['newGame']}
+      steps={[{ id: 'locker-hire-step', text: tutorialTexts.lockerHireBoxerTour, target: 'tour-locker-hire-boxer' }]}
+    />
+  );
+}
+
+/** The three-step tour of the applicant view's tiles, after the locker tour. */
+export function runScoutingTour(isReady: boolean) {
+  return (
+    <GymTour
+      tourId="scoutingCustomNextApplicantTour"
+      isReady={isReady}
+      requires={['newGame', 'lockerHireBoxerTour']}
+      steps={[
+        { id: 'scouting-custom-step', text: tutorialTexts.scoutingCustomTour, target: 'tour-scouting-custom' },
+        { id: 'scouting-next-applicant-step', text: tutorialTexts.scoutingNextApplicantTour, target: 'tour-scouting-next-applicant' },
+        { id: 'scouting-random-step', text: tutorialTexts.scoutingRandomBoxerTour, target: 'tour-scouting-random' },
+      ]}
+    />
+  );
+}
+
 export function LockerHireButton({ onClickScout = () => {} }: { onClickScout?: () => void }) {
   const context = getGameContext();
   const { getLocalizedText, myBoxers, gymVacancy } = context;
@@ -147,12 +175,7 @@ export function LockerHireButton({ onClickScout = () => {} }: { onClickScout?: (
           }}
         />
       </Box>
-      <GymTour
-        tourId="lockerHireBoxerTour"
-        isReady={gymVacancy !== 0 && myBoxers.length === 0}
-        requires={['newGame']}
-        steps={[{ id: 'locker-hire-step', text: tutorialTexts.lockerHireBoxerTour, target: 'tour-locker-hire-boxer' }]}
-      />
+      {runLockerHireBoxerTour(gymVacancy !== 0 && myBoxers.length === 0)}
     </Box>
   );
 }
@@ -320,16 +343,7 @@ export function ScoutingPage() {
             setIsExpanded={setPerksExpanded}
           />
         )}
-        <GymTour
-          tourId="scoutingCustomNextApplicantTour"
-          isReady={active && !custom && !!scoutedFighter}
-          requires={['newGame', 'lockerHireBoxerTour']}
-          steps={[
-            { id: 'scouting-custom-step', text: tutorialTexts.scoutingCustomTour, target: 'tour-scouting-custom' },
-            { id: 'scouting-next-applicant-step', text: tutorialTexts.scoutingNextApplicantTour, target: 'tour-scouting-next-applicant' },
-            { id: 'scouting-random-step', text: tutorialTexts.scoutingRandomBoxerTour, target: 'tour-scouting-random' },
-          ]}
-        />
+        {runScoutingTour(active && !custom && !!scoutedFighter)}
       </Box>
     </MainViewLayout>
   );

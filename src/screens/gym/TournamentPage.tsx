@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { legendRoster } from '../../career/legends';
+import { drawRandomField } from '../../career/simFights';
 import {
   advanceBracket,
   buildTournamentFightSave,
@@ -24,7 +25,6 @@ import { LeatherButton } from '../../interface/LeatherButton';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
-import { pickRandom, pickRandomSubset } from '../../rules/rolls';
 import { FightScreen } from '../fight/FightScreen';
 import { VersusLabel } from '../fight/FightTabs';
 import { ExpandablePageFrame } from './ExpandablePageFrame';
@@ -120,7 +120,7 @@ export function TournamentBracket({ tBoxers, setFightData, matchups, nextUp, tWi
 
 /** A knock-out bracket outside the career; everything lives in this page's state and is dropped on leaving. */
 export function TournamentPage() {
-  const { rankedFighters, fightSaveGameData, getLocalizedText } = getGameContext();
+  const { rankedFighters, localStorageRoster, fightSaveGameData, getLocalizedText } = getGameContext();
   const { howToPlayNavTo } = getRouteNavigators();
   const [entrants, setEntrants] = useState<Boxer[]>([]);
   const [matches, setMatches] = useState<TournamentMatch[]>([]);
@@ -134,12 +134,8 @@ export function TournamentPage() {
     setEntrants(next);
     setMatches(pairFirstRound(next));
   };
-  const drawRandomField = () => {
-    const size = pickRandom(TOURNAMENT_SIZES) as number;
-    // The world's own records of legends that live in it, never the pristine records over an aged entry.
-    const byId = new Map(rankedFighters.map((b) => [b._id, b]));
-    changeEntrants(pickRandomSubset(legendRoster, size).map((l) => structuredClone(byId.get(l._id) ?? l) as Boxer));
-  };
+  // The world's own records of legends that live in it (never the pristine record over an aged entry); dead ones stay out.
+  const drawRandomLegends = () => changeEntrants(drawRandomField(legendRoster, localStorageRoster, TOURNAMENT_SIZES));
   const onFightOver = (winner: Boxer | undefined) => {
     const challengerId = running?.challenger._id;
     setRunning(undefined);
@@ -164,7 +160,7 @@ export function TournamentPage() {
     >
       <Box id="tournament-page" sx={{ maxWidth: 1000, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <LeatherButton label={getLocalizedText(isFightStored ? uiTexts.exit : uiTexts.abortTourney)} onClick={howToPlayNavTo} />
-        {!isFightStored && <LeatherButton label={getLocalizedText(uiTexts.legBattle)} onClick={drawRandomField} />}
+        {!isFightStored && <LeatherButton label={getLocalizedText(uiTexts.legBattle)} onClick={drawRandomLegends} />}
         {!hasStarted && entrants.length < 16 && !isFightStored && (
           <Select
             fullWidth

@@ -275,13 +275,13 @@ export function TrainingPanel({ fighter, playBtnPressSound }: { fighter: Boxer; 
           />
         ))}
       </Box>
-      <TrainingEquipmentTour />
+      {runTrainingEquipmentTour()}
     </Box>
   );
 }
 
-/** The first-visit walk through the eight stations. */
-function TrainingEquipmentTour() {
+/** The first-visit walk through the eight stations; called on every draw of the panel. */
+export function runTrainingEquipmentTour() {
   const { myBoxers, fightSaveGameData, selectedBoxer } = getGameContext();
   const { isOnTrainingRoute } = getRouteFlags();
   const ready = isOnTrainingRoute && myBoxers.length > 0 && !fightSaveGameData && !!selectedBoxer && !selectedBoxer.isDead;

@@ -52,8 +52,8 @@ describe('HireApplicantButton', () => {
     expect(hire).toHaveProperty('disabled', true);
     expect(screen.queryByText('left the page')).toBeNull();
     finish();
-    await settle();
-    expect(screen.getByText('left the page')).toBeTruthy();
+    // The move happens in a later task; a loaded machine may need more than one settle for it.
+    expect(await screen.findByText('left the page')).toBeTruthy();
   });
 
   it('a refused signing shows a toast and stays on the page', async () => {

@@ -4,6 +4,7 @@
  * leaving the screen calls it off without recording it.
  */
 import { useEffect, useRef, useState } from 'react';
+import { Button } from '@mui/material';
 import { Joyride, type Step, type TooltipRenderProps } from 'react-joyride';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../../career/gameContext';
@@ -88,6 +89,9 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
     content: text(s.text, game),
     placement: s.placement,
     skipBeacon: true,
+    // The tour library keeps a tooltip inside the target's scroll pane; on a phone that pane is narrower
+    // than the tooltip, which then hangs off the screen. Keep it inside the window instead.
+    floatingOptions: { shiftOptions: { boundary: 'clippingAncestors' } },
   }));
   const labels = { skip: text(tutorialTexts.skipTutorial, game), next: text(tutorialTexts.tourNext, game), close: text(fightTexts.close, game) };
   function TourTooltip({ step, index, size, controls, tooltipProps }: TooltipRenderProps) {
@@ -97,21 +101,21 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
         {...tooltipProps}
         role="dialog"
         aria-label={tour.id}
-        style={{ background: '#111', color: 'white', padding: 12, borderRadius: 8, maxWidth: 320, border: '1px solid #555' }}
+        style={{ background: '#111', color: 'white', padding: 12, borderRadius: 8, maxWidth: 'min(320px, calc(100vw - 20px))', boxSizing: 'border-box', border: '1px solid #555' }}
       >
         <div style={{ marginBottom: 8 }}>{step.content}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <button type="button" onClick={skipAll} style={{ opacity: 0.7, background: 'none', color: 'white', border: '1px solid #666' }}>
+          <Button size="small" variant="text" color="inherit" onClick={skipAll} sx={{ opacity: 0.7 }}>
             {labels.skip}
-          </button>
+          </Button>
           {last ? (
-            <button type="button" onClick={finish}>
+            <Button size="small" variant="contained" onClick={finish}>
               {labels.close}
-            </button>
+            </Button>
           ) : (
-            <button type="button" onClick={() => controls.next()}>
+            <Button size="small" variant="contained" onClick={() => controls.next()}>
               {labels.next}
-            </button>
+            </Button>
           )}
         </div>
       </div>
