@@ -1,6 +1,7 @@
 /** The five tabs of the fight screen, the ring layouts they hold, the injury list and the stats table. */
 import { Box, Typography, type TypographyProps } from '@mui/material';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { getGameContext } from '../../career/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
@@ -30,7 +31,17 @@ export const FIGHT_TABS = [
 export const DUAL_PANEL_STYLE: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
 
 export function FightTabs() {
-  const { tabPanel, setTabPanel } = getFightContext();
+  const ctx = getFightContext();
+  const { langCode } = getGameContext();
+  const live = useRef(ctx);
+  live.current = ctx;
+  // One operation for the screen's life: the context's own is new at every redraw.
+  const [setTabPanel] = useState(() => (index: number) => live.current.setTabPanel?.(index));
+  return <TabsView tabPanel={ctx.tabPanel} setTabPanel={setTabPanel} langCode={langCode} />;
+}
+
+/** Drawn again only when the tab or the language changes, not at every step of the fight. */
+const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: number | undefined; setTabPanel: (index: number) => void; langCode: string }) {
   return (
     <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
       {FIGHT_TABS.map((tab, index) => {
@@ -42,7 +53,7 @@ export function FightTabs() {
             component="button"
             role="tab"
             aria-selected={selected}
-            onClick={() => setTabPanel?.(index)}
+            onClick={() => setTabPanel(index)}
             sx={{
               flex: 1,
               minWidth: 40,
@@ -67,7 +78,7 @@ export function FightTabs() {
       })}
     </Box>
   );
-}
+});
 
 export function FightTabPanel({ tabPanel, index, style, children }: { tabPanel: number | undefined; index: number; style?: CSSProperties; children?: ReactNode }) {
   if (tabPanel !== index) return null;
