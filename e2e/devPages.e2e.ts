@@ -1,47 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser } from 'playwright-core';
-import { inject } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
+import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-// @ts-expect-error plain JS helper shared with the scripts
-import { chromiumArgs } from '../scripts/chromium.mjs';
 import { openGame } from './browser';
+import { useDevBuild } from './devServer';
 
-// The developer build is the dev server in the "devtools" mode, with a cache of its own.
-let server: ViteDevServer;
-let browser: Browser;
-beforeAll(async () => {
-  server = await createServer({
-    mode: 'devtools',
-    cacheDir: join(tmpdir(), 'cvn-vite-devpages-cache'),
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'silent',
-  });
-  await server.listen();
-  browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs() as string[] });
-}, 120000);
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// The developer build: the dev server in the "devtools" mode.
+const openDevPage = useDevBuild('cvn-vite-devpages-cache');
 
 describe('the developer pages', () => {
   it('the developer start shows the quick fight, the art page and the story events without console errors', async () => {
-    const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 1280, height: 800 } });
-    // Headless Chromium has no voices; the story cards read themselves aloud.
-    await context.addInitScript(() => {
-      const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
-      Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto(server.resolvedUrls!.local[0]);
+    const { context, page, errors } = await openDevPage();
     await page.getByRole('heading', { name: 'Tale of the Tape (DEV)' }).waitFor({ timeout: 90000 });
     await page.locator('#dev-art-page').waitFor();
     await page.locator('#story-events-viewer').waitFor();

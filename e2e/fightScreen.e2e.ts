@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openGame, type GamePage } from './browser';
-import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
+import { type GamePage } from './browser';
+import { button, openSeededFight as openSeeded, readPacked } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -10,38 +10,11 @@ afterEach(async () => {
 
 type Page = GamePage['page'];
 
-/** Opens the game with the seeded save in its store (once: a reload keeps what the game wrote since). */
-async function openSeeded(options: StoredFightOptions = {}, viewport = { width: 1280, height: 800 }) {
-  const seed = buildStoredFightSeed(options);
-  const g = await openGame('', {
-    initScript: `(() => {
-      if (localStorage.getItem('e2eSeeded')) return;
-      const items = ${JSON.stringify(seed.items)};
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      localStorage.setItem('e2eSeeded', '1');
-    })()` as unknown as () => void,
-  });
-  await g.page.setViewportSize(viewport);
-  await g.page.reload();
-  return { g, seed };
-}
-
 async function enterContinuePage(page: Page) {
   await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
   await page.getByTestId('start-game').click();
   await page.evaluate(() => (location.hash = '#/continueCareerFight'));
   await expect.poll(() => page.locator('#nav').count(), { timeout: 15000 }).toBe(1);
-}
-
-/** A packed stored record, inflated in the page. */
-async function readPacked<T>(page: Page, key: string): Promise<T | null> {
-  return page.evaluate(async (k) => {
-    const raw = localStorage.getItem(k);
-    if (!raw) return null;
-    const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
-    const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
-    return JSON.parse(text);
-  }, key) as Promise<T | null>;
 }
 
 interface StoredFightView {
@@ -52,8 +25,6 @@ interface StoredFightView {
   challenger: { hp: number };
   challengee: { hp: number };
 }
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
 describe('the Continue Career Fight page', () => {
   it('shows both fighters, rounds, venue and purse; a handed-over fight plays to its result and counts once', async () => {

@@ -3,6 +3,7 @@ import { openGame, type GamePage } from './browser';
 import { buildSeededWorld, readPackedInPage } from './seed/world';
 import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
 import { buildStoredFightSeed } from './seed/storedFight';
+import { button, fakeVoice, tabTo } from './play';
 
 let games: GamePage[] = [];
 afterEach(async () => {
@@ -36,14 +37,7 @@ const mine = async (page: Page) =>
   ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
 const fight = (page: Page) => page.evaluate(readPackedInPage, 'localSaveFight') as Promise<StoredFight | null>;
 const hash = (page: Page) => page.evaluate(() => location.hash);
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const results = (s: StoredSave) => s.wins + s.losses + s.draws;
-
-/** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
-function fakeVoice() {
-  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
-  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
-}
 
 /** Console errors, failed requests and error responses of every page of the context. */
 function watch(g: GamePage): string[] {
@@ -77,16 +71,6 @@ async function enter(page: Page, route = '') {
 async function reloadInto(page: Page, route = '') {
   await page.reload();
   await enter(page, route);
-}
-
-/** Presses Tab until the focused element's text matches. */
-async function tabTo(page: Page, match: RegExp, limit = 80): Promise<boolean> {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const text = await page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
-    if (match.test(text)) return true;
-  }
-  return false;
 }
 
 function careerSeed() {

@@ -4,6 +4,7 @@ import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
 import { packJson, unpackJson } from '../src/career/packedJson';
 import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
+import { button, openSeededFight as openSeeded, readPacked, tabTo } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -12,31 +13,6 @@ afterEach(async () => {
 });
 
 type Page = GamePage['page'];
-
-async function openSeeded(options: StoredFightOptions, viewport = { width: 1280, height: 800 }) {
-  const seed = buildStoredFightSeed(options);
-  const g = await openGame('', {
-    initScript: `(() => {
-      if (localStorage.getItem('e2eSeeded')) return;
-      const items = ${JSON.stringify(seed.items)};
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      localStorage.setItem('e2eSeeded', '1');
-    })()` as unknown as () => void,
-  });
-  await g.page.setViewportSize(viewport);
-  await g.page.reload();
-  return { g, seed };
-}
-
-async function readPacked<T>(page: Page, key: string): Promise<T | null> {
-  return page.evaluate(async (k) => {
-    const raw = localStorage.getItem(k);
-    if (!raw) return null;
-    const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
-    const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
-    return JSON.parse(text);
-  }, key) as Promise<T | null>;
-}
 
 interface Tile {
   q: number;
@@ -50,7 +26,6 @@ interface StoredFight {
   actionLog: { actionTaken: string; boxerCode: string }[];
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const has = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0;
 
 async function enterFight(page: Page) {
@@ -91,16 +66,6 @@ async function usablePunch(page: Page) {
     if ((await b.getAttribute('data-unavailable')) === 'no') return b;
   }
   return undefined;
-}
-
-/** Tab until the focused element's text matches; keyboard only. */
-async function tabTo(page: Page, match: RegExp, limit = 80): Promise<boolean> {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const text = await page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
-    if (match.test(text)) return true;
-  }
-  return false;
 }
 
 async function noHorizontalScroll(page: Page) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fakeVoice } from './play';
 import { openGame, type GamePage } from './browser';
 import { ROUTE_PATHS } from '../src/app/routePaths';
 import { buildStoredFightSeed } from './seed/storedFight';
@@ -20,12 +21,6 @@ function watchConsoleErrors(page: Page): string[] {
     if (m.type() === 'error') out.push(`${new URL(page.url()).hash}: ${m.text()}`);
   });
   return out;
-}
-
-/** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
-function fakeVoice() {
-  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
-  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
 }
 
 async function enter(page: Page) {

@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
+import { fastFights } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
 });
-
-function fastFights() {
-  localStorage.setItem('gameMods', JSON.stringify({ difficulty: 2, hitBias: 1, damageBias: 1, injureBias: 1, injurySeverityBias: 1, gameSpeed: 0 }));
-  const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };
-  Object.defineProperty(speechSynthesis, 'getVoices', { value: () => [voice] });
-}
 
 type Page = GamePage['page'];
 

@@ -96,9 +96,10 @@ export function rankedOf(roster: readonly Boxer[]): Boxer[] {
   return roster.filter((b) => !b.isDead).sort(byRecord);
 }
 
-/** Reads a packed stored record in the page. */
+/** Reads a packed stored record in the page; null when the key is not stored. */
 export const readPackedInPage = async (key: string): Promise<unknown> => {
-  const raw = localStorage.getItem(key) ?? '';
+  const raw = localStorage.getItem(key);
+  if (raw === null) return null;
   const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
   const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
   return JSON.parse(text);

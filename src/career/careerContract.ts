@@ -79,16 +79,19 @@ export function getRankingScrollIndex<B extends { _id: string }>(shown: readonly
   return showDetails ? Math.max(0, at - 1) : Math.max(at + 1 - 4, 0);
 }
 
-/** A fresh career fight: blue challenger, red challengee, in the corner phase of round one. */
-export function buildCareerContract(challenger: Boxer, challengee: Boxer, now: Date = new Date()): FightSave {
+/**
+ * What every new fight record starts from, career or not: round one, in the corner phase, blue to act, nothing
+ * taken or logged yet.
+ */
+export function openingFightState() {
   return {
-    _id: generateUuid(),
-    challenger: { ...challenger, ...BLUE_CORNER_START, counterTrap: [] },
-    challengee: { ...challengee, ...RED_CORNER_START, counterTrap: [] },
+    actionLog: [],
+    bonusTile: undefined,
     challengeeDamTaken: 0,
     challengerDamTaken: 0,
+    challengeeKnockedDowns: 0,
+    challengerKnockedDowns: 0,
     cornerTurn: 'bb',
-    created: now.toISOString(),
     fightLog: [],
     isCornerStoolMode: true,
     isFightOver: false,
@@ -97,10 +100,17 @@ export function buildCareerContract(challenger: Boxer, challengee: Boxer, now: D
     turnCode: 'bb',
     turnCodeSubTurn: ACTIONS_PER_TURN,
     updateCount: 0,
-    actionLog: [],
-    bonusTile: undefined,
-    challengeeKnockedDowns: 0,
-    challengerKnockedDowns: 0,
+  } satisfies Partial<FightSave>;
+}
+
+/** A fresh career fight: blue challenger, red challengee, in the corner phase of round one. */
+export function buildCareerContract(challenger: Boxer, challengee: Boxer, now: Date = new Date()): FightSave {
+  return {
+    ...openingFightState(),
+    _id: generateUuid(),
+    challenger: { ...challenger, ...BLUE_CORNER_START, counterTrap: [] },
+    challengee: { ...challengee, ...RED_CORNER_START, counterTrap: [] },
+    created: now.toISOString(),
     arena: pickArena(challengee),
   };
 }

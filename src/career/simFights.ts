@@ -2,12 +2,12 @@
  * Fights outside the career: the fight record a simulated fight or a tournament match starts from, and the rank
  * rule that turns a sanctioned pairing into sparring.
  */
-import { EXHIBITION_FIGHT_ID, ROUND_TIME_SECONDS, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
+import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
 import { randomArenaKeys } from '../constants/arenas';
 import type { Boxer, FightSave } from '../fight/fightTypes';
 import { pickRandom, pickRandomSubset } from '../rules/rolls';
 import { now } from '../platform/time';
-import { getRankGap, getRankingReach } from './careerContract';
+import { getRankGap, getRankingReach, openingFightState } from './careerContract';
 
 /** Navigation state of the simulated-fight runner. */
 export interface SimFightRequest {
@@ -42,23 +42,10 @@ export function buildSimFightSave(blue: Boxer, red: Boxer, options: SimFightOpti
   const stamp = options.isExhibition ? EXHIBITION_FIGHT_ID : SIM_FIGHTER_FIGHT_ID;
   const fresh = !!options.isFreshStart;
   return {
-    actionLog: [],
+    ...openingFightState(),
     challengee: corner(red, 'rb', stamp, fresh),
     challenger: corner(blue, 'bb', stamp, fresh),
-    challengeeDamTaken: 0,
-    challengerDamTaken: 0,
-    challengeeKnockedDowns: 0,
-    challengerKnockedDowns: 0,
-    cornerTurn: 'bb',
     created: new Date(now()).toISOString(),
-    fightLog: [],
-    isCornerStoolMode: true,
-    isFightOver: false,
-    round: 1,
-    roundTime: ROUND_TIME_SECONDS,
-    turnCode: 'bb',
-    turnCodeSubTurn: 3,
-    updateCount: 0,
     arena: options.arena ?? (pickRandom(randomArenaKeys) as string),
     _id: 'saveSlot1',
   } as FightSave;

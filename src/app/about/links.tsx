@@ -108,7 +108,7 @@ export function LinkBlock({ href, BtnText, title, onClick, moreNodes }: LinkBloc
 export function CommunityBlock() {
   const { getLocalizedText } = getGameContext();
   return (
-    <div data-testid="community-block" style={{ maxWidth: 400, textAlign: 'left', fontFamily: 'sans-serif', color: 'white', margin: '0 auto' }}>
+    <div data-testid="community-block" style={{ maxWidth: 400, textAlign: 'left', fontFamily: 'sans-serif', color: 'white', margin: '0 auto', padding: '0 8px', boxSizing: 'border-box' }}>
       <h3>{getLocalizedText(noticeTexts.whatDoYouWant)}</h3>
       <p>{getLocalizedText(noticeTexts.joinDiscordLong)}</p>
       <LeatherButton label={getLocalizedText(noticeTexts.joinDiscord)} onClick={() => openExternal(GAME_LINKS.community)} />

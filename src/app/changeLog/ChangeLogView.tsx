@@ -5,7 +5,7 @@ export function ChangeLogView() {
   return (
     <div data-testid="change-log" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'white' }}>
       <h2>Change Log</h2>
-      <div style={{ maxWidth: 400, width: '100%' }}>
+      <div style={{ maxWidth: 400, width: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
         {changeLogEntries.map((entry) => (
           <div key={entry.version} data-version={entry.version} style={{ borderBottom: '1px solid #625498', padding: '8px 0' }}>
             <div style={{ display: 'flex', justifyContent: 'space-between', color: 'white' }}>

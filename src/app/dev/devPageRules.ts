@@ -2,12 +2,11 @@
  * The developer pages' rules without React: the portrait workbench's look changes, the story viewer's hidden
  * list, and the quick fight's record.
  */
-import { ROUND_TIME_SECONDS, SIM_FIGHTER_FIGHT_ID } from '../../constants/app';
 import { femaleBodyNames, femaleFaceNames, maleBodyNames, maleFaceNames } from '../../constants/imagePaths';
 import { DEV_KEY } from '../../constants/storageKeys';
 import { eyeColors } from '../../constants/utils';
+import { buildSimFightSave } from '../../career/simFights';
 import type { FightSave } from '../../fight/fightTypes';
-import { now } from '../../platform/time';
 import { readJson, writeJson, type WriteResult } from '../../platform/storage';
 import type { Boxer } from '../../rules/boxerTypes';
 
@@ -71,26 +70,5 @@ export function sortLegendsByWins<B extends Pick<Boxer, 'bio'>>(legends: readonl
  * one: it never counts in the gym's record and never replaces a stored career fight.
  */
 export function buildTaleOfTheTapeFight(blue: Boxer, red: Boxer): FightSave {
-  return {
-    actionLog: [],
-    challengee: { ...structuredClone(red), q: 2, r: 0, s: -2, code: 'rb', signedToUserId: SIM_FIGHTER_FIGHT_ID, img: 'redIdle', counterTrap: [] },
-    challenger: { ...structuredClone(blue), q: -2, r: 0, s: 2, code: 'bb', signedToUserId: SIM_FIGHTER_FIGHT_ID, img: 'blueIdle', counterTrap: [] },
-    bonusTile: undefined,
-    challengeeDamTaken: 0,
-    challengerDamTaken: 0,
-    challengeeKnockedDowns: 0,
-    challengerKnockedDowns: 0,
-    cornerTurn: 'bb',
-    fightLog: [],
-    isCornerStoolMode: true,
-    isFightOver: false,
-    round: 1,
-    roundTime: ROUND_TIME_SECONDS,
-    turnCode: 'bb',
-    turnCodeSubTurn: 3,
-    updateCount: 0,
-    arena: 'bigFight2',
-    _id: 'saveSlot1',
-    created: new Date(now()).toISOString(),
-  };
+  return buildSimFightSave(blue, red, { arena: 'bigFight2' });
 }

@@ -12,6 +12,7 @@ import { getDifficultyName, getFightSettingSliders, parseZoomLevel } from './fig
 import { FightSettingsPanel } from './FightSettingsPanel';
 import { WindowButtons } from './WindowButtons';
 import { AudioToggles } from './AudioToggles';
+import { settingsTexts } from '../../constants/texts/settingsTexts';
 
 const en = (e: LocalizedText) => getTextForLanguage(e, '');
 
@@ -155,5 +156,15 @@ describe('AudioToggles', () => {
     expect(screen.getByText('SFX').closest('button')!.style.backgroundImage).toContain('muted.png');
     for (const name of ['SFX', 'Screen Reader', 'Music']) fireEvent.click(screen.getByText(name));
     expect(set).toEqual(['sfx false', 'voice true', 'music true']);
+  });
+});
+
+describe('labels of the small settings tiles', () => {
+  // A 70 px tile holds about eleven letters a line at its smallest type; a longer word breaks mid-word unless
+  // its translation marks where it may break (a soft hyphen).
+  it.each(['sfx', 'screenReader', 'healthBars'] as const)('%s breaks only between words or at a marked point in every language', (key) => {
+    for (const text of Object.values(settingsTexts[key])) {
+      for (const piece of text.split(/[\s\u00ad-]+/)) expect(piece.length, text).toBeLessThanOrEqual(11);
+    }
   });
 });

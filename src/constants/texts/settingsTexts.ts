@@ -86,7 +86,7 @@ export const settingsTexts = {
     _ko: '기본값', _fr: 'Par défaut', _ru: 'По умолчанию', _it: 'Predefinito', _pt: 'Padrão', _hi: 'डिफ़ॉल्ट',
   },
   healthBars: {
-    _en: 'Health Bars', _de: 'Gesundheitsbalken', _es: 'Barras de salud', _zh: '生命值条', _ja: '体力ゲージ',
+    _en: 'Health Bars', _de: 'Gesundheits\u00adbalken', _es: 'Barras de salud', _zh: '生命值条', _ja: '体力ゲージ',
     _ko: '체력 바', _fr: 'Barres de santé', _ru: 'Полоски здоровья', _it: 'Barre della salute', _pt: 'Barras de saúde', _hi: 'स्वास्थ्य बार',
   },
   _uiScalingExperimental: {
@@ -94,11 +94,11 @@ export const settingsTexts = {
     _ko: 'UI 배율 (실험적)', _fr: "Mise à l'échelle de l'interface (expérimental)", _ru: 'Масштаб интерфейса (экспериментально)', _it: "Scala dell'interfaccia (sperimentale)", _pt: 'Escala da interface (experimental)', _hi: 'UI स्केलिंग (प्रायोगिक)',
   },
   sfx: {
-    _en: 'SFX', _de: 'Soundeffekte', _es: 'Efectos de sonido', _zh: '音效', _ja: '効果音',
+    _en: 'SFX', _de: 'Sound\u00adeffekte', _es: 'Efectos de sonido', _zh: '音效', _ja: '効果音',
     _ko: '효과음', _fr: 'Effets sonores', _ru: 'Звуковые эффекты', _it: 'Effetti sonori', _pt: 'Efeitos sonoros', _hi: 'ध्वनि प्रभाव',
   },
   screenReader: {
-    _en: 'Screen Reader', _de: 'Sprachausgabe', _es: 'Lector de pantalla', _zh: '屏幕朗读', _ja: '読み上げ',
+    _en: 'Screen Reader', _de: 'Sprach\u00adausgabe', _es: 'Lector de pantalla', _zh: '屏幕朗读', _ja: '読み上げ',
     _ko: '화면 낭독기', _fr: "Lecteur d'écran", _ru: 'Экранный диктор', _it: 'Lettore di schermo', _pt: 'Leitor de tela', _hi: 'स्क्रीन रीडर',
   },
   music: {

@@ -27,3 +27,27 @@ it.each<[LanguageCode, string]>([
   );
   expect(screen.getByTestId('perk-count').textContent).toContain(shown);
 });
+
+it.each([
+  [['legendary'], null],
+  [['legendary', 'solidChin', 'lucky'], 'Reset Perks $300'],
+  [['solidChin'], 'Reset Perks $100'],
+])('a boxer holding %j sees the reset button %s', (trainingPerks, label) => {
+  const boxer = makeBoxer({ level: 5, trainingPerks, trainingPerksAllowed: ['solidChin', 'lucky'] });
+  render(
+    <MemoryRouter>
+      <GameContext.Provider
+        value={{
+          ...GAME_CONTEXT_DEFAULTS,
+          userSaveGameData: { ...GAME_CONTEXT_DEFAULTS.userSaveGameData, gymCash: 10_000 },
+          getLocalizedText: ((e: LocalizedText) => getTextForLanguage(e, '')) as never,
+        }}
+      >
+        <PerksPanel fighter={boxer} isExpanded setIsExpanded={() => {}} />
+      </GameContext.Provider>
+    </MemoryRouter>,
+  );
+  const reset = screen.queryByTestId('reset-perks');
+  if (label === null) expect(reset).toBeNull();
+  else expect(reset?.textContent).toBe(label);
+});

@@ -136,7 +136,8 @@ export function PerksPanel({ fighter }: PerksPanelProps) {
           hideRequirementAndCTA={inFight}
         />
       ))}
-      {!fightSaveGameData && held.length > 0 && (
+      {/* A legend holding nothing but its legendary mark has nothing to reset. */}
+      {!fightSaveGameData && hasResettablePerk(fighter) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
           <LeatherButton
             testId="reset-perks"
