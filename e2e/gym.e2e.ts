@@ -345,6 +345,27 @@ describe('the frame by keyboard and pad', () => {
   });
 });
 
+describe('a landscape phone', () => {
+  it('keeps the bar to one row of whole tiles that scrolls sideways to the last one', async () => {
+    game = await openGame('', { storage: injuredGym().storage, viewport: { width: 844, height: 390 } });
+    const { page } = game;
+    await enterAt(page, '#/manage');
+    const bar = page.locator('#topBar');
+    const box = (await bar.boundingBox())!;
+    const tiles = bar.locator('button');
+    for (const tile of await tiles.all()) {
+      const t = (await tile.boundingBox())!;
+      expect(t.y + t.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    }
+    const last = tiles.last();
+    await last.scrollIntoViewIfNeeded();
+    const t = (await last.boundingBox())!;
+    expect(t.x + t.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    await shoot(page, 'manage-landscape-phone');
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('screenshots', () => {
   const pages = ['#/finance', '#/manage', '#/perks', '#/milestones'];
   it.each([

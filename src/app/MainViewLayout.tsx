@@ -24,7 +24,15 @@ export const NAV_WRAP_STYLE: CSSProperties = Object.freeze({
   overflowX: 'auto',
 });
 
-export const NAV_WRAP_SHORT_STYLE: CSSProperties = Object.freeze({ ...NAV_WRAP_STYLE, height: 115 });
+// On a screen too short for two rows of tiles the bar keeps one row and scrolls sideways, so no tile is cut in half;
+// "safe" centring keeps the first tiles reachable once the row overflows.
+export const NAV_WRAP_SHORT_STYLE: CSSProperties = Object.freeze({
+  ...NAV_WRAP_STYLE,
+  height: 115,
+  flexWrap: 'nowrap',
+  justifyContent: 'safe center',
+  overflowY: 'hidden',
+});
 
 export const NAV_SCROLL_STYLE: CSSProperties = Object.freeze({
   display: 'flex',

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { getGymFightCount } from '../career/gymFigures';
 import { IS_DEV_MODE } from '../constants/app';
@@ -68,7 +68,9 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
   const dead = !!selectedBoxer?.isDead;
   const gymFights = getGymFightCount(userSaveGameData);
   const portrait = screen.isPortraitScreen;
-  const layout = portrait ? NAV_SCROLL_STYLE : screen.isVeryShortScreen ? NAV_WRAP_SHORT_STYLE : NAV_WRAP_STYLE;
+  // A very short screen keeps the bar to one row that scrolls sideways, where full-width pieces would leave a gap.
+  const oneRow = !portrait && screen.isVeryShortScreen;
+  const layout = portrait ? NAV_SCROLL_STYLE : oneRow ? NAV_WRAP_SHORT_STYLE : NAV_WRAP_STYLE;
   const withTone = (go: () => void) => () => {
     playTone(samplePlayer, 800);
     go();
@@ -84,7 +86,8 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
   const wideCash = screen.isWideScreen && !flags.isOnPerksRoute && !flags.isOnRankingsRoute && !flags.isOnChangeLoadingRoute;
 
   return (
-    <nav id="topBar" aria-label={getLocalizedText(mainMenuTexts.mainMenu)} style={{ ...layout, flexShrink: 0 }}>
+    // Tiles and lockers keep their size; a bar too full for its screen scrolls instead.
+    <Box component="nav" id="topBar" aria-label={getLocalizedText(mainMenuTexts.mainMenu)} style={{ ...layout, flexShrink: 0 }} sx={{ '& > *': { flexShrink: 0 } }}>
       <TutorialDialog open={tutorialOpen} onClose={() => setTutorialOpen(false)} showTile={gymFights < 2} />
       <TopSafeAreaSpacer />
       {portrait && <GymSavingsLine cash={userSaveGameData.gymCash} isSmall />}
@@ -186,13 +189,13 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
         isHidden={gymFights >= 2}
         onClick={() => setTutorialOpen(true)}
       />
-      <BottomSafeAreaSpacer />
+      {!oneRow && <BottomSafeAreaSpacer />}
       {wideCash && (
-        <div id="CashDisplay" style={{ width: '100%' }}>
+        <div id="CashDisplay" style={oneRow ? { alignSelf: 'center', padding: '0 8px' } : { width: '100%' }}>
           <GymSavingsLine cash={userSaveGameData.gymCash} />
         </div>
       )}
       {tour}
-    </nav>
+    </Box>
   );
 }

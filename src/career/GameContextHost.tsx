@@ -174,6 +174,13 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
     [images.loaded, images.percent, audio.isAudioLoaded, audio.percentAudioLoaded, loadingLabel],
   );
 
+  // One operation for the life of the host, so a new state does not hand readers a new one for nothing.
+  const [setBoxerSkinPack] = useState(() => (pack: SkinPack | ((current: SkinPack) => SkinPack)) => {
+    const current = host.userStore.userSaveGameData;
+    const next = knownSkinPack(typeof pack === 'function' ? pack(knownSkinPack(current.boxerSkinPack)) : pack);
+    const result = host.userStore.saveUserSaveGameData({ ...current, boxerSkinPack: next });
+    if (!result.ok) showNotice('saveFailed');
+  });
   const value = useMemo<GameContextValue>(
     () => ({
       screen,
@@ -201,12 +208,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       gymVacancy,
       signBoxer: host.signBoxer,
       boxerSkinPack,
-      setBoxerSkinPack: (pack) => {
-        const current = host.userStore.userSaveGameData;
-        const next = knownSkinPack(typeof pack === 'function' ? pack(knownSkinPack(current.boxerSkinPack)) : pack);
-        const result = host.userStore.saveUserSaveGameData({ ...current, boxerSkinPack: next });
-        if (!result.ok) showNotice('saveFailed');
-      },
+      setBoxerSkinPack,
       idleCounter: clockState.idleCounter,
       isTimePaused: clockState.isTimePaused,
       toggleTime: host.clock.toggleTime,

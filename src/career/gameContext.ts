@@ -186,3 +186,17 @@ export function getGameContext(): GameContextValue {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the game reads its state under this name
   return useContext(GameContext);
 }
+
+/**
+ * Whether `next` differs from `prev` only by a fresh copy of a stored fight where one was stored before. The
+ * running fight writes its record at every step; a screen that shows that fight from its own engine need not
+ * draw again for it.
+ */
+export function isSameGameBesidesFightSave(prev: GameContextValue, next: GameContextValue): boolean {
+  if (prev === next) return true;
+  if (!prev.fightSaveGameData !== !next.fightSaveGameData) return false;
+  for (const key of Object.keys(next) as (keyof GameContextValue)[]) {
+    if (key !== 'fightSaveGameData' && prev[key] !== next[key]) return false;
+  }
+  return Object.keys(prev).length === Object.keys(next).length;
+}

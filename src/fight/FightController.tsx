@@ -300,7 +300,8 @@ export function FightController(props: FightControllerProps) {
   const { hardAIMove } = useDriveFightAi(engine);
   const value = useMemo(
     () => ({ ...buildContext(engine, view, props, ui), hardAIMove }),
-    [engine, view, props, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
+    // Each option rather than the whole record: a parent's redraw hands in fresh children, which change nothing here.
+    [engine, view, props.fightSaveGameData, props.isLocalVsFight, props.isPlayingRed, props.isSimFightOrSpar, props.onFightOver, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
   );
   return <FightContext.Provider value={value}>{props.children}</FightContext.Provider>;
 }

@@ -304,6 +304,10 @@ export function isStoryEventSeen(id: string | undefined | null): boolean {
 
 /** True for the JSON text of an object or a list; never throws. */
 export function isJsonObjectString(text: string): boolean {
+  // Most lines are plain text: a thrown parse error for each of them is slow on long logs.
+  if (typeof text !== 'string') return false;
+  const first = text.trimStart()[0];
+  if (first !== '{' && first !== '[') return false;
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null;

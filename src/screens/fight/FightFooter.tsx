@@ -1,6 +1,6 @@
 /** The bottom band of the fight screen: the action bar with the log ticker, the hand-over button and the exits. */
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { ROUTE_PATHS } from '../../app/routePaths';
@@ -21,9 +21,13 @@ export const TICKER_LINES = 12;
 const TickerView = memo(
   function TickerView({ lines }: { lines: string[] }) {
     const ref = useRef<HTMLDivElement | null>(null);
+    // In the next frame, once the whole update is written, so reading the height forces no extra layout mid-update.
     useEffect(() => {
-      const el = ref.current;
-      if (el) el.scrollTop = el.scrollHeight;
+      const id = requestAnimationFrame(() => {
+        const el = ref.current;
+        if (el) el.scrollTop = el.scrollHeight;
+      });
+      return () => cancelAnimationFrame(id);
     }, [lines]);
     return (
       <Box
@@ -57,38 +61,42 @@ export function FightLogTicker() {
   return <TickerView lines={lines.reverse()} />;
 }
 
-export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {
+/** The context's operations change at every redraw; these follow it without redrawing the buttons. */
+function useLiveContext() {
   const ctx = getFightContext();
-  const { getLocalizedText } = getGameContext();
-  if (ctx.isSimFightOrSpar || ctx.isFightOverRef?.current || ctx.isLocalVsFight) return null;
-  if (ctx.isAiEnabledB) {
-    return (
-      <TileButton
-        id="mindControlToggle"
-        label={getLocalizedText(uiTexts.establishMindControl)}
-        imageUrl="./img/storyImg/pauseBtn.png"
-        size={70}
-        onClick={() => ctx.setIsAiEnabledB?.(false)}
-      />
-    );
-  }
-  const label = ctx.turnCodeRef?.current === 'rb' ? getLocalizedText(uiTexts.formingMindControlLink) : getLocalizedText(uiTexts.grantFreeWill);
-  return (
-    <Box sx={{ color: btnSx?.color ?? 'white' }}>
-      <TileButton
-        id="mindControlToggle"
-        label={label}
-        imageUrl="./img/storyImg/playBtn.png"
-        size={70}
-        onClick={() => {
-          ctx.setOutcomeCard?.(null);
-          ctx.clearMovementPath?.();
-          ctx.setIsAiEnabledB?.(true);
-        }}
-      />
-    </Box>
-  );
+  const live = useRef(ctx);
+  live.current = ctx;
+  return { ctx, live };
 }
+
+export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {
+  const { ctx, live } = useLiveContext();
+  const { getLocalizedText } = getGameContext();
+  const [actions] = useState(() => ({
+    establish: () => live.current.setIsAiEnabledB?.(false),
+    grant: () => {
+      const c = live.current;
+      c.setOutcomeCard?.(null);
+      c.clearMovementPath?.();
+      c.setIsAiEnabledB?.(true);
+    },
+  }));
+  if (ctx.isSimFightOrSpar || ctx.isFightOverRef?.current || ctx.isLocalVsFight) return null;
+  if (ctx.isAiEnabledB) return <MindControlView label={getLocalizedText(uiTexts.establishMindControl)} isAiPlaying onClick={actions.establish} />;
+  const label = ctx.turnCodeRef?.current === 'rb' ? getLocalizedText(uiTexts.formingMindControlLink) : getLocalizedText(uiTexts.grantFreeWill);
+  return <MindControlView label={label} isAiPlaying={false} color={btnSx?.color ?? 'white'} onClick={actions.grant} />;
+}
+
+const MindControlView = memo(function MindControlView({ label, isAiPlaying, color, onClick }: { label: string; isAiPlaying: boolean; color?: string; onClick: () => void }) {
+  const button = (
+    <TileButton id="mindControlToggle" label={label} imageUrl={isAiPlaying ? './img/storyImg/pauseBtn.png' : './img/storyImg/playBtn.png'} size={70} onClick={onClick} />
+  );
+  return isAiPlaying ? button : <Box sx={{ color }}>{button}</Box>;
+});
+
+const ExitView = memo(function ExitView({ label, onClick }: { label: string; onClick: () => void }) {
+  return <TileButton id="fightExitBtn" label={label} imageUrl="./img/storyImg/exitBtn.png" size={70} onClick={onClick} />;
+});
 
 export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: ReactNode }) {
   const ctx = getFightContext();
@@ -98,12 +106,18 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
   const isTournament = !!ctx.onFightOver;
   const showCareerExit = !isOutside && !ctx.isFightOverRef?.current && !ctx.isAiEnabledB && !ctx.isProcessingAction;
 
-  const leaveOutside = () => {
-    if (ctx.isFightOverRef) ctx.isFightOverRef.current = true;
-    // Through the engine: a simulated or sparring fight never clears the stored career fight.
-    ctx.engine?.core.clearStoredFight();
-    void navigate(isTournament ? ROUTE_PATHS.HOW_TO_PLAY : ROUTE_PATHS.FINANCE, { replace: true });
-  };
+  const live = useRef({ ctx, navigate, isTournament });
+  live.current = { ctx, navigate, isTournament };
+  const [exits] = useState(() => ({
+    career: () => void live.current.navigate(ROUTE_PATHS.FINANCE, { replace: true }),
+    outside: () => {
+      const { ctx: c, navigate: go, isTournament: isBout } = live.current;
+      if (c.isFightOverRef) c.isFightOverRef.current = true;
+      // Through the engine: a simulated or sparring fight never clears the stored career fight.
+      c.engine?.core.clearStoredFight();
+      void go(isBout ? ROUTE_PATHS.HOW_TO_PLAY : ROUTE_PATHS.FINANCE, { replace: true });
+    },
+  }));
 
   return (
     <Box
@@ -125,24 +139,8 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
       </Box>
       <Box sx={{ display: 'flex', flexShrink: 0, width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
         <MindControlToggle btnSx={{ color: 'white' }} />
-        {showCareerExit && (
-          <TileButton
-            id="fightExitBtn"
-            label={getLocalizedText(uiTexts.exit)}
-            imageUrl="./img/storyImg/exitBtn.png"
-            size={70}
-            onClick={() => void navigate(ROUTE_PATHS.FINANCE, { replace: true })}
-          />
-        )}
-        {isOutside && (
-          <TileButton
-            id="fightExitBtn"
-            label={getLocalizedText(isTournament ? uiTexts.abortTourney : uiTexts.exit)}
-            imageUrl="./img/storyImg/exitBtn.png"
-            size={70}
-            onClick={leaveOutside}
-          />
-        )}
+        {showCareerExit && <ExitView label={getLocalizedText(uiTexts.exit)} onClick={exits.career} />}
+        {isOutside && <ExitView label={getLocalizedText(isTournament ? uiTexts.abortTourney : uiTexts.exit)} onClick={exits.outside} />}
       </Box>
       <BottomSafeAreaSpacer />
     </Box>

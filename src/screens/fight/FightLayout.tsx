@@ -1,6 +1,6 @@
 /** Places the fight screen's pieces: tabs, the body with the selected tab and the corner screen, the footer. */
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { BELL_SOUND } from '../../interface/sound/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
@@ -10,6 +10,7 @@ import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
 import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
+import { RingPatternHost } from './ring/RingView';
 import { RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
@@ -67,7 +68,8 @@ function usePaintProbe() {
   }, [engine]);
 }
 
-export function FightLayout() {
+/** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
+export const FightLayout = memo(function FightLayout() {
   const ctx = getFightContext();
   const layout = getFightLayout();
   const { blue, red } = getBlueAndRed();
@@ -93,6 +95,7 @@ export function FightLayout() {
         color: 'white',
       }}
     >
+      <RingPatternHost>
       <TopSafeAreaSpacer backgroundColor="#0E1019" />
       <Box id="head">
         <FightTabs />
@@ -137,6 +140,7 @@ export function FightLayout() {
         </Box>
       )}
       <FightFooter />
+      </RingPatternHost>
     </Box>
   );
-}
+});

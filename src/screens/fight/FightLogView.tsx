@@ -100,8 +100,10 @@ export const FightLog = memo(function FightLog({ fightLog, layout = 'default' }:
     return () => cancelAnimationFrame(id);
   }, [fightLog, isDual]);
   useEffect(() => {
-    if (isDual) return;
-    endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    if (isDual) return undefined;
+    // Next frame, as above: scrolling reads the layout.
+    const id = requestAnimationFrame(() => endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' }));
+    return () => cancelAnimationFrame(id);
   }, [fightLog, isDual]);
 
   const lines = Array.isArray(fightLog) ? fightLog : [];

@@ -1,6 +1,6 @@
 /** Shows one fight: works out its kind, starts the crowd, and mounts the controller around the layout. */
-import { useEffect, useMemo, useState } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { GameContext, getGameContext, isSameGameBesidesFightSave, type GameContextValue } from '../../career/gameContext';
 import { requestStoryEvent } from '../../career/storyEventSeam';
 import { COACH_ADVICE_KEY } from '../../constants/storageKeys';
 import { getFightKind } from '../../fight/fightClock';
@@ -26,6 +26,13 @@ export interface FightScreenProps {
   onFightOver?: (winner: Boxer | undefined) => void;
 }
 
+/** The global state as the fight screen sees it: the running fight's own stores do not redraw the screen again. */
+function useSteadyGame(game: GameContextValue): GameContextValue {
+  const kept = useRef(game);
+  if (!isSameGameBesidesFightSave(kept.current, game)) kept.current = game;
+  return kept.current;
+}
+
 export function FightScreen({
   fightSaveGameData,
   isLoadingScreen = false,
@@ -35,7 +42,8 @@ export function FightScreen({
   prizePurse = 0,
   onFightOver,
 }: FightScreenProps) {
-  const { isMuteSfx } = getGameContext();
+  const game = useSteadyGame(getGameContext());
+  const { isMuteSfx } = game;
   const { manageNavTo, perksNavTo } = getRouteNavigators();
   const [kept] = useState(() => fightSaveGameData);
   const kind = useMemo(() => getFightKind(kept, isLocalVsFight), [kept, isLocalVsFight]);
@@ -53,6 +61,7 @@ export function FightScreen({
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
+    <GameContext.Provider value={game}>
     <FightController
       fightSaveGameData={kept}
       isLoadingScreen={isLoadingScreen}
@@ -67,5 +76,6 @@ export function FightScreen({
     >
       <FightLayout />
     </FightController>
+    </GameContext.Provider>
   );
 }

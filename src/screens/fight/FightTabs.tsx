@@ -1,6 +1,7 @@
 /** The five tabs of the fight screen, the ring layouts they hold, the injury list and the stats table. */
 import { Box, Typography, type TypographyProps } from '@mui/material';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { getGameContext } from '../../career/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
@@ -11,6 +12,7 @@ import { getFightStats } from '../../fight/fightStats';
 import type { ActionLogEntry, Boxer, Ref } from '../../fight/fightTypes';
 import { getInjuryListSections } from '../../fight/injuryList';
 import { colorPalette } from '../../interface/palette';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
 import { getFightContext, getFightLayout } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
@@ -30,7 +32,17 @@ export const FIGHT_TABS = [
 export const DUAL_PANEL_STYLE: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
 
 export function FightTabs() {
-  const { tabPanel, setTabPanel } = getFightContext();
+  const ctx = getFightContext();
+  const { langCode } = getGameContext();
+  const live = useRef(ctx);
+  live.current = ctx;
+  // One operation for the screen's life: the context's own is new at every redraw.
+  const [setTabPanel] = useState(() => (index: number) => live.current.setTabPanel?.(index));
+  return <TabsView tabPanel={ctx.tabPanel} setTabPanel={setTabPanel} langCode={langCode} />;
+}
+
+/** Drawn again only when the tab or the language changes, not at every step of the fight. */
+const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: number | undefined; setTabPanel: (index: number) => void; langCode: string }) {
   return (
     <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
       {FIGHT_TABS.map((tab, index) => {
@@ -42,7 +54,7 @@ export function FightTabs() {
             component="button"
             role="tab"
             aria-selected={selected}
-            onClick={() => setTabPanel?.(index)}
+            onClick={() => setTabPanel(index)}
             sx={{
               flex: 1,
               minWidth: 40,
@@ -53,6 +65,7 @@ export function FightTabs() {
               justifyContent: 'center',
               bgcolor: 'black',
               color: selected ? colorPalette.gold : 'white',
+              fontFamily: PRODUCT_FONT,
               border: 'none',
               borderBottom: `2px solid ${selected ? colorPalette.gold : 'transparent'}`,
               cursor: 'pointer',
@@ -67,7 +80,7 @@ export function FightTabs() {
       })}
     </Box>
   );
-}
+});
 
 export function FightTabPanel({ tabPanel, index, style, children }: { tabPanel: number | undefined; index: number; style?: CSSProperties; children?: ReactNode }) {
   if (tabPanel !== index) return null;
@@ -80,7 +93,7 @@ export function FightTabPanel({ tabPanel, index, style, children }: { tabPanel: 
 
 export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyProps['variant']; style?: CSSProperties }) {
   return (
-    <Typography variant={variant} sx={{ textAlign: 'center', color: 'green', my: 1, fontFamily: 'CVNFONT, sans-serif', ...style }}>
+    <Typography variant={variant} sx={{ textAlign: 'center', color: 'green', my: 1, fontFamily: PRODUCT_FONT, ...style }}>
       {getLocalizedTextRaw(careerTexts.versus)}
     </Typography>
   );
@@ -273,7 +286,7 @@ export const FightStatsTable = memo(function FightStatsTable({
   return (
     <Box data-testid={'fightStats-' + boxerCode} sx={{ bgcolor: shades.first.bg, mb: 1 }}>
       <Box sx={{ height: 4, bgcolor: 'black' }} />
-      <Typography sx={{ textAlign: 'center', color: 'white', fontFamily: 'CVNFONT, sans-serif', fontSize: 22 }}>{fighterName}</Typography>
+      <Typography sx={{ textAlign: 'center', color: 'white', fontFamily: PRODUCT_FONT, fontSize: 22 }}>{fighterName}</Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
         <Cell shade={shades.first} />
         <Cell shade={shades.first} color={colorPalette.gold}>

@@ -3,7 +3,7 @@
  * flashes, the tiles a fighter may move to and the crowd's shouts. It changes the fight only through
  * `tryMove`, `setPath` and `setHoveredHex`.
  */
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Layout } from 'react-hexgrid';
 import { getGameContext } from '../../../career/gameContext';
 import { createWorldBoxer } from '../../../career/initialWorld';
@@ -356,12 +356,32 @@ function RingContent() {
   );
 }
 
+/** Set under a `RingPatternHost`: the patterns are drawn there, once, rather than in every ring. */
+const PatternsHosted = createContext(false);
+
+/**
+ * Keeps the ring's picture patterns for the life of the fight screen: the ring comes and goes with the corner
+ * phase and the tabs, and drawing hundreds of patterns again each time it comes back stalls that frame.
+ */
+export function RingPatternHost({ children }: { children: ReactNode }) {
+  return (
+    <PatternsHosted.Provider value>
+      {/* Not display: none, under which the browser would not paint the patterns for the ring. */}
+      <svg aria-hidden width={0} height={0} style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden' }}>
+        <HexPatterns />
+      </svg>
+      {children}
+    </PatternsHosted.Provider>
+  );
+}
+
 /** The still part of the ring: patterns, ground, floor, ropes and onlookers, redrawn only when the arena changes. */
 function StillContent() {
   const ctx = getFightContext();
+  const isHosted = useContext(PatternsHosted);
   return (
     <>
-      <HexPatterns />
+      {isHosted ? null : <HexPatterns />}
       <RingFloor hexagons={ctx.ringHexagons ?? EMPTY} arenaKey={ctx.arenaKey} layer="still" />
     </>
   );
@@ -390,7 +410,11 @@ export function RingView({ width }: { width?: number }) {
   const ctx = getFightContext();
   const game = getGameContext();
   const dims = ctx.dimensions ?? { width: typeof window === 'undefined' ? 800 : window.innerWidth, height: typeof window === 'undefined' ? 600 : window.innerHeight };
-  const scrollBar = typeof window === 'undefined' || typeof document === 'undefined' ? 0 : Math.max(0, window.innerWidth - document.documentElement.clientWidth);
+  // Read once per window size: reading the page's width forces a layout, which at every step of an action is costly.
+  const scrollBar = useMemo(
+    () => (typeof window === 'undefined' || typeof document === 'undefined' ? 0 : Math.max(0, window.innerWidth - document.documentElement.clientWidth)),
+    [dims.width, dims.height],
+  );
   const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));
   const boxHeight = Math.max(0, dims.height - 300);
   const viewBox = game.screen?.isPortraitScreen ? '-50 -50 100 100' : '-60 -60 120 120';
@@ -398,8 +422,9 @@ export function RingView({ width }: { width?: number }) {
   return (
     <div
       className="containerNoScrollMaxWidth"
-      // In a flex column the ring takes the height it is given; elsewhere the window's height less the bars.
-      style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, flex: '1 1 0', minHeight: 0, overflow: 'hidden', margin: '0 auto', position: 'relative' }}
+      // In a flex column the ring takes the height it is given; elsewhere the window's height less the bars. Its
+      // size never follows its content, so a moving tile lays out and repaints the ring alone.
+      style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, flex: '1 1 0', minHeight: 0, overflow: 'hidden', margin: '0 auto', position: 'relative', contain: 'strict' }}
     >
       <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={STILL_STYLE} aria-hidden>
         <StillLayout />
