@@ -87,7 +87,6 @@ describe('fight screen layout: the ring stays in view while a group is open', ()
         expect(first && first.y + first.height <= viewport.height && first.y >= 0).toBe(true);
         expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
         if (viewport.width < 900) expect(await smallButtons(page)).toEqual([]);
-        await page.screenshot({ path: `/tmp/fl-${viewport.width}x${viewport.height}-t${tab}-${group.name}.png` });
         await page.keyboard.press('q');
       }
     }

@@ -52,8 +52,11 @@ describe('the Continue Career Fight page', () => {
     expect(stored?.isFightOver).toBe(true);
     const log = stored!.fightLog;
     // Every round started with one bell line; the later ones after a corner phase with its care.
-    for (const round of [1, 2]) expect(log.filter((l) => l.includes(`start round ${round} 🔔`)).length).toBe(1);
-    expect(log.some((l) => /corner (tends wounds|recovers energy)/.test(l))).toBe(true);
+    // (A knockout may end it in round 1: only the rounds reached are checked.)
+    for (let round = 1; round <= Math.min(stored!.round, 3); round++) {
+      expect(log.filter((l) => l.includes(`start round ${round} 🔔`)).length).toBe(1);
+    }
+    if (stored!.round > 1) expect(log.some((l) => /corner (tends wounds|recovers energy)/.test(l))).toBe(true);
 
     const before = await readPacked<{ wins: number; losses: number; draws: number }>(page, 'localUserSaveFile');
     expect(before!.wins + before!.losses + before!.draws).toBe(1);

@@ -70,6 +70,13 @@ async function main() {
       }, seed);
       const page = await context.newPage();
       page.on('pageerror', (e) => problems.push(`${size.width}: ${String(e)}`));
+      // A picture or sound that does not resolve is a hole in the screen: list it beside the page errors.
+      page.on('response', (r) => {
+        if (r.status() >= 400) problems.push(`${size.width}: ${r.status()} ${r.url()}`);
+      });
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`${size.width}: console: ${m.text()}`);
+      });
       await page.goto(base);
       await settle(page);
       await page.screenshot({ path: join(dir, '00-start-screen.png') });
@@ -106,7 +113,7 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  if (problems.length) console.log('page errors:\n' + problems.join('\n'));
+  console.log(problems.length ? 'problems:\n' + problems.join('\n') : 'no page error, console error or failed request');
 }
 
 await main();

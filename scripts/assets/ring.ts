@@ -179,11 +179,15 @@ const STAT_ICONS: Record<string, (p: G.Pen) => void> = {
   heavyBag: (p) => G.heavyBag(p),
 };
 
+const SCENE_PROPS = new Set(['heavyBag']);
+
 function drawStatIcon(style: PackStyle, name: string): Canvas {
   const c = newLayer(style);
   const p = new G.Pen(c);
-  if (!style.shaded) c.paint(roundRect(0, 0, 32, 32, 4), hex(palette.obsidianLight));
-  STAT_ICONS[name](style.shaded ? p : p.sub(3, 3, 0.8));
+  // The heavy bag is a prop drawn over the gym scene beside a boxer, so it never sits on a tile.
+  const onTile = !style.shaded && !SCENE_PROPS.has(name);
+  if (onTile) c.paint(roundRect(0, 0, 32, 32, 4), hex(palette.obsidianLight));
+  STAT_ICONS[name](onTile ? p.sub(3, 3, 0.8) : p);
   c.outline(hex(palette.black));
   return c;
 }

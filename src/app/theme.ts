@@ -1,5 +1,6 @@
 import { createTheme, type ThemeOptions } from '@mui/material/styles';
 import { colorPalette } from '../interface/palette';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 /** The colours of the form fields: leather browns, parchment text, iron outlines and the amber focus. */
 export const formPalette = Object.freeze({
@@ -13,7 +14,6 @@ export const formPalette = Object.freeze({
   amber: '#FFB347',
 });
 
-const PRODUCT_FONT = 'CVNFONT, Cinzel Variable, Georgia, serif';
 
 /** What the game changes of the control kit's dark theme, by kind of control. */
 export const themeOverrides: ThemeOptions['components'] = {

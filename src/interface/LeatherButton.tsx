@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { GREEN_GLOW_SHADOW, leatherColors } from './stylePresets';
+import { GREEN_GLOW_SHADOW, leatherColors, PRODUCT_FONT } from './stylePresets';
 
 export interface LeatherButtonProps {
   label?: string;
@@ -57,7 +57,7 @@ export function LeatherButton({
         margin: 3,
         display: 'inline-block',
         overflow: 'hidden',
-        fontFamily: 'CVNFONT, Cinzel Variable, Georgia, serif',
+        fontFamily: PRODUCT_FONT,
         fontSize: size,
         fontWeight: 600,
         letterSpacing: '0.05em',

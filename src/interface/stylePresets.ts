@@ -3,6 +3,9 @@ import { colorPalette } from './palette';
 
 export { infoBoxStyle } from './infoBoxStyle';
 
+/** The game's own type: the display face, then a serif so a missing face never falls to sans-serif. */
+export const PRODUCT_FONT = 'CVNFONT, Cinzel Variable, Georgia, serif';
+
 /** Flex layouts that screens merge into their own styles. */
 export const layoutPresets = Object.freeze({
   centerSpill: { display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: '2px' },

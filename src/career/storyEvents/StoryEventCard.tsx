@@ -3,6 +3,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
 import { GearButton } from '../../interface/GearButton';
 import { colorPalette } from '../../interface/palette';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { TileButton } from '../../interface/TileButton';
 import { getLocalizedField, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
 import type { Boxer } from '../../rules/boxer';
@@ -42,9 +43,9 @@ export function StoryEventCard({ storyEvent, closeToast }: StoryEventCardProps) 
   return (
     <Box
       data-testid={`story-event-${storyEvent.id}`}
-      sx={{ bgcolor: colorPalette.absoluteBlack, color: colorPalette.white, p: 1, maxHeight: '85vh', overflowY: 'auto' }}
+      sx={{ bgcolor: colorPalette.absoluteBlack, color: colorPalette.white, fontFamily: PRODUCT_FONT, p: 1, maxHeight: '85vh', overflowY: 'auto' }}
     >
-      <Typography variant="h2" sx={{ fontFamily: 'CVNFONT, sans-serif', fontSize: 36 }}>
+      <Typography variant="h2" sx={{ fontSize: 36 }}>
         {storyEvent.name}
       </Typography>
       <Typography variant="h4" sx={{ fontSize: 20 }}>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { toast } from 'react-toastify';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { StoryEventCard } from './StoryEventCard';
 import { STORY_EVENT_IDS } from './storyEventDefinitions';
 import { STORY_EVENT_TOAST_PREFIX, storyEventRaiser, storyEventToastId, type StoryEventRaiser } from './storyEventRaiser';
@@ -17,7 +18,7 @@ export function presentStoryEventToast(event: StoryEvent, toastId: string): void
     pauseOnHover: false,
     closeButton: false,
     theme: 'dark',
-    style: { padding: 0 },
+    style: { padding: 0, fontFamily: PRODUCT_FONT },
   });
 }
 

@@ -7,12 +7,12 @@ export const careerTexts = {
     _ko: '상처 치료 또는 에너지 회복', _fr: "Soigner les blessures ou récupérer de l'énergie", _ru: 'Обработать раны или восстановить энергию', _it: 'Curare le ferite o recuperare energia', _pt: 'Tratar ferimentos ou recuperar energia', _hi: 'घावों का इलाज या ऊर्जा की बहाली',
   },
   tendWounds: {
-    _en: 'Tend Wounds', _de: 'Wunden versorgen', _es: 'Curar heridas', _zh: '处理伤口', _ja: '傷の手当て',
-    _ko: '상처 치료', _fr: 'Soigner les blessures', _ru: 'Обработать раны', _it: 'Cura le ferite', _pt: 'Tratar ferimentos', _hi: 'घावों का इलाज',
+    _en: 'Tend Wounds', _de: 'Wunden ver\u00adsorgen', _es: 'Curar heridas', _zh: '处理伤口', _ja: '傷の手当て',
+    _ko: '상처 치료', _fr: 'Soigner les bles\u00adsures', _ru: 'Обра\u00adботать раны', _it: 'Cura le ferite', _pt: 'Tratar feri\u00admentos', _hi: 'घावों का इलाज',
   },
   recoverEnergy: {
-    _en: 'Recover Energy', _de: 'Energie tanken', _es: 'Recuperar energía', _zh: '恢复体力', _ja: 'スタミナ回復',
-    _ko: '에너지 회복', _fr: "Récupérer de l'énergie", _ru: 'Восстановить энергию', _it: 'Recupera energia', _pt: 'Recuperar energia', _hi: 'ऊर्जा बहाल करें',
+    _en: 'Recover Energy', _de: 'Energie tanken', _es: 'Recu\u00adperar energía', _zh: '恢复体力', _ja: 'スタミナ回復',
+    _ko: '에너지 회복', _fr: "Récu\u00adpérer de l'éner\u00adgie", _ru: 'Восста\u00adновить энергию', _it: 'Recupera energia', _pt: 'Recu\u00adperar energia', _hi: 'ऊर्जा बहाल करें',
   },
   round: {
     _en: 'Round', _de: 'Runde', _es: 'Asalto', _zh: '回合', _ja: 'ラウンド',

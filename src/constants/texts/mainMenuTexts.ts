@@ -109,8 +109,8 @@ export const mainMenuTexts = {
     _hi: 'दोनों मुक्केबाज़ इन्फ़र्नो स्तर की AI के साथ लड़ेंगे',
   },
   tutorial: {
-    _en: 'Tutorial Videos', _de: 'Tutorial-Videos', _es: 'Vídeos tutoriales', _zh: '教学视频', _ja: 'チュートリアル動画',
-    _ko: '튜토리얼 영상', _fr: 'Vidéos tutoriels', _ru: 'Обучающие видео', _it: 'Video tutorial', _pt: 'Vídeos tutoriais',
+    _en: 'Tutorial Videos', _de: 'Tutorial-Videos', _es: 'Vídeos tuto\u00adriales', _zh: '教学视频', _ja: 'チュートリアル動画',
+    _ko: '튜토리얼 영상', _fr: 'Vidéos tuto\u00adriels', _ru: 'Обу\u00adчающие видео', _it: 'Video tutorial', _pt: 'Vídeos tuto\u00adriais',
     _hi: 'ट्यूटोरियल वीडियो',
   },
   learnPlay: {
@@ -131,8 +131,8 @@ export const mainMenuTexts = {
     _fr: 'Voir les vidéos', _ru: 'Перейти к видео', _it: 'Vai ai video', _pt: 'Ir para os vídeos', _hi: 'वीडियो पर जाएँ',
   },
   mainMenu: {
-    _en: 'Main Menu', _de: 'Hauptmenü', _es: 'Menú principal', _zh: '主菜单', _ja: 'メインメニュー',
-    _ko: '메인 메뉴', _fr: 'Menu principal', _ru: 'Главное меню', _it: 'Menu principale', _pt: 'Menu principal', _hi: 'मुख्य मेनू',
+    _en: 'Main Menu', _de: 'Haupt\u00admenü', _es: 'Menú prin\u00adcipal', _zh: '主菜单', _ja: 'メインメニュー',
+    _ko: '메인 메뉴', _fr: 'Menu prin\u00adcipal', _ru: 'Главное меню', _it: 'Menu prin\u00adcipale', _pt: 'Menu prin\u00adcipal', _hi: 'मुख्य मेनू',
   },
   fullScreen: {
     _en: 'Full Screen', _de: 'Vollbild', _es: 'Pantalla completa', _zh: '全屏', _ja: 'フルスクリーン', _ko: '전체 화면',

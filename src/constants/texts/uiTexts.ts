@@ -58,7 +58,7 @@ export const uiTexts = {
     _ko: '계속', _fr: 'Continuer', _ru: 'Продолжить', _it: 'Continua', _pt: 'Continuar', _hi: 'जारी रखें',
   },
   exit: {
-    _en: 'Exit', _de: 'Verlassen', _es: 'Salir', _zh: '退出', _ja: '終了',
+    _en: 'Exit', _de: 'Ver\u00adlassen', _es: 'Salir', _zh: '退出', _ja: '終了',
     _ko: '나가기', _fr: 'Quitter', _ru: 'Выход', _it: 'Esci', _pt: 'Sair', _hi: 'बाहर निकलें',
   },
   _Loading: {
@@ -143,28 +143,28 @@ export const uiTexts = {
 
   // Navigation bar and gym pages
   manage: {
-    _en: 'Manage', _de: 'Verwalten', _es: 'Gestionar', _zh: '管理', _ja: '管理',
-    _ko: '관리', _fr: 'Gérer', _ru: 'Управление', _it: 'Gestisci', _pt: 'Gerenciar', _hi: 'प्रबंधन',
+    _en: 'Manage', _de: 'Ver\u00adwalten', _es: 'Gestio\u00adnar', _zh: '管理', _ja: '管理',
+    _ko: '관리', _fr: 'Gérer', _ru: 'Управ\u00adление', _it: 'Gestisci', _pt: 'Geren\u00adciar', _hi: 'प्रबंधन',
   },
   fight: {
     _en: 'Fight', _de: 'Kampf', _es: 'Combate', _zh: '比赛', _ja: '試合',
     _ko: '경기', _fr: 'Combat', _ru: 'Бой', _it: 'Incontro', _pt: 'Luta', _hi: 'मुकाबला',
   },
   _continueFight: {
-    _en: 'Continue Fight', _de: 'Kampf fortsetzen', _es: 'Continuar combate', _zh: '继续比赛', _ja: '試合を再開',
-    _ko: '경기 계속', _fr: 'Reprendre le combat', _ru: 'Продолжить бой', _it: "Continua l'incontro", _pt: 'Continuar luta', _hi: 'मुकाबला जारी रखें',
+    _en: 'Continue Fight', _de: 'Kampf fort\u00adsetzen', _es: 'Conti\u00adnuar combate', _zh: '继续比赛', _ja: '試合を再開',
+    _ko: '경기 계속', _fr: 'Re\u00adprendre le combat', _ru: 'Продол\u00adжить бой', _it: "Continua l'in\u00adcontro", _pt: 'Conti\u00adnuar luta', _hi: 'मुकाबला जारी रखें',
   },
   training: {
-    _en: 'Training', _de: 'Training', _es: 'Entrenamiento', _zh: '训练', _ja: 'トレーニング',
-    _ko: '훈련', _fr: 'Entraînement', _ru: 'Тренировка', _it: 'Allenamento', _pt: 'Treino', _hi: 'प्रशिक्षण',
+    _en: 'Training', _de: 'Training', _es: 'Entrena\u00admiento', _zh: '训练', _ja: 'トレーニング',
+    _ko: '훈련', _fr: 'Entraî\u00adnement', _ru: 'Трени\u00adровка', _it: 'Allena\u00admento', _pt: 'Treino', _hi: 'प्रशिक्षण',
   },
   perks: {
     _en: 'Perks', _de: 'Vorteile', _es: 'Ventajas', _zh: '专长', _ja: 'パーク',
-    _ko: '특성', _fr: 'Atouts', _ru: 'Перки', _it: 'Vantaggi', _pt: 'Vantagens', _hi: 'पर्क',
+    _ko: '특성', _fr: 'Atouts', _ru: 'Перки', _it: 'Vantaggi', _pt: 'Van\u00adtagens', _hi: 'पर्क',
   },
   upgradeGym: {
     _en: 'Upgrade', _de: 'Ausbau', _es: 'Mejorar', _zh: '升级', _ja: '強化',
-    _ko: '업그레이드', _fr: 'Améliorer', _ru: 'Улучшения', _it: 'Potenzia', _pt: 'Melhorar', _hi: 'अपग्रेड',
+    _ko: '업그레이드', _fr: 'Amé\u00adliorer', _ru: 'Улуч\u00adшения', _it: 'Potenzia', _pt: 'Melhorar', _hi: 'अपग्रेड',
   },
   upgradeGymLong: {
     _en: 'Upgrade Gym', _de: 'Boxstall ausbauen', _es: 'Mejorar gimnasio', _zh: '升级拳馆', _ja: 'ジムを強化',
@@ -217,12 +217,12 @@ export const uiTexts = {
     _ko: '가격', _fr: 'Prix', _ru: 'Цена', _it: 'Prezzo', _pt: 'Preço', _hi: 'कीमत',
   },
   _random: {
-    _en: 'Random', _de: 'Zufällig', _es: 'Aleatorio', _zh: '随机', _ja: 'ランダム',
-    _ko: '무작위', _fr: 'Aléatoire', _ru: 'Случайно', _it: 'Casuale', _pt: 'Aleatório', _hi: 'रैंडम',
+    _en: 'Random', _de: 'Zufällig', _es: 'Alea\u00adtorio', _zh: '随机', _ja: 'ランダム',
+    _ko: '무작위', _fr: 'Aléa\u00adtoire', _ru: 'Случайно', _it: 'Casuale', _pt: 'Alea\u00adtório', _hi: 'रैंडम',
   },
   _prevBoxer: {
-    _en: 'Previous', _de: 'Vorheriger', _es: 'Anterior', _zh: '上一个', _ja: '前へ',
-    _ko: '이전', _fr: 'Précédent', _ru: 'Предыдущий', _it: 'Precedente', _pt: 'Anterior', _hi: 'पिछला',
+    _en: 'Previous', _de: 'Vor\u00adheriger', _es: 'Anterior', _zh: '上一个', _ja: '前へ',
+    _ko: '이전', _fr: 'Pré\u00adcédent', _ru: 'Преды\u00adдущий', _it: 'Prece\u00addente', _pt: 'Anterior', _hi: 'पिछला',
   },
   _checkResume: {
     _en: 'Next Applicant', _de: 'Nächster Bewerber', _es: 'Siguiente aspirante', _zh: '下一位应聘者', _ja: '次の志願者',
@@ -331,24 +331,24 @@ export const uiTexts = {
     _ko: '선수 제거', _fr: 'retirer le boxeur', _ru: 'убрать боксёра', _it: 'rimuovi pugile', _pt: 'remover lutador', _hi: 'मुक्केबाज़ हटाएँ',
   },
   legBattle: {
-    _en: 'Random', _de: 'Zufällig', _es: 'Aleatorio', _zh: '随机', _ja: 'ランダム',
-    _ko: '무작위', _fr: 'Aléatoire', _ru: 'Случайно', _it: 'Casuale', _pt: 'Aleatório', _hi: 'रैंडम',
+    _en: 'Random', _de: 'Zufällig', _es: 'Alea\u00adtorio', _zh: '随机', _ja: 'ランダム',
+    _ko: '무작위', _fr: 'Aléa\u00adtoire', _ru: 'Случайно', _it: 'Casuale', _pt: 'Alea\u00adtório', _hi: 'रैंडम',
   },
   abortTourney: {
-    _en: 'End Tournament', _de: 'Turnier beenden', _es: 'Terminar torneo', _zh: '结束锦标赛', _ja: 'トーナメントを終了',
-    _ko: '토너먼트 종료', _fr: 'Terminer le tournoi', _ru: 'Завершить турнир', _it: 'Termina torneo', _pt: 'Encerrar torneio', _hi: 'टूर्नामेंट समाप्त करें',
+    _en: 'End Tour\u00adnament', _de: 'Turnier beenden', _es: 'Terminar torneo', _zh: '结束锦标赛', _ja: 'トーナメントを終了',
+    _ko: '토너먼트 종료', _fr: 'Terminer le tournoi', _ru: 'Завер\u00adшить турнир', _it: 'Termina torneo', _pt: 'Encerrar torneio', _hi: 'टूर्नामेंट समाप्त करें',
   },
   grantFreeWill: {
     _en: 'Grant Free Will', _de: 'Freien Willen gewähren', _es: 'Conceder libre albedrío', _zh: '赋予自由意志', _ja: '自由意志を与える',
     _ko: '자유 의지 부여', _fr: 'Accorder le libre arbitre', _ru: 'Даровать свободу воли', _it: 'Concedi il libero arbitrio', _pt: 'Conceder livre-arbítrio', _hi: 'स्वतंत्र इच्छा दें',
   },
   formingMindControlLink: {
-    _en: 'forming mind control link...', _de: 'Gedankenkontrolle wird aufgebaut...', _es: 'estableciendo enlace de control mental...', _zh: '正在建立精神控制连接...', _ja: '精神支配リンクを形成中...',
-    _ko: '정신 조종 연결 중...', _fr: 'établissement du lien de contrôle mental...', _ru: 'установка связи для контроля разума...', _it: 'creazione del collegamento mentale...', _pt: 'formando elo de controle mental...', _hi: 'मन-नियंत्रण संबंध बन रहा है...',
+    _en: 'forming mind control link...', _de: 'Gedanken\u00adkon\u00adtrolle wird auf\u00adgebaut...', _es: 'estable\u00adciendo enlace de control mental...', _zh: '正在建立精神控制连接...', _ja: '精神支配リンクを形成中...',
+    _ko: '정신 조종 연결 중...', _fr: 'établis\u00adsement du lien de contrôle mental...', _ru: 'уста\u00adновка связи для контроля разума...', _it: 'crea\u00adzione del colle\u00adgamento mentale...', _pt: 'formando elo de controle mental...', _hi: 'मन-नियंत्रण संबंध बन रहा है...',
   },
   establishMindControl: {
-    _en: 'Establish Mind Control', _de: 'Gedankenkontrolle übernehmen', _es: 'Establecer control mental', _zh: '建立精神控制', _ja: '精神支配を確立',
-    _ko: '정신 조종 시작', _fr: 'Établir le contrôle mental', _ru: 'Установить контроль разума', _it: 'Stabilisci il controllo mentale', _pt: 'Estabelecer controle mental', _hi: 'मन-नियंत्रण स्थापित करें',
+    _en: 'Estab\u00adlish Mind Control', _de: 'Gedanken\u00adkon\u00adtrolle über\u00adnehmen', _es: 'Estab\u00adlecer control mental', _zh: '建立精神控制', _ja: '精神支配を確立',
+    _ko: '정신 조종 시작', _fr: 'Établir le contrôle mental', _ru: 'Уста\u00adновить контроль разума', _it: 'Stabi\u00adlisci il con\u00adtrollo mentale', _pt: 'Estabe\u00adlecer controle mental', _hi: 'मन-नियंत्रण स्थापित करें',
   },
 
   // Income sources

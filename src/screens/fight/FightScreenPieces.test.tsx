@@ -104,7 +104,7 @@ describe('fight footer', () => {
     act(() => ctx().stopProcessingAction!());
     act(() => ctx().setIsAiEnabledB!(true));
     expect(screen.queryByRole('button', { name: 'Exit' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Establish Mind Control' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Estab\u00adlish Mind Control' })).toBeTruthy();
   });
 
   it('the hand-over reads "forming mind control link..." on red\'s turn and still hands blue over', () => {
@@ -120,7 +120,7 @@ describe('fight footer', () => {
     writeFightSave(career as unknown as StoredFight);
     const sim = makeFightSave({ challenger: blueFighter({ signedToUserId: 'simFighterFightId' }), challengee: redFighter() });
     const { ctx } = renderFight(sim, { isSimFightOrSpar: true, onFightOver: () => {} });
-    const exit = screen.getByRole('button', { name: 'End Tournament' });
+    const exit = screen.getByRole('button', { name: 'End Tour\u00adnament' });
     act(() => exit.click());
     expect(ctx().isFightOverRef!.current).toBe(true);
     expect(screen.getByText('options page')).toBeTruthy();

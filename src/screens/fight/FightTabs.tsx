@@ -12,6 +12,7 @@ import { getFightStats } from '../../fight/fightStats';
 import type { ActionLogEntry, Boxer, Ref } from '../../fight/fightTypes';
 import { getInjuryListSections } from '../../fight/injuryList';
 import { colorPalette } from '../../interface/palette';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
 import { getFightContext, getFightLayout } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
@@ -64,6 +65,7 @@ const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: n
               justifyContent: 'center',
               bgcolor: 'black',
               color: selected ? colorPalette.gold : 'white',
+              fontFamily: PRODUCT_FONT,
               border: 'none',
               borderBottom: `2px solid ${selected ? colorPalette.gold : 'transparent'}`,
               cursor: 'pointer',
@@ -91,7 +93,7 @@ export function FightTabPanel({ tabPanel, index, style, children }: { tabPanel: 
 
 export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyProps['variant']; style?: CSSProperties }) {
   return (
-    <Typography variant={variant} sx={{ textAlign: 'center', color: 'green', my: 1, fontFamily: 'CVNFONT, sans-serif', ...style }}>
+    <Typography variant={variant} sx={{ textAlign: 'center', color: 'green', my: 1, fontFamily: PRODUCT_FONT, ...style }}>
       {getLocalizedTextRaw(careerTexts.versus)}
     </Typography>
   );
@@ -284,7 +286,7 @@ export const FightStatsTable = memo(function FightStatsTable({
   return (
     <Box data-testid={'fightStats-' + boxerCode} sx={{ bgcolor: shades.first.bg, mb: 1 }}>
       <Box sx={{ height: 4, bgcolor: 'black' }} />
-      <Typography sx={{ textAlign: 'center', color: 'white', fontFamily: 'CVNFONT, sans-serif', fontSize: 22 }}>{fighterName}</Typography>
+      <Typography sx={{ textAlign: 'center', color: 'white', fontFamily: PRODUCT_FONT, fontSize: 22 }}>{fighterName}</Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
         <Cell shade={shades.first} />
         <Cell shade={shades.first} color={colorPalette.gold}>

@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { getGymFightCount } from '../../career/gymFigures';
 import { StoryCard } from '../../career/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
+import { IS_DEV_MODE } from '../../constants/app';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { PageTitle, SectionDivider } from '../../app/PageTitle';
@@ -14,6 +16,9 @@ import { DayDisplay } from './DayCashHeader';
 import { EmptyGymPanel, FightStatusCaption } from './FinanceWidgets';
 import { GymNameEditor } from './GymNameEditor';
 import { IncomeStatement } from './IncomeStatement';
+
+// Only a developer build loads the tools.
+const DevTools = lazy(async () => ({ default: (await import('../../app/dev/DevTools')).DevTools }));
 
 function CoachCard({ text, id }: { text: keyof typeof tutorialTexts; id: string }) {
   const { getLocalizedText } = getGameContext();
@@ -66,6 +71,11 @@ export function OldFinancePage() {
         {fights === 2 && <CoachCard text="trainingPage1" id="trainingPage1" />}
         <DayDisplay />
         {!isMyBoxerDead && <FightStatusCaption fightSaveGameData={fightSaveGameData} />}
+        {IS_DEV_MODE && (
+          <Suspense fallback={null}>
+            <DevTools />
+          </Suspense>
+        )}
         <GymNameEditor />
         <SectionDivider />
         <IncomeStatement />
