@@ -304,6 +304,12 @@ export function ForfeitDialog({ showForfeitDialog, setShowForfeitDialog }: { sho
 const energyNote = (amount: number): NoteLine => note(`💧 ${w(uiTexts.energy)} ${amount}`, colorPalette.boxRecDrawBlue);
 const drainNote = (amount: number): NoteLine => note(`${w(fightTexts.drainEnergy)}: ${amount}`, colorPalette.boxRecLoseRed);
 
+/** The two pushes of the Tactics group and the way each moves the opponent. */
+const PUSHES = [
+  ['bulldoze', 'pushForward'],
+  ['shove', 'pushAway'],
+] as const;
+
 export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: boolean; handleCloseAll: () => void }) {
   const s = useScope();
   const [showForfeitDialog, setShowForfeitDialog] = useState(false);
@@ -355,28 +361,20 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
           extraDetails3: instantNote,
         }}
       />
-      <BarButton
-        id="bulldoze"
-        extra={{
-          enCost: actionTable.actions.bulldoze.energy,
-          extraDetails: breakGuard,
-          extraDetails2: note(w(fightTexts.pushForward), colorPalette.zyvTurquoise),
-          extraDetails3: drainNote(actionTable.actions.bulldoze.energyDrain ?? 0),
-          extraDetails4: energyNote(actionTable.actions.bulldoze.energy),
-          extraDetails5: instantNote,
-        }}
-      />
-      <BarButton
-        id="shove"
-        extra={{
-          enCost: actionTable.actions.shove.energy,
-          extraDetails: breakGuard,
-          extraDetails2: note(w(fightTexts.pushAway), colorPalette.zyvTurquoise),
-          extraDetails3: drainNote(actionTable.actions.shove.energyDrain ?? 0),
-          extraDetails4: energyNote(actionTable.actions.shove.energy),
-          extraDetails5: instantNote,
-        }}
-      />
+      {PUSHES.map(([id, direction]) => (
+        <BarButton
+          key={id}
+          id={id}
+          extra={{
+            enCost: actionTable.actions[id].energy,
+            extraDetails: breakGuard,
+            extraDetails2: note(w(fightTexts[direction]), colorPalette.zyvTurquoise),
+            extraDetails3: drainNote(actionTable.actions[id].energyDrain ?? 0),
+            extraDetails4: energyNote(actionTable.actions[id].energy),
+            extraDetails5: instantNote,
+          }}
+        />
+      ))}
       <BarButton id="dropGuard" extra={{ extraDetails: instantNote }} />
       <BarButton
         id="medkit"
