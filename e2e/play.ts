@@ -1,4 +1,5 @@
 /** Small steps the browser tests share: seeded openings, init scripts, reading the store, keyboard moves. */
+import { expect } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
 import { readPackedInPage } from './seed/world';
@@ -38,4 +39,16 @@ export async function tabTo(page: Page, match: RegExp, limit = 80): Promise<bool
     if (match.test(text)) return true;
   }
   return false;
+}
+
+/**
+ * Starts a new game (it lands on the finance page), then goes to a route; returns the stored career fight as
+ * it was there, for checking that a fight outside the career leaves it alone.
+ */
+export async function startNewGameAt(page: Page, route: string): Promise<string | null> {
+  await page.getByTestId('start-game').click();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+  const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
+  await page.evaluate((hash) => (location.hash = hash), route);
+  return storedFight;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { fastFights } from './play';
+import { fastFights, startNewGameAt } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -20,10 +20,7 @@ describe('simulated fights', () => {
   it('a sanctioned fight of two picked boxers plays to its end with the computer on both corners', async () => {
     game = await openGame('', { initScript: fastFights });
     const { page } = game;
-    await page.getByTestId('start-game').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
-    const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
-    await page.evaluate(() => (location.hash = '#/simulate'));
+    const storedFight = await startNewGameAt(page, '#/simulate');
     await pickFirst(page, 'blue', 0);
     await pickFirst(page, 'red', 1);
     await expect.poll(() => page.getByText('Sanctioned✅').count()).toBe(1);
@@ -39,9 +36,7 @@ describe('simulated fights', () => {
   it('the same boxer in both corners is refused; the runner without a request shows its notice', async () => {
     game = await openGame('', { initScript: fastFights });
     const { page } = game;
-    await page.getByTestId('start-game').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
-    await page.evaluate(() => (location.hash = '#/simulate'));
+    await startNewGameAt(page, '#/simulate');
     await pickFirst(page, 'blue', 0);
     await pickFirst(page, 'red', 0);
     await expect.poll(() => page.getByText('Boxers cannot fight themselves').count()).toBe(1);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { fastFights } from './play';
+import { fastFights, startNewGameAt } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -12,10 +12,7 @@ describe('the tournament', () => {
   it('a random field of 4 legends plays at speed 0 to a champion, the stored career fight untouched', async () => {
     game = await openGame('', { initScript: fastFights });
     const { page } = game;
-    await page.getByTestId('start-game').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
-    const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
-    await page.evaluate(() => (location.hash = '#/Tournament'));
+    const storedFight = await startNewGameAt(page, '#/Tournament');
     const random = page.getByRole('button', { name: 'Random' });
     await random.waitFor();
     // The field size is drawn from 4, 8 and 16: draw until it is 4.
