@@ -2,55 +2,39 @@
  * The fight screen in Chromium: from the end of each action (a new AI tick) to the next painted frame, over a
  * whole fight with both corners played by the computer, on the built game.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-// @ts-expect-error plain JS helper shared with the scripts
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { withBuiltGame } from './builtGame';
 import { buildStoredFightSeed } from '../e2e/seed/storedFight';
 import { printLines } from './harness';
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
 export default async function bench() {
-  const executablePath = findChromium() as string | null;
-  if (!executablePath) {
-    console.log('\nFight screen update: skipped (no Chromium)');
-    return;
-  }
-  const dir = mkdtempSync(join(tmpdir(), 'cvn-fight-'));
-  const outDir = join(dir, 'dist');
-  await build({ configFile: resolve('vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false, open: false }, build: { outDir }, logLevel: 'silent' });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() as string[] });
-  /** One whole fight; with a tab index, shown on that tab instead of the one it opens on. */
-  async function paintTimes(tab?: number): Promise<{ sorted: number[]; seconds: number }> {
-    const seed = buildStoredFightSeed({ gameMods: { gameSpeed: 5 } });
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    await context.addInitScript(`(() => {
-      window.__cvnPaintProbe = [];
-      if (localStorage.getItem('benchSeeded')) return;
-      const items = ${JSON.stringify(seed.items)};
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      localStorage.setItem('benchSeeded', '1');
-    })()`);
-    const page = await context.newPage();
-    await page.goto(server.resolvedUrls!.local[0]);
-    await page.getByTestId('start-game').click();
-    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-    await page.locator('#continueFightMainBtn').click();
-    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
-    if (tab !== undefined) await page.getByRole('tab').nth(tab).click();
-    await page.locator('#mindControlToggle').click();
-    const started = Date.now();
-    await page.locator('#fightEndBtn').waitFor({ timeout: 10 * 60_000 });
-    const samples = await page.evaluate(() => (window as unknown as { __cvnPaintProbe: number[] }).__cvnPaintProbe);
-    await context.close();
-    return { sorted: samples.slice().sort((x, y) => x - y), seconds: Math.round((Date.now() - started) / 1000) };
-  }
-  try {
+  await withBuiltGame('Fight screen update', async (browser, url) => {
+    /** One whole fight; with a tab index, shown on that tab instead of the one it opens on. */
+    async function paintTimes(tab?: number): Promise<{ sorted: number[]; seconds: number }> {
+      const seed = buildStoredFightSeed({ gameMods: { gameSpeed: 5 } });
+      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      await context.addInitScript(`(() => {
+        window.__cvnPaintProbe = [];
+        if (localStorage.getItem('benchSeeded')) return;
+        const items = ${JSON.stringify(seed.items)};
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+        localStorage.setItem('benchSeeded', '1');
+      })()`);
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByTestId('start-game').click();
+      await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+      await page.locator('#continueFightMainBtn').click();
+      await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+      if (tab !== undefined) await page.getByRole('tab').nth(tab).click();
+      await page.locator('#mindControlToggle').click();
+      const started = Date.now();
+      await page.locator('#fightEndBtn').waitFor({ timeout: 10 * 60_000 });
+      const samples = await page.evaluate(() => (window as unknown as { __cvnPaintProbe: number[] }).__cvnPaintProbe);
+      await context.close();
+      return { sorted: samples.slice().sort((x, y) => x - y), seconds: Math.round((Date.now() - started) / 1000) };
+    }
     const shown = await paintTimes();
     const stats = await paintTimes(4);
     const base = (p: number) => ({ name: 'the Stats tab, no ring', value: percentile(stats.sorted, p) });
@@ -61,9 +45,5 @@ export default async function bench() {
         { name: 'end of an action to the next paint, 95th percentile', value: percentile(shown.sorted, 95), unit: 'ms', baseline: base(95), budget: '16 ms' },
       ],
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }

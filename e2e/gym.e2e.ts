@@ -137,6 +137,10 @@ describe('a gym with an injured boxer', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/perks');
     await page.locator('#tour-nav-manage button').click();
     await expect.poll(() => page.getByTestId('manage-page').count()).toBe(1);
+    // The selection frame is drawn over the selected face, and only there.
+    const frame = page.getByTestId('roster-slot-selected');
+    expect(await frame.count()).toBe(1);
+    expect(await page.locator('#topBar').getByRole('button', { name: hurt.name }).getByTestId('roster-slot-selected').isVisible()).toBe(true);
     expect(await page.getByTestId('hospital-animation').count()).toBe(1);
     const tile = page.locator('#hospitalize-button');
     const label = (await tile.textContent()) ?? '';

@@ -2,50 +2,33 @@ import { useState } from 'react';
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { aboutTexts } from '../constants/texts/aboutTexts';
+import type { LocalizedText } from '../localization/types';
 
 // The game has no accounts: these forms only switch to a waiting word. Nothing is checked, stored or sent.
 
-export function RecoverPasswordPage() {
+/** One field and one button; the button only shows the waiting word. */
+function AccountForm({ title, field, fieldLabel, type, submit }: { title: LocalizedText; field: string; fieldLabel: LocalizedText; type?: string; submit: LocalizedText }) {
   const { getLocalizedText: t } = getGameContext();
   const [sent, setSent] = useState(false);
-  const [email, setEmail] = useState('');
+  const [value, setValue] = useState('');
   if (sent) return <Typography sx={{ textAlign: 'center', mt: 5 }}>{t(aboutTexts.sending)}</Typography>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: '40px' }}>
       <Typography variant="h5" component="h1">
-        {t(aboutTexts.recoverPassword)}
+        {t(title)}
       </Typography>
-      <TextField required id="email" name="email" label={t(aboutTexts.emailAddress)} autoFocus value={email} onChange={(e) => setEmail(e.target.value)} />
+      <TextField required id={field} name={field} type={type} label={t(fieldLabel)} autoFocus value={value} onChange={(e) => setValue(e.target.value)} />
       <Button variant="contained" onClick={() => setSent(true)}>
-        {t(aboutTexts.sendResetEmail)}
+        {t(submit)}
       </Button>
     </Box>
   );
 }
 
+export function RecoverPasswordPage() {
+  return <AccountForm title={aboutTexts.recoverPassword} field="email" fieldLabel={aboutTexts.emailAddress} submit={aboutTexts.sendResetEmail} />;
+}
+
 export function ResetPasswordPage() {
-  const { getLocalizedText: t } = getGameContext();
-  const [sent, setSent] = useState(false);
-  const [password, setPassword] = useState('');
-  if (sent) return <Typography sx={{ textAlign: 'center', mt: 5 }}>{t(aboutTexts.sending)}</Typography>;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: '40px' }}>
-      <Typography variant="h5" component="h1">
-        {t(aboutTexts.resetPassword)}
-      </Typography>
-      <TextField
-        required
-        id="password"
-        name="password"
-        type="password"
-        label={t(aboutTexts.newPassword)}
-        autoFocus
-        value={password}
-        onChange={(e) => setPassword(e.target.value)}
-      />
-      <Button variant="contained" onClick={() => setSent(true)}>
-        {t(aboutTexts.updatePassword)}
-      </Button>
-    </Box>
-  );
+  return <AccountForm title={aboutTexts.resetPassword} field="password" type="password" fieldLabel={aboutTexts.newPassword} submit={aboutTexts.updatePassword} />;
 }

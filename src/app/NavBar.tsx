@@ -8,7 +8,7 @@ import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { uiTexts } from '../constants/texts/uiTexts';
 import { colorPalette } from '../interface/palette';
 import { BottomSafeAreaSpacer, TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
-import { TileButton } from '../interface/TileButton';
+import { TileButton, type TileButtonProps } from '../interface/TileButton';
 import { GAME_LINKS, openExternal } from '../platform/external';
 import { ClickOverlay } from '../screens/gym/ClickOverlay';
 import { GymSavingsLine } from '../screens/gym/DayCashHeader';
@@ -51,6 +51,15 @@ function Anchor({ id, children }: { id: string; children: ReactNode }) {
     <div id={id} style={{ display: 'inline-flex', margin: 2 }}>
       {children}
     </div>
+  );
+}
+
+/** A navigation tile in its tour anchor, in the bar's highlight colour. */
+function NavTile({ anchor, image, ...tile }: { anchor: string; image: string } & Omit<TileButtonProps, 'imageUrl' | 'color'>) {
+  return (
+    <Anchor id={anchor}>
+      <TileButton imageUrl={pic(image)} color={HIGHLIGHT} {...tile} />
+    </Anchor>
   );
 }
 
@@ -97,42 +106,36 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
         <PauseButton />
       </Anchor>
       {hasBoxers && !flags.isOnScoutingRoute && (
-        <Anchor id="tour-nav-fight">
-          <TileButton
-            imageUrl={pic('fightBtn')}
-            label={getLocalizedText(fightStored ? uiTexts._continueFight : uiTexts.fight)}
-            disabled={noBoxer || dead}
-            isHidden={noBoxer || dead}
-            isHighlight={flags.isOnRankingsRoute}
-            color={HIGHLIGHT}
-            onClick={pressFight}
-          />
-        </Anchor>
+        <NavTile
+          anchor="tour-nav-fight"
+          image="fightBtn"
+          label={getLocalizedText(fightStored ? uiTexts._continueFight : uiTexts.fight)}
+          disabled={noBoxer || dead}
+          isHidden={noBoxer || dead}
+          isHighlight={flags.isOnRankingsRoute}
+          onClick={pressFight}
+        />
       )}
       {hasBoxers && !fightStored && (
         <>
-          <Anchor id="tour-nav-manage">
-            <TileButton
-              imageUrl={pic('handShakeBtn')}
-              label={(dead ? WARNING_SIGN : '') + getLocalizedText(uiTexts.manage)}
-              disabled={noBoxer}
-              isHidden={noBoxer}
-              isHighlight={flags.isManageRoute}
-              color={HIGHLIGHT}
-              onClick={withTone(nav.manageNavTo)}
-            />
-          </Anchor>
-          <Anchor id="tour-nav-training">
-            <TileButton
-              imageUrl={pic('trainingGymBtn')}
-              label={getLocalizedText(uiTexts.training)}
-              disabled={noBoxer || dead}
-              isHidden={noBoxer || dead}
-              isHighlight={flags.isOnTrainingRoute}
-              color={HIGHLIGHT}
-              onClick={withTone(nav.trainingNavTo)}
-            />
-          </Anchor>
+          <NavTile
+            anchor="tour-nav-manage"
+            image="handShakeBtn"
+            label={(dead ? WARNING_SIGN : '') + getLocalizedText(uiTexts.manage)}
+            disabled={noBoxer}
+            isHidden={noBoxer}
+            isHighlight={flags.isManageRoute}
+            onClick={withTone(nav.manageNavTo)}
+          />
+          <NavTile
+            anchor="tour-nav-training"
+            image="trainingGymBtn"
+            label={getLocalizedText(uiTexts.training)}
+            disabled={noBoxer || dead}
+            isHidden={noBoxer || dead}
+            isHighlight={flags.isOnTrainingRoute}
+            onClick={withTone(nav.trainingNavTo)}
+          />
           <Anchor id="tour-nav-perks">
             {!(noBoxer || dead) && (
               <ClickOverlay alert={hasFreePerk(selectedBoxer) ? WARNING_SIGN : ''} onClick={withTone(nav.perksNavTo)}>
@@ -148,34 +151,28 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
         </>
       )}
       <RosterStrip isRow={!portrait} isHideHighlighted={flags.isOnScoutingRoute || flags.isOnMileStoneRoute || flags.isOnFinanceRoute} />
-      <Anchor id="tour-nav-finances">
-        <TileButton
-          imageUrl={pic('financeBtn')}
-          label={getLocalizedText(uiTexts._finances)}
-          isHighlight={flags.isOnFinanceRoute}
-          color={HIGHLIGHT}
-          onClick={withTone(nav.financeNavTo)}
-        />
-      </Anchor>
-      <Anchor id="tour-nav-quests">
-        <TileButton
-          imageUrl={pic('questsBtn')}
-          label={`${getLocalizedText(uiTexts._quests)} ${gameQuestState.CompletedGoals.length}/${gameQuestState.totalQuests}`}
-          isHighlight={flags.isOnMileStoneRoute}
-          color={HIGHLIGHT}
-          onClick={withTone(nav.milestonesNavTo)}
-        />
-      </Anchor>
-      <Anchor id="tour-nav-upgrade">
-        <TileButton
-          imageUrl={pic('upgradeGymBtn')}
-          label={getLocalizedText(uiTexts.upgradeGym)}
-          isHidden={noBoxer || fightStored}
-          isHighlight={flags.isOnUpgradeGymRoute}
-          color={HIGHLIGHT}
-          onClick={nav.upgradeNavTo}
-        />
-      </Anchor>
+      <NavTile
+        anchor="tour-nav-finances"
+        image="financeBtn"
+        label={getLocalizedText(uiTexts._finances)}
+        isHighlight={flags.isOnFinanceRoute}
+        onClick={withTone(nav.financeNavTo)}
+      />
+      <NavTile
+        anchor="tour-nav-quests"
+        image="questsBtn"
+        label={`${getLocalizedText(uiTexts._quests)} ${gameQuestState.CompletedGoals.length}/${gameQuestState.totalQuests}`}
+        isHighlight={flags.isOnMileStoneRoute}
+        onClick={withTone(nav.milestonesNavTo)}
+      />
+      <NavTile
+        anchor="tour-nav-upgrade"
+        image="upgradeGymBtn"
+        label={getLocalizedText(uiTexts.upgradeGym)}
+        isHidden={noBoxer || fightStored}
+        isHighlight={flags.isOnUpgradeGymRoute}
+        onClick={nav.upgradeNavTo}
+      />
       <TileButton
         imageUrl={pic('squareBtnCVN3')}
         label={getLocalizedText(mainMenuTexts.mainMenu)}

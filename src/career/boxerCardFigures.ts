@@ -6,7 +6,7 @@ import { gymGearCatalog, type GymGearItem } from '../constants/strategies';
 import type { StatKey } from '../constants/stats';
 import { getDeathThreshold, isUndefeated } from '../rules/boxerHelpers';
 import { getPerkSlots } from '../rules/boxerStats';
-import type { Boxer } from '../rules/boxerTypes';
+import type { Boxer, BoxerBio } from '../rules/boxerTypes';
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
@@ -32,14 +32,7 @@ export function formatStars(value: unknown): string {
 
 // Record.
 
-export interface RecordCounts {
-  wins: number;
-  losses: number;
-  draws: number;
-  koWins: number;
-  koLosses: number;
-  kills: number;
-}
+export type RecordCounts = Pick<BoxerBio, 'wins' | 'losses' | 'draws' | 'koWins' | 'koLosses' | 'kills'>;
 
 /** The record as whole counts; a missing or broken count reads 0. */
 export function getRecordCounts(boxer: Pick<Boxer, 'bio'> | undefined | null): RecordCounts {

@@ -1,4 +1,4 @@
-import { createBoxer, BASELINE_TWIN_NAME } from '../rules/boxer';
+import { createBoxer, BASELINE_TWIN_NAME, PLAIN_BOXER_OPTIONS } from '../rules/boxer';
 import { calculateBoxerRating } from '../rules/boxerStats';
 import type { Boxer } from '../rules/boxerTypes';
 import { getBoxerScore } from '../rules/economy';
@@ -36,34 +36,17 @@ export function getBaselineRating(boxer: Priced): number {
   let twin: Boxer;
   try {
     twin = createBoxer({
+      ...PLAIN_BOXER_OPTIONS,
       isBaseLine: true,
-      isNoEquipment: true,
       name: BASELINE_TWIN_NAME,
-      intro: 'xxx',
-      nickname: 'xxx',
-      country: 'xxx',
-      gender: 'm',
       _wins: count(bio.wins),
       _losses: count(bio.losses),
       _draws: count(bio.draws),
       _koWins: count(bio.koWins),
       _koLosses: count(bio.koLosses),
-      faceIndex: 1,
-      skinIndex: 1,
-      bodyIndex: 1,
-      eyeColor: 'brown',
       age: boxer.age,
-      boostEn: 0,
-      boostHp: 0,
-      boostGuard: 0,
-      boostAttackHead: 0,
-      boostAttackBody: 0,
-      boostHeadDefense: 0,
-      boostBodyDefense: 0,
-      boostDeathMeter: 0,
       creationTemplate: boxer.creationTemplate,
       code: boxer.code,
-      isCleanRecord: false,
     });
   } finally {
     setRandomSource(gameSource);

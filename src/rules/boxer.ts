@@ -20,6 +20,32 @@ export const MAX_AGE = 98;
 /** The name the hire-cost rule gives its baseline twin; it may hold fewer perks than slots. */
 export const BASELINE_TWIN_NAME = 'missingPerksBoxer';
 
+/**
+ * The fixed looks, blank texts and zero boosts of a boxer built only for its figures (the hire-cost twin, the
+ * developer dummy): nothing about it is drawn at random, and no gear.
+ */
+export const PLAIN_BOXER_OPTIONS = {
+  name: 'xxx',
+  nickname: 'xxx',
+  intro: 'xxx',
+  country: 'xxx',
+  gender: 'm',
+  eyeColor: 'brown',
+  faceIndex: 1,
+  skinIndex: 1,
+  bodyIndex: 1,
+  isCleanRecord: false,
+  isNoEquipment: true,
+  boostEn: 0,
+  boostHp: 0,
+  boostGuard: 0,
+  boostAttackHead: 0,
+  boostAttackBody: 0,
+  boostHeadDefense: 0,
+  boostBodyDefense: 0,
+  boostDeathMeter: 0,
+} as const satisfies BoxerOptions;
+
 /** Random reduction (1..n) and floor after the boost, per stat. */
 const STAT_RULES: readonly { stat: StatKey; reduction: number; floor: number; boost: keyof BoxerOptions }[] = [
   { stat: 'hp100', reduction: 20, floor: 50, boost: 'boostHp' },

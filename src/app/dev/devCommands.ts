@@ -18,7 +18,7 @@ import {
   resurrectBoxer,
 } from '../../career/careerCommands';
 import { updateBoxerRecord } from '../../career/updateBoxerRecord';
-import { createBoxer } from '../../rules/boxer';
+import { createBoxer, PLAIN_BOXER_OPTIONS } from '../../rules/boxer';
 import type { Boxer } from '../../rules/boxerTypes';
 import { calculateFightPurse } from '../../rules/economy';
 import { rollInjuries } from '../../rules/injuryRoll';
@@ -47,32 +47,14 @@ export interface DevCommand {
 export function createDevTestBoxer(): Boxer {
   return createBoxer({
     _forcedId: 'xxxxxxx' + LEGEND_ID_SUFFIX,
-    name: 'xxx',
-    nickname: 'xxx',
-    intro: 'xxx',
-    country: 'xxx',
-    gender: 'm',
+    ...PLAIN_BOXER_OPTIONS,
     age: 18,
-    eyeColor: 'brown',
-    faceIndex: 1,
-    skinIndex: 1,
-    bodyIndex: 1,
-    isCleanRecord: false,
     _wins: 0,
     _losses: 0,
     _draws: 0,
     _koWins: 0,
     _koLosses: 0,
     _kills: 0,
-    boostEn: 0,
-    boostHp: 0,
-    boostGuard: 0,
-    boostAttackHead: 0,
-    boostAttackBody: 0,
-    boostHeadDefense: 0,
-    boostBodyDefense: 0,
-    boostDeathMeter: 0,
-    isNoEquipment: true,
     _statStars: [
       { stat: 'attackBody', value: 1 },
       { stat: 'guard100', value: 1 },

@@ -77,12 +77,24 @@ export function RosterSlot({ fighter, index, isHideHighlighted = false, disableN
           style={{
             ...LOCKER_SLOT_STYLE,
             backgroundColor: 'rgba(255, 255, 255, 0.08)',
-            // The selection frame is drawn inside the slot so the face keeps its 80 px.
             border: isSelected ? 'none' : '1px solid black',
-            boxShadow: isSelected ? `inset 0 0 0 4px ${colorPalette.blueBoxerLight}` : undefined,
           }}
         >
           <BoxerPortrait fighter={fighter} faceSize={80} hideName showGuard={idleCounter % 4 === 0} />
+          {isSelected && (
+            // The selection frame lies over the face (the face keeps its 80 px); a frame under it would be hidden.
+            <span
+              data-testid="roster-slot-selected"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: 20,
+                border: `4px solid ${colorPalette.blueBoxerLight}`,
+                pointerEvents: 'none',
+                zIndex: 1,
+              }}
+            />
+          )}
           {fighter.isDead && (
             <span
               style={{

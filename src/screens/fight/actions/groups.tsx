@@ -14,6 +14,7 @@ import { uiTexts } from '../../../constants/texts/uiTexts';
 import { perkTier3 } from '../../../constants/perks';
 import { getEfficiencySaving } from '../../../rules/boxerStats';
 import { getFightWord } from '../../../localization/wordLookups';
+import type { LocalizedText } from '../../../localization/types';
 import { getLocalizedDynamicTextRaw, getLocalizedField, getLocalizedTextRaw, getStoredLangCode } from '../../../localization/lookups';
 import { gamepadStore } from '../../../interface/gamepad/gamepadContext';
 import { usePadActive } from '../../../interface/padActivity';
@@ -24,7 +25,7 @@ import { getGuardRecovery, getKoChance } from '../../../fight/actionBarRules';
 import type { Boxer } from '../../../fight/fightTypes';
 import type { PunchChance } from '../../../fight/punchChance';
 import { ActionButton, type ActionButtonProps, type NoteLine } from './ActionButton';
-import { BAR_ACTIONS, iconPath, type BarControls, type Ctx } from './barActions';
+import { BAR_ACTIONS, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
 
 const w = getLocalizedTextRaw;
 
@@ -128,6 +129,23 @@ function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode
   );
 }
 
+/** A closed group: the one button that opens it, with its key hint and pad glyph. */
+function GroupOpener(props: { group: GroupId; label: LocalizedText; keyName: string; padGlyph: string; icon: string; tooltip?: LocalizedText; isAllowSmallSize?: boolean }) {
+  const s = useScope();
+  const hint = formatKeyHint();
+  return (
+    <ActionButton
+      label={w(props.label) + hint(props.keyName)}
+      padGlyph={props.padGlyph}
+      filename={iconPath(props.icon)}
+      tooltip={props.tooltip ? w(props.tooltip) : undefined}
+      isAllowSmallSize={props.isAllowSmallSize ?? true}
+      showBtnDetails={s.showBtnDetails}
+      onClick={() => s.act(() => s.bar.openGroup(props.group))}
+    />
+  );
+}
+
 function bodySnatcherNote(fighter: Boxer, opponent: Boxer, outcome: PunchChance | undefined): NoteLine | undefined {
   if (!outcome || opponent.guard !== 0 || !fighter.trainingPerks?.includes('bodySnatcher')) return undefined;
   const perk = perkTier3.find((p) => p.imgName === 'bodySnatcher');
@@ -137,21 +155,12 @@ function bodySnatcherNote(fighter: Boxer, opponent: Boxer, outcome: PunchChance 
 
 export function PunchesPanel({ isHidden = false }: { isHidden?: boolean }) {
   const s = useScope();
-  const hint = formatKeyHint();
   if (isHidden) return null;
   const open = s.open.punch;
   if (!open) {
     return (
       <GroupFrame open={false}>
-        <ActionButton
-          label={w(fightTexts.punch) + hint('S')}
-          padGlyph="Y"
-          filename={iconPath('punchAction')}
-          tooltip={w(fightTexts.punchTT)}
-          isAllowSmallSize
-          showBtnDetails={s.showBtnDetails}
-          onClick={() => s.act(() => s.bar.openGroup('punch'))}
-        />
+        <GroupOpener group="punch" label={fightTexts.punch} keyName="S" padGlyph="Y" icon="punchAction" tooltip={fightTexts.punchTT} />
       </GroupFrame>
     );
   }
@@ -205,6 +214,12 @@ const COUNTERS = [
   ['counterBodyshot', 'bodyshot'],
 ] as const;
 
+/** The counters of several moves at once: the words of the label, then of the tip, in their shown orders. */
+const COMBO_COUNTERS = [
+  ['counterSplitKoFeint', ['splitGuard', 'koPunch', 'feint'], ['feint', 'splitGuard', 'koPunch']],
+  ['counterShoveClinchBulldoze', ['shove', 'bulldoze', 'clinch'], ['shove', 'bulldoze', 'clinch']],
+] as const;
+
 /** "Counters "Feint", "Split guard", "KO Punch"" and the like. */
 function countersTip(words: readonly string[]): string {
   return `${w(fightTexts.countersThis)} ${words.map((x) => `"${x}"`).join(', ')}`;
@@ -212,18 +227,17 @@ function countersTip(words: readonly string[]): string {
 
 export function DefendGroup({ isHidden = false, isAllowSmallSize = false }: { isHidden?: boolean; isAllowSmallSize?: boolean }) {
   const s = useScope();
-  const hint = formatKeyHint();
   if (isHidden) return null;
   if (!s.open.defend) {
     return (
-      <ActionButton
-        label={w(fightTexts.defend) + hint('D')}
+      <GroupOpener
+        group="defend"
+        label={fightTexts.defend}
+        keyName="D"
         padGlyph="LB"
-        filename={iconPath('defendActions')}
-        tooltip={w(fightTexts.recoverEnergyAndPrepareCounterAttack)}
+        icon="defendActions"
+        tooltip={fightTexts.recoverEnergyAndPrepareCounterAttack}
         isAllowSmallSize={isAllowSmallSize}
-        showBtnDetails={s.showBtnDetails}
-        onClick={() => s.act(() => s.bar.openGroup('defend'))}
       />
     );
   }
@@ -245,24 +259,18 @@ export function DefendGroup({ isHidden = false, isAllowSmallSize = false }: { is
           }}
         />
       ))}
-      <BarButton
-        id="counterSplitKoFeint"
-        extra={{
-          label: [w(fightTexts.splitGuard), w(fightTexts.koPunch), w(fightTexts.feint)].join(' '),
-          tooltip: countersTip([w(fightTexts.feint), w(fightTexts.splitGuard), w(fightTexts.koPunch)]),
-          energyRecovery: gain,
-          extraDetails: trapNote,
-        }}
-      />
-      <BarButton
-        id="counterShoveClinchBulldoze"
-        extra={{
-          label: [w(fightTexts.shove), w(fightTexts.bulldoze), w(fightTexts.clinch)].join(' '),
-          tooltip: countersTip([w(fightTexts.shove), w(fightTexts.bulldoze), w(fightTexts.clinch)]),
-          energyRecovery: gain,
-          extraDetails: trapNote,
-        }}
-      />
+      {COMBO_COUNTERS.map(([id, labelWords, tipWords]) => (
+        <BarButton
+          key={id}
+          id={id}
+          extra={{
+            label: labelWords.map((k) => w(fightTexts[k])).join(' '),
+            tooltip: countersTip(tipWords.map((k) => w(fightTexts[k]))),
+            energyRecovery: gain,
+            extraDetails: trapNote,
+          }}
+        />
+      ))}
     </GroupFrame>
   );
 }
@@ -298,20 +306,12 @@ const drainNote = (amount: number): NoteLine => note(`${w(fightTexts.drainEnergy
 
 export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: boolean; handleCloseAll: () => void }) {
   const s = useScope();
-  const hint = formatKeyHint();
   const [showForfeitDialog, setShowForfeitDialog] = useState(false);
   if (isHidden) return null;
   if (!s.open.tactics) {
     return (
       <GroupFrame open={false}>
-        <ActionButton
-          label={w(fightTexts.miscTactics) + hint('F')}
-          padGlyph="RB"
-          filename={iconPath('miscAction')}
-          isAllowSmallSize
-          showBtnDetails={s.showBtnDetails}
-          onClick={() => s.act(() => s.bar.openGroup('tactics'))}
-        />
+        <GroupOpener group="tactics" label={fightTexts.miscTactics} keyName="F" padGlyph="RB" icon="miscAction" />
       </GroupFrame>
     );
   }
@@ -397,19 +397,11 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
 
 export function ProSkillsPanel({ isHidden = false }: { isHidden?: boolean }) {
   const s = useScope();
-  const hint = formatKeyHint();
   if (isHidden) return null;
   if (!s.open.skills) {
     return (
       <GroupFrame open={false}>
-        <ActionButton
-          label={w(fightTexts.proSkills) + hint('G')}
-          padGlyph="B"
-          filename={iconPath('professional')}
-          isAllowSmallSize
-          showBtnDetails={s.showBtnDetails}
-          onClick={() => s.act(() => s.bar.openGroup('skills'))}
-        />
+        <GroupOpener group="skills" label={fightTexts.proSkills} keyName="G" padGlyph="B" icon="professional" />
       </GroupFrame>
     );
   }
