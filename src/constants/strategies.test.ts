@@ -66,7 +66,20 @@ describe('strategy catalog', () => {
     expect(getGymGearName('nope')).toBe('');
     expect(getGymGearName('__proto__')).toBe('');
     writeItem('langCode', '_de');
-    expect(getGymGearName('medkit')).toBe('Verbandskasten');
+    expect(getGymGearName('medkit')).toBe('Verbands\u00adkasten');
+  });
+
+  // A strategy's label is 75 px wide: about ten letters of its type a line. A longer word breaks mid-word
+  // ("Stimulanzie n") unless its translation marks where it may break (a soft hyphen).
+  it('names break only between words or at a marked point in every language but Chinese and Japanese', () => {
+    for (const gear of gymGearCatalog) {
+      for (const [field, text] of Object.entries(gear)) {
+        if (!field.startsWith('name') || field === 'name_zh' || field === 'name_ja') continue;
+        for (const piece of String(text).split(/[\s\u00ad-]+/)) {
+          expect([...piece].filter((c) => /\p{L}/u.test(c)).length, `${gear.imgName} ${field}: ${text}`).toBeLessThanOrEqual(10);
+        }
+      }
+    }
   });
 });
 

@@ -55,9 +55,9 @@ const SO = Math.round(SHOW_OFF_DAMAGE_BONUS * 100);
 /** The strategies, in the order of their icons. */
 export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   defineGear('professional', {
-    en: 'Professional Skills', de: 'Profi-Techniken', fr: 'Techniques professionnelles', es: 'Técnicas profesionales',
-    zh: '职业技巧', ja: 'プロの技術', ko: '프로 기술', ru: 'Профессиональные приёмы', it: 'Tecniche professionali',
-    pt: 'Técnicas profissionais', hi: 'पेशेवर कौशल',
+    en: 'Profes\u00adsional Skills', de: 'Profi-Techniken', fr: 'Techniques profes\u00adsion\u00adnelles', es: 'Técnicas profe\u00adsio\u00adnales',
+    zh: '职业技巧', ja: 'プロの技術', ko: '프로 기술', ru: 'Профес\u00adсио\u00adнальные приёмы', it: 'Tecniche profes\u00adsionali',
+    pt: 'Técnicas profis\u00adsionais', hi: 'पेशेवर कौशल',
   }, {
     en: 'Use advanced techniques. Enables tier 1 Professional Skills.',
     de: 'Setze fortgeschrittene Techniken ein. Schaltet Profi-Techniken der Stufe 1 frei.',
@@ -104,8 +104,8 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: `'गार्ड चीरना' की सफलता की संभावना +${H}% ✅ और चोट पहुँचाने की संभावना +${I}% 🦴`,
   }),
   defineGear('counterPuncher', {
-    en: 'Counter Punch', de: 'Konterschlag', fr: 'Contre', es: 'Contragolpe', zh: '反击拳', ja: 'カウンターパンチ',
-    ko: '카운터 펀치', ru: 'Контратака', it: 'Contrattacco', pt: 'Contra-ataque', hi: 'काउंटर',
+    en: 'Counter Punch', de: 'Konter\u00adschlag', fr: 'Contre', es: 'Contra\u00adgolpe', zh: '反击拳', ja: 'カウンターパンチ',
+    ko: '카운터 펀치', ru: 'Контратака', it: 'Contrat\u00adtacco', pt: 'Contra-ataque', hi: 'काउंटर',
   }, {
     en: `Recover ${C}x energy💧 when counter punching🔃, Landing a counter punch no longer removes counters (traps)`,
     de: `Erhalte ${C}x Energie💧 beim Kontern🔃 zurück. Ein gelandeter Konterschlag entfernt keine Konter (Fallen) mehr`,
@@ -121,7 +121,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('koPuncher', {
     en: 'KO Punch', de: 'K.-o.-Schlag', fr: 'Coup KO', es: 'Golpe de KO', zh: 'KO拳', ja: 'KOパンチ', ko: 'KO 펀치',
-    ru: 'Нокаутирующий удар', it: 'Pugno da KO', pt: 'Soco de nocaute', hi: 'KO पंच',
+    ru: 'Нокаути\u00adрующий удар', it: 'Pugno da KO', pt: 'Soco de nocaute', hi: 'KO पंच',
   }, {
     en: `When opponent has their guard down throw a close range "KO Punch" punch. ${K}% chance to flash KO`,
     de: `Wenn der Gegner die Deckung unten hat, wirf aus kurzer Distanz einen "K.-o.-Schlag". ${K}% Chance auf einen Blitz-K.-o.`,
@@ -185,7 +185,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('crippler', {
     en: 'Crippler', de: 'Zerstörer', fr: 'Briseur', es: 'Lisiador', zh: '致残者', ja: '壊し屋', ko: '파괴자',
-    ru: 'Костолом', it: 'Storpiatore', pt: 'Aleijador', hi: 'अपंगकर्ता',
+    ru: 'Костолом', it: 'Storpia\u00adtore', pt: 'Aleijador', hi: 'अपंगकर्ता',
   }, {
     en: `Increase chance to inflict injuries by ${CR}%`,
     de: `Erhöht die Chance, Verletzungen zuzufügen, um ${CR}%`,
@@ -200,8 +200,8 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: `चोट पहुँचाने की संभावना ${CR}% बढ़ती है`,
   }),
   defineGear('stimulants', {
-    en: 'Stimulants', de: 'Stimulanzien', fr: 'Produits dopants', es: 'Estimulantes', zh: '兴奋剂', ja: '興奮剤', ko: '각성제',
-    ru: 'Стимуляторы', it: 'Stimolanti', pt: 'Estimulantes', hi: 'उत्तेजक',
+    en: 'Stimulants', de: 'Stimu\u00adlanzien', fr: 'Produits dopants', es: 'Estimu\u00adlantes', zh: '兴奋剂', ja: '興奮剤', ko: '각성제',
+    ru: 'Стиму\u00adляторы', it: 'Stimolanti', pt: 'Estimu\u00adlantes', hi: 'उत्तेजक',
   }, {
     en: `+${S} health recovery at the end of every turn (even when badly injured)`,
     de: `+${S} Gesundheit am Ende jedes Zuges (auch bei schweren Verletzungen)`,
@@ -216,7 +216,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: `हर बारी के अंत में +${S} स्वास्थ्य वापसी (गंभीर चोट में भी)`,
   }),
   defineGear('bribeMoney', {
-    en: 'Bribe Money', de: 'Bestechungsgeld', fr: 'Pot-de-vin', es: 'Soborno', zh: '贿赂金', ja: '賄賂', ko: '뇌물',
+    en: 'Bribe Money', de: 'Beste\u00adchungs\u00adgeld', fr: 'Pot-de-vin', es: 'Soborno', zh: '贿赂金', ja: '賄賂', ko: '뇌물',
     ru: 'Взятка', it: 'Mazzetta', pt: 'Suborno', hi: 'रिश्वत',
   }, {
     en: '50% chance the referee will allow you time to recover when you end your turn below 25% energy.',
@@ -232,7 +232,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'जब आप 25% से कम ऊर्जा पर अपनी बारी खत्म करते हैं, तो 50% संभावना है कि रेफरी आपको संभलने का समय देगा।',
   }),
   defineGear('medkit', {
-    en: 'Medkit', de: 'Verbandskasten', fr: 'Trousse de soins', es: 'Botiquín', zh: '医疗包', ja: '救急箱', ko: '구급상자',
+    en: 'Medkit', de: 'Verbands\u00adkasten', fr: 'Trousse de soins', es: 'Botiquín', zh: '医疗包', ja: '救急箱', ko: '구급상자',
     ru: 'Аптечка', it: 'Kit medico', pt: 'Kit médico', hi: 'मेडकिट',
   }, {
     en: 'Provides healing for your most severe injury once per round',
@@ -248,8 +248,8 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'हर राउंड में एक बार आपकी सबसे गंभीर चोट का इलाज करता है',
   }),
   defineGear('intimidate', {
-    en: 'Intimidate', de: 'Einschüchtern', fr: 'Intimidation', es: 'Intimidar', zh: '威慑', ja: '威圧', ko: '위압',
-    ru: 'Запугивание', it: 'Intimidire', pt: 'Intimidar', hi: 'धमकाना',
+    en: 'Intimidate', de: 'Ein\u00adschüchtern', fr: 'Intimi\u00addation', es: 'Intimidar', zh: '威慑', ja: '威圧', ko: '위압',
+    ru: 'Запуги\u00adвание', it: 'Intimidire', pt: 'Intimidar', hi: 'धमकाना',
   }, {
     en: 'A fearsome reputation strikes terror in the hearts of opponents. Opponent accuracy is reduced by 10% for all actions.',
     de: 'Ein furchterregender Ruf versetzt Gegner in Angst und Schrecken. Die Trefferchance des Gegners sinkt bei allen Aktionen um 10%.',
@@ -280,8 +280,8 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'हर बारी में अतिरिक्त 5 ऊर्जा वापस पाएँ।',
   }),
   defineGear('undefeatedEgo', {
-    en: 'Winning Attitude', de: 'Siegermentalität', fr: 'Mentalité de gagnant', es: 'Actitud ganadora', zh: '胜者心态',
-    ja: '勝者の心構え', ko: '승자의 태도', ru: 'Настрой победителя', it: 'Mentalità vincente', pt: 'Mentalidade vencedora',
+    en: 'Winning Attitude', de: 'Sieger\u00admentalität', fr: 'Mentalité de gagnant', es: 'Actitud ganadora', zh: '胜者心态',
+    ja: '勝者の心構え', ko: '승자의 태도', ru: 'Настрой победителя', it: 'Mentalità vincente', pt: 'Menta\u00adlidade vencedora',
     hi: 'विजेता रवैया',
   }, {
     en: `An undefeated fighter motivates the entire gym. At the end of your opponent's turn, you have a ${U}% chance to gain an extra action on your next turn.`,
@@ -298,7 +298,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('maleViolence', {
     en: 'Masculine Intensity', de: 'Männliche Härte', fr: 'Intensité masculine', es: 'Intensidad masculina', zh: '男性狂暴',
-    ja: '男の激しさ', ko: '남성적 격렬함', ru: 'Мужская ярость', it: 'Intensità maschile', pt: 'Intensidade masculina',
+    ja: '男の激しさ', ko: '남성적 격렬함', ru: 'Мужская ярость', it: 'Intensità maschile', pt: 'Inten\u00adsidade masculina',
     hi: 'मर्दाना तीव्रता',
   }, {
     en: 'The boys are extra violent, +20% chance to injure male fighters.',
@@ -314,7 +314,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: 'लड़के बेहद हिंसक हैं, पुरुष मुक्केबाज़ों को चोट पहुँचाने की संभावना +20%।',
   }),
   defineGear('willToFight', {
-    en: 'Will to Fight', de: 'Kampfeswille', fr: 'Volonté de combattre', es: 'Voluntad de lucha', zh: '战斗意志', ja: '闘志',
+    en: 'Will to Fight', de: 'Kampfes\u00adwille', fr: 'Volonté de combattre', es: 'Voluntad de lucha', zh: '战斗意志', ja: '闘志',
     ko: '투지', ru: 'Воля к борьбе', it: 'Voglia di lottare', pt: 'Vontade de lutar', hi: 'लड़ने की इच्छा',
   }, {
     en: 'Fend off death in the face of severe injuries. +50 "Death Meter" while active',
@@ -331,7 +331,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
   }),
   defineGear('showOff', {
     en: 'Show Off', de: 'Angeber', fr: 'Frimeur', es: 'Fanfarrón', zh: '炫技', ja: '見せびらかし', ko: '과시',
-    ru: 'Показуха', it: 'Esibizionista', pt: 'Exibido', hi: 'दिखावा',
+    ru: 'Показуха', it: 'Esibizio\u00adnista', pt: 'Exibido', hi: 'दिखावा',
   }, {
     en: `Fight to impress your gym mates. -30% ✅ hit chance, +${SO}% 🩸damage on clean punches`,
     de: `Kämpfe, um deine Kollegen im Boxstall zu beeindrucken. -30% ✅ Trefferchance, +${SO}% 🩸Schaden bei sauberen Schlägen`,
@@ -346,7 +346,7 @@ export const gymGearCatalog: readonly GymGearItem[] = Object.freeze([
     hi: `अपने जिम साथियों को प्रभावित करने के लिए लड़ें। -30% ✅ हिट की संभावना, साफ़ पंचों पर +${SO}% 🩸क्षति`,
   }),
   defineGear('beltHolder', {
-    en: 'Belt Holder', de: 'Gürtelträger', fr: 'Détenteur de la ceinture', es: 'Portador del cinturón', zh: '金腰带持有者',
+    en: 'Belt Holder', de: 'Gürtel\u00adträger', fr: 'Détenteur de la ceinture', es: 'Portador del cinturón', zh: '金腰带持有者',
     ja: 'ベルト保持者', ko: '벨트 보유자', ru: 'Обладатель пояса', it: 'Detentore della cintura', pt: 'Dono do cinturão',
     hi: 'बेल्ट धारक',
   }, {

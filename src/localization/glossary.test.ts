@@ -188,7 +188,8 @@ function termMisses(rows: readonly TextRow[], checks: readonly TermCheck[]): str
       if (!check.english.test(row.texts.en)) continue;
       for (const lang of LANGS) {
         if (check.exempt(row.id, lang)) continue;
-        const text = row.texts[lang].toLocaleLowerCase();
+        // Soft hyphens only mark where a long word may break on a small tile; the word is the same.
+        const text = row.texts[lang].replace(/\u00AD/g, '').toLocaleLowerCase();
         if (!check.accepted(lang).some((w) => text.includes(w.toLocaleLowerCase()))) {
           misses.push(`${row.id} [${lang}] lacks "${check.shown(lang)}" for ${check.name}: ${row.texts[lang]}`);
         }
