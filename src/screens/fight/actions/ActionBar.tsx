@@ -3,7 +3,7 @@
  * button of a rocked or feinted fighter, the result with its Exit, or the groups of actions with
  * the coach's tips. Buttons, keys and pad buttons are made from one table and go through one gate.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
@@ -57,6 +57,21 @@ export interface OutcomeCardRecord {
 
 type Gate = ReturnType<typeof createActionGate>;
 
+/** One choice of the outcome card: its icon, its label with the key, and the pad button while the pad is in use. */
+function CardChoice(props: { icon: string; label: string; glyph: 'A' | 'B'; isPad: boolean; onClick: () => void; className?: string; buttonRef?: RefObject<HTMLButtonElement | null> }) {
+  return (
+    <button type="button" ref={props.buttonRef} className={props.className} onClick={props.onClick} style={cardButton}>
+      <img src={iconPath(props.icon)} alt="" width={32} height={32} style={{ imageRendering: 'pixelated' }} />
+      {props.label}
+      {props.isPad ? (
+        <span data-pad-glyph={props.glyph}>
+          <PadGlyph name={props.glyph} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
 export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: { outcomeCard: OutcomeCardRecord; confirmImg?: string; gate: Gate }) {
   const ctx = getFightContext();
   const hint = formatKeyHint();
@@ -91,24 +106,8 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
           <ModifierLine key={`e${i}`} mod={mod} showBtnDetails />
         ))}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, marginTop: 8 }}>
-        <button type="button" ref={okRef} className="outcomeOk" onClick={ok} style={cardButton}>
-          <img src={iconPath(confirmImg)} alt="" width={32} height={32} style={{ imageRendering: 'pixelated' }} />
-          {w(uiTexts._ok) + hint('Space')}
-          {isPad ? (
-            <span data-pad-glyph="A">
-              <PadGlyph name="A" />
-            </span>
-          ) : null}
-        </button>
-        <button type="button" onClick={cancel} style={cardButton}>
-          <img src={iconPath('cancel')} alt="" width={32} height={32} style={{ imageRendering: 'pixelated' }} />
-          {w(uiTexts._cancel) + hint('Q')}
-          {isPad ? (
-            <span data-pad-glyph="B">
-              <PadGlyph name="B" />
-            </span>
-          ) : null}
-        </button>
+        <CardChoice buttonRef={okRef} className="outcomeOk" onClick={ok} icon={confirmImg} label={w(uiTexts._ok) + hint('Space')} glyph="A" isPad={isPad} />
+        <CardChoice onClick={cancel} icon="cancel" label={w(uiTexts._cancel) + hint('Q')} glyph="B" isPad={isPad} />
       </div>
     </div>
   );
