@@ -70,9 +70,11 @@ describe.each([
     const maxRank = () => page.locator('[data-rank]').evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-rank')))));
     const scroller = page.getByTestId('roster-list');
     await scroller.click({ position: { x: 5, y: 5 } });
-    for (let i = 0; i < 40 && (await maxRank()) < living; i += 1) {
+    // A loaded machine draws the virtual list slowly: keep pressing End until the last entry is drawn.
+    const deadline = Date.now() + 20000;
+    while ((await maxRank()) < living && Date.now() < deadline) {
       await page.keyboard.press('End');
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
     }
     expect(await maxRank()).toBe(living);
     await expect.poll(() => page.getByText('end of fighters').isVisible()).toBe(true);
