@@ -84,13 +84,13 @@ export function generateFlagsAndIcons(): void {
   for (const size of APP_ICON_SIZES) writeAsset(`icons/icon-${size}.png`, icon.resize(size, size).toPng());
   const manifest = {
     name: 'Corvane: Tactics',
-    short_name: 'Corvane',
+    short_name: 'corvane',
     start_url: './',
     scope: './',
     display: 'standalone',
-    background_color: '#000000',
+    background_color: '#ffffff',
     theme_color: '#000000',
-    icons: APP_ICON_SIZES.map((s) => ({ src: `icons/icon-${s}.png`, sizes: `${s}x${s}`, type: 'image/png', purpose: 'any' })),
+    icons: APP_ICON_SIZES.map((s) => ({ src: `icons/icon-${s}.png`, sizes: `${s}x${s}`, type: 'image/png', purpose: 'any maskable' })),
   };
   writeAsset('manifest.json', new TextEncoder().encode(JSON.stringify(manifest, null, 2) + '\n'));
 }
