@@ -9,7 +9,7 @@ import { removeItem, writeItem } from '../platform/storage';
 import { pickRandom } from '../rules/rolls';
 import { clearTimer, delay, now, setTimer } from '../platform/time';
 import type { ActionLogEntry, Boxer, FightSave, MovementPath, Ref, RingBloodSplatter, TileFlash, TileText, TurnCode } from './fightTypes';
-import type { FightServices } from './fightServices';
+import type { FightServices, PendingCareerWrite } from './fightServices';
 
 export const SAVE_SLOT_ID = 'saveSlot1';
 export const DEFAULT_ARENA = 'grass1';
@@ -48,6 +48,8 @@ export interface FightRefs {
   arenaRef: Ref<string>;
   /** Corner code of the winner once `endFight` has named one; empty otherwise. */
   winnerCodeRef: Ref<string>;
+  /** End-of-fight career writes the store refused, still to be applied. */
+  pendingCareerWritesRef: Ref<PendingCareerWrite[]>;
 }
 
 /** What the screens draw from; replaced as a whole on every change. */
@@ -82,6 +84,7 @@ export function createRefs(save: FightSave): FightRefs {
     timeLeftRef: ref(num(save.roundTime, 180)),
     roundRef: ref(num(save.round, 1)),
     isFightOverRef: ref(!!save.isFightOver),
+    pendingCareerWritesRef: ref(Array.isArray(save.pendingCareerWrites) ? save.pendingCareerWrites : []),
     isCornerStoolModeRef: ref(!!save.isCornerStoolMode),
     cornerTurnCodeRef: ref(save.cornerTurn === 'rb' ? 'rb' : 'bb'),
     blueDamTakenRef: ref(num(save.challengerDamTaken, 0)),
@@ -268,6 +271,7 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
         turnCode: refs.turnCodeRef.current,
         turnCodeSubTurn: refs.turnCodeSubTurnRef.current,
         arena: refs.arenaRef.current,
+        ...(refs.pendingCareerWritesRef.current.length ? { pendingCareerWrites: [...refs.pendingCareerWritesRef.current] } : {}),
       };
     },
     storeFight(reason, patch) {

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { scriptRandom } from '../../test/seeded';
-import { blueFighter, createTestEngine, createUserSave, makeFightSave, redFighter, setGameMods, writeUserSave } from '../../test/fightHarness';
+import { blueFighter, createTestEngine, createUserSave, makeFightSave, recordingCareer, redFighter, setGameMods, writeUserSave, type CareerCall } from '../../test/fightHarness';
+import { CareerCommandError } from '../career/commandKit';
+import type { FightCareerCommands } from './fightServices';
 import { loadUserSave, type UserSave } from '../career/saves';
 import { EXHIBITION_FIGHT_ID, LOCAL_USER_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
 import { decideFightResult, getPurseShares, getWinnerByHp } from './decision';
@@ -277,5 +279,85 @@ describe('forfeit and leaving the fight', () => {
       makeFightSave({ isFightOver: true, turnCode: 'fightEnded', fightLog: ['white: 3:00 Red wins by TKO (forfeit)', 'blue: 3:00 <<<>>>'] }),
     );
     expect(engine.getFightWinner()?.name).toBe('Red');
+  });
+});
+
+describe('a store that refuses an end-of-fight career write', () => {
+  type Step = 'updateBoxerRecord' | 'incrementUserSaveField' | 'addGymCash' | 'markBoxerDead';
+
+  /** A knockout death of red, with `step`'s first call refused while `full.on` holds. */
+  function fullStoreFight(step: Step, full: { on: boolean }) {
+    setGameMods();
+    writeUserSave({ ...createUserSave(), gymCash: 1000 });
+    const calls: CareerCall[] = [];
+    const applied: string[] = [];
+    const base = recordingCareer(calls);
+    const guard = <A,>(name: Step, run: (a: A) => Promise<unknown>) => async (a: A) => {
+      // Of the two record writes only the winner's is refused, so the loser's must not run twice.
+      const isWinnersRecord = name !== 'updateBoxerRecord' || !!(a as { isWin?: boolean }).isWin;
+      if (name === step && full.on && isWinnersRecord) throw new CareerCommandError('writeRefused', 'quota');
+      applied.push(name);
+      return run(a);
+    };
+    const career: FightCareerCommands = {
+      ...base,
+      updateBoxerRecord: guard('updateBoxerRecord', base.updateBoxerRecord),
+      incrementUserSaveField: guard('incrementUserSaveField', base.incrementUserSaveField),
+      addGymCash: guard('addGymCash', base.addGymCash),
+      markBoxerDead: guard('markBoxerDead', base.markBoxerDead),
+    };
+    const cleared = vi.fn(() => ({ ok: true as const }));
+    const servicePatch = { career, clearLocalStorageFight: cleared, perksNavTo: vi.fn(), manageNavTo: vi.fn() };
+    const save = makeFightSave({ challenger: blue({ signedToUserId: LOCAL_USER_ID }), challengee: red() });
+    const built = createTestEngine(save, { settings: { prizePurse: 1000 }, servicePatch });
+    return { ...built, applied, cleared, servicePatch };
+  }
+
+  it.each<[Step]>([['updateBoxerRecord'], ['incrementUserSaveField'], ['addGymCash'], ['markBoxerDead']])(
+    '%s refused: the fight is kept and the player told; after a reload and room, only it runs, once',
+    async (step) => {
+      const full = { on: true };
+      const { engine, record, applied, cleared, servicePatch } = fullStoreFight(step, full);
+      const errors = console.error;
+      console.error = () => undefined;
+      try {
+        await endByDeathOfRed(engine);
+        const stored = record.stores.at(-1)!.save;
+        expect(stored.isFightOver).toBe(true);
+        expect(stored.pendingCareerWrites?.map((w) => w.step)).toEqual([step]);
+        expect(record.failures).toContain('careerFailed');
+
+        // Leaving while the store is still full keeps the stored fight and tells the player again.
+        record.failures.length = 0;
+        engine.handleClickEndFight();
+        await vi.waitFor(() => expect(servicePatch.perksNavTo).toHaveBeenCalled());
+        expect(cleared).not.toHaveBeenCalled();
+        expect(record.failures).toContain('careerFailed');
+        expect(record.stores.at(-1)!.save.pendingCareerWrites?.map((w) => w.step)).toEqual([step]);
+
+        // A reload resumes the finished fight; with room, Exit applies only the refused write.
+        full.on = false;
+        const before = [...applied];
+        const again = createTestEngine(record.stores.at(-1)!.save, { settings: { prizePurse: 1000 }, servicePatch });
+        expect(await again.engine.turnFlow.endFight({ winner: again.engine.refs.challengerRef.current, loser: again.engine.refs.challengeeRef.current, reason: 'koEnd' })).toBeUndefined();
+        again.engine.handleClickEndFight();
+        await vi.waitFor(() => expect(cleared).toHaveBeenCalledTimes(1));
+        expect(applied.slice(before.length)).toEqual([step]);
+        expect(again.record.failures).toEqual([]);
+      } finally {
+        console.error = errors;
+      }
+      const saved = loadUserSave() as UserSave;
+      expect([saved.wins, saved.gymCash]).toEqual([1, 1000 + getPurseShares(1000, 0).winnerShare]);
+      expect(applied.filter((n) => n === 'updateBoxerRecord')).toHaveLength(2);
+      expect(applied.filter((n) => n === 'markBoxerDead')).toHaveLength(1);
+    },
+  );
+
+  it('a finished fight with nothing refused is cleared on leaving at once', () => {
+    const { engine, cleared } = fullStoreFight('addGymCash', { on: false });
+    engine.refs.isFightOverRef.current = true;
+    engine.handleClickEndFight();
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });

@@ -295,16 +295,23 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
         .then(() => undefined),
     handleClickEndFight() {
       const winner = getFightWinner();
-      if (options.onFightOver) {
-        options.onFightOver(winner);
-        core.clearStoredFight();
+      const leave = (isCounted: boolean) => {
+        if (options.onFightOver) {
+          options.onFightOver(winner);
+        } else {
+          const perks = refs.challengerRef.current?.trainingPerks;
+          if (Array.isArray(perks) && perks.length >= 16) services.manageNavTo?.();
+          else if (winner?.code === 'bb') services.perksNavTo?.();
+          else services.manageNavTo?.();
+        }
+        // A result the store refused stays with the stored fight, to be counted when there is room.
+        if (isCounted) core.clearStoredFight();
+      };
+      if (!refs.pendingCareerWritesRef.current.length) {
+        leave(true);
         return;
       }
-      const perks = refs.challengerRef.current?.trainingPerks;
-      if (Array.isArray(perks) && perks.length >= 16) services.manageNavTo?.();
-      else if (winner?.code === 'bb') services.perksNavTo?.();
-      else services.manageNavTo?.();
-      core.clearStoredFight();
+      void turnFlow.retryCareerWrites().then(leave);
     },
     getFightWinner,
     trashTalkTick(tick) {

@@ -28,6 +28,26 @@ export interface FightCareerCommands {
   saveUserSaveGameData(save: UserSave): WriteResult;
 }
 
+/** One end-of-fight career write, kept in the stored fight when the store refused it. */
+export type PendingCareerWrite =
+  | { step: 'updateBoxerRecord'; outcome: FighterOutcome }
+  | { step: 'incrementUserSaveField'; field: 'wins' | 'losses' | 'draws' }
+  | { step: 'addGymCash'; amount: number }
+  | { step: 'markBoxerDead'; boxer: Boxer };
+
+export function runCareerWrite(career: FightCareerCommands, write: PendingCareerWrite): Promise<unknown> {
+  switch (write.step) {
+    case 'updateBoxerRecord':
+      return career.updateBoxerRecord(write.outcome);
+    case 'incrementUserSaveField':
+      return career.incrementUserSaveField(write.field);
+    case 'addGymCash':
+      return career.addGymCash(write.amount);
+    case 'markBoxerDead':
+      return career.markBoxerDead(write.boxer);
+  }
+}
+
 export type FightFailureKind = 'saveFailed' | 'actionFailed' | 'careerFailed';
 
 export interface FightServices {

@@ -3,6 +3,7 @@ import type { GameMods } from '../career/gameMods';
 import type { ActionDefinition } from '../constants/actionTable';
 import type { Boxer, CornerCode, Injury } from '../rules/boxerTypes';
 import type { FightCore, FightRefs } from './fightCore';
+import type { PendingCareerWrite } from './fightServices';
 import type { FightLogStore } from './fightLog';
 import type { FighterMutators } from './fighterMutators';
 import type { Hex as Tile, RingTileTests } from './hex';
@@ -71,6 +72,8 @@ export interface FightSave {
   arena: string;
   /** Written as 0 by the creators; the engine's own records leave it out. */
   updateCount?: number;
+  /** Career writes of a finished fight that the store refused; run again on leaving so the result counts once. */
+  pendingCareerWrites?: PendingCareerWrite[];
 }
 
 /** A shared cell the engine changes in place; screens read `.current`. */

@@ -26,6 +26,8 @@ import type { FightLogStore } from './fightLog';
 import type { FighterMutators } from './fighterMutators';
 import type { ActionLogEntry, Boxer, EndFightRequest, EndTurnRequest } from './fightTypes';
 import type { GetUpFromKd } from './knockdownCount';
+import { runCareerWrite, type PendingCareerWrite } from './fightServices';
+import { isCareerCommandError } from '../career/commandKit';
 
 export const SECONDS_PER_ACTION = 7;
 export const KNOCKDOWN_ENERGY_RECOVERY = 0.25;
@@ -36,6 +38,8 @@ const t = getLocalizedDynamicTextRaw;
 export interface TurnFlow {
   _endCurrentCharTurn(request: EndTurnRequest): Promise<void>;
   endFight(request: EndFightRequest): Promise<true | undefined>;
+  /** Runs again the career writes the store refused at the end; true when none is left. */
+  retryCareerWrites(): Promise<boolean>;
 }
 
 /** Replaces the fighter record by a new one with its corner's start values laid over. */
@@ -50,13 +54,26 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
 
   const playOneOf = (names: readonly string[]) => core.playOneOf(names);
 
-  async function careerStep(label: string, run: () => Promise<unknown>): Promise<void> {
+  // A refused write changed nothing (each command writes its record whole), so it is kept with the stored
+  // fight and only it runs again later: the result counts once.
+  async function careerStep(write: PendingCareerWrite): Promise<void> {
     try {
-      await run();
+      await runCareerWrite(services.career, write);
     } catch (e) {
-      console.error(label + ' failed:', e);
+      console.error(write.step + ' failed:', e);
+      if (isCareerCommandError(e, 'writeRefused')) refs.pendingCareerWritesRef.current = [...refs.pendingCareerWritesRef.current, write];
       services.reportFailure('careerFailed', e);
     }
+  }
+
+  async function retryCareerWrites(): Promise<boolean> {
+    const pending = refs.pendingCareerWritesRef.current;
+    if (!pending.length) return true;
+    refs.pendingCareerWritesRef.current = [];
+    for (const write of pending) await careerStep(write);
+    if (!refs.pendingCareerWritesRef.current.length) return true;
+    core.storeFight('career writes pending');
+    return false;
   }
 
   const deathDisabled = () => core.getGameMods().injureBias === 0;
@@ -84,13 +101,13 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     core.setView({ isAiEnabledB: false, isAiEnabledR: false });
 
     if (isDraw || !request.winner || !request.loser) {
-      await careerStep('updateBoxerRecord', () => career.updateBoxerRecord({ fighter: challengee, isDraw: true }));
-      await careerStep('updateBoxerRecord', () => career.updateBoxerRecord({ fighter: challenger, isDraw: true }));
+      await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: challengee, isDraw: true } });
+      await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: challenger, isDraw: true } });
       await notify(t(fightLogTemplates.fightToJudges));
       await notify(t(fightLogTemplates.boutDraw));
       if (!settings.isSimFightOrSpar) {
-        await careerStep('incrementUserSaveField', () => career.incrementUserSaveField('draws'));
-        await careerStep('addGymCash', () => career.addGymCash(Math.floor(purse / 2)));
+        await careerStep({ step: 'incrementUserSaveField', field: 'draws' });
+        await careerStep({ step: 'addGymCash', amount: Math.floor(purse / 2) });
       }
       core.storeFight('draw');
       core.stopProcessingAction();
@@ -111,10 +128,8 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
       loser.isDead = true;
     }
     const isKo = !isDecision && !isForfeit;
-    await careerStep('updateBoxerRecord', () =>
-      career.updateBoxerRecord({ fighter: winner, isWin: true, isKo, isKilledOpponent: isLoserDead }),
-    );
-    await careerStep('updateBoxerRecord', () => career.updateBoxerRecord({ fighter: loser, isLoss: true, isKo }));
+    await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: winner, isWin: true, isKo, isKilledOpponent: isLoserDead } });
+    await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: loser, isLoss: true, isKo } });
     winner.guard = 0;
     loser.guard = 0;
 
@@ -122,16 +137,16 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     const userSave = career.loadUserSave();
     if (userSave && userSave._id && !settings.isSimFightOrSpar) {
       const field = winner.signedToUserId === LOCAL_USER_ID ? 'wins' : 'losses';
-      await careerStep('incrementUserSaveField', () => career.incrementUserSaveField(field));
+      await careerStep({ step: 'incrementUserSaveField', field });
       const pay = winner.code === 'bb' ? winnerShare : loserShare;
-      await careerStep('addGymCash', () => career.addGymCash(Math.max(0, pay)));
+      await careerStep({ step: 'addGymCash', amount: Math.max(0, pay) });
     }
 
     if (!isDecision) {
       await notify(isForfeit ? t(fightLogTemplates.tkoWinForfeit, winner.name) : t(fightLogTemplates.koWin, winner.name));
       const isExhibition = loser.signedToUserId === EXHIBITION_FIGHT_ID;
       if (isLoserDead) {
-        if (!isExhibition) await careerStep('markBoxerDead', () => career.markBoxerDead(loser));
+        if (!isExhibition) await careerStep({ step: 'markBoxerDead', boxer: loser });
         await playOneOf([BELL_SOUND]);
         await playOneOf(yikesSounds);
         if (!isExhibition) {
@@ -381,5 +396,5 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     core.stopProcessingAction();
   }
 
-  return { _endCurrentCharTurn, endFight };
+  return { _endCurrentCharTurn, endFight, retryCareerWrites };
 }
