@@ -5,7 +5,7 @@ import {
 import { eyeColors, eyeDirections, eyeVariants } from '../../src/constants/utils';
 import { writeAsset } from './out';
 import {
-  PACK_STYLES, bodySpecs, drawBasePlate, drawBody, drawEyes, drawFace, drawGloves, drawInjury, faceSpecs, type PackStyle,
+  PACK_STYLES, bodyLooks, drawBasePlate, drawBody, drawEyes, drawFace, drawGloves, drawInjury, faceLooks, type PackStyle,
 } from './portraits';
 import { drawPackExtras } from './ring';
 
@@ -21,16 +21,16 @@ function generatePack(style: PackStyle): void {
     { names: femaleFaceNames, folder: 'faceF', female: true },
   ];
   for (const fam of families) {
-    const specs = faceSpecs(fam.names.length / 3, fam.female);
-    fam.names.forEach((name, i) => put(fam.folder, name, drawFace(style, specs[Math.floor(i / 3)], (i % 3) + 1).toPng()));
+    const looks = faceLooks(fam.names.length / 3, fam.female);
+    fam.names.forEach((name, i) => put(fam.folder, name, drawFace(style, looks[Math.floor(i / 3)], (i % 3) + 1).toPng()));
   }
   const bodies = [
     { names: maleBodyNames, folder: 'bodyM', female: false },
     { names: femaleBodyNames, folder: 'bodyF', female: true },
   ];
   for (const fam of bodies) {
-    const specs = bodySpecs(fam.names.length / 3, fam.female);
-    fam.names.forEach((name, i) => put(fam.folder, name, drawBody(style, specs[Math.floor(i / 3)], (i % 3) + 1, fam.female).toPng()));
+    const looks = bodyLooks(fam.names.length / 3, fam.female);
+    fam.names.forEach((name, i) => put(fam.folder, name, drawBody(style, looks[Math.floor(i / 3)], (i % 3) + 1, fam.female).toPng()));
   }
   let e = 0;
   for (const colour of eyeColors) for (const dir of eyeDirections) for (const variant of eyeVariants) {

@@ -50,7 +50,7 @@ export const EYE_Y1 = 13;
 const HEAD_CX = 16;
 const HEAD_CY = 12;
 
-export interface FaceSpec {
+export interface FaceLook {
   head: number; // 0 round, 1 square, 2 long, 3 wide, 4 pointed
   hair: number;
   hairColour: number;
@@ -71,13 +71,13 @@ const NOSES = 4;
 const MOUTHS = 3;
 
 /** Distinct feature sets for every face index; a fixed seed keeps them stable between runs. */
-export function faceSpecs(count: number, female: boolean): FaceSpec[] {
+export function faceLooks(count: number, female: boolean): FaceLook[] {
   const rnd = seeded(female ? 7001 : 3001);
   const pick = (n: number) => Math.floor(rnd() * n);
   const seen = new Set<string>();
-  const out: FaceSpec[] = [];
+  const out: FaceLook[] = [];
   for (let i = 0; out.length < count; i++) {
-    const pattern: FaceSpec = {
+    const pattern: FaceLook = {
       head: (out.length + (female ? 2 : 0)) % 5,
       hair: female ? out.length % FEMALE_HAIR : (out.length * 3) % MALE_HAIR,
       hairColour: pick(HAIR_COLOURS.length),
@@ -96,7 +96,7 @@ export function faceSpecs(count: number, female: boolean): FaceSpec[] {
   return out;
 }
 
-function headShape(pattern: FaceSpec): { shape: Shape; rx: number; ry: number; chin: number } {
+function headShape(pattern: FaceLook): { shape: Shape; rx: number; ry: number; chin: number } {
   const f = pattern.female ? 0.93 : 1;
   switch (pattern.head) {
     case 1: {
@@ -123,7 +123,7 @@ function headShape(pattern: FaceSpec): { shape: Shape; rx: number; ry: number; c
 }
 
 /** Hair drawn behind the head (long styles), then in front (caps, fringes). */
-function hairShapes(pattern: FaceSpec, rx: number): { back?: Shape; front?: Shape } {
+function hairShapes(pattern: FaceLook, rx: number): { back?: Shape; front?: Shape } {
   const cx = HEAD_CX;
   const top = HEAD_CY - 8.6;
   const cap = (depth: number) => intersect(ellipse(cx, HEAD_CY - 0.6, rx + 0.7, 8.8), rect(0, 0, U, HEAD_CY - 8 + depth));
@@ -171,7 +171,7 @@ function hairShapes(pattern: FaceSpec, rx: number): { back?: Shape; front?: Shap
   }
 }
 
-export function drawFace(style: PackStyle, pattern: FaceSpec, skinIndex: number): Canvas {
+export function drawFace(style: PackStyle, pattern: FaceLook, skinIndex: number): Canvas {
   const c = newLayer(style);
   const skin = SKIN_TONES[skinIndex - 1];
   const shadow = darken(skin, 0.22);
@@ -246,21 +246,21 @@ export function drawFace(style: PackStyle, pattern: FaceSpec, skinIndex: number)
   return c;
 }
 
-export interface BodySpec {
+export interface BodyLook {
   build: number; // 0 slim, 1 medium, 2 heavy, 3 muscular
   top: number; // female top colour / male chain or none
   mark: number; // 0 none, 1 tattoo, 2 chest hair, 3 scar
 }
 
-export function bodySpecs(count: number, female: boolean): BodySpec[] {
-  const out: BodySpec[] = [];
+export function bodyLooks(count: number, female: boolean): BodyLook[] {
+  const out: BodyLook[] = [];
   for (let i = 0; i < count; i++) out.push({ build: i % 4, top: (i * 3 + (female ? 1 : 0)) % 5, mark: female ? (i % 2 === 1 ? 1 : 0) : Math.floor(i / 2.5) % 4 });
   return out;
 }
 
 const TOP_COLOURS = [palette.blueBoxerLight, palette.redBoxerLight, palette.zyvTurquoise, palette.gold, palette.veryDarkGrey];
 
-export function drawBody(style: PackStyle, pattern: BodySpec, skinIndex: number, female: boolean): Canvas {
+export function drawBody(style: PackStyle, pattern: BodyLook, skinIndex: number, female: boolean): Canvas {
   const c = newLayer(style);
   const skin = SKIN_TONES[skinIndex - 1];
   const half = [9, 10.5, 12.2, 11.5][pattern.build] * (female ? 0.9 : 1);

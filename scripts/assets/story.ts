@@ -10,7 +10,7 @@ import {
 import { palette } from './colors';
 import * as G from './glyphs';
 import { writeAsset } from './out';
-import { PACK_STYLES, bodySpecs, drawBody, drawEyes, drawFace, faceSpecs, type FaceSpec } from './portraits';
+import { PACK_STYLES, bodyLooks, drawBody, drawEyes, drawFace, faceLooks, type FaceLook } from './portraits';
 
 const P = (c: string) => hex(c);
 const W = 128;
@@ -203,9 +203,9 @@ function drawPerson(name: 'coach' | 'manager' | 'dad'): Canvas {
   const c = new Canvas(32, 32, style.scale, true);
   const bg = name === 'coach' ? P(palette.darkGreen) : name === 'manager' ? P(palette.darkBlue) : P(palette.zyvStone);
   c.paint(rect(0, 0, 32, 32), bg, { light: (x, y) => 0.6 - (x + y) / 32 });
-  const pattern: FaceSpec = { ...faceSpecs(1, false)[0], head: name === 'manager' ? 2 : 1, hair: name === 'dad' ? 5 : name === 'manager' ? 4 : 1, hairColour: name === 'dad' ? 6 : 1, beard: name === 'coach' ? 3 : name === 'dad' ? 1 : 0, brows: 1, nose: 1, mouth: 0, ears: 1 };
+  const pattern: FaceLook = { ...faceLooks(1, false)[0], head: name === 'manager' ? 2 : 1, hair: name === 'dad' ? 5 : name === 'manager' ? 4 : 1, hairColour: name === 'dad' ? 6 : 1, beard: name === 'coach' ? 3 : name === 'dad' ? 1 : 0, brows: 1, nose: 1, mouth: 0, ears: 1 };
   const skin = name === 'coach' ? 3 : name === 'manager' ? 1 : 2;
-  c.blit(drawBody(style, bodySpecs(1, false)[0], skin, false));
+  c.blit(drawBody(style, bodyLooks(1, false)[0], skin, false));
   const shirt = name === 'manager' ? P(palette.black) : name === 'coach' ? P(palette.redBoxerDark) : P(palette.royalAirForceBlue);
   const p = new G.Pen(c);
   p.paint(union(rect(5, 23, 27, 33), ellipse(9, 24.5, 4, 3), ellipse(23, 24.5, 4, 3)), shirt, { light: (x) => (16 - x) / 16, flatTone: true });

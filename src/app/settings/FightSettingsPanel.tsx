@@ -12,27 +12,27 @@ import { TileButton } from '../../interface/TileButton';
 import { ZoomControl } from '../../interface/ZoomControl';
 import { readItem, writeItem } from '../../platform/storage';
 import type { LocalizedText } from '../../localization/types';
-import { getFightSettingSliders, parseZoomLevel, type SliderSpec } from './fightSettingCaptions';
+import { getFightSettingSliders, parseZoomLevel, type FightSettingSlider } from './fightSettingCaptions';
 
-function SettingSlider({ spec, maxWidth, onChange }: { spec: SliderSpec; maxWidth: number; onChange: (v: number) => void }) {
+function SettingSlider({ slider, maxWidth, onChange }: { slider: FightSettingSlider; maxWidth: number; onChange: (v: number) => void }) {
   return (
-    <Box sx={{ width: maxWidth, maxWidth, mx: 'auto' }} data-field={spec.field}>
-      <Tooltip title={spec.tooltip} placement="left">
-        <Typography sx={{ fontSize: 14 }} data-testid={`caption-${spec.field}`}>
-          {spec.caption}
+    <Box sx={{ width: maxWidth, maxWidth, mx: 'auto' }} data-field={slider.field}>
+      <Tooltip title={slider.tooltip} placement="left">
+        <Typography sx={{ fontSize: 14 }} data-testid={`caption-${slider.field}`}>
+          {slider.caption}
         </Typography>
       </Tooltip>
       <Slider
         size="small"
         valueLabelDisplay="auto"
-        min={spec.min}
-        max={spec.max}
-        step={spec.step}
-        value={spec.value}
-        disabled={spec.disabled}
+        min={slider.min}
+        max={slider.max}
+        step={slider.step}
+        value={slider.value}
+        disabled={slider.disabled}
         marks
         onChange={(_e, v) => onChange(v as number)}
-        slotProps={{ input: { 'aria-label': spec.caption } }}
+        slotProps={{ input: { 'aria-label': slider.caption } }}
       />
     </Box>
   );
@@ -64,8 +64,8 @@ export function FightSettingsPanel() {
         <DialogTitle sx={{ color: colorPalette.azureBlue }}>{t(uiTexts.fightSettings)}</DialogTitle>
         <DialogContent>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, border: '1px solid #444', borderRadius: 2, p: 2 }}>
-            {getFightSettingSliders(gameMods, t).map((spec) => (
-              <SettingSlider key={spec.field} spec={spec} maxWidth={sliderWidth} onChange={(v) => setField(spec.field, v)} />
+            {getFightSettingSliders(gameMods, t).map((slider) => (
+              <SettingSlider key={slider.field} slider={slider} maxWidth={sliderWidth} onChange={(v) => setField(slider.field, v)} />
             ))}
             <Button
               data-testid="fight-settings-default"

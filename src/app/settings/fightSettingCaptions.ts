@@ -22,7 +22,7 @@ export function getDifficultyName(level: number, t: Text): string {
 
 const pct = (v: number) => Math.round(v * 100);
 
-export interface SliderSpec {
+export interface FightSettingSlider {
   field: keyof GameMods;
   caption: string;
   tooltip: string;
@@ -35,7 +35,7 @@ export interface SliderSpec {
 }
 
 /** The six sliders of the fight settings dialog, in order, with their captions for the present settings. */
-export function getFightSettingSliders(mods: GameMods, t: Text): SliderSpec[] {
+export function getFightSettingSliders(mods: GameMods, t: Text): FightSettingSlider[] {
   const deathOff = mods.injureBias === 0;
   return [
     {

@@ -71,7 +71,7 @@ export function HexText({ color, children, ...rest }: { color?: string; children
   );
 }
 
-interface AnimationSpec {
+interface TileMotion {
   axis: 'x' | 'y';
   back: number;
   forward: number;
@@ -81,7 +81,7 @@ interface AnimationSpec {
   shift: number;
 }
 
-function specFor(hexAnimation: HexAnimation | undefined, isBouncing: boolean): AnimationSpec | undefined {
+function motionFor(hexAnimation: HexAnimation | undefined, isBouncing: boolean): TileMotion | undefined {
   if (!hexAnimation && isBouncing) return { axis: 'y', back: 0.06, forward: 0.08, reach: 3, shift: 0 };
   if (hexAnimation === 'punch') return { axis: 'x', back: 0.05, forward: 0.8, reach: 1, shift: 0.5 };
   if (hexAnimation === 'takesHit') return { axis: 'x', back: 1, forward: 1, reach: 1, shift: 0.5 };
@@ -102,17 +102,17 @@ export function animateHexTile({
   hexAnimation?: HexAnimation;
   isBouncing?: boolean;
 }): { animatedX: number; animatedY: number } {
-  const spec = specFor(hexAnimation, !!isBouncing);
+  const motion = motionFor(hexAnimation, !!isBouncing);
   const [offset, setOffset] = useState(0);
   const { x, y } = pixel;
   useEffect(() => {
     setOffset(0);
-    if (!spec || typeof requestAnimationFrame !== 'function') return undefined;
+    if (!motion || typeof requestAnimationFrame !== 'function') return undefined;
     let pos = 0;
     let goingBack = true;
     let frame = requestAnimationFrame(function step() {
-      pos += goingBack ? -spec.back : spec.forward;
-      if (pos <= -spec.reach) goingBack = false;
+      pos += goingBack ? -motion.back : motion.forward;
+      if (pos <= -motion.reach) goingBack = false;
       else if (pos >= 0) goingBack = true;
       setOffset(pos);
       frame = requestAnimationFrame(step);
@@ -121,9 +121,9 @@ export function animateHexTile({
       cancelAnimationFrame(frame);
       setOffset(0);
     };
-  }, [spec?.axis, spec?.back, spec?.forward, spec?.reach, x, y]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!spec) return { animatedX: x, animatedY: y };
-  return spec.axis === 'x' ? { animatedX: x + offset + spec.shift, animatedY: y } : { animatedX: x, animatedY: y + offset + spec.shift };
+  }, [motion?.axis, motion?.back, motion?.forward, motion?.reach, x, y]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!motion) return { animatedX: x, animatedY: y };
+  return motion.axis === 'x' ? { animatedX: x + offset + motion.shift, animatedY: y } : { animatedX: x, animatedY: y + offset + motion.shift };
 }
 
 export interface HexHandlerArgs {
