@@ -1,6 +1,7 @@
 /**
- * The fight screen in Chromium: from the end of each action (a new AI tick) to the next painted frame, over a
- * whole fight with both corners played by the computer, on the built game.
+ * The fight screen in Chromium, on the built game, over a whole fight with both corners played by the computer:
+ * from the end of each action to the next painted frame, and from each new turn of the computer (an AI tick) to
+ * the next painted frame.
  */
 import { withBuiltGame } from './builtGame';
 import { buildStoredFightSeed } from '../e2e/seed/storedFight';
@@ -8,14 +9,21 @@ import { printLines } from './harness';
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
+interface PaintTimes {
+  actionEnds: number[];
+  ticks: number[];
+  seconds: number;
+}
+
 export default async function bench() {
   await withBuiltGame('Fight screen update', async (browser, url) => {
     /** One whole fight; with a tab index, shown on that tab instead of the one it opens on. */
-    async function paintTimes(tab?: number): Promise<{ sorted: number[]; seconds: number }> {
+    async function paintTimes(tab?: number): Promise<PaintTimes> {
       const seed = buildStoredFightSeed({ gameMods: { gameSpeed: 5 } });
       const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
       await context.addInitScript(`(() => {
         window.__cvnPaintProbe = [];
+        window.__cvnTickPaintProbe = [];
         if (localStorage.getItem('benchSeeded')) return;
         const items = ${JSON.stringify(seed.items)};
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
@@ -31,18 +39,30 @@ export default async function bench() {
       await page.locator('#mindControlToggle').click();
       const started = Date.now();
       await page.locator('#fightEndBtn').waitFor({ timeout: 10 * 60_000 });
-      const samples = await page.evaluate(() => (window as unknown as { __cvnPaintProbe: number[] }).__cvnPaintProbe);
+      const [actionEnds, ticks] = await page.evaluate(() => {
+        const w = window as unknown as { __cvnPaintProbe: number[]; __cvnTickPaintProbe: number[] };
+        return [w.__cvnPaintProbe, w.__cvnTickPaintProbe];
+      });
       await context.close();
-      return { sorted: samples.slice().sort((x, y) => x - y), seconds: Math.round((Date.now() - started) / 1000) };
+      const sorted = (xs: number[]) => xs.slice().sort((x, y) => x - y);
+      return { actionEnds: sorted(actionEnds), ticks: sorted(ticks), seconds: Math.round((Date.now() - started) / 1000) };
     }
     const shown = await paintTimes();
     const stats = await paintTimes(4);
-    const base = (p: number) => ({ name: 'the Stats tab, no ring', value: percentile(stats.sorted, p) });
+    const line = (name: string, pick: (t: PaintTimes) => number[], p: number) => ({
+      name: `${name}, ${p === 50 ? 'median' : `${p}th percentile`}`,
+      value: percentile(pick(shown), p),
+      unit: 'ms',
+      baseline: { name: 'the Stats tab, no ring', value: percentile(pick(stats), p) },
+      budget: '16 ms',
+    });
     printLines(
-      `Fight screen update, Chromium 1280x800, Log tab with the ring, a whole computer fight at game speed 5 (${shown.sorted.length} actions, ${shown.seconds} s)`,
+      `Fight screen update, Chromium 1280x800, Log tab with the ring, a whole computer fight at game speed 5 (${shown.actionEnds.length} actions, ${shown.seconds} s)`,
       [
-        { name: 'end of an action to the next paint, median', value: percentile(shown.sorted, 50), unit: 'ms', baseline: base(50), budget: '16 ms' },
-        { name: 'end of an action to the next paint, 95th percentile', value: percentile(shown.sorted, 95), unit: 'ms', baseline: base(95), budget: '16 ms' },
+        line('end of an action to the next paint', (t) => t.actionEnds, 50),
+        line('end of an action to the next paint', (t) => t.actionEnds, 95),
+        line("the computer's next turn to the next paint", (t) => t.ticks, 50),
+        line("the computer's next turn to the next paint", (t) => t.ticks, 95),
       ],
     );
   });

@@ -10,7 +10,6 @@ import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
 import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
-import { RingPatternHost } from './ring/RingView';
 import { RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
@@ -44,26 +43,32 @@ function useCornerBells() {
 }
 
 /**
- * The benchmark's probe, dormant unless the page defines `__cvnPaintProbe`: for every end of an action (a new
- * AI tick) the time until the frame that shows it has been painted.
+ * The benchmark's probes, dormant unless the page defines them: the time from a change of the fight until the
+ * frame that shows it has been painted, for every end of an action (`__cvnPaintProbe`) and for every new turn of
+ * the computer (a new AI tick, `__cvnTickPaintProbe`).
  */
 function usePaintProbe() {
   const { engine } = getFightContext();
   useEffect(() => {
-    const probe = (globalThis as { __cvnPaintProbe?: number[] }).__cvnPaintProbe;
-    if (!probe || !engine) return undefined;
-    let last = engine.core.getView().aiTick;
-    return engine.core.subscribe(() => {
-      const tick = engine.core.getView().aiTick;
-      if (tick === last) return;
-      last = tick;
+    const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[] };
+    const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks } = probes;
+    if ((!actionEnds && !ticks) || !engine) return undefined;
+    const measure = (into: number[]) => {
       const start = performance.now();
       requestAnimationFrame(() => {
         // A message posted from the frame's callback arrives once that frame is painted.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => probe.push(performance.now() - start);
+        channel.port1.onmessage = () => into.push(performance.now() - start);
         channel.port2.postMessage(0);
       });
+    };
+    let { aiTick: lastTick, isProcessingAction: wasProcessing } = engine.core.getView();
+    return engine.core.subscribe(() => {
+      const { aiTick, isProcessingAction } = engine.core.getView();
+      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds);
+      wasProcessing = isProcessingAction;
+      if (ticks && aiTick !== lastTick) measure(ticks);
+      lastTick = aiTick;
     });
   }, [engine]);
 }
@@ -95,7 +100,6 @@ export const FightLayout = memo(function FightLayout() {
         color: 'white',
       }}
     >
-      <RingPatternHost>
       <TopSafeAreaSpacer backgroundColor="#0E1019" />
       <Box id="head">
         <FightTabs />
@@ -140,7 +144,6 @@ export const FightLayout = memo(function FightLayout() {
         </Box>
       )}
       <FightFooter />
-      </RingPatternHost>
     </Box>
   );
 });

@@ -13,6 +13,7 @@ import { playLoopingSoundtrack } from '../../interface/sound/ambience';
 import { arenaAmbienceTracks } from '../../interface/sound/soundNames';
 import { removeItem } from '../../platform/storage';
 import { FightLayout } from './FightLayout';
+import { RingPatternHost } from './ring/RingView';
 
 export interface FightScreenProps {
   /** Only the record given at the first showing counts for the life of the screen. */
@@ -62,6 +63,8 @@ export function FightScreen({
 
   return (
     <GameContext.Provider value={game}>
+    {/* Outside the controller: a change of the fight never has to look through the hundreds of still patterns. */}
+    <RingPatternHost>
     <FightController
       fightSaveGameData={kept}
       isLoadingScreen={isLoadingScreen}
@@ -76,6 +79,7 @@ export function FightScreen({
     >
       <FightLayout />
     </FightController>
+    </RingPatternHost>
     </GameContext.Provider>
   );
 }

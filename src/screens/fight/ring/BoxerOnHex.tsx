@@ -39,9 +39,8 @@ export function getGloveName(fighter: Pick<Boxer, 'guard' | 'code'>): string {
   return (fighter.guard > 0 ? 'guardUp' : 'guardDown') + (fighter.code === 'bb' ? 'Blue' : 'Red');
 }
 
-export function InjuryOverlays({ fighter, isFlippedX }: { fighter: RingFighter; isFlippedX?: boolean }) {
-  const ctx = getFightContext();
-  const hexAnimation = (fighter.code === 'bb' ? ctx.blueHexAnimation : ctx.redHexAnimation) ?? '';
+/** The fighter's injuries and blood; they move with the fighter's own motion. */
+export function InjuryOverlays({ fighter, isFlippedX, hexAnimation = '' }: { fighter: RingFighter; isFlippedX?: boolean; hexAnimation?: HexAnimation }) {
   const lying = isLyingDown(fighter);
   const injuries = Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [];
   const { isBleeding, bleedEffect } = getBleedEffect(fighter as Boxer);
@@ -87,7 +86,7 @@ export function BoxerOnHex({ fighter, isFlippedX = false, hexAnimation = '', eye
       {isBlinking || lying ? null : (
         <RingHexagon {...at} fill={`eye_${fighter.eyeColor}_${eyeDirection}_${eyeVariant}`} hexAnimation={hexAnimation} />
       )}
-      <InjuryOverlays fighter={fighter} isFlippedX={isFlippedX} />
+      <InjuryOverlays fighter={fighter} isFlippedX={isFlippedX} hexAnimation={hexAnimation} />
       {noGloves ? null : <RingHexagon {...at} fill={getGloveName(fighter)} isRotate90={lying} hexAnimation={hexAnimation} />}
       {fighter.isFeinted && !lying ? <RingHexagon {...at} fill="feinted" isFlashTile hexAnimation={hexAnimation} /> : null}
       {fighter.isRocked && !lying ? <RingHexagon {...at} fill="rocked" isFlashTile hexAnimation={hexAnimation} /> : null}

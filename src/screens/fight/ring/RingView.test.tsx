@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Layout } from 'react-hexgrid';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeFightSave, recordingServices, redFighter, blueFighter, setGameMods } from '../../../../test/fightHarness';
@@ -122,22 +123,27 @@ describe('ring primitives', () => {
 describe('tile motion', () => {
   it('runs one frame loop while animated, back on the centre at once when the animation ends, stopped at unmount', () => {
     const frames: FrameRequestCallback[] = [];
+    let commits = 0;
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const cancel = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
     const tile = (hexAnimation: string) => (
-      <RingGrid>
-        <Layout size={{ x: 10, y: 10 }} flat={false} spacing={1} origin={{ x: 0, y: 0 }}>
-          <RingHexagon q={0} r={0} s={0} hexAnimation={hexAnimation} className="t" />
-        </Layout>
-      </RingGrid>
+      <Profiler id="tile" onRender={() => (commits += 1)}>
+        <RingGrid>
+          <Layout size={{ x: 10, y: 10 }} flat={false} spacing={1} origin={{ x: 0, y: 0 }}>
+            <RingHexagon q={0} r={0} s={0} hexAnimation={hexAnimation} className="t" />
+          </Layout>
+        </RingGrid>
+      </Profiler>
     );
     const { container, rerender, unmount } = render(tile('punch'));
     const at = () => container.querySelector('.t')!.getAttribute('transform');
+    const drawn = commits;
     act(() => {
       for (let i = 0; i < 5; i++) frames[frames.length - 1](0);
     });
-    // Drawing back: 5 frames of 0.05, shown half a unit forward.
+    // Drawing back: 5 frames of 0.05, shown half a unit forward; the frames move the tile without a redraw.
     expect(at()).toBe('translate(0.25, 0) scale(1.03)');
+    expect(commits).toBe(drawn);
     rerender(tile(''));
     expect(at()).toBe('translate(0, 0) scale(1.03)');
     expect(cancel).toHaveBeenCalled();

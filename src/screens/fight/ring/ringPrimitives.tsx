@@ -2,7 +2,7 @@
  * The drawing pieces of the ring: the box, picture patterns, tiles, text tiles, the per-tile motion
  * and the flash pieces. Tiles are placed through react-hexgrid's layout, never our own geometry.
  */
-import { memo, useEffect, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode, type SVGProps } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type ReactNode, type RefObject, type SVGProps } from 'react';
 import { HexUtils, Hex as GridHex } from 'react-hexgrid';
 import { useLayoutContext } from 'react-hexgrid/lib/Layout';
 import { colorPalette } from '../../../interface/palette';
@@ -89,41 +89,45 @@ function motionFor(hexAnimation: HexAnimation | undefined, isBouncing: boolean):
   return undefined;
 }
 
+/** Where a tile is drawn: its centre, moved by the motion's offset, lifted and scaled. */
+export function tileTransform(pixel: { x: number; y: number }, motion: TileMotion | undefined, offset: number, lift: number, scale: number): string {
+  const dx = motion?.axis === 'x' ? offset + motion.shift : 0;
+  const dy = motion?.axis === 'y' ? offset + motion.shift : 0;
+  return `translate(${pixel.x + dx}, ${pixel.y + dy - lift}) scale(${scale})`;
+}
+
 /**
- * The tile centre for the current frame. One animation-frame loop per tile, and only while it moves;
- * a change of inputs or leaving the ring stops it and puts the tile back on its centre.
+ * The tile's transform at rest; while it moves, one animation-frame loop per tile writes the transform onto the
+ * tile's element itself, so a moving tile costs no redraw of the page's components at every frame. A change of
+ * inputs or leaving the ring stops the loop and puts the tile back where it was drawn.
  */
-export function animateHexTile({
-  pixel,
-  hexAnimation,
-  isBouncing,
-}: {
-  pixel: { x: number; y: number };
-  hexAnimation?: HexAnimation;
-  isBouncing?: boolean;
-}): { animatedX: number; animatedY: number } {
+export function useTileMotion(
+  ref: RefObject<SVGGElement | null>,
+  { pixel, hexAnimation, isBouncing, lift, scale }: { pixel: { x: number; y: number }; hexAnimation?: HexAnimation; isBouncing?: boolean; lift: number; scale: number },
+): string {
   const motion = motionFor(hexAnimation, !!isBouncing);
-  const [offset, setOffset] = useState(0);
-  const { x, y } = pixel;
+  const rest = tileTransform(pixel, motion, 0, lift, scale);
+  // The loop's cleanup runs after the next drawing is in place: it puts back that drawing's transform.
+  const latestRest = useRef(rest);
+  latestRest.current = rest;
   useEffect(() => {
-    setOffset(0);
-    if (!motion || typeof requestAnimationFrame !== 'function') return undefined;
+    const el = ref.current;
+    if (!motion || !el || typeof requestAnimationFrame !== 'function') return undefined;
     let pos = 0;
     let goingBack = true;
     let frame = requestAnimationFrame(function step() {
       pos += goingBack ? -motion.back : motion.forward;
       if (pos <= -motion.reach) goingBack = false;
       else if (pos >= 0) goingBack = true;
-      setOffset(pos);
+      el.setAttribute('transform', tileTransform(pixel, motion, pos, lift, scale));
       frame = requestAnimationFrame(step);
     });
     return () => {
       cancelAnimationFrame(frame);
-      setOffset(0);
+      el.setAttribute('transform', latestRest.current);
     };
-  }, [motion?.axis, motion?.back, motion?.forward, motion?.reach, x, y]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!motion) return { animatedX: x, animatedY: y };
-  return motion.axis === 'x' ? { animatedX: x + offset + motion.shift, animatedY: y } : { animatedX: x, animatedY: y + offset + motion.shift };
+  }, [motion?.axis, motion?.back, motion?.forward, motion?.reach, motion?.shift, pixel.x, pixel.y, lift, scale]); // eslint-disable-line react-hooks/exhaustive-deps
+  return rest;
 }
 
 export interface HexHandlerArgs {
@@ -190,14 +194,16 @@ export const RingHexagon = memo(function RingHexagon(props: RingHexagonProps) {
   const { q, r, s, fill, text, cellStyle, className, hexAnimation = '', isBouncing = false, raiseYPixels = 0, isFlashTile = false } = props;
   const { isFlippedX = false, isRotate90 = false, rotate, isHidden = false, ariaLabel, children } = props;
   const { pixel, points } = useTileCentre(q, r, s);
-  const { animatedX, animatedY } = animateHexTile({ pixel, hexAnimation, isBouncing });
-  if (isHidden) return null;
   const lift = isFlashTile && !raiseYPixels ? 8 : raiseYPixels;
   const scale = isFlashTile ? 0.5 : 1.03;
+  const ref = useRef<SVGGElement>(null);
+  const transform = useTileMotion(ref, { pixel, hexAnimation: isHidden ? '' : hexAnimation, isBouncing: !isHidden && isBouncing, lift, scale });
+  if (isHidden) return null;
   return (
     <g
+      ref={ref}
       className={['hexagon-group', className].filter(Boolean).join(' ')}
-      transform={`translate(${animatedX}, ${animatedY - lift}) scale(${scale})`}
+      transform={transform}
       {...(ariaLabel ? { role: 'button', 'aria-label': ariaLabel } : {})}
       {...handlersFor(props, q, r, s, props)}
     >
@@ -240,10 +246,11 @@ export function textOutlineColor(code: string | undefined): string {
 export function RingHexagonText(props: RingHexagonTextProps) {
   const { q, r, s, text, code, cellStyle, hexAnimation = '', isBouncing = false, raiseYPixels = 0, isFlippedX, isRotate90, isHidden, children } = props;
   const { pixel, points } = useTileCentre(q, r, s);
-  const { animatedX, animatedY } = animateHexTile({ pixel, hexAnimation, isBouncing });
+  const ref = useRef<SVGGElement>(null);
+  const transform = useTileMotion(ref, { pixel, hexAnimation: isHidden ? '' : hexAnimation, isBouncing: !isHidden && isBouncing, lift: raiseYPixels, scale: 0.25 });
   if (isHidden) return null;
   return (
-    <g className="hexagon-group" transform={`translate(${animatedX}, ${animatedY - raiseYPixels}) scale(0.25)`} {...handlersFor(props, q, r, s, props)}>
+    <g ref={ref} className="hexagon-group" transform={transform} {...handlersFor(props, q, r, s, props)}>
       <g className="hexagonText">
         <polygon
           points={points}
