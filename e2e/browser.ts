@@ -13,8 +13,8 @@ export interface GamePage {
 }
 
 export interface OpenGameOptions {
-  /** Runs in the page before any script of the game, on this load and every reload. */
-  initScript?: () => void;
+  /** Runs in the page before any script of the game, on this load and every reload (each one alone: nothing outside it is in reach). */
+  initScript?: (() => void) | ReadonlyArray<() => void>;
   /** Real scroll bars with layout width (headless Chromium hides them by default). */
   showScrollbars?: boolean;
   /** Local storage items written before the game's first load in this tab (a seeded save, e2e/seed). */
@@ -44,7 +44,7 @@ export async function openGame(path = '', options: OpenGameOptions = {}): Promis
     ? await chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs() as string[], ignoreDefaultArgs: ['--hide-scrollbars'] })
     : await sharedBrowser();
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: options.viewport ?? { width: 1280, height: 800 }, hasTouch: !!options.touch });
-  if (options.initScript) await context.addInitScript(options.initScript);
+  for (const script of [options.initScript ?? []].flat()) await context.addInitScript(script);
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       // Only before the first load of the context: a reload or a second tab must find what the game wrote since.

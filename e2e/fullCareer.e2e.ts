@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { buildSeededWorld, readPackedInPage } from './seed/world';
-import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
+import { buildSeededWorld } from './seed/world';
 import { buildStoredFightSeed } from './seed/storedFight';
-import { button, fakeVoice, tabTo } from './play';
+import { button, careerSeed, fakeVoice, fight, hash, mine, results, save, tabTo, watch } from './play';
 
 let games: GamePage[] = [];
 afterEach(async () => {
@@ -12,54 +11,6 @@ afterEach(async () => {
 });
 
 type Page = GamePage['page'];
-interface StoredSave {
-  gymCash: number;
-  idleCounter: number;
-  wins: number;
-  losses: number;
-  draws: number;
-  username: string;
-}
-interface StoredBoxer {
-  _id: string;
-  name: string;
-  signedToUserId: string;
-}
-interface StoredFight {
-  round: number;
-  isCornerStoolMode: boolean;
-  isFightOver: boolean;
-  fightLog: string[];
-}
-
-const save = (page: Page) => page.evaluate(readPackedInPage, 'localUserSaveFile') as Promise<StoredSave>;
-const mine = async (page: Page) =>
-  ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
-const fight = (page: Page) => page.evaluate(readPackedInPage, 'localSaveFight') as Promise<StoredFight | null>;
-const hash = (page: Page) => page.evaluate(() => location.hash);
-const results = (s: StoredSave) => s.wins + s.losses + s.draws;
-
-/** Console errors, failed requests and error responses of every page of the context. */
-function watch(g: GamePage): string[] {
-  const out: string[] = [];
-  const onPage = (page: Page) => {
-    page.on('console', (m) => {
-      if (m.type() === 'error') out.push(`console: ${m.text()}`);
-    });
-    // A reload cancels the requests under way (net::ERR_ABORTED); a missing file shows as a 404 below.
-    page.on('requestfailed', (r) => {
-      const reason = r.failure()?.errorText ?? '';
-      if (!reason.includes('ERR_ABORTED')) out.push(`failed: ${r.url()} ${reason}`);
-    });
-    page.on('response', (r) => {
-      if (r.status() >= 400) out.push(`status ${r.status()}: ${r.url()}`);
-    });
-  };
-  onPage(g.page);
-  g.context.on('page', onPage);
-  return out;
-}
-
 /** From the title screen into the game, then to a route. */
 async function enter(page: Page, route = '') {
   await expect.poll(() => page.getByTestId('start-game').textContent(), { timeout: 20000 }).toBe('Start Game');
@@ -71,11 +22,6 @@ async function enter(page: Page, route = '') {
 async function reloadInto(page: Page, route = '') {
   await page.reload();
   await enter(page, route);
-}
-
-function careerSeed() {
-  const seeded = buildSeededWorld({ gymCash: 5_000_000, boxerSlots: 2, storiesSeen: true });
-  return { ...seeded.items, skipAllTutorials: '1', gameMods: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0 }) };
 }
 
 /** The Fight button of a ranked opponent in reach, pressed; lands on the career fight page. */

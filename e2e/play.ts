@@ -1,8 +1,9 @@
-/** Small steps the browser tests share: seeded openings, init scripts, reading the store, keyboard moves. */
+/** Small steps the browser tests share: seeded openings, init scripts, reading the store, watching for errors, keyboard moves. */
 import { expect } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
-import { readPackedInPage } from './seed/world';
+import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
+import { buildSeededWorld, readPackedInPage } from './seed/world';
 
 type Page = GamePage['page'];
 
@@ -51,4 +52,59 @@ export async function startNewGameAt(page: Page, route: string): Promise<string 
   const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
   await page.evaluate((hash) => (location.hash = hash), route);
   return storedFight;
+}
+
+export interface StoredSave {
+  gymCash: number;
+  idleCounter: number;
+  wins: number;
+  losses: number;
+  draws: number;
+  username: string;
+}
+export interface StoredBoxer {
+  _id: string;
+  name: string;
+  signedToUserId: string;
+}
+export interface StoredFight {
+  round: number;
+  isCornerStoolMode: boolean;
+  isFightOver: boolean;
+  fightLog: string[];
+  actionLog: { actionTaken: string; boxerCode: string }[];
+}
+
+export const save = (page: Page) => page.evaluate(readPackedInPage, 'localUserSaveFile') as Promise<StoredSave>;
+export const mine = async (page: Page) =>
+  ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
+export const fight = (page: Page) => page.evaluate(readPackedInPage, 'localSaveFight') as Promise<StoredFight | null>;
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+export const results = (s: StoredSave) => s.wins + s.losses + s.draws;
+
+/** Console errors, failed requests and error responses of every page of the context. */
+export function watch(g: GamePage): string[] {
+  const out: string[] = [];
+  const onPage = (page: Page) => {
+    page.on('console', (m) => {
+      if (m.type() === 'error') out.push(`console: ${m.text()}`);
+    });
+    // A reload cancels the requests under way (net::ERR_ABORTED); a missing file shows as a 404 below.
+    page.on('requestfailed', (r) => {
+      const reason = r.failure()?.errorText ?? '';
+      if (!reason.includes('ERR_ABORTED')) out.push(`failed: ${r.url()} ${reason}`);
+    });
+    page.on('response', (r) => {
+      if (r.status() >= 400) out.push(`status ${r.status()}: ${r.url()}`);
+    });
+  };
+  onPage(g.page);
+  g.context.on('page', onPage);
+  return out;
+}
+
+/** A new career's world with money for training and game speed 0, so a handed-over fight ends fast. */
+export function careerSeed() {
+  const seeded = buildSeededWorld({ gymCash: 5_000_000, boxerSlots: 2, storiesSeen: true });
+  return { ...seeded.items, skipAllTutorials: '1', gameMods: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0 }) };
 }
