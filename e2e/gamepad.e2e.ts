@@ -172,4 +172,32 @@ describe('gamepad in a gym page', () => {
     await expect.poll(() => dialog.count()).toBe(0);
     expect(game.errors).toEqual([]);
   });
+
+  it('down from any tile of the nav bar leaves its row, instead of walking sideways along tiles a few pixels apart', async () => {
+    const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
+    game = await openGame('', { initScript: fakeGamepad, storage: { ...seeded.items, skipAllTutorials: '1' } });
+    const { page } = game;
+    await page.getByTestId('start-game').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+    await padConnect(page);
+    const tiles = page.locator('#topBar button');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(5);
+    const row = (el: Element) => Math.round(el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2);
+    const sideways: string[] = [];
+    for (let i = 0; i < (await tiles.count()); i++) {
+      const tile = tiles.nth(i);
+      if (!(await tile.isVisible())) continue;
+      await tile.focus();
+      const from = await tile.evaluate(row);
+      await padPress(page, 13);
+      const to = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const b = el.getBoundingClientRect();
+        return { y: Math.round(b.top + b.height / 2), name: (el.textContent ?? '').trim() };
+      });
+      if (Math.abs(to.y - from) < 20) sideways.push(`${(await tile.textContent())?.trim()} -> ${to.name}`);
+    }
+    expect(sideways).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
 });

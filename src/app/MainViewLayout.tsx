@@ -20,7 +20,9 @@ export const NAV_WRAP_STYLE: CSSProperties = Object.freeze({
   flexWrap: 'wrap',
   justifyContent: 'center',
   alignContent: 'flex-start',
-  alignItems: 'flex-start',
+  // Tiles in a row sit on one centre line: their wrappers add different margins, and tops a few pixels apart
+  // would make the pad's down move along the row instead of into the page.
+  alignItems: 'center',
   overflowX: 'auto',
 });
 
