@@ -29,7 +29,8 @@ function buildRoutes() {
 export function AppRoot() {
   // The welcome-back grant runs in the game state host, once per start.
   const { isMultipleInstances, hasInteracted } = getGameContext();
-  const [routes] = useState(buildRoutes);
+  // Made once: a change of the game state redraws the pages that read it, not the route matching above them.
+  const [routed] = useState(() => <Routes>{buildRoutes()}</Routes>);
   if (isMultipleInstances) return <SuspendedScreen />;
-  return <HashRouter>{hasInteracted ? <Routes>{routes}</Routes> : <StartScreen />}</HashRouter>;
+  return <HashRouter>{hasInteracted ? routed : <StartScreen />}</HashRouter>;
 }

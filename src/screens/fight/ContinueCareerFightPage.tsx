@@ -72,13 +72,18 @@ export function ContinueCareerFightPage() {
   const kind = getFightKind(fight);
   const isLineal = isLinealFight(fight, game.userSaveGameData.linealChamp);
 
-  if (showFight && fight) {
-    return (
-      <Box sx={getPageBackgroundStyle({ page: 'CvnThemeHd' })}>
-        <FightScreen fightSaveGameData={fight} isLocalVsFight={false} isPlayingRed={false} prizePurse={purse} maxRounds={rounds} />
-      </Box>
-    );
-  }
+  // The fight screen keeps the record it was first given: the running fight's own stores need not redraw it.
+  const isShowingFight = showFight && hasFight;
+  const fightScreen = useMemo(
+    () =>
+      isShowingFight && fight ? (
+        <Box sx={getPageBackgroundStyle({ page: 'CvnThemeHd' })}>
+          <FightScreen fightSaveGameData={fight} isLocalVsFight={false} isPlayingRed={false} prizePurse={purse} maxRounds={rounds} />
+        </Box>
+      ) : null,
+    [isShowingFight, purse, rounds], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  if (fightScreen) return fightScreen;
 
   const startFight = () => {
     game.cancelSpeaking();

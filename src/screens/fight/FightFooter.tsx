@@ -14,6 +14,7 @@ import { TileButton } from '../../interface/TileButton';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
 import { getFightContext } from './fightHooks';
+import { SteadyHeight } from '../../interface/SteadyHeight';
 
 /** Lines the ticker keeps: more than its 60 px show, so it can still be scrolled back a little. */
 export const TICKER_LINES = 12;
@@ -157,7 +158,10 @@ export function FightFooter() {
   const block = isReady ? (
     <>
       <ActionBarSlot />
-      <FightLogTicker />
+      {/* Its lines wrap differently at every action; a steady height keeps the ring above from rescaling. */}
+      <SteadyHeight>
+        <FightLogTicker />
+      </SteadyHeight>
     </>
   ) : (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}>

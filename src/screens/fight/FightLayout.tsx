@@ -53,21 +53,26 @@ function usePaintProbe() {
     const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[] };
     const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks } = probes;
     if ((!actionEnds && !ticks) || !engine) return undefined;
-    const measure = (into: number[]) => {
+    // Marks too, so a recorded trace shows each measured stretch.
+    const measure = (into: number[], name: string) => {
       const start = performance.now();
+      performance.mark(name);
       requestAnimationFrame(() => {
         // A message posted from the frame's callback arrives once that frame is painted.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => into.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          into.push(performance.now() - start);
+          performance.mark(`${name} painted`);
+        };
         channel.port2.postMessage(0);
       });
     };
     let { aiTick: lastTick, isProcessingAction: wasProcessing } = engine.core.getView();
     return engine.core.subscribe(() => {
       const { aiTick, isProcessingAction } = engine.core.getView();
-      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds);
+      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds, 'action end');
       wasProcessing = isProcessingAction;
-      if (ticks && aiTick !== lastTick) measure(ticks);
+      if (ticks && aiTick !== lastTick) measure(ticks, 'computer turn');
       lastTick = aiTick;
     });
   }, [engine]);

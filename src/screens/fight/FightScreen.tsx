@@ -61,25 +61,30 @@ export function FightScreen({
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return (
-    <GameContext.Provider value={game}>
-    {/* Outside the controller: a change of the fight never has to look through the hundreds of still patterns. */}
-    <RingPatternHost>
-    <FightController
-      fightSaveGameData={kept}
-      isLoadingScreen={isLoadingScreen}
-      isLocalVsFight={isLocalVsFight}
-      isPlayingRed={isPlayingRed}
-      maxRounds={maxRounds}
-      prizePurse={prizePurse}
-      // A two-player fight of simulated fighters is neither kind, yet must stay out of the career's store and record too.
-      isSimFightOrSpar={kind.isSimFightOrSpar || (isLocalVsFight && isOffCareerFight(kept))}
-      onFightOver={onFightOver}
-      services={services}
-    >
-      <FightLayout />
-    </FightController>
-    </RingPatternHost>
-    </GameContext.Provider>
+  // The same drawing while nothing it shows has changed: the running fight's own stores change the game state.
+  const isSimFightOrSpar = kind.isSimFightOrSpar || (isLocalVsFight && isOffCareerFight(kept));
+  return useMemo(
+    () => (
+      <GameContext.Provider value={game}>
+        {/* Outside the controller: a change of the fight never has to look through the hundreds of still patterns. */}
+        <RingPatternHost>
+          <FightController
+            fightSaveGameData={kept}
+            isLoadingScreen={isLoadingScreen}
+            isLocalVsFight={isLocalVsFight}
+            isPlayingRed={isPlayingRed}
+            maxRounds={maxRounds}
+            prizePurse={prizePurse}
+            // A two-player fight of simulated fighters is neither kind, yet must stay out of the career's store and record too.
+            isSimFightOrSpar={isSimFightOrSpar}
+            onFightOver={onFightOver}
+            services={services}
+          >
+            <FightLayout />
+          </FightController>
+        </RingPatternHost>
+      </GameContext.Provider>
+    ),
+    [game, kept, isLoadingScreen, isLocalVsFight, isPlayingRed, maxRounds, prizePurse, isSimFightOrSpar, onFightOver, services],
   );
 }

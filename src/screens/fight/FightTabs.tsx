@@ -20,6 +20,7 @@ import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, 
 import { FightRingArea } from './FightRingArea';
 import { RING_COLUMN_FILL_STYLE, RING_COLUMN_TAIL_PX, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { StatusChipGrid } from './StatusChips';
+import { SteadyHeight } from '../../interface/SteadyHeight';
 
 export const FIGHT_TABS = [
   { entry: careerTexts.fightersTab, picture: getStoryImgPath('trainingGymBtn') },
@@ -128,13 +129,15 @@ export function LogTab() {
       ringId="dualPanelRing"
       ring={
         <>
-          <TimeBox />
-          <NameBoxes />
-          <BarBlock>
-            <HealthBarRow showDualColumn />
-            <DeathResistBarRow showDualColumn />
-          </BarBlock>
-          <StatusChipGrid />
+          <SteadyHeight>
+            <TimeBox />
+            <NameBoxes />
+            <BarBlock>
+              <HealthBarRow showDualColumn />
+              <DeathResistBarRow showDualColumn />
+            </BarBlock>
+            <StatusChipGrid />
+          </SteadyHeight>
           <FightRingArea isDualColumn />
         </>
       }
@@ -145,17 +148,21 @@ export function LogTab() {
 export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
   return (
     <Box id="boxingGame" className="hexGrid" sx={RING_PANEL_STYLE}>
-      <TimeBox />
-      {isFightRingShowing && (
+      {isFightRingShowing ? (
         <>
-          <NameBoxes />
-          <BarBlock>
-            <HealthBarRow />
-            <DeathResistBarRow />
-          </BarBlock>
-          <StatusChipGrid />
+          <SteadyHeight>
+            <TimeBox />
+            <NameBoxes />
+            <BarBlock>
+              <HealthBarRow />
+              <DeathResistBarRow />
+            </BarBlock>
+            <StatusChipGrid />
+          </SteadyHeight>
           <FightRingArea />
         </>
+      ) : (
+        <TimeBox />
       )}
     </Box>
   );
@@ -177,11 +184,13 @@ export function InjuryRow() {
 export function UiPlusLayout() {
   return (
     <>
-      <TimeBox />
-      <NameBoxes />
-      <StatBoxPairs />
-      <StatusChipGrid />
-      <InjuryRow />
+      <SteadyHeight>
+        <TimeBox />
+        <NameBoxes />
+        <StatBoxPairs />
+        <StatusChipGrid />
+        <InjuryRow />
+      </SteadyHeight>
       <FightRingArea />
     </>
   );
@@ -196,16 +205,18 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
       ringId="dualPanelRingPlus"
       ring={
         <>
-          <TimeBox />
-          <NameBoxes />
-          <BarBlock>
-            <HealthBarRow showDualColumn />
-            <EnergyBarRow showDualColumn />
-            <DeathResistBarRow showDualColumn />
-            <GuardBarRow showDualColumn />
-          </BarBlock>
-          <StatusChipGrid />
-          <InjuryRow />
+          <SteadyHeight>
+            <TimeBox />
+            <NameBoxes />
+            <BarBlock>
+              <HealthBarRow showDualColumn />
+              <EnergyBarRow showDualColumn />
+              <DeathResistBarRow showDualColumn />
+              <GuardBarRow showDualColumn />
+            </BarBlock>
+            <StatusChipGrid />
+            <InjuryRow />
+          </SteadyHeight>
           <FightRingArea isDualColumn />
         </>
       }

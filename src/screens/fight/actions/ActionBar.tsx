@@ -147,7 +147,8 @@ export function FightResultBanner() {
   const banner = useMemo(() => {
     const blue = ctx.challengerRef?.current;
     const red = ctx.challengeeRef?.current;
-    if (!blue || !red) return { headline: '' as const, name: '' };
+    // Worked out only once there is a result to show, not at every turn of the fight.
+    if (!isOver || !blue || !red) return { headline: '' as const, name: '' };
     const decision = decideFightResult({
       challenger: blue,
       challengee: red,

@@ -1,0 +1,42 @@
+/**
+ * A block whose height only grows: it keeps the tallest height its content has had. Put above a drawing that
+ * takes the height left over (the fight ring), it stops the drawing from rescaling, jumping and being drawn anew
+ * each time a row of chips wraps or unwraps.
+ */
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export function useSteadyHeight<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver !== 'function') return undefined;
+    let tallest = 0;
+    let width = -1;
+    const observer = new ResizeObserver(() => {
+      const box = el.getBoundingClientRect();
+      // A new width (a turned phone, a resized window) wraps the rows anew: start over from the content's height.
+      if (box.width !== width) {
+        width = box.width;
+        tallest = 0;
+        el.style.minHeight = '';
+      }
+      const height = el.getBoundingClientRect().height;
+      if (height <= tallest) return;
+      tallest = height;
+      // Written on the element itself: holding the height is no reason to redraw the components inside.
+      el.style.minHeight = `${Math.ceil(height)}px`;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
+export function SteadyHeight({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const ref = useSteadyHeight<HTMLDivElement>();
+  return (
+    <div ref={ref} style={{ flex: '0 0 auto', ...style }}>
+      {children}
+    </div>
+  );
+}
