@@ -71,12 +71,15 @@ describe.each([
     const scroller = page.getByTestId('roster-list');
     await scroller.click({ position: { x: 5, y: 5 } });
     // A loaded machine draws the virtual list slowly: keep pressing End until the last entry is drawn.
+    // The list may redraw its window once more after the end is drawn, so the test keeps the furthest entry seen.
     const deadline = Date.now() + 20000;
-    while ((await maxRank()) < living && Date.now() < deadline) {
+    let furthest = await maxRank();
+    while (furthest < living && Date.now() < deadline) {
       await page.keyboard.press('End');
       await page.waitForTimeout(100);
+      furthest = Math.max(furthest, await maxRank());
     }
-    expect(await maxRank()).toBe(living);
+    expect(furthest).toBe(living);
     await expect.poll(() => page.getByText('end of fighters').isVisible()).toBe(true);
     // And by mouse back towards the top.
     for (let i = 0; i < 80 && (await page.locator('[data-rank="1"]').count()) === 0; i += 1) await page.mouse.wheel(0, -8000);
