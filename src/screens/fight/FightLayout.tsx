@@ -78,6 +78,8 @@ function usePaintProbe() {
   }, [engine]);
 }
 
+const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
+
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
   const ctx = getFightContext();
@@ -144,7 +146,9 @@ export const FightLayout = memo(function FightLayout() {
         </Box>
       </Box>
       {isStool && tabPanel === 1 && (
-        <Box sx={{ maxHeight: '50dvh', overflowY: 'auto' }}>
+        // As tall as the corner needs, leaving the log above it a few lines: between rounds the corner is what the
+        // player works with, and at half the screen its last rows (the coach's card) sat cut off above the footer.
+        <Box sx={{ maxHeight: CORNER_UNDER_LOG_MAX_HEIGHT, overflowY: 'auto', flexShrink: 0 }}>
           <CornerScreen />
         </Box>
       )}
