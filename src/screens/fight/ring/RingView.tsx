@@ -3,7 +3,7 @@
  * flashes, the tiles a fighter may move to and the crowd's shouts. It changes the fight only through
  * `tryMove`, `setPath` and `setHoveredHex`.
  */
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Layout } from 'react-hexgrid';
 import { getGameContext } from '../../../career/gameContext';
 import { createWorldBoxer } from '../../../career/initialWorld';
@@ -418,18 +418,25 @@ export function RingView({ width }: { width?: number }) {
   const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));
   const boxHeight = Math.max(0, dims.height - 300);
   const viewBox = game.screen?.isPortraitScreen ? '-50 -50 100 100' : '-60 -60 120 120';
-  if (!ctx.challengerRef?.current || !ctx.challengeeRef?.current) return null;
+  const box = useRef<HTMLDivElement>(null);
+  const hasFighters = !!ctx.challengerRef?.current && !!ctx.challengeeRef?.current;
+  const drawn = useDrawnSize(box, hasFighters);
+  if (!hasFighters) return null;
+  // Sized in pixels once the box is measured: a layout pass of the bars around the ring then leaves the drawings
+  // (hundreds of tiles) alone unless the box really changed size.
+  const sized = drawn ? { width: drawn.width, height: drawn.height } : FILL_SIZE;
   return (
     <div
+      ref={box}
       className="containerNoScrollMaxWidth"
       // In a flex column the ring takes the height it is given; elsewhere the window's height less the bars. Its
       // size never follows its content, so a moving tile lays out and repaints the ring alone.
       style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, flex: '1 1 0', minHeight: 0, overflow: 'hidden', margin: '0 auto', position: 'relative', contain: 'strict' }}
     >
-      <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={STILL_STYLE} aria-hidden>
+      <RingGrid width={sized.width} height={sized.height} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={{ ...STILL_STYLE, ...sized }} aria-hidden>
         <StillLayout />
       </RingGrid>
-      <RingGrid width="100%" height={boxHeight} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={MOVING_STYLE} data-testid="ring">
+      <RingGrid width={sized.width} height={sized.height} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={{ ...MOVING_STYLE, ...sized }} data-testid="ring">
         <MovingLayout />
       </RingGrid>
     </div>
@@ -437,7 +444,26 @@ export function RingView({ width }: { width?: number }) {
 }
 
 const EMPTY: readonly Hex[] = [];
-const STILL_STYLE = { position: 'absolute', inset: 0, height: '100%', overflow: 'hidden', willChange: 'transform' } as const;
-const MOVING_STYLE = { position: 'absolute', inset: 0, height: '100%', overflow: 'hidden' } as const;
+const STILL_STYLE = { position: 'absolute', left: 0, top: 0, overflow: 'hidden', willChange: 'transform' } as const;
+const MOVING_STYLE = { position: 'absolute', left: 0, top: 0, overflow: 'hidden' } as const;
+const FILL_SIZE = { width: '100%', height: '100%' } as const;
+
+/** The box's size in whole pixels, read again only when the box itself is resized. */
+function useDrawnSize(ref: RefObject<HTMLDivElement | null>, isShown: boolean): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver !== 'function') return undefined;
+    const read = () => {
+      const width = Math.round(el.clientWidth);
+      const height = Math.round(el.clientHeight);
+      setSize((prev) => (prev && prev.width === width && prev.height === height ? prev : { width, height }));
+    };
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, isShown]);
+  return size;
+}
 const RING_SIZE_UNITS = { x: 10, y: 10 };
 const RING_ORIGIN = { x: 0, y: 0 };
