@@ -91,18 +91,21 @@ export function attachFightAi(
   engine: FightEngine,
   getGameState: () => AiGameState = () => ownGameState(engine),
   driver: FightAiDriver = createFightAiDriver(() => fightAiMembersOf(engine), getGameState),
+  schedule: (run: () => void) => (() => void) | void = queueMicrotask,
 ): AttachedFightAi {
   const members = fightAiMembersOf(engine);
   const check = watchFightAi(driver, () => members);
   // Like an effect after a render: the check runs once the engine has finished its synchronous changes
   // (a round's end frees the action before it raises the corner phase).
   let isQueued = false;
+  let isDetached = false;
+  let cancelQueued: (() => void) | void;
   const onRedraw = () => {
     if (isQueued) return;
     isQueued = true;
-    queueMicrotask(() => {
+    cancelQueued = schedule(() => {
       isQueued = false;
-      check();
+      if (!isDetached) check();
     });
   };
   const unsubscribe = engine.core.subscribe(onRedraw);
@@ -111,6 +114,8 @@ export function attachFightAi(
   return {
     driver,
     detach() {
+      isDetached = true;
+      cancelQueued?.();
       cancelFirstTick();
       unsubscribe();
     },

@@ -7,6 +7,7 @@ import { GAME_CONTEXT_DEFAULTS, getGameContext, type GameContextValue } from '..
 import type { FightEngine } from '../fight/fightEngine';
 import { attachFightAi, fightAiMembersOf, ownGameState } from './engineFightAi';
 import { createFightAiDriver, type AiGameState } from './fightAiDriver';
+import { afterNextPaint } from '../platform/time';
 
 /**
  * The game state a decision reads. The fight is always the engine's own record: the game state's stored
@@ -30,7 +31,8 @@ export function useDriveFightAi(engine: FightEngine): { hardAIMove: (isTest?: bo
     [engine],
   );
   useEffect(() => {
-    const attached = attachFightAi(engine, () => gameStateForFight(gameRef.current, engine), driver);
+    // On screen the computer thinks about its next move once the end of the last one has been painted.
+    const attached = attachFightAi(engine, () => gameStateForFight(gameRef.current, engine), driver, afterNextPaint);
     return attached.detach;
   }, [engine, driver]);
   return { hardAIMove: driver.hardAIMove };

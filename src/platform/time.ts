@@ -27,3 +27,39 @@ export function delay(ms: number): Promise<void> {
   if (!(ms > 0)) return Promise.resolve();
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * Runs `fn` once, after the next frame has been painted: a message posted from the frame's callback arrives once
+ * that frame is on screen. Where no frame comes (a hidden tab), the timer runs it instead. Returns the cancel.
+ */
+export function afterNextPaint(fn: () => void, fallbackMs = 50): () => void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    let isCancelled = false;
+    queueMicrotask(() => {
+      if (!isCancelled) fn();
+    });
+    return () => {
+      isCancelled = true;
+    };
+  }
+  let isDone = false;
+  let channel: MessageChannel | undefined;
+  const finish = () => {
+    isDone = true;
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+    channel?.port1.close();
+  };
+  const run = () => {
+    if (isDone) return;
+    finish();
+    fn();
+  };
+  const timer = setTimeout(run, fallbackMs);
+  const frame = requestAnimationFrame(() => {
+    channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  });
+  return finish;
+}

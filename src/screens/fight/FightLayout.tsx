@@ -57,13 +57,20 @@ function usePaintProbe() {
     const measure = (into: number[], name: string) => {
       const start = performance.now();
       performance.mark(name);
+      const painted = () => {
+        into.push(performance.now() - start);
+        performance.mark(`${name} painted`);
+      };
       requestAnimationFrame(() => {
-        // A message posted from the frame's callback arrives once that frame is painted.
+        // A task posted from the frame's callback runs once that frame is painted; at the highest priority, so
+        // work queued meanwhile (the computer's next move) is not counted as the time to paint this frame.
+        const scheduler = (globalThis as { scheduler?: { postTask?: (cb: () => void, o: { priority: string }) => unknown } }).scheduler;
+        if (scheduler?.postTask) {
+          void scheduler.postTask(painted, { priority: 'user-blocking' });
+          return;
+        }
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          into.push(performance.now() - start);
-          performance.mark(`${name} painted`);
-        };
+        channel.port1.onmessage = painted;
         channel.port2.postMessage(0);
       });
     };
