@@ -149,13 +149,19 @@ describe('gamepad on the start screen', () => {
   });
 });
 
+/** A seeded gym with the pad's init script, entered: the game lands on the finance page. */
+async function openGymWithPad(): Promise<GamePage> {
+  const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
+  const opened = await openGame('', { initScript: fakeGamepad, storage: { ...seeded.items, skipAllTutorials: '1' } });
+  await opened.page.getByTestId('start-game').click();
+  await expect.poll(() => opened.page.evaluate(() => location.hash)).toBe('#/finance');
+  return opened;
+}
+
 describe('gamepad in a gym page', () => {
   it('A opens a training station, focus stays inside its dialog, the legend shows Back, and B closes it', async () => {
-    const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
-    game = await openGame('', { initScript: fakeGamepad, storage: { ...seeded.items, skipAllTutorials: '1' } });
+    game = await openGymWithPad();
     const { page } = game;
-    await page.getByTestId('start-game').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
     await page.evaluate(() => (location.hash = '#/training'));
     await page.getByTestId('equipment-hp100').waitFor();
     await padConnect(page);
@@ -174,11 +180,8 @@ describe('gamepad in a gym page', () => {
   });
 
   it('down from any tile of the nav bar leaves its row, instead of walking sideways along tiles a few pixels apart', async () => {
-    const seeded = buildSeededWorld({ gymCash: 1_000_000, boxerSlots: 2, myRanks: [120], storiesSeen: true });
-    game = await openGame('', { initScript: fakeGamepad, storage: { ...seeded.items, skipAllTutorials: '1' } });
+    game = await openGymWithPad();
     const { page } = game;
-    await page.getByTestId('start-game').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
     await padConnect(page);
     const tiles = page.locator('#topBar button');
     await expect.poll(() => tiles.count()).toBeGreaterThan(5);
