@@ -1,7 +1,8 @@
 /**
  * The fight screen in Chromium, on the built game, over a whole fight with both corners played by the computer:
  * from the end of each action to the next painted frame, and from each new turn of the computer (an AI tick) to
- * the next painted frame.
+ * the next painted frame; and the update's own work at each end of an action, without the wait for the display's
+ * next frame (which alone can take up to one frame, 16.7 ms at 60 Hz).
  */
 import { withBuiltGame } from './builtGame';
 import { buildStoredFightSeed } from '../e2e/seed/storedFight';
@@ -12,6 +13,7 @@ const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.lengt
 interface PaintTimes {
   actionEnds: number[];
   ticks: number[];
+  work: number[];
   seconds: number;
 }
 
@@ -24,6 +26,7 @@ export default async function bench() {
       await context.addInitScript(`(() => {
         window.__cvnPaintProbe = [];
         window.__cvnTickPaintProbe = [];
+        window.__cvnWorkProbe = [];
         if (localStorage.getItem('benchSeeded')) return;
         const items = ${JSON.stringify(seed.items)};
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
@@ -39,13 +42,13 @@ export default async function bench() {
       await page.locator('#mindControlToggle').click();
       const started = Date.now();
       await page.locator('#fightEndBtn').waitFor({ timeout: 10 * 60_000 });
-      const [actionEnds, ticks] = await page.evaluate(() => {
-        const w = window as unknown as { __cvnPaintProbe: number[]; __cvnTickPaintProbe: number[] };
-        return [w.__cvnPaintProbe, w.__cvnTickPaintProbe];
+      const [actionEnds, ticks, work] = await page.evaluate(() => {
+        const w = window as unknown as { __cvnPaintProbe: number[]; __cvnTickPaintProbe: number[]; __cvnWorkProbe: number[] };
+        return [w.__cvnPaintProbe, w.__cvnTickPaintProbe, w.__cvnWorkProbe];
       });
       await context.close();
       const sorted = (xs: number[]) => xs.slice().sort((x, y) => x - y);
-      return { actionEnds: sorted(actionEnds), ticks: sorted(ticks), seconds: Math.round((Date.now() - started) / 1000) };
+      return { actionEnds: sorted(actionEnds), ticks: sorted(ticks), work: sorted(work), seconds: Math.round((Date.now() - started) / 1000) };
     }
     const shown = await paintTimes();
     const stats = await paintTimes(4);
@@ -63,6 +66,8 @@ export default async function bench() {
         line('end of an action to the next paint', (t) => t.actionEnds, 95),
         line("the computer's next turn to the next paint", (t) => t.ticks, 50),
         line("the computer's next turn to the next paint", (t) => t.ticks, 95),
+        line("an action's end: the update's own work", (t) => t.work, 50),
+        line("an action's end: the update's own work", (t) => t.work, 95),
       ],
     );
   });

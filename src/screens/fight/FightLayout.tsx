@@ -42,42 +42,55 @@ function useCornerBells() {
   });
 }
 
+type PostTask = (cb: () => void, options: { priority: string }) => unknown;
+
+/** A task at the highest priority, so work queued earlier (the computer's next move) does not run before it. */
+function postUrgentTask(run: () => void) {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (postTask) {
+    void postTask.call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: 'user-blocking' });
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = run;
+  channel.port2.postMessage(0);
+}
+
 /**
  * The benchmark's probes, dormant unless the page defines them: the time from a change of the fight until the
  * frame that shows it has been painted, for every end of an action (`__cvnPaintProbe`) and for every new turn of
- * the computer (a new AI tick, `__cvnTickPaintProbe`).
+ * the computer (a new AI tick, `__cvnTickPaintProbe`); and for every end of an action the update's own work, its
+ * script and the frame's rendering without the wait for the display's next frame (`__cvnWorkProbe`).
  */
 function usePaintProbe() {
   const { engine } = getFightContext();
   useEffect(() => {
-    const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[] };
-    const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks } = probes;
+    const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[]; __cvnWorkProbe?: number[] };
+    const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks, __cvnWorkProbe: work } = probes;
     if ((!actionEnds && !ticks) || !engine) return undefined;
     // Marks too, so a recorded trace shows each measured stretch.
-    const measure = (into: number[], name: string) => {
+    const measure = (into: number[], name: string, workInto?: number[]) => {
       const start = performance.now();
       performance.mark(name);
-      const painted = () => {
-        into.push(performance.now() - start);
-        performance.mark(`${name} painted`);
-      };
+      // The script is done when the first task after it runs, or when the frame starts, whichever comes first.
+      let scriptDone = Infinity;
+      postUrgentTask(() => (scriptDone = Math.min(scriptDone, performance.now())));
       requestAnimationFrame(() => {
-        // A task posted from the frame's callback runs once that frame is painted; at the highest priority, so
-        // work queued meanwhile (the computer's next move) is not counted as the time to paint this frame.
-        const scheduler = (globalThis as { scheduler?: { postTask?: (cb: () => void, o: { priority: string }) => unknown } }).scheduler;
-        if (scheduler?.postTask) {
-          void scheduler.postTask(painted, { priority: 'user-blocking' });
-          return;
-        }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = painted;
-        channel.port2.postMessage(0);
+        const frameStart = performance.now();
+        scriptDone = Math.min(scriptDone, frameStart);
+        // A task posted from the frame's callback runs once that frame is painted.
+        postUrgentTask(() => {
+          const painted = performance.now();
+          into.push(painted - start);
+          workInto?.push(scriptDone - start + (painted - frameStart));
+          performance.mark(`${name} painted`);
+        });
       });
     };
     let { aiTick: lastTick, isProcessingAction: wasProcessing } = engine.core.getView();
     return engine.core.subscribe(() => {
       const { aiTick, isProcessingAction } = engine.core.getView();
-      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds, 'action end');
+      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds, 'action end', work);
       wasProcessing = isProcessingAction;
       if (ticks && aiTick !== lastTick) measure(ticks, 'computer turn');
       lastTick = aiTick;
