@@ -122,9 +122,13 @@ describe('routes', () => {
     const consoleErrors = watchConsoleErrors(page);
     await enter(page);
     const paths = Object.values(ROUTE_PATHS).map((p) => p.replace(':token', 'abc123').replace('/*', '/some/unknown'));
+    // With a fight stored, the rankings hand over to the career fight page at once; a quick page may do so
+    // before the address is read.
+    const leadsTo: Record<string, string> = { [ROUTE_PATHS.RANKINGS]: ROUTE_PATHS.CONTINUE_CAREER_FIGHT };
     for (const path of paths) {
       await page.evaluate((p) => (location.hash = '#' + p), path);
-      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#' + path);
+      const shown = ['#' + path, ...(leadsTo[path] ? ['#' + leadsTo[path]] : [])];
+      await expect.poll(async () => shown.includes(await page.evaluate(() => location.hash))).toBe(true);
       // The page's own chunk has loaded once the fallback is gone or the page is the loading page itself.
       await expect.poll(() => page.locator('#root').evaluate((r) => r.textContent !== '')).toBe(true);
       await page.waitForTimeout(600);
