@@ -213,10 +213,13 @@ interface UiState {
 export function FightController(props: FightControllerProps) {
   const game = getGameContext();
   const hasHost = game !== GAME_CONTEXT_DEFAULTS;
+  // The engine is made once; what it reads of the game state during the fight comes from the latest state.
+  const latestGame = useRef(game);
+  latestGame.current = game;
   const [engine] = useState<Engine>(() =>
     createFightEngine({
       fightSave: props.fightSaveGameData,
-      services: { ...defaultFightServices(), ...(hasHost ? fightServicesFromGame(game) : {}), ...props.services },
+      services: { ...defaultFightServices(), ...(hasHost ? fightServicesFromGame(game, () => latestGame.current) : {}), ...props.services },
       settings: {
         maxRounds: props.maxRounds ?? 12,
         prizePurse: props.prizePurse ?? 0,

@@ -5,6 +5,7 @@ import { LOCAL_USER_ID } from '../constants/app';
 import type { Boxer } from '../rules/boxerTypes';
 import { GAME_CONTEXT_DEFAULTS } from '../career/gameContext';
 import { createCareerFightCommands, fightServicesFromGame } from './fightCareer';
+import type { GameContextValue } from '../career/gameContext';
 import { createFightEngine } from './fightEngine';
 
 function careerEngine(purse: number) {
@@ -56,5 +57,14 @@ describe('the fight services over the game state', () => {
     const count = async () => true;
     expect(fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS, getUpFromKd: count }).getUpFromKd).toBe(count);
     expect(fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS }).getUpFromKd).toBeUndefined();
+  });
+
+  it('read the muted voice and the unlocked gear as they are now, not as they were when the fight began', () => {
+    const start: GameContextValue = { ...GAME_CONTEXT_DEFAULTS, isMuteVoice: false, gameQuestState: { ...GAME_CONTEXT_DEFAULTS.gameQuestState, unlockedGymGear: [] } };
+    let now = start;
+    const services = fightServicesFromGame(start, () => now);
+    expect([services.isMuteVoice!(), services.getUnlockedGymGear!()]).toEqual([false, []]);
+    now = { ...start, isMuteVoice: true, gameQuestState: { ...start.gameQuestState, unlockedGymGear: ['koPunch'] } };
+    expect([services.isMuteVoice!(), services.getUnlockedGymGear!()]).toEqual([true, ['koPunch']]);
   });
 });

@@ -24,14 +24,18 @@ export function createCareerFightCommands(game: GameSavers): FightCareerCommands
   };
 }
 
-/** What a fight takes from the game state host: its stores, its sound, its quest state and its referee's count. */
-export function fightServicesFromGame(game: GameContextValue): Partial<FightServices> {
+/**
+ * What a fight takes from the game state host: its stores, its sound, its quest state and its referee's count.
+ * The settings a player may change during the fight (muted voice, unlocked gear, the sound) are read from
+ * `latest` at each use, not from the state the fight started with.
+ */
+export function fightServicesFromGame(game: GameContextValue, latest: () => GameContextValue = () => game): Partial<FightServices> {
   return {
     // The host's count, built once over its audio store; without a host the engine builds its own.
     ...(game.getUpFromKd !== GAME_CONTEXT_DEFAULTS.getUpFromKd ? { getUpFromKd: game.getUpFromKd } : {}),
     showFirstTimeTip: (id, boxer, onFirstShow) => requestStoryEvent(id, { boxer, callback: onFirstShow }),
     playFileSound: async (name) => {
-      await game.playFileSound(name);
+      await latest().playFileSound(name);
     },
     saveLocalStorageFight: (save, reason) => {
       const result = written(game.saveLocalStorageFight(save as unknown as StoredFight, reason));
@@ -42,7 +46,7 @@ export function fightServicesFromGame(game: GameContextValue): Partial<FightServ
       return result.ok ? { ok: true } : { ok: false, error: String(result.error) };
     },
     career: createCareerFightCommands(game),
-    isMuteVoice: () => game.isMuteVoice,
-    getUnlockedGymGear: () => game.gameQuestState?.unlockedGymGear ?? [],
+    isMuteVoice: () => latest().isMuteVoice,
+    getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
   };
 }
