@@ -13,14 +13,15 @@ export function useSteadyHeight<T extends HTMLElement>() {
     let tallest = 0;
     let width = -1;
     const observer = new ResizeObserver(() => {
-      const box = el.getBoundingClientRect();
+      let box = el.getBoundingClientRect();
       // A new width (a turned phone, a resized window) wraps the rows anew: start over from the content's height.
       if (box.width !== width) {
         width = box.width;
         tallest = 0;
         el.style.minHeight = '';
+        box = el.getBoundingClientRect();
       }
-      const height = el.getBoundingClientRect().height;
+      const { height } = box;
       if (height <= tallest) return;
       tallest = height;
       // Written on the element itself: holding the height is no reason to redraw the components inside.

@@ -424,7 +424,7 @@ export function RingView({ width }: { width?: number }) {
   if (!hasFighters) return null;
   // Sized in pixels once the box is measured: a layout pass of the bars around the ring then leaves the drawings
   // (hundreds of tiles) alone unless the box really changed size.
-  const sized = drawn ? { width: drawn.width, height: drawn.height } : FILL_SIZE;
+  const sized = drawn ?? FILL_SIZE;
   return (
     <div
       ref={box}

@@ -90,7 +90,7 @@ function motionFor(hexAnimation: HexAnimation | undefined, isBouncing: boolean):
 }
 
 /** Where a tile is drawn: its centre, moved by the motion's offset, lifted and scaled. */
-export function tileTransform(pixel: { x: number; y: number }, motion: TileMotion | undefined, offset: number, lift: number, scale: number): string {
+function tileTransform(pixel: { x: number; y: number }, motion: TileMotion | undefined, offset: number, lift: number, scale: number): string {
   const dx = motion?.axis === 'x' ? offset + motion.shift : 0;
   const dy = motion?.axis === 'y' ? offset + motion.shift : 0;
   return `translate(${pixel.x + dx}, ${pixel.y + dy - lift}) scale(${scale})`;
