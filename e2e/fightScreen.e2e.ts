@@ -165,10 +165,16 @@ describe('the Continue Career Fight page', () => {
     const { page } = g;
     await enterContinuePage(page);
     await button(page, 'Sign Contract').click();
+    // The ring is drawn, hidden, during the corner phase, and the same drawing is shown when the round starts.
+    await expect.poll(() => page.locator('#fightRingArea svg').count()).toBeGreaterThan(0);
+    const ring = (await page.locator('#fightRingArea svg').first().elementHandle())!;
+    expect(await ring.isVisible()).toBe(false);
     await page.locator('#cornerFightBtn').focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('#cornerScreen').count()).toBe(0);
+    await expect.poll(() => ring.isVisible()).toBe(true);
+    expect(await ring.evaluate((el) => el.isConnected)).toBe(true);
     const bells = async () => ((await page.locator('#FightLog').first().textContent()) ?? '').split('start round 1').length - 1;
     await expect.poll(bells).toBe(1);
     await page.waitForTimeout(500);

@@ -14,7 +14,7 @@ import { fightNoticeTexts } from '../constants/texts/fightNoticeTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
 import { readJson } from '../platform/storage';
-import { clearRepeating, clearTimer, setRepeating, setTimer } from '../platform/time';
+import { clearRepeating, clearTimer, frameDelay, setRepeating, setTimer } from '../platform/time';
 import type { ActionFamily } from './actions/engineParts';
 import type { FightActionFamilyOps } from './actions/fightActionSeams';
 import { createFightEngine, type FightEngine } from './fightEngine';
@@ -79,6 +79,7 @@ export function defaultFightServices(): FightServices {
     },
     isMuteVoice: () => readJson<boolean>(MUTE_VOICE_KEY, true) !== false,
     getUnlockedGymGear: () => [],
+    wait: frameDelay,
   };
 }
 

@@ -197,7 +197,7 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     },
     pacingDelayMs: () => getGameSpeedDelay(core.getGameMods().gameSpeed),
     fixedWaitMs: (ms) => (core.getGameMods().gameSpeed === 0 ? 0 : ms),
-    wait: (ms) => delay(ms),
+    wait: (ms) => (services.wait ?? delay)(ms),
     animate(code, name) {
       const field = code === 'bb' ? 'blueHexAnimation' : 'redHexAnimation';
       core.setView({ [field]: name });
@@ -213,7 +213,7 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
       }
     },
     async advanceAiTick(immediate, _reason) {
-      if (!immediate) await delay(core.pacingDelayMs());
+      if (!immediate) await core.wait(core.pacingDelayMs());
       core.setView({ fightLog: refs.fightLogRef.current, aiTick: view.aiTick + 1 });
     },
     startProcessingAction(name) {

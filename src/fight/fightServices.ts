@@ -66,6 +66,11 @@ export interface FightServices {
   showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
   /** The referee's count of the global state; built from `playFileSound` when not given. */
   getUpFromKd?: GetUpFromKd;
+  /**
+   * The fight's pacing waits; `delay` when not given. The screen's resolves on an animation frame, so the end of
+   * an action is drawn in the frame it happens in.
+   */
+  wait?(ms: number): Promise<void>;
   /** Leaving a finished career fight. */
   manageNavTo?(): void;
   perksNavTo?(): void;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './time';
+import { afterNextPaint, frameDelay } from './time';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -67,5 +67,48 @@ describe('after the next paint', () => {
     expect(fn).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a wait that ends on a frame', () => {
+  it('resolves in the first frame after its time, not before the time and not between frames', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = stubFrames();
+    let isDone = false;
+    void frameDelay(40).then(() => (isDone = true));
+    frames.paint();
+    await vi.advanceTimersByTimeAsync(39);
+    expect(frames.pending).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isDone).toBe(false);
+    expect(frames.pending).toBe(1);
+    frames.paint();
+    await Promise.resolve();
+    expect(isDone).toBe(true);
+    // Its fallback timer went with the frame.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('resolves from a timer where no frame comes, at once for no time, and by plain timer without frames', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = stubFrames();
+    let isDone = false;
+    void frameDelay(10).then(() => (isDone = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(isDone).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(isDone).toBe(true);
+    expect(frames.pending).toBe(0);
+
+    let isZeroDone = false;
+    void frameDelay(0).then(() => (isZeroDone = true));
+    await Promise.resolve();
+    expect(isZeroDone).toBe(true);
+
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    let isPlainDone = false;
+    void frameDelay(20).then(() => (isPlainDone = true));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(isPlainDone).toBe(true);
   });
 });

@@ -28,6 +28,31 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** How long a frame-aligned wait waits for a frame before a timer ends it (a hidden tab draws none). */
+const FRAME_WAIT_FALLBACK_MS = 100;
+
+/**
+ * Resolve in the first animation frame that comes at least ms milliseconds from now, so a change made when it
+ * resolves is drawn in that same frame rather than waiting for the next one. Without frames (a hidden tab, Node)
+ * a timer resolves it; 0 ms resolves on the next microtask like `delay`.
+ */
+export function frameDelay(ms: number): Promise<void> {
+  if (!(ms > 0)) return Promise.resolve();
+  if (typeof requestAnimationFrame !== 'function') return delay(ms);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      const fallback = setTimeout(() => {
+        cancelAnimationFrame(frame);
+        resolve();
+      }, FRAME_WAIT_FALLBACK_MS);
+      const frame = requestAnimationFrame(() => {
+        clearTimeout(fallback);
+        resolve();
+      });
+    }, ms);
+  });
+}
+
 /**
  * Runs `fn` once, after the next frame has been painted: a message posted from the frame's callback arrives once
  * that frame is on screen. Where no frame comes (a hidden tab), the timer runs it instead. Returns the cancel.

@@ -1,11 +1,16 @@
 /** The action bar's place in the footer. */
 import { Box } from '@mui/material';
+import { HeldHeight } from '../../interface/SteadyHeight';
 import { ActionBar } from './actions/ActionBar';
+import { getFightContext } from './fightHooks';
 
 export function ActionBarSlot() {
+  const { isProcessingAction } = getFightContext();
   return (
     <Box id="actionBarSlot" sx={{ width: '100%' }}>
-      <ActionBar />
+      <HeldHeight isHeld={!!isProcessingAction}>
+        <ActionBar />
+      </HeldHeight>
     </Box>
   );
 }

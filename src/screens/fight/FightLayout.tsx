@@ -68,33 +68,58 @@ function usePaintProbe() {
     const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[]; __cvnWorkProbe?: number[] };
     const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks, __cvnWorkProbe: work } = probes;
     if ((!actionEnds && !ticks) || !engine) return undefined;
+    // Whether the page is inside a frame's rendering, between its first animation callback and its paint: a
+    // change made there (a frame-aligned wait ending) is drawn in that frame, not the next one. This loop's
+    // callback is asked for during the frame before, so it runs first in each frame.
+    let isInFrame = false;
+    let loop = 0;
+    const onFrame = () => {
+      isInFrame = true;
+      postUrgentTask(() => (isInFrame = false));
+      loop = requestAnimationFrame(onFrame);
+    };
+    loop = requestAnimationFrame(onFrame);
     // Marks too, so a recorded trace shows each measured stretch.
     const measure = (into: number[], name: string, workInto?: number[]) => {
       const start = performance.now();
       performance.mark(name);
+      const done = (painted: number, work: number) => {
+        into.push(painted - start);
+        workInto?.push(work);
+        performance.mark(`${name} painted`);
+      };
+      // A task posted during a frame's rendering runs once that frame is painted.
+      if (isInFrame) {
+        postUrgentTask(() => {
+          const painted = performance.now();
+          done(painted, painted - start);
+        });
+        return;
+      }
       // The script is done when the first task after it runs, or when the frame starts, whichever comes first.
       let scriptDone = Infinity;
       postUrgentTask(() => (scriptDone = Math.min(scriptDone, performance.now())));
       requestAnimationFrame(() => {
         const frameStart = performance.now();
         scriptDone = Math.min(scriptDone, frameStart);
-        // A task posted from the frame's callback runs once that frame is painted.
         postUrgentTask(() => {
           const painted = performance.now();
-          into.push(painted - start);
-          workInto?.push(scriptDone - start + (painted - frameStart));
-          performance.mark(`${name} painted`);
+          done(painted, scriptDone - start + (painted - frameStart));
         });
       });
     };
     let { aiTick: lastTick, isProcessingAction: wasProcessing } = engine.core.getView();
-    return engine.core.subscribe(() => {
+    const unsubscribe = engine.core.subscribe(() => {
       const { aiTick, isProcessingAction } = engine.core.getView();
       if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds, 'action end', work);
       wasProcessing = isProcessingAction;
       if (ticks && aiTick !== lastTick) measure(ticks, 'computer turn');
       lastTick = aiTick;
     });
+    return () => {
+      cancelAnimationFrame(loop);
+      unsubscribe();
+    };
   }, [engine]);
 }
 

@@ -1,6 +1,6 @@
 /** The five tabs of the fight screen, the ring layouts they hold, the injury list and the stats table. */
 import { Box, Typography, type TypographyProps } from '@mui/material';
-import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Activity, memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
@@ -100,17 +100,28 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
   );
 }
 
-function DualGrid({ ringId, ring }: { ringId: string; ring: ReactNode }) {
+/**
+ * The ring kept mounted but hidden while it is not shown (the corner phase): building its nearly two thousand
+ * elements again at every round's start, and tearing them down at its end, cost several frames each time.
+ */
+function KeptRing({ isShown, children }: { isShown: boolean; children: ReactNode }) {
+  return <Activity mode={isShown ? 'visible' : 'hidden'}>{children}</Activity>;
+}
+
+/** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
+function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
   const layout = getFightLayout();
   return (
-    <div style={layout.dualPanelGridStyle}>
-      <div id={ringId} style={layout.ringColumnStyle}>
-        <div style={RING_COLUMN_FILL_STYLE}>{ring}</div>
-        <div aria-hidden style={{ flex: `0 0 ${RING_COLUMN_TAIL_PX}px` }} />
-      </div>
-      <div style={layout.logColumnStyle}>
-        <div style={layout.logColumnInnerStyle}>
-          <FightLogPanel layout="dualColumn" />
+    <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
+      <KeptRing isShown={isRingShown}>
+        <div id={ringId} style={layout.ringColumnStyle}>
+          <div style={RING_COLUMN_FILL_STYLE}>{ring}</div>
+          <div aria-hidden style={{ flex: `0 0 ${RING_COLUMN_TAIL_PX}px` }} />
+        </div>
+      </KeptRing>
+      <div style={isRingShown ? layout.logColumnStyle : undefined}>
+        <div style={isRingShown ? layout.logColumnInnerStyle : undefined}>
+          <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
         </div>
       </div>
     </div>
@@ -122,11 +133,12 @@ function BarBlock({ children }: { children: ReactNode }) {
 }
 
 export function LogTab() {
-  const { showDualColumn } = getFightLayout();
-  if (!showDualColumn) return <FightLogPanel layout="default" />;
+  const { showDualColumn, canShowDualColumn } = getFightLayout();
+  if (!canShowDualColumn) return <FightLogPanel layout="default" />;
   return (
     <DualGrid
       ringId="dualPanelRing"
+      isRingShown={showDualColumn}
       ring={
         <>
           <SteadyHeight>
@@ -148,22 +160,19 @@ export function LogTab() {
 export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
   return (
     <Box id="boxingGame" className="hexGrid" sx={RING_PANEL_STYLE}>
-      {isFightRingShowing ? (
-        <>
-          <SteadyHeight>
-            <TimeBox />
-            <NameBoxes />
-            <BarBlock>
-              <HealthBarRow />
-              <DeathResistBarRow />
-            </BarBlock>
-            <StatusChipGrid />
-          </SteadyHeight>
-          <FightRingArea />
-        </>
-      ) : (
-        <TimeBox />
-      )}
+      <KeptRing isShown={isFightRingShowing}>
+        <SteadyHeight>
+          <TimeBox />
+          <NameBoxes />
+          <BarBlock>
+            <HealthBarRow />
+            <DeathResistBarRow />
+          </BarBlock>
+          <StatusChipGrid />
+        </SteadyHeight>
+        <FightRingArea />
+      </KeptRing>
+      {!isFightRingShowing && <TimeBox />}
     </Box>
   );
 }
@@ -197,30 +206,39 @@ export function UiPlusLayout() {
 }
 
 export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
-  const { showDualColumn } = getFightLayout();
-  if (!isFightRingShowing) return <TimeBox />;
-  if (!showDualColumn) return <UiPlusLayout />;
+  const { showDualColumn, canShowDualColumn } = getFightLayout();
+  // While hidden it keeps the columns it had, so hiding it changes nothing inside.
+  const isDual = isFightRingShowing ? showDualColumn : canShowDualColumn;
   return (
-    <DualGrid
-      ringId="dualPanelRingPlus"
-      ring={
-        <>
-          <SteadyHeight>
-            <TimeBox />
-            <NameBoxes />
-            <BarBlock>
-              <HealthBarRow showDualColumn />
-              <EnergyBarRow showDualColumn />
-              <DeathResistBarRow showDualColumn />
-              <GuardBarRow showDualColumn />
-            </BarBlock>
-            <StatusChipGrid />
-            <InjuryRow />
-          </SteadyHeight>
-          <FightRingArea isDualColumn />
-        </>
-      }
-    />
+    <>
+      <KeptRing isShown={isFightRingShowing}>
+        {isDual ? (
+          <DualGrid
+            ringId="dualPanelRingPlus"
+            ring={
+              <>
+                <SteadyHeight>
+                  <TimeBox />
+                  <NameBoxes />
+                  <BarBlock>
+                    <HealthBarRow showDualColumn />
+                    <EnergyBarRow showDualColumn />
+                    <DeathResistBarRow showDualColumn />
+                    <GuardBarRow showDualColumn />
+                  </BarBlock>
+                  <StatusChipGrid />
+                  <InjuryRow />
+                </SteadyHeight>
+                <FightRingArea isDualColumn />
+              </>
+            }
+          />
+        ) : (
+          <UiPlusLayout />
+        )}
+      </KeptRing>
+      {!isFightRingShowing && <TimeBox />}
+    </>
   );
 }
 

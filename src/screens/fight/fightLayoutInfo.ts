@@ -4,6 +4,8 @@ import type { ScreenFlags } from '../../career/gameContext';
 
 export interface FightLayoutInfo {
   showDualColumn: boolean;
+  /** Wide and tall enough for the two columns, whatever the phase. */
+  canShowDualColumn: boolean;
   isVeryTallScreen: boolean;
   dualPanelGridStyle: CSSProperties;
   ringColumnStyle: CSSProperties;
@@ -41,6 +43,7 @@ export const RING_PANEL_STYLE: CSSProperties = Object.freeze({ flex: '1 0 auto',
 export function getFightLayoutFor(screen: Pick<ScreenFlags, 'isWideScreen' | 'isTallScreen' | 'isVeryTallScreen'>, isCornerStoolMode: boolean): FightLayoutInfo {
   return {
     showDualColumn: !!screen.isWideScreen && !!screen.isTallScreen && !isCornerStoolMode,
+    canShowDualColumn: !!screen.isWideScreen && !!screen.isTallScreen,
     isVeryTallScreen: !!screen.isVeryTallScreen,
     dualPanelGridStyle,
     ringColumnStyle,
