@@ -14,6 +14,7 @@ interface PaintTimes {
   actionEnds: number[];
   ticks: number[];
   work: number[];
+  roundEnds: number[];
   seconds: number;
 }
 
@@ -27,6 +28,7 @@ export default async function bench() {
         window.__cvnPaintProbe = [];
         window.__cvnTickPaintProbe = [];
         window.__cvnWorkProbe = [];
+        window.__cvnRoundEndProbe = [];
         if (localStorage.getItem('benchSeeded')) return;
         const items = ${JSON.stringify(seed.items)};
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
@@ -42,13 +44,13 @@ export default async function bench() {
       await page.locator('#mindControlToggle').click();
       const started = Date.now();
       await page.locator('#fightEndBtn').waitFor({ timeout: 10 * 60_000 });
-      const [actionEnds, ticks, work] = await page.evaluate(() => {
-        const w = window as unknown as { __cvnPaintProbe: number[]; __cvnTickPaintProbe: number[]; __cvnWorkProbe: number[] };
-        return [w.__cvnPaintProbe, w.__cvnTickPaintProbe, w.__cvnWorkProbe];
+      const [actionEnds, ticks, work, roundEnds] = await page.evaluate(() => {
+        const w = window as unknown as { __cvnPaintProbe: number[]; __cvnTickPaintProbe: number[]; __cvnWorkProbe: number[]; __cvnRoundEndProbe: number[] };
+        return [w.__cvnPaintProbe, w.__cvnTickPaintProbe, w.__cvnWorkProbe, w.__cvnRoundEndProbe];
       });
       await context.close();
       const sorted = (xs: number[]) => xs.slice().sort((x, y) => x - y);
-      return { actionEnds: sorted(actionEnds), ticks: sorted(ticks), work: sorted(work), seconds: Math.round((Date.now() - started) / 1000) };
+      return { actionEnds: sorted(actionEnds), ticks: sorted(ticks), work: sorted(work), roundEnds: sorted(roundEnds), seconds: Math.round((Date.now() - started) / 1000) };
     }
     const shown = await paintTimes();
     const stats = await paintTimes(4);
@@ -68,6 +70,12 @@ export default async function bench() {
         line("the computer's next turn to the next paint", (t) => t.ticks, 95),
         line("an action's end: the update's own work", (t) => t.work, 50),
         line("an action's end: the update's own work", (t) => t.work, 95),
+        {
+          name: `of those, the ends of a round or the fight (${shown.roundEnds.length}), slowest`,
+          value: shown.roundEnds.at(-1) ?? NaN,
+          unit: 'ms',
+          baseline: { name: 'the Stats tab, no ring', value: stats.roundEnds.at(-1) ?? NaN },
+        },
       ],
     );
   });

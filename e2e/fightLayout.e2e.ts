@@ -21,8 +21,8 @@ async function openFight(viewport: { width: number; height: number }) {
   await page.getByRole('button', { name: 'Sign Contract' }).first().click();
   await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
   // Through the first corner to the player's first turn.
-  await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await page.locator('#cornerFightBtn').click();
+  await expect.poll(() => page.locator('#cornerFightBtn:visible').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await page.locator('#cornerFightBtn:visible').click();
   await expect.poll(() => page.getByRole('button', { name: /^Punch/ }).count(), { timeout: 20000 }).toBeGreaterThan(0);
   return g;
 }

@@ -41,7 +41,7 @@ describe('the Continue Career Fight page', () => {
     // By keyboard: the main button signs and shows the fight, which opens in its first corner phase.
     await button(page, 'Sign Contract').focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#cornerScreen').count()).toBe(1);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count()).toBe(1);
     expect(await page.getByTestId('cornerRoundLine').textContent()).toMatch(/^Round 1 - purse: \$[\d,]+$/);
     await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
 
@@ -169,10 +169,10 @@ describe('the Continue Career Fight page', () => {
     await expect.poll(() => page.locator('#fightRingArea svg').count()).toBeGreaterThan(0);
     const ring = (await page.locator('#fightRingArea svg').first().elementHandle())!;
     expect(await ring.isVisible()).toBe(false);
-    await page.locator('#cornerFightBtn').focus();
+    await page.locator('#cornerFightBtn:visible').focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#cornerScreen').count()).toBe(0);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count()).toBe(0);
     await expect.poll(() => ring.isVisible()).toBe(true);
     expect(await ring.evaluate((el) => el.isConnected)).toBe(true);
     const bells = async () => ((await page.locator('#FightLog').first().textContent()) ?? '').split('start round 1').length - 1;

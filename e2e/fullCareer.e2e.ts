@@ -78,17 +78,17 @@ describe('a career from the title to a second signed fight', () => {
     // By keyboard: sign, and the fight opens in its first corner phase; a reload there resumes the corner.
     expect(await tabTo(page, /^Sign Contract/)).toBe(true);
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 15000 }).toBe(1);
     await reloadInto(page, '#/continueCareerFight');
     // Before the first bell the fight still counts as unsigned, so the page offers the contract again.
     await page.locator('#continueFightMainBtn').click();
-    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 15000 }).toBe(1);
     expect((await fight(page))?.isCornerStoolMode).toBe(true);
 
     // Out of the corner by keyboard; mid-round (the player's turn) a reload resumes the same round.
-    await page.locator('#cornerFightBtn').focus();
+    await page.locator('#cornerFightBtn:visible').focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 15000 }).toBe(0);
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
     const midRound = (await fight(page))!;
     expect([midRound.round, midRound.isFightOver, midRound.isCornerStoolMode]).toEqual([1, false, false]);
@@ -148,7 +148,7 @@ describe('a career from the title to a second signed fight', () => {
     }
     await signFromRankings(page);
     await button(page, /Sign Contract/).click();
-    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 15000 }).toBe(1);
     expect((await fight(page))?.round).toBe(1);
     expect(results(await save(page))).toBe(1);
 
@@ -211,7 +211,7 @@ describe('the first fight on a phone, by touch', () => {
     await fightButton.tap();
     await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
     await page.locator('#continueFightMainBtn').tap();
-    await page.locator('#cornerFightBtn').tap();
+    await page.locator('#cornerFightBtn:visible').tap();
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
     await page.locator('#mindControlToggle').tap();
     await expect.poll(() => page.locator('#fightEndBtn').count(), { timeout: 120000 }).toBe(1);
@@ -304,12 +304,12 @@ describe('a full store', () => {
     const { page } = g;
     await enter(page, '#/continueCareerFight');
     await page.locator('#continueFightMainBtn').click();
-    await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => page.locator('#cornerFightBtn:visible').count(), { timeout: 15000 }).toBe(1);
     await expect.poll(() => fight(page).then((f) => !!f)).toBe(true);
     const good = await rawStore(page);
     // Leaving the corner stores the fight: that write fails.
     await setFull(page, true);
-    await page.locator('#cornerFightBtn').click();
+    await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => page.locator('#saveFailed').count(), { timeout: 20000 }).toBe(1);
     expect((await rawStore(page)).localSaveFight).toBe(good.localSaveFight);
     // The fight goes on, and stores again once there is room.

@@ -55,11 +55,11 @@ describe('a career played with the gamepad', () => {
     await padClick(page, fightButton);
     await expect.poll(() => hash(page)).toBe('#/continueCareerFight');
     await padClick(page, button(page, /Sign Contract/));
-    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(1);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 15000 }).toBe(1);
 
     // The corner: out to the first round.
-    await padClick(page, page.locator('#cornerFightBtn'));
-    await expect.poll(() => page.locator('#cornerScreen').count(), { timeout: 15000 }).toBe(0);
+    await padClick(page, page.locator('#cornerFightBtn:visible'));
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 15000 }).toBe(0);
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
 
     // In the round: X picks a move and A on a step takes it; Y opens the punches, A on one puts its card up

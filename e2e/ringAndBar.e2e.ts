@@ -83,12 +83,12 @@ describe('ring and action bar in a career fight', () => {
     let combos = false;
     let coach = false;
     for (let step = 0; step < 600 && !(await has(page, '#fightEndBtn')); step++) {
-      if (await has(page, '#cornerFightBtn')) {
-        await page.locator('#cornerFightBtn').click().catch(() => {});
+      if (await has(page, '#cornerFightBtn:visible')) {
+        await page.locator('#cornerFightBtn:visible').click().catch(() => {});
         continue;
       }
-      if (await has(page, '#recoverEnergyBtn')) {
-        await page.locator('#recoverEnergyBtn').click().catch(() => {});
+      if (await has(page, '#recoverEnergyBtn:visible')) {
+        await page.locator('#recoverEnergyBtn:visible').click().catch(() => {});
         continue;
       }
       const recover = button(page, /^Recover from/);
@@ -153,11 +153,11 @@ describe('ring and action bar in a career fight', () => {
     await page.keyboard.press('Enter');
     let punches = 0;
     for (let step = 0; step < 800 && !(await has(page, '#fightEndBtn')); step++) {
-      if (await has(page, '#cornerFightBtn')) {
+      if (await has(page, '#cornerFightBtn:visible')) {
         if (await tabTo(page, /^Fight$/, 60)) await page.keyboard.press('Enter');
         continue;
       }
-      if (await has(page, '#recoverEnergyBtn')) {
+      if (await has(page, '#recoverEnergyBtn:visible')) {
         if (await tabTo(page, /^Recover Energy/, 60)) await page.keyboard.press('Enter');
         continue;
       }
@@ -197,9 +197,9 @@ describe('ring and action bar in a career fight', () => {
     game = g;
     const { page } = g;
     await enterFight(page);
-    await expect.poll(() => has(page, '#cornerFightBtn'), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => has(page, '#cornerFightBtn:visible'), { timeout: 15000 }).toBe(true);
     await page.screenshot({ path: 'sheets/ring-390-corner.png' });
-    await page.locator('#cornerFightBtn').click();
+    await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
     for (const open of [null, /^Punch/, /^Tactics/, /^Defend/]) {
       if (open) {
@@ -247,7 +247,7 @@ describe('ring and action bar in a career fight', () => {
     game = g;
     const { page } = g;
     await enterFight(page);
-    if (await has(page, '#cornerFightBtn')) await page.locator('#cornerFightBtn').click();
+    if (await has(page, '#cornerFightBtn:visible')) await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
     expect(await page.locator('.boxerOnHex[data-corner="bb"]').count()).toBe(1);
     expect(await page.locator('.ringCrowd .boxerOnHex').count()).toBe(18);
@@ -266,8 +266,8 @@ async function openWith(options: StoredFightOptions, extra: { pad?: boolean; ite
 
 async function startRound(page: Page) {
   await enterFight(page);
-  await expect.poll(() => has(page, '#cornerFightBtn'), { timeout: 15000 }).toBe(true);
-  await page.locator('#cornerFightBtn').click();
+  await expect.poll(() => has(page, '#cornerFightBtn:visible'), { timeout: 15000 }).toBe(true);
+  await page.locator('#cornerFightBtn:visible').click();
   await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
 }
 
@@ -339,7 +339,7 @@ describe('dialogs and tours in the fight', () => {
     expect(await corner.textContent()).toContain('Select a strategy before each round');
     await corner.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => corner.count()).toBe(0);
-    await page.locator('#cornerFightBtn').click();
+    await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
     const tour = page.getByRole('dialog', { name: 'fightActionButtonsTour' });
     await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
@@ -393,8 +393,8 @@ describe('labels in long-worded languages', () => {
     await expect.poll(() => page.locator('#continueFightMainBtn').count(), { timeout: 15000 }).toBe(1);
     await page.locator('#continueFightMainBtn').click();
     await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
-    await expect.poll(() => has(page, '#cornerFightBtn'), { timeout: 15000 }).toBe(true);
-    await page.locator('#cornerFightBtn').click();
+    await expect.poll(() => has(page, '#cornerFightBtn:visible'), { timeout: 15000 }).toBe(true);
+    await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => page.locator('#tour-fight-punch button').count(), { timeout: 15000 }).toBe(1);
     for (const group of ['#tour-fight-punch button', '#tour-fight-tactics button', '#tour-fight-defend button']) {
       await page.locator(group).first().click();

@@ -66,14 +66,14 @@ describe('a two-player simulated fight', () => {
     await twoPlayer.click();
     await expect.poll(() => page.getByRole('button', { name: 'VS Human' }).count()).toBe(1);
     await page.locator('#sim-fight-start').click();
-    const stoolName = () => page.locator('#cornerScreen h4').first().textContent();
-    await expect.poll(() => page.locator('#cornerFightBtn').count(), { timeout: 15000 }).toBe(1);
+    const stoolName = () => page.locator('#cornerScreen:visible h4').first().textContent();
+    await expect.poll(() => page.locator('#cornerFightBtn:visible').count(), { timeout: 15000 }).toBe(1);
     const first = await stoolName();
-    await page.locator('#cornerFightBtn').click();
+    await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(stoolName).not.toBe(first);
     const second = await stoolName();
     expect(second).toBeTruthy();
-    await page.locator('#cornerFightBtn').click();
+    await page.locator('#cornerFightBtn:visible').click();
     // The bell: the action bar is the player's, since no corner is the computer's.
     await expect.poll(() => page.locator('#tour-fight-move').count(), { timeout: 15000 }).toBe(1);
     await page.waitForTimeout(500);

@@ -25,6 +25,7 @@ import { getCornerSteps, type CornerDeps, type CornerSteps } from './cornerSteps
 import { getFightContext } from './fightHooks';
 import { runCornerEquipmentTour } from '../tours/fightTours';
 import { IS_DEV_MODE } from '../../constants/app';
+import { afterNextPaint } from '../../platform/time';
 
 const noSteps: CornerSteps | undefined = undefined;
 const noopSubscribe = () => () => {};
@@ -109,8 +110,10 @@ export function CornerScreen() {
   const isOver = !!ctx.isFightOverRef?.current;
 
   // The computer's part runs on opening and on every tick, stool or switch change; each corner at most once.
+  // After the frame that shows the corner: the computer's care is the next frame's work, not the opening one's.
   useEffect(() => {
-    if (steps && isStoolMode) void steps.autoRun(deps).catch((e) => console.error('Error run:', e));
+    if (!steps || !isStoolMode) return undefined;
+    return afterNextPaint(() => void steps.autoRun(deps).catch((e) => console.error('Error run:', e)));
   }, [steps, ctx.aiTick, stool, deps.isAiEnabledB, deps.isAiEnabledR, isStoolMode]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The strategy tour of the first corner, on the player's own stool.

@@ -1,6 +1,6 @@
 /** Places the fight screen's pieces: tabs, the body with the selected tab and the corner screen, the footer. */
 import { Box } from '@mui/material';
-import { memo, useEffect, useRef } from 'react';
+import { Activity, memo, useEffect, useRef } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { BELL_SOUND } from '../../interface/sound/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
@@ -60,13 +60,14 @@ function postUrgentTask(run: () => void) {
  * The benchmark's probes, dormant unless the page defines them: the time from a change of the fight until the
  * frame that shows it has been painted, for every end of an action (`__cvnPaintProbe`) and for every new turn of
  * the computer (a new AI tick, `__cvnTickPaintProbe`); and for every end of an action the update's own work, its
- * script and the frame's rendering without the wait for the display's next frame (`__cvnWorkProbe`).
+ * script and the frame's rendering without the wait for the display's next frame (`__cvnWorkProbe`). The ends of
+ * actions that end a round or the fight, which open the corner screen or the result, go to `__cvnRoundEndProbe` too.
  */
 function usePaintProbe() {
   const { engine } = getFightContext();
   useEffect(() => {
-    const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[]; __cvnWorkProbe?: number[] };
-    const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks, __cvnWorkProbe: work } = probes;
+    const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[]; __cvnWorkProbe?: number[]; __cvnRoundEndProbe?: number[] };
+    const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks, __cvnWorkProbe: work, __cvnRoundEndProbe: roundEnds } = probes;
     if ((!actionEnds && !ticks) || !engine) return undefined;
     // Whether the page is inside a frame's rendering, between its first animation callback and its paint: a
     // change made there (a frame-aligned wait ending) is drawn in that frame, not the next one. This loop's
@@ -80,11 +81,12 @@ function usePaintProbe() {
     };
     loop = requestAnimationFrame(onFrame);
     // Marks too, so a recorded trace shows each measured stretch.
-    const measure = (into: number[], name: string, workInto?: number[]) => {
+    const measure = (into: number[], name: string, workInto?: number[], isRoundEnd?: () => boolean) => {
       const start = performance.now();
       performance.mark(name);
       const done = (painted: number, work: number) => {
         into.push(painted - start);
+        if (isRoundEnd?.()) roundEnds?.push(painted - start);
         workInto?.push(work);
         performance.mark(`${name} painted`);
       };
@@ -111,7 +113,9 @@ function usePaintProbe() {
     let { aiTick: lastTick, isProcessingAction: wasProcessing } = engine.core.getView();
     const unsubscribe = engine.core.subscribe(() => {
       const { aiTick, isProcessingAction } = engine.core.getView();
-      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds, 'action end', work);
+      // Whether the action ended the round is known once its operation has run on (the same frame draws both).
+      const { isCornerStoolModeRef, isFightOverRef } = engine.refs;
+      if (actionEnds && wasProcessing && !isProcessingAction) measure(actionEnds, 'action end', work, () => isCornerStoolModeRef.current || isFightOverRef.current);
       wasProcessing = isProcessingAction;
       if (ticks && aiTick !== lastTick) measure(ticks, 'computer turn');
       lastTick = aiTick;
@@ -137,7 +141,6 @@ export const FightLayout = memo(function FightLayout() {
   const isOver = !!ctx.isFightOverRef?.current;
   const isFightRingShowing = !isStool || isOver;
   const isDualMode = layout.showDualColumn && (tabPanel === 1 || (tabPanel === 3 && isFightRingShowing));
-  const cornerOnTop = isStool && tabPanel !== 1;
 
   return (
     <Box
@@ -167,7 +170,11 @@ export const FightLayout = memo(function FightLayout() {
           flexDirection: 'column',
         }}
       >
-        {cornerOnTop && <CornerScreen />}
+        {tabPanel !== 1 && (
+          <Activity mode={isStool ? 'visible' : 'hidden'}>
+            <CornerScreen />
+          </Activity>
+        )}
         <Box id="mainFightNoBtn" sx={isDualMode ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : RING_PANEL_STYLE}>
           <FightTabPanel tabPanel={tabPanel} index={0}>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -190,12 +197,14 @@ export const FightLayout = memo(function FightLayout() {
           </FightTabPanel>
         </Box>
       </Box>
-      {isStool && tabPanel === 1 && (
+      {tabPanel === 1 && (
         // As tall as the corner needs, leaving the log above it a few lines: between rounds the corner is what the
         // player works with, and at half the screen its last rows (the coach's card) sat cut off above the footer.
-        <Box sx={{ maxHeight: CORNER_UNDER_LOG_MAX_HEIGHT, overflowY: 'auto', flexShrink: 0 }}>
-          <CornerScreen />
-        </Box>
+        <Activity mode={isStool ? 'visible' : 'hidden'}>
+          <Box sx={{ maxHeight: CORNER_UNDER_LOG_MAX_HEIGHT, overflowY: 'auto', flexShrink: 0 }}>
+            <CornerScreen />
+          </Box>
+        </Activity>
       )}
       <FightFooter />
     </Box>
