@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeFightSave, recordingServices, redFighter, setGameMods } from '../../test/fightHarness';
 import { loadFightSave, writeFightSave, type StoredFight } from '../career/saves';
-import { FightController, useFightContext } from './FightController';
+import { FightController, FrozenFightContext, useFightContext } from './FightController';
 import { formatClock } from './fightLog';
 import type { FightSave } from './fightTypes';
 
@@ -115,6 +115,39 @@ describe('FightController', () => {
     await act(() => ctx.advanceAiTick!(true, 'test'));
     expect(ctx.energyState).toBe('Drained');
     expect(ctx.isAiEnabledB).toBe(false);
+  });
+});
+
+describe('a part that sees the fight frozen', () => {
+  it('is not drawn again while frozen, and catches up with the fight once it thaws', async () => {
+    setGameMods();
+    let outside: ReturnType<typeof useFightContext> = {};
+    const seen: number[] = [];
+    function Outside() {
+      outside = useFightContext();
+      return null;
+    }
+    function Inside() {
+      seen.push(useFightContext().aiTick ?? -1);
+      return null;
+    }
+    const view = (isFrozen: boolean) => (
+      <FightController fightSaveGameData={makeFightSave()} services={recordingServices().services}>
+        <Outside />
+        <FrozenFightContext isFrozen={isFrozen}>
+          <Inside />
+        </FrozenFightContext>
+      </FightController>
+    );
+    const { rerender } = render(view(true));
+    const first = seen.at(-1)!;
+    const drawn = seen.length;
+    await act(() => outside.advanceAiTick!(true, 'test'));
+    await act(() => outside.advanceAiTick!(true, 'test'));
+    expect(outside.aiTick).toBe(first + 2);
+    expect(seen.length).toBe(drawn);
+    rerender(view(false));
+    expect(seen.at(-1)).toBe(first + 2);
   });
 });
 

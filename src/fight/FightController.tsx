@@ -58,6 +58,18 @@ export function useFightContext(): Partial<FightContextValue> {
 /** The context of the nearest controller; an empty record outside one. */
 export const getFightContext = useFightContext;
 
+/**
+ * While `isFrozen`, the part below sees the fight as it was when it froze. A part kept hidden (the ring in the
+ * corner phase, the corner screen during a round) is then not drawn again, out of sight, at every change of the
+ * fight; it catches up in the same drawing that shows it again.
+ */
+export function FrozenFightContext({ isFrozen, children }: { isFrozen: boolean; children: ReactNode }) {
+  const ctx = useContext(FightContext);
+  const kept = useRef(ctx);
+  if (!isFrozen) kept.current = ctx;
+  return <FightContext.Provider value={kept.current}>{children}</FightContext.Provider>;
+}
+
 const FAILURE_TEXTS: Record<FightFailureKind, () => string> = {
   saveFailed: () => getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()),
   actionFailed: () => getTextForLanguage(fightNoticeTexts.actionFailed, getStoredLangCode()),

@@ -1,6 +1,6 @@
 /** Places the fight screen's pieces: tabs, the body with the selected tab and the corner screen, the footer. */
 import { Box } from '@mui/material';
-import { Activity, memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { BELL_SOUND } from '../../interface/sound/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
@@ -10,6 +10,7 @@ import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
 import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
+import { KeptWhileHidden } from './KeptWhileHidden';
 import { RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
@@ -171,9 +172,9 @@ export const FightLayout = memo(function FightLayout() {
         }}
       >
         {tabPanel !== 1 && (
-          <Activity mode={isStool ? 'visible' : 'hidden'}>
+          <KeptWhileHidden isShown={isStool}>
             <CornerScreen />
-          </Activity>
+          </KeptWhileHidden>
         )}
         <Box id="mainFightNoBtn" sx={isDualMode ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : RING_PANEL_STYLE}>
           <FightTabPanel tabPanel={tabPanel} index={0}>
@@ -200,11 +201,11 @@ export const FightLayout = memo(function FightLayout() {
       {tabPanel === 1 && (
         // As tall as the corner needs, leaving the log above it a few lines: between rounds the corner is what the
         // player works with, and at half the screen its last rows (the coach's card) sat cut off above the footer.
-        <Activity mode={isStool ? 'visible' : 'hidden'}>
+        <KeptWhileHidden isShown={isStool}>
           <Box sx={{ maxHeight: CORNER_UNDER_LOG_MAX_HEIGHT, overflowY: 'auto', flexShrink: 0 }}>
             <CornerScreen />
           </Box>
-        </Activity>
+        </KeptWhileHidden>
       )}
       <FightFooter />
     </Box>

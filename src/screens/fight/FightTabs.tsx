@@ -1,6 +1,6 @@
 /** The five tabs of the fight screen, the ring layouts they hold, the injury list and the stats table. */
 import { Box, Typography, type TypographyProps } from '@mui/material';
-import { Activity, memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
@@ -16,6 +16,7 @@ import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
 import { getFightContext, getFightLayout } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
+import { KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
 import { RING_COLUMN_FILL_STYLE, RING_COLUMN_TAIL_PX, RING_PANEL_STYLE } from './fightLayoutInfo';
@@ -100,25 +101,17 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
   );
 }
 
-/**
- * The ring kept mounted but hidden while it is not shown (the corner phase): building its nearly two thousand
- * elements again at every round's start, and tearing them down at its end, cost several frames each time.
- */
-function KeptRing({ isShown, children }: { isShown: boolean; children: ReactNode }) {
-  return <Activity mode={isShown ? 'visible' : 'hidden'}>{children}</Activity>;
-}
-
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
   const layout = getFightLayout();
   return (
     <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
-      <KeptRing isShown={isRingShown}>
+      <KeptWhileHidden isShown={isRingShown}>
         <div id={ringId} style={layout.ringColumnStyle}>
           <div style={RING_COLUMN_FILL_STYLE}>{ring}</div>
           <div aria-hidden style={{ flex: `0 0 ${RING_COLUMN_TAIL_PX}px` }} />
         </div>
-      </KeptRing>
+      </KeptWhileHidden>
       <div style={isRingShown ? layout.logColumnStyle : undefined}>
         <div style={isRingShown ? layout.logColumnInnerStyle : undefined}>
           <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
@@ -160,7 +153,7 @@ export function LogTab() {
 export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
   return (
     <Box id="boxingGame" className="hexGrid" sx={RING_PANEL_STYLE}>
-      <KeptRing isShown={isFightRingShowing}>
+      <KeptWhileHidden isShown={isFightRingShowing}>
         <SteadyHeight>
           <TimeBox />
           <NameBoxes />
@@ -171,7 +164,7 @@ export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean 
           <StatusChipGrid />
         </SteadyHeight>
         <FightRingArea />
-      </KeptRing>
+      </KeptWhileHidden>
       {!isFightRingShowing && <TimeBox />}
     </Box>
   );
@@ -211,7 +204,7 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
   const isDual = isFightRingShowing ? showDualColumn : canShowDualColumn;
   return (
     <>
-      <KeptRing isShown={isFightRingShowing}>
+      <KeptWhileHidden isShown={isFightRingShowing}>
         {isDual ? (
           <DualGrid
             ringId="dualPanelRingPlus"
@@ -236,7 +229,7 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
         ) : (
           <UiPlusLayout />
         )}
-      </KeptRing>
+      </KeptWhileHidden>
       {!isFightRingShowing && <TimeBox />}
     </>
   );
