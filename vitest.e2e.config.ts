@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60000,
+    // A loaded machine (CI runs four browser files at once) can take seconds over a reload or a lazy page.
+    expect: { poll: { timeout: 10000 } },
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,

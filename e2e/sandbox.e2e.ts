@@ -54,7 +54,12 @@ describe('sandbox creator', () => {
 
     await page.getByTestId('sandbox-stats-card').click();
     await page.getByLabel('Health', { exact: true }).fill('220');
-    await page.locator('[data-stat-row="Guard"] label').nth(1).click();
+    // The stars take the value under the pointer: hover until two show lit, so a late redraw cannot pick another.
+    const guardStar = page.locator('[data-stat-row="Guard"] label').nth(1);
+    await guardStar.hover();
+    await expect.poll(() => page.locator('[data-stat-row="Guard"] .MuiRating-iconHover').count()).toBe(2);
+    await guardStar.click();
+    await expect.poll(() => page.locator('[data-stat-row="Guard"] input:checked').getAttribute('value')).toBe('2');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
