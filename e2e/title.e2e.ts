@@ -368,7 +368,9 @@ describe('the save round trip', () => {
     await openSection(page, 'menu-game-data', 'gameData');
     const reloaded = page.waitForEvent('load', { timeout: 10000 });
     await page.getByTestId('save-file-input').setInputFiles(file);
-    await expect.poll(() => gameState(page)).toEqual(before);
+    // The loaded save is in the store for a second before the reload; a read that comes after it (a loaded
+    // machine) sees the day the first start pays, so the cash is left to the check below.
+    await expect.poll(async () => ({ ...(await gameState(page)), cash: undefined })).toEqual({ ...before, cash: undefined });
     await reloaded;
     await menuReady(page);
     await expectSameGame(page, before);
