@@ -125,6 +125,25 @@ function BarBlock({ children }: { children: ReactNode }) {
   return <Box sx={{ maxWidth: 800, mx: 'auto', width: '100%' }}>{children}</Box>;
 }
 
+/**
+ * The ring under its header: the clock, the names, the tab's own stat rows, the status chips and, where the tab
+ * shows them, the injuries. The header keeps its tallest height, so the ring below does not rescale as rows wrap.
+ */
+function RingWithHeader({ stats, withInjuries = false, isDualColumn = false }: { stats: ReactNode; withInjuries?: boolean; isDualColumn?: boolean }) {
+  return (
+    <>
+      <SteadyHeight>
+        <TimeBox />
+        <NameBoxes />
+        {stats}
+        <StatusChipGrid />
+        {withInjuries && <InjuryRow />}
+      </SteadyHeight>
+      <FightRingArea isDualColumn={isDualColumn} />
+    </>
+  );
+}
+
 export function LogTab() {
   const { showDualColumn, canShowDualColumn } = getFightLayout();
   if (!canShowDualColumn) return <FightLogPanel layout="default" />;
@@ -133,18 +152,15 @@ export function LogTab() {
       ringId="dualPanelRing"
       isRingShown={showDualColumn}
       ring={
-        <>
-          <SteadyHeight>
-            <TimeBox />
-            <NameBoxes />
+        <RingWithHeader
+          isDualColumn
+          stats={
             <BarBlock>
               <HealthBarRow showDualColumn />
               <DeathResistBarRow showDualColumn />
             </BarBlock>
-            <StatusChipGrid />
-          </SteadyHeight>
-          <FightRingArea isDualColumn />
-        </>
+          }
+        />
       }
     />
   );
@@ -154,16 +170,14 @@ export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean 
   return (
     <Box id="boxingGame" className="hexGrid" sx={RING_PANEL_STYLE}>
       <KeptWhileHidden isShown={isFightRingShowing}>
-        <SteadyHeight>
-          <TimeBox />
-          <NameBoxes />
-          <BarBlock>
-            <HealthBarRow />
-            <DeathResistBarRow />
-          </BarBlock>
-          <StatusChipGrid />
-        </SteadyHeight>
-        <FightRingArea />
+        <RingWithHeader
+          stats={
+            <BarBlock>
+              <HealthBarRow />
+              <DeathResistBarRow />
+            </BarBlock>
+          }
+        />
       </KeptWhileHidden>
       {!isFightRingShowing && <TimeBox />}
     </Box>
@@ -184,18 +198,7 @@ export function InjuryRow() {
 }
 
 export function UiPlusLayout() {
-  return (
-    <>
-      <SteadyHeight>
-        <TimeBox />
-        <NameBoxes />
-        <StatBoxPairs />
-        <StatusChipGrid />
-        <InjuryRow />
-      </SteadyHeight>
-      <FightRingArea />
-    </>
-  );
+  return <RingWithHeader stats={<StatBoxPairs />} withInjuries />;
 }
 
 export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
@@ -209,21 +212,18 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
           <DualGrid
             ringId="dualPanelRingPlus"
             ring={
-              <>
-                <SteadyHeight>
-                  <TimeBox />
-                  <NameBoxes />
+              <RingWithHeader
+                isDualColumn
+                withInjuries
+                stats={
                   <BarBlock>
                     <HealthBarRow showDualColumn />
                     <EnergyBarRow showDualColumn />
                     <DeathResistBarRow showDualColumn />
                     <GuardBarRow showDualColumn />
                   </BarBlock>
-                  <StatusChipGrid />
-                  <InjuryRow />
-                </SteadyHeight>
-                <FightRingArea isDualColumn />
-              </>
+                }
+              />
             }
           />
         ) : (
