@@ -1,6 +1,6 @@
 /** The bottom band of the fight screen: the action bar with the log ticker, the hand-over button and the exits. */
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { ROUTE_PATHS } from '../../app/routePaths';
@@ -15,6 +15,7 @@ import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
 import { getFightContext } from './fightHooks';
 import { SteadyHeight } from '../../interface/SteadyHeight';
+import { FIGHT_TABS_HEIGHT, FOOTER_HEIGHT_VAR } from './fightLayoutInfo';
 
 /** Lines the ticker keeps: more than its 60 px show, so it can still be scrolled back a little. */
 export const TICKER_LINES = 12;
@@ -88,9 +89,12 @@ export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {
   return <MindControlView label={label} isAiPlaying={false} color={btnSx?.color ?? 'white'} onClick={actions.grant} />;
 }
 
+const MIND_CONTROL_TILE_WIDTH = 124;
+
 const MindControlView = memo(function MindControlView({ label, isAiPlaying, color, onClick }: { label: string; isAiPlaying: boolean; color?: string; onClick: () => void }) {
   const button = (
-    <TileButton id="mindControlToggle" label={label} imageUrl={isAiPlaying ? './img/storyImg/pauseBtn.png' : './img/storyImg/playBtn.png'} size={70} onClick={onClick} />
+    // Wider than the exit: its labels ("forming mind control link...") are long in every language.
+    <TileButton id="mindControlToggle" label={label} imageUrl={isAiPlaying ? './img/storyImg/pauseBtn.png' : './img/storyImg/playBtn.png'} size={70} width={MIND_CONTROL_TILE_WIDTH} onClick={onClick} />
   );
   return isAiPlaying ? button : <Box sx={{ color }}>{button}</Box>;
 });
@@ -138,7 +142,7 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
       <Box id="footerBlock" sx={{ width: '100%', flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {statBarsAndButtons}
       </Box>
-      <Box sx={{ display: 'flex', flexShrink: 0, width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
+      <Box id="footerTiles" sx={{ display: 'flex', flexShrink: 0, width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
         <MindControlToggle btnSx={{ color: 'white' }} />
         {showCareerExit && <ExitView label={getLocalizedText(uiTexts.exit)} onClick={exits.career} />}
         {isOutside && <ExitView label={getLocalizedText(isTournament ? uiTexts.abortTourney : uiTexts.exit)} onClick={exits.outside} />}
@@ -148,20 +152,58 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
   );
 }
 
-/** The footer's share of the screen's height; the rest is the tabs and the ring. */
+/** The footer's share of the screen's height under the body; the rest is the tabs and the body. */
 export const FOOTER_MAX_HEIGHT = '50dvh';
 
-export function FightFooter() {
+interface FooterPlacement {
+  /** The screen's root, where the footer keeps its height for the column it lies over. */
+  rootRef?: RefObject<HTMLDivElement | null>;
+  /** Over the bottom of the column beside the ring, this wide; 0 under the body. */
+  sideWidth?: number;
+  /** Under a ring of fixed size: the footer takes the height left and scrolls in it. */
+  fillsRest?: boolean;
+  showTicker?: boolean;
+}
+
+/** Keeps the footer's height on the root as a variable, for the column it lies over to leave it room. */
+function useHeightOnRoot(ref: RefObject<HTMLDivElement | null>, rootRef: RefObject<HTMLDivElement | null> | undefined, isOn: boolean) {
+  useEffect(() => {
+    const el = ref.current;
+    const root = rootRef?.current;
+    if (!el || !root) return undefined;
+    if (!isOn || typeof ResizeObserver !== 'function') {
+      root.style.removeProperty(FOOTER_HEIGHT_VAR);
+      return undefined;
+    }
+    let last = -1;
+    const observer = new ResizeObserver(() => {
+      const height = Math.ceil(el.getBoundingClientRect().height);
+      if (height === last) return;
+      last = height;
+      // Written on the element: the column's room is no reason to redraw any component.
+      root.style.setProperty(FOOTER_HEIGHT_VAR, `${height}px`);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, rootRef, isOn]);
+}
+
+export function FightFooter({ rootRef, sideWidth = 0, fillsRest = false, showTicker = true }: FooterPlacement) {
+  const ref = useRef<HTMLDivElement>(null);
+  const isBeside = sideWidth > 0;
+  useHeightOnRoot(ref, rootRef, isBeside);
   const ctx = getFightContext();
   const { isAudioLoaded, LoadingProgressBars, getLocalizedText } = getGameContext();
   const isReady = isAudioLoaded || !!ctx.skipLoadingAudio;
   const block = isReady ? (
     <>
       <ActionBarSlot />
-      {/* Its lines wrap differently at every action; a steady height keeps the ring above from rescaling. */}
-      <SteadyHeight>
-        <FightLogTicker />
-      </SteadyHeight>
+      {showTicker ? (
+        // Its lines wrap differently at every action; a steady height keeps the footer from jumping.
+        <SteadyHeight>
+          <FightLogTicker />
+        </SteadyHeight>
+      ) : null}
     </>
   ) : (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}>
@@ -171,8 +213,21 @@ export function FightFooter() {
     </Box>
   );
   return (
-    // The footer never takes more than its share of the height, so the ring above it stays in view.
-    <Box id="footer" sx={{ bgcolor: 'black', width: '100%', flexShrink: 0, maxHeight: FOOTER_MAX_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      id="footer"
+      ref={ref}
+      sx={{
+        bgcolor: 'black',
+        display: 'flex',
+        flexDirection: 'column',
+        ...(isBeside
+          ? { position: 'absolute', right: 0, bottom: 0, width: sideWidth, maxHeight: `calc(100% - ${FIGHT_TABS_HEIGHT}px)`, zIndex: 2 }
+          : fillsRest
+            ? { width: '100%', flex: '1 1 0', minHeight: 0 }
+            : // Under a body that scrolls, never more than its share, so the body stays in view.
+              { width: '100%', flexShrink: 0, maxHeight: FOOTER_MAX_HEIGHT }),
+      }}
+    >
       <FightBottomBar statBarsAndButtons={block} />
     </Box>
   );

@@ -12,7 +12,7 @@ import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
-import { RING_PANEL_STYLE } from './fightLayoutInfo';
+import { FIGHT_TABS_HEIGHT, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
 /**
@@ -58,14 +58,22 @@ export const FightLayout = memo(function FightLayout() {
   const isOver = !!ctx.isFightOverRef?.current;
   const isFightRingShowing = !isStool || isOver;
   const isDualMode = layout.showDualColumn && (tabPanel === 1 || (tabPanel === 3 && isFightRingShowing));
+  const isBeside = layout.arrangement !== 'stacked';
+  // Stacked under a ring of fixed size, the footer takes what is left and scrolls in it; elsewhere the body does.
+  const isRingStacked = !isBeside && isFightRingShowing && (tabPanel === 2 || tabPanel === 3);
+  // One log: the ticker only where no log panel is shown.
+  const hasLogPanel = tabPanel === 1 || layout.arrangement === 'columns';
+  const rootRef = useRef<HTMLDivElement>(null);
 
   return (
     <Box
       id="fightScreen"
+      ref={rootRef}
       sx={{
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
+        position: 'relative',
         backgroundImage: `linear-gradient(rgba(0,0,0,0.8), rgba(0,0,0,0.7), rgba(0,0,0,0.9)), url(${ctx.thisArenaBg ?? '"./img/storyImg/redVblue.png"'})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
@@ -73,16 +81,16 @@ export const FightLayout = memo(function FightLayout() {
       }}
     >
       <TopSafeAreaSpacer backgroundColor="#0E1019" />
-      <Box id="head">
+      <Box id="head" sx={{ height: FIGHT_TABS_HEIGHT, flexShrink: 0, overflow: 'hidden' }}>
         <FightTabs />
       </Box>
       <Box
         id="scrollBody"
         sx={{
-          flex: 1,
+          flex: isRingStacked ? '0 0 auto' : '1 1 0',
           minHeight: 0,
           overflowX: 'hidden',
-          overflowY: isDualMode ? 'hidden' : 'auto',
+          overflowY: isDualMode || isBeside ? 'hidden' : 'auto',
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -123,7 +131,7 @@ export const FightLayout = memo(function FightLayout() {
           </Box>
         </KeptWhileHidden>
       )}
-      <FightFooter />
+      <FightFooter rootRef={rootRef} sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} showTicker={!hasLogPanel} />
     </Box>
   );
 });

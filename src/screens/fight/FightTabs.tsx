@@ -19,7 +19,7 @@ import { FightLogPanel } from './FightLogView';
 import { KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
-import { RING_COLUMN_FILL_STYLE, RING_COLUMN_TAIL_PX, RING_PANEL_STYLE } from './fightLayoutInfo';
+import { FOOTER_HEIGHT_VAR, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { StatusChipGrid } from './StatusChips';
 import { SteadyHeight } from '../../interface/SteadyHeight';
 
@@ -108,8 +108,7 @@ function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: 
     <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
       <KeptWhileHidden isShown={isRingShown}>
         <div id={ringId} style={layout.ringColumnStyle}>
-          <div style={RING_COLUMN_FILL_STYLE}>{ring}</div>
-          <div aria-hidden style={{ flex: `0 0 ${RING_COLUMN_TAIL_PX}px` }} />
+          {ring}
         </div>
       </KeptWhileHidden>
       <div style={isRingShown ? layout.logColumnStyle : undefined}>
@@ -129,20 +128,48 @@ function BarBlock({ children }: { children: ReactNode }) {
  * The ring under its header: the clock, the names, the tab's own stat rows, the status chips and, where the tab
  * shows them, the injuries. The header keeps its tallest height, so the ring below does not rescale as rows wrap.
  */
-function RingWithHeader({ stats, withInjuries = false, isDualColumn = false }: { stats: ReactNode; withInjuries?: boolean; isDualColumn?: boolean }) {
+function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
+  const { arrangement } = getFightLayout();
+  const header = (
+    <SteadyHeight>
+      <TimeBox />
+      <NameBoxes />
+      {stats}
+      <StatusChipGrid />
+      {withInjuries && <InjuryRow />}
+    </SteadyHeight>
+  );
+  if (arrangement === 'sideways') {
+    return (
+      <div style={SIDEWAYS_ROW_STYLE}>
+        <FightRingArea />
+        {/* The footer lies over the bottom of this column; what of the header it leaves scrolls. */}
+        <div id="ringHeaderColumn" style={SIDEWAYS_HEADER_STYLE}>
+          {header}
+        </div>
+      </div>
+    );
+  }
   return (
     <>
-      <SteadyHeight>
-        <TimeBox />
-        <NameBoxes />
-        {stats}
-        <StatusChipGrid />
-        {withInjuries && <InjuryRow />}
-      </SteadyHeight>
-      <FightRingArea isDualColumn={isDualColumn} />
+      {/* Beside the log the header takes what the ring leaves of the column, and scrolls if it needs more. */}
+      {arrangement === 'columns' ? <div style={COLUMN_HEADER_STYLE}>{header}</div> : header}
+      <FightRingArea />
     </>
   );
 }
+
+const COLUMN_HEADER_STYLE: CSSProperties = Object.freeze({ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto' });
+
+const SIDEWAYS_ROW_STYLE: CSSProperties = Object.freeze({ display: 'flex', flexDirection: 'row', flex: '1 1 0', minHeight: 0, width: '100%' });
+const SIDEWAYS_HEADER_STYLE: CSSProperties = Object.freeze({
+  flex: '1 1 0',
+  minWidth: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  paddingBottom: `var(${FOOTER_HEIGHT_VAR}, 0px)`,
+  boxSizing: 'border-box',
+});
 
 export function LogTab() {
   const { showDualColumn, canShowDualColumn } = getFightLayout();
@@ -153,7 +180,6 @@ export function LogTab() {
       isRingShown={showDualColumn}
       ring={
         <RingWithHeader
-          isDualColumn
           stats={
             <BarBlock>
               <HealthBarRow showDualColumn />
@@ -213,7 +239,6 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
             ringId="dualPanelRingPlus"
             ring={
               <RingWithHeader
-                isDualColumn
                 withInjuries
                 stats={
                   <BarBlock>
