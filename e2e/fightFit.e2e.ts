@@ -95,9 +95,15 @@ function survey(page: Page, controlSelector: string): Promise<Survey> {
     const tile = ringEl?.querySelector('.pathing polygon') ?? ringEl?.querySelector('.pathing');
     const hexWidth = tile ? tile.getBoundingClientRect().width : 0;
     const blocks: Record<string, Box> = {};
-    for (const [name, sel] of Object.entries({ footer: '#footer', log: '#FightLog', ticker: '[data-testid="fightLogTicker"]' })) {
+    // Each thing the screen shows beside the ring, as much of it as is in the window.
+    const things = { log: '#FightLog', ticker: '[data-testid="fightLogTicker"]', bar: '#StatBars_and_Buttons', card: '#footer [role="dialog"]', corner: '#cornerScreen' };
+    for (const [name, sel] of Object.entries(things)) {
       const el = [...document.querySelectorAll(sel)].find(isShown);
-      if (el) blocks[name] = toBox(el.getBoundingClientRect());
+      if (!el) continue;
+      const r = el.getBoundingClientRect();
+      const top = Math.max(0, r.top);
+      const left = Math.max(0, r.left);
+      blocks[name] = { x: left, y: top, w: Math.max(0, Math.min(window.innerWidth, r.right) - left), h: Math.max(0, Math.min(window.innerHeight, r.bottom) - top) };
     }
     const logs = [...document.querySelectorAll('#FightLog, [data-testid="fightLogTicker"]')].filter(isShown).length;
     const hidden: string[] = [];
@@ -158,7 +164,9 @@ function roundFaults(s: Survey, size: { width: number; height: number; touch: bo
   if (!within(ring, { x: 0, y: 0, w: size.width, h: size.height })) out.push(`the ring's box ${JSON.stringify(ring)} runs out of the window`);
   // The ring shows its drawing at the least as large as any other block of the screen.
   const shown = Math.min(drawing.w, ring.w) * Math.min(drawing.h, ring.h);
-  for (const [name, b] of Object.entries(s.blocks)) if (area(b) > shown) out.push(`${name} (${Math.round(b.w)}x${Math.round(b.h)}) is larger than the ring (${Math.round(drawing.w)}x${Math.round(drawing.h)})`);
+  // Where the ring already spans the window's width it cannot grow: an open group may then take more room than it.
+  const isFullWidth = ring.w >= size.width - 8;
+  for (const [name, b] of Object.entries(s.blocks)) if (area(b) > shown && !(name === 'bar' && isFullWidth)) out.push(`${name} (${Math.round(b.w)}x${Math.round(b.h)}) is larger than the ring (${Math.round(drawing.w)}x${Math.round(drawing.h)})`);
   if (s.logs !== 1) out.push(`${s.logs} logs shown`);
   if (size.width >= 900 && !s.blocks.log) out.push('no log panel on a wide screen');
   if (size.touch && s.hexWidth < MIN_TOUCH_HEX_PX) out.push(`tiles ${s.hexWidth.toFixed(1)} px wide`);
@@ -167,7 +175,7 @@ function roundFaults(s: Survey, size: { width: number; height: number; touch: bo
 }
 
 describe('the fight screen fits every screen size', () => {
-  it.each(SIZES.filter((s) => !s.touch))('at $width x $height: a round with the punch group open and its confirm card', async (size) => {
+  it.each(SIZES)('at $width x $height: a round with the punch group open and its confirm card', async (size) => {
     const { width, height, touch } = size;
     mkdirSync(SHOTS, { recursive: true });
     // A round under way with the fighters face to face, so a punch is in reach.
@@ -193,7 +201,8 @@ describe('the fight screen fits every screen size', () => {
     const open = await survey(page, ROUND_CONTROLS);
     await shot('3-punch-group');
     expect.soft(roundFaults(open, size), 'punch group open').toEqual([]);
-    expect.soft(open.ring, 'the ring keeps its size as the group opens').toEqual(idle.ring);
+    const sizeOf = (b: Box | null) => b && { w: b.w, h: b.h };
+    expect.soft(sizeOf(open.ring), 'the ring keeps its size as the group opens').toEqual(sizeOf(idle.ring));
     const punch = page.locator('#StatBars_and_Buttons button[data-unavailable="no"]').filter({ hasText: /^(Jab|Straight|Bodyshot|Hook|Uppercut)/ });
     await expect.poll(() => punch.count()).toBeGreaterThan(0);
     await punch.first().click();
@@ -202,7 +211,7 @@ describe('the fight screen fits every screen size', () => {
     const card = await survey(page, ROUND_CONTROLS);
     await shot('4-confirm-card');
     expect.soft(roundFaults(card, size), 'confirm card').toEqual([]);
-    expect.soft(card.ring, 'the ring keeps its size with the card').toEqual(idle.ring);
+    expect.soft(sizeOf(card.ring), 'the ring keeps its size with the card').toEqual(sizeOf(idle.ring));
     // A mouse player cancels where Cancel is drawn.
     const cancel = (await button(page, /^Cancel/).boundingBox())!;
     await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
@@ -210,7 +219,7 @@ describe('the fight screen fits every screen size', () => {
     expect(g.errors).toEqual([]);
   }, 120000);
 
-  it.each(SIZES.filter((s) => s.height > 400))('at $width x $height: the corner between rounds shows its care, strategies and coach whole', async (size) => {
+  it.each(SIZES)('at $width x $height: the corner between rounds shows its care, strategies and coach whole', async (size) => {
     const { width, height } = size;
     mkdirSync(SHOTS, { recursive: true });
     const { g } = await openSeededFight(

@@ -49,6 +49,7 @@ const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
   const ctx = getFightContext();
+  const game = getGameContext();
   const layout = getFightLayout();
   const { blue, red } = getBlueAndRed();
   useCornerBells();
@@ -63,12 +64,15 @@ export const FightLayout = memo(function FightLayout() {
   const isRingStacked = !isBeside && isFightRingShowing && (tabPanel === 2 || tabPanel === 3);
   // One log: the ticker only where no log panel is shown.
   const hasLogPanel = tabPanel === 1 || layout.arrangement === 'columns';
+  // Between rounds on a short screen the corner needs the height more than the round's last line.
+  const isCornerShort = isStool && !isOver && !game.screen?.isTallScreen;
   const rootRef = useRef<HTMLDivElement>(null);
 
   return (
     <Box
       id="fightScreen"
       ref={rootRef}
+      data-arrangement={layout.arrangement}
       sx={{
         height: '100dvh',
         display: 'flex',
@@ -131,7 +135,7 @@ export const FightLayout = memo(function FightLayout() {
           </Box>
         </KeptWhileHidden>
       )}
-      <FightFooter rootRef={rootRef} sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} showTicker={!hasLogPanel} />
+      <FightFooter rootRef={rootRef} sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} showTicker={!hasLogPanel && !isCornerShort} />
     </Box>
   );
 });

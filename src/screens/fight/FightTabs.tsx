@@ -130,15 +130,27 @@ function BarBlock({ children }: { children: ReactNode }) {
  */
 function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
   const { arrangement } = getFightLayout();
-  const header = (
-    <SteadyHeight>
-      <TimeBox />
+  const details = (
+    <>
       <NameBoxes />
       {stats}
       <StatusChipGrid />
       {withInjuries && <InjuryRow />}
-    </SteadyHeight>
+    </>
   );
+  const header =
+    arrangement === 'stacked' ? (
+      // The clock apart: the rows under it give way to an open choice on a narrow screen (fightScreen.css).
+      <>
+        <TimeBox />
+        <SteadyHeight className="ringHeaderDetails">{details}</SteadyHeight>
+      </>
+    ) : (
+      <SteadyHeight>
+        <TimeBox />
+        {details}
+      </SteadyHeight>
+    );
   if (arrangement === 'sideways') {
     return (
       <div style={SIDEWAYS_ROW_STYLE}>

@@ -193,7 +193,7 @@ export function CoachTipsHeader({
   const other = ctx.getOtherGuy?.();
   const rp = ctx.ringPositions;
   if (!me || !other || !rp) return null;
-  const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} />;
+  const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} isCompact />;
   return (
     // The tips slide in from the right: keep them inside the bar on a narrow screen.
     <div style={{ width: '100%', maxWidth: '100%', overflow: 'hidden' }}>
