@@ -36,8 +36,32 @@ async function enterFight(page: Page, mainButton: string) {
   await page.getByTestId('start-game').click();
   await page.evaluate(() => (location.hash = '#/continueCareerFight'));
   await expect.poll(() => button(page, mainButton).count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await button(page, mainButton).first().click();
-  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+  // The page slides in: a press during the slide can miss, so press until the fight screen is up.
+  await expect
+    .poll(async () => {
+      if (await page.locator('#fightScreen').count()) return true;
+      await button(page, mainButton).first().click({ timeout: 2000 }).catch(() => {});
+      return false;
+    })
+    .toBe(true);
+}
+
+/** Waits for a control, skipping the sounds' loading whenever its button shows (on a loaded machine it can come late). */
+async function waitPastAudio(page: Page, target: ReturnType<Page['locator']>) {
+  await expect
+    .poll(
+      async () => {
+        const skip = page.getByTestId('skipAudio');
+        if (await skip.count()) await skip.click().catch(() => {});
+        return target.count();
+      },
+      { timeout: 20000 },
+    )
+    .toBeGreaterThan(0)
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: `${SHOTS}/stuck-${Date.now()}.png` });
+      throw e;
+    });
 }
 
 interface Box {
@@ -190,7 +214,7 @@ describe('the fight screen fits every screen size', () => {
     const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${width}x${height}-${name}.png` });
 
     // The round: the bar alone, the punch group open, the confirm card.
-    await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await waitPastAudio(page, button(page, /^Punch/));
     await page.waitForTimeout(300);
     const idle = await survey(page, ROUND_CONTROLS);
     await shot('2-round');
@@ -230,7 +254,7 @@ describe('the fight screen fits every screen size', () => {
     game = g;
     const { page } = g;
     await enterFight(page, 'Continue Fight');
-    await expect.poll(() => button(page, /^Tend Wounds/).count(), { timeout: 15000 }).toBe(1);
+    await waitPastAudio(page, button(page, /^Tend Wounds/));
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/${width}x${height}-5-corner-round2.png` });
     const s = await survey(page, CORNER_CONTROLS);

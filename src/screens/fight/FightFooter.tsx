@@ -162,6 +162,8 @@ interface FooterPlacement {
   sideWidth?: number;
   /** Under a ring of fixed size: the footer takes the height left and scrolls in it. */
   fillsRest?: boolean;
+  /** Beside the ring the footer reaches up to the tabs at most. */
+  tabsHeight?: number;
   showTicker?: boolean;
 }
 
@@ -188,7 +190,7 @@ function useHeightOnRoot(ref: RefObject<HTMLDivElement | null>, rootRef: RefObje
   }, [ref, rootRef, isOn]);
 }
 
-export function FightFooter({ rootRef, sideWidth = 0, fillsRest = false, showTicker = true }: FooterPlacement) {
+export function FightFooter({ rootRef, sideWidth = 0, fillsRest = false, showTicker = true, tabsHeight = FIGHT_TABS_HEIGHT }: FooterPlacement) {
   const ref = useRef<HTMLDivElement>(null);
   const isBeside = sideWidth > 0;
   useHeightOnRoot(ref, rootRef, isBeside);
@@ -221,7 +223,7 @@ export function FightFooter({ rootRef, sideWidth = 0, fillsRest = false, showTic
         display: 'flex',
         flexDirection: 'column',
         ...(isBeside
-          ? { position: 'absolute', right: 0, bottom: 0, width: sideWidth, maxHeight: `calc(100% - ${FIGHT_TABS_HEIGHT}px)`, zIndex: 2 }
+          ? { position: 'absolute', right: 0, bottom: 0, width: sideWidth, maxHeight: `calc(100% - ${tabsHeight}px)`, zIndex: 2 }
           : fillsRest
             ? { width: '100%', flex: '1 1 0', minHeight: 0 }
             : // Under a body that scrolls, never more than its share, so the body stays in view.

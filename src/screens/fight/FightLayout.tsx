@@ -12,7 +12,7 @@ import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
-import { FIGHT_TABS_HEIGHT, RING_PANEL_STYLE } from './fightLayoutInfo';
+import { RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
 /**
@@ -85,7 +85,7 @@ export const FightLayout = memo(function FightLayout() {
       }}
     >
       <TopSafeAreaSpacer backgroundColor="#0E1019" />
-      <Box id="head" sx={{ height: FIGHT_TABS_HEIGHT, flexShrink: 0, overflow: 'hidden' }}>
+      <Box id="head" sx={{ height: layout.tabsHeight, flexShrink: 0, overflow: 'hidden' }}>
         <FightTabs />
       </Box>
       <Box
@@ -135,7 +135,7 @@ export const FightLayout = memo(function FightLayout() {
           </Box>
         </KeptWhileHidden>
       )}
-      <FightFooter rootRef={rootRef} sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} showTicker={!hasLogPanel && !isCornerShort} />
+      <FightFooter rootRef={rootRef} sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} tabsHeight={layout.tabsHeight} showTicker={!hasLogPanel && !isCornerShort} />
     </Box>
   );
 });

@@ -46,7 +46,7 @@ export function FightTabs() {
 /** Drawn again only when the tab or the language changes, not at every step of the fight. */
 const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: number | undefined; setTabPanel: (index: number) => void; langCode: string }) {
   return (
-    <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
+    <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', height: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
       {FIGHT_TABS.map((tab, index) => {
         const label = getLocalizedTextRaw(tab.entry);
         const selected = tabPanel === index;
@@ -60,7 +60,8 @@ const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: n
             sx={{
               flex: 1,
               minWidth: 40,
-              minHeight: 40,
+              // As high as the strip, which the screen's arrangement sets.
+              height: '100%',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

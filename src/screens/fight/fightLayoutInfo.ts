@@ -16,6 +16,7 @@ export interface FightLayoutInfo {
   canShowDualColumn: boolean;
   isVeryTallScreen: boolean;
   arrangement: FightArrangement;
+  tabsHeight: number;
   /** The width of the column beside the ring (log or header, with the footer under it), in px; 0 when stacked. */
   sideWidth: number;
   /** The ring's box in px: what the arrangement gives it, before the drawing is fitted inside. */
@@ -29,8 +30,9 @@ export interface FightLayoutInfo {
 /** The ring's drawing, width over height: the outer crowd row whole (see the ring's view box). */
 export const RING_ASPECT = 158 / 142;
 
-/** The tab strip's height: fixed, so the ring's box can be worked out from the window alone. */
+/** The tab strip's height: fixed, so the ring's box can be worked out from the window alone; lower on a short screen. */
 export const FIGHT_TABS_HEIGHT = 44;
+const SHORT_FIGHT_TABS_HEIGHT = 36;
 
 /** The narrowest column beside the ring that still holds a row of the bar's buttons. */
 const MIN_SIDE_WIDTH = 320;
@@ -98,7 +100,8 @@ export function getFightLayoutFor({ screen, isCornerStoolMode, isFightOver = fal
   const isRingShowing = !isCornerStoolMode || isFightOver;
   const width = dimensions?.width ?? 0;
   const height = dimensions?.height ?? 0;
-  const below = Math.max(0, height - FIGHT_TABS_HEIGHT);
+  const tabsHeight = screen.isTallScreen ? FIGHT_TABS_HEIGHT : SHORT_FIGHT_TABS_HEIGHT;
+  const below = Math.max(0, height - tabsHeight);
   let arrangement: FightArrangement = 'stacked';
   if (canShowDualColumn && isRingShowing && (tabPanel === 1 || tabPanel === 3)) arrangement = 'columns';
   // Sideways on a landscape screen: a ring as high as the screen still leaves a column beside it for the header and the bar.
@@ -120,6 +123,7 @@ export function getFightLayoutFor({ screen, isCornerStoolMode, isFightOver = fal
     canShowDualColumn,
     isVeryTallScreen: !!screen.isVeryTallScreen,
     arrangement,
+    tabsHeight,
     sideWidth,
     ringBox,
     dualPanelGridStyle: dualPanelGridStyleFor(sideWidth),
