@@ -263,3 +263,39 @@ describe('the fight screen fits every screen size', () => {
     expect(g.errors).toEqual([]);
   }, 120000);
 });
+
+describe('the hand-over tile holds its label', () => {
+  it.each([
+    { lang: '', width: 390, height: 844 },
+    { lang: '_de', width: 390, height: 844 },
+    { lang: '_fr', width: 844, height: 390 },
+  ])('"forming mind control link..." in $lang at $width x $height stays inside its tile', async ({ lang, width, height }) => {
+    // The computer's corner on turn, slowly: the tile says it is forming the link for as long as it acts.
+    const seed = buildStoredFightSeed({ seed: 21, gameMods: { gameSpeed: 5 }, fight: { round: 1, roundTime: 150, isCornerStoolMode: false, turnCode: 'rb' } });
+    const storage = { ...seed.items, ...(lang ? { langCode: lang } : {}) };
+    const g = await openGame('', { storage, viewport: { width, height }, touch: true });
+    game = g;
+    const { page } = g;
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect
+      .poll(async () => {
+        if (await page.locator('#fightScreen').count()) return true;
+        await page.locator('#continueFightMainBtn').click({ timeout: 2000 }).catch(() => {});
+        return false;
+      })
+      .toBe(true);
+    const tile = page.locator('#mindControlToggle');
+    await waitPastAudio(page, tile);
+    const fit = await tile.evaluate((el) => {
+      const t = el.getBoundingClientRect();
+      const strip = el.querySelector('span:not([data-tile-dim])') as HTMLElement;
+      const s = strip.getBoundingClientRect();
+      return { text: strip.textContent, spills: strip.scrollHeight > strip.clientHeight + 1 || s.bottom > t.bottom + 0.5 || s.top < t.top - 0.5 };
+    });
+    expect(fit.text).toMatch(/^(forming mind control link|Gedanken|établis)/);
+    expect(fit).toEqual({ text: fit.text, spills: false });
+    expect(g.errors).toEqual([]);
+  });
+});
