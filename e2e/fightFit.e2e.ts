@@ -179,7 +179,7 @@ const CORNER_CONTROLS = '#cornerScreen button, #footer button, #headerBtns butto
 const area = (b: Box | null | undefined) => (b ? b.w * b.h : 0);
 
 /** The checks a round's screen must pass; a list of what is wrong, empty when all is well. */
-function roundFaults(s: Survey, size: { width: number; height: number; touch: boolean }): string[] {
+function roundFaults(s: Survey, size: { width: number; height: number; touch: boolean }, isSimpleTab = false): string[] {
   const out: string[] = [];
   if (!s.ring || !s.drawing) return ['no ring shown'];
   const { ring, drawing } = s;
@@ -192,7 +192,8 @@ function roundFaults(s: Survey, size: { width: number; height: number; touch: bo
   const isFullWidth = ring.w >= size.width - 8;
   for (const [name, b] of Object.entries(s.blocks)) if (area(b) > shown && !(name === 'bar' && isFullWidth)) out.push(`${name} (${Math.round(b.w)}x${Math.round(b.h)}) is larger than the ring (${Math.round(drawing.w)}x${Math.round(drawing.h)})`);
   if (s.logs !== 1) out.push(`${s.logs} logs shown`);
-  if (size.width >= 900 && !s.blocks.log) out.push('no log panel on a wide screen');
+  // The Simple tab is the ring alone, with the ticker on every screen.
+  if (size.width >= 900 && !isSimpleTab && !s.blocks.log) out.push('no log panel on a wide screen');
   if (size.touch && s.hexWidth < MIN_TOUCH_HEX_PX) out.push(`tiles ${s.hexWidth.toFixed(1)} px wide`);
   if (s.pageScrolls) out.push('the page scrolls');
   return [...out, ...s.hidden, ...s.spills];
@@ -240,6 +241,19 @@ describe('the fight screen fits every screen size', () => {
     const cancel = (await button(page, /^Cancel/).boundingBox())!;
     await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
     await expect.poll(() => button(page, /^Ok/).count()).toBe(0);
+    // Every tab that holds the ring, with its own header: the same checks with the punch group open.
+    for (const tab of width >= 900 ? [1, 2, 3] : [2, 3]) {
+      await page.getByRole('tab').nth(tab).click();
+      // From a closed bar: the card's Cancel leaves the punch group open.
+      await page.keyboard.press('q');
+      await expect.poll(() => button(page, /^Cancel/).count()).toBe(0);
+      await page.keyboard.press('s');
+      await expect.poll(() => button(page, /^Cancel/).count()).toBeGreaterThan(0);
+      await page.waitForTimeout(200);
+      await shot(`6-tab${tab}-punch-group`);
+      expect.soft(roundFaults(await survey(page, ROUND_CONTROLS), size, tab === 2), `tab ${tab}, punch group open`).toEqual([]);
+      await page.keyboard.press('q');
+    }
     expect(g.errors).toEqual([]);
   }, 120000);
 

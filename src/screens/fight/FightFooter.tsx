@@ -15,7 +15,7 @@ import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
 import { getFightContext } from './fightHooks';
 import { SteadyHeight } from '../../interface/SteadyHeight';
-import { FIGHT_TABS_HEIGHT, FOOTER_HEIGHT_VAR } from './fightLayoutInfo';
+import { FIGHT_TABS_HEIGHT } from './fightLayoutInfo';
 
 /** Lines the ticker keeps: more than its 60 px show, so it can still be scrolled back a little. */
 export const TICKER_LINES = 12;
@@ -156,8 +156,6 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
 export const FOOTER_MAX_HEIGHT = '50dvh';
 
 interface FooterPlacement {
-  /** The screen's root, where the footer keeps its height for the column it lies over. */
-  rootRef?: RefObject<HTMLDivElement | null>;
   /** Over the bottom of the column beside the ring, this wide; 0 under the body. */
   sideWidth?: number;
   /** Under a ring of fixed size: the footer takes the height left and scrolls in it. */
@@ -167,33 +165,32 @@ interface FooterPlacement {
   showTicker?: boolean;
 }
 
-/** Keeps the footer's height on the root as a variable, for the column it lies over to leave it room. */
-function useHeightOnRoot(ref: RefObject<HTMLDivElement | null>, rootRef: RefObject<HTMLDivElement | null> | undefined, isOn: boolean) {
+/**
+ * A column the footer lies over keeps that much room at its bottom, following the footer as a group opens or the
+ * card comes. Written on the column alone: nothing else of the screen (the ring least of all) is styled again.
+ */
+export function useRoomForFooter<T extends HTMLElement>(isOn = true): RefObject<T | null> {
+  const ref = useRef<T>(null);
   useEffect(() => {
     const el = ref.current;
-    const root = rootRef?.current;
-    if (!el || !root) return undefined;
-    if (!isOn || typeof ResizeObserver !== 'function') {
-      root.style.removeProperty(FOOTER_HEIGHT_VAR);
-      return undefined;
-    }
+    if (!isOn) return undefined;
+    const footer = document.getElementById('footer');
+    if (!el || !footer || typeof ResizeObserver !== 'function') return undefined;
     let last = -1;
     const observer = new ResizeObserver(() => {
-      const height = Math.ceil(el.getBoundingClientRect().height);
+      const height = Math.ceil(footer.getBoundingClientRect().height);
       if (height === last) return;
       last = height;
-      // Written on the element: the column's room is no reason to redraw any component.
-      root.style.setProperty(FOOTER_HEIGHT_VAR, `${height}px`);
+      el.style.paddingBottom = `${height}px`;
     });
-    observer.observe(el);
+    observer.observe(footer);
     return () => observer.disconnect();
-  }, [ref, rootRef, isOn]);
+  }, [isOn]);
+  return ref;
 }
 
-export function FightFooter({ rootRef, sideWidth = 0, fillsRest = false, showTicker = true, tabsHeight = FIGHT_TABS_HEIGHT }: FooterPlacement) {
-  const ref = useRef<HTMLDivElement>(null);
+export function FightFooter({ sideWidth = 0, fillsRest = false, showTicker = true, tabsHeight = FIGHT_TABS_HEIGHT }: FooterPlacement) {
   const isBeside = sideWidth > 0;
-  useHeightOnRoot(ref, rootRef, isBeside);
   const ctx = getFightContext();
   const { isAudioLoaded, LoadingProgressBars, getLocalizedText } = getGameContext();
   const isReady = isAudioLoaded || !!ctx.skipLoadingAudio;
@@ -217,7 +214,6 @@ export function FightFooter({ rootRef, sideWidth = 0, fillsRest = false, showTic
   return (
     <Box
       id="footer"
-      ref={ref}
       sx={{
         bgcolor: 'black',
         display: 'flex',

@@ -66,12 +66,10 @@ export const FightLayout = memo(function FightLayout() {
   const hasLogPanel = tabPanel === 1 || layout.arrangement === 'columns';
   // Between rounds on a short screen the corner needs the height more than the round's last line.
   const isCornerShort = isStool && !isOver && !game.screen?.isTallScreen;
-  const rootRef = useRef<HTMLDivElement>(null);
 
   return (
     <Box
       id="fightScreen"
-      ref={rootRef}
       data-arrangement={layout.arrangement}
       sx={{
         height: '100dvh',
@@ -135,7 +133,7 @@ export const FightLayout = memo(function FightLayout() {
           </Box>
         </KeptWhileHidden>
       )}
-      <FightFooter rootRef={rootRef} sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} tabsHeight={layout.tabsHeight} showTicker={!hasLogPanel && !isCornerShort} />
+      <FightFooter sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} tabsHeight={layout.tabsHeight} showTicker={!hasLogPanel && !isCornerShort} />
     </Box>
   );
 });

@@ -19,7 +19,8 @@ import { FightLogPanel } from './FightLogView';
 import { KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
-import { FOOTER_HEIGHT_VAR, RING_PANEL_STYLE } from './fightLayoutInfo';
+import { RING_PANEL_STYLE } from './fightLayoutInfo';
+import { useRoomForFooter } from './FightFooter';
 import { StatusChipGrid } from './StatusChips';
 import { SteadyHeight } from '../../interface/SteadyHeight';
 
@@ -105,6 +106,7 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
   const layout = getFightLayout();
+  const logColumn = useRoomForFooter<HTMLDivElement>();
   return (
     <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
       <KeptWhileHidden isShown={isRingShown}>
@@ -112,7 +114,7 @@ function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: 
           {ring}
         </div>
       </KeptWhileHidden>
-      <div style={isRingShown ? layout.logColumnStyle : undefined}>
+      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : undefined}>
         <div style={isRingShown ? layout.logColumnInnerStyle : undefined}>
           <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
         </div>
@@ -131,6 +133,7 @@ function BarBlock({ children }: { children: ReactNode }) {
  */
 function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
   const { arrangement } = getFightLayout();
+  const headerColumn = useRoomForFooter<HTMLDivElement>(arrangement === 'sideways');
   const details = (
     <>
       <NameBoxes />
@@ -157,7 +160,7 @@ function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; wit
       <div style={SIDEWAYS_ROW_STYLE}>
         <FightRingArea />
         {/* The footer lies over the bottom of this column; what of the header it leaves scrolls. */}
-        <div id="ringHeaderColumn" style={SIDEWAYS_HEADER_STYLE}>
+        <div id="ringHeaderColumn" ref={headerColumn} style={SIDEWAYS_HEADER_STYLE}>
           {header}
         </div>
       </div>
@@ -180,7 +183,6 @@ const SIDEWAYS_HEADER_STYLE: CSSProperties = Object.freeze({
   minWidth: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  paddingBottom: `var(${FOOTER_HEIGHT_VAR}, 0px)`,
   boxSizing: 'border-box',
 });
 

@@ -48,17 +48,13 @@ const COLUMN_HEADER_RESERVE = { log: 160, uiPlus: 250 } as const;
 /** The stacked ring's height at most, as a share of the screen below the tabs: the header and the bar need the rest. */
 const STACKED_RING_SHARE = 0.55;
 
-/** The footer's height, kept on the screen's root by the footer itself, for the column above it to leave room. */
-export const FOOTER_HEIGHT_VAR = '--cvn-fight-footer-h';
-
 const logColumnStyle: CSSProperties = Object.freeze({
   height: '100%',
   minHeight: 0,
   overflow: 'hidden',
   display: 'flex',
   flexDirection: 'column',
-  // The footer lies over the bottom of this column.
-  paddingBottom: `var(${FOOTER_HEIGHT_VAR}, 0px)`,
+  // The footer lies over the bottom of this column, which keeps room for it (useRoomForFooter).
   boxSizing: 'border-box',
 });
 const ringColumnStyle: CSSProperties = Object.freeze({ overflow: 'hidden', minHeight: 0, display: 'flex', flexDirection: 'column' });
