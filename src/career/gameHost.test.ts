@@ -65,7 +65,7 @@ describe('the game host', () => {
     h.start();
     h.setHasInteracted(true);
     h.clock.toggleTime();
-    expect(await h.loadSaveString(text)).toEqual({ ok: true });
+    expect(await h.loadSaveString(text)).toEqual({ ok: true, mended: [] });
     expect(h.clock.isRunning).toBe(false);
     expect(userSave().gymCash).toBe(100);
     await vi.advanceTimersByTimeAsync(2000);
