@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildCareerContract } from './careerContract';
 import { setReloadImpl } from '../platform/page';
 import { listKeys, readItem, writeItem } from '../platform/storage';
 import { allowWrites, failWrites, makeBoxer, roster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
@@ -77,7 +78,7 @@ describe('the game host', () => {
   it('with a stored fight runs no day step and keeps time paused', async () => {
     const world = [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })];
     storeGym({ gymCash: 500 }, world);
-    writeFightSave({ challenger: world[0], challengee: world[1] });
+    writeFightSave(buildCareerContract(world[0], world[1]) as never);
     const h = host();
     h.start();
     await h.settled();

@@ -9,6 +9,7 @@ import { packBoxerJson } from '../../career/packedJson';
 import { buildSaveString, readSaveFile } from '../../career/saveString';
 import { IS_WEB } from '../../constants/app';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -144,6 +145,9 @@ export function GameDataPanel() {
     const result = await ctx.loadSaveString(input, source);
     if (result.ok) {
       toast(<div style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.saveLoading)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' });
+      if (result.mended.length > 0) {
+        toast.warn(<div data-testid="save-mended">{getLocalizedText(storageNoticeTexts.loadedSaveMended)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveMended' });
+      }
       financeNavTo();
       return;
     }
