@@ -26,6 +26,11 @@ const WRITERS: Readonly<Record<string, (value: unknown) => WriteResult>> = {
   [STORY_EVENTS_KEY]: (v) => saveSeenList(v as string[]),
 };
 
+/** Writes a record its reader gave back under its own key. */
+export function writeCheckedRecord(key: string, value: unknown): WriteResult {
+  return Object.prototype.hasOwnProperty.call(WRITERS, key) ? WRITERS[key](value) : { ok: false, error: 'no record kept under ' + key };
+}
+
 /** Keeps the stored text of key once under key + ".replaced" before it is written over. */
 export function keepReplacedCopy(key: string): WriteResult {
   const raw = readItem(key);
