@@ -13,7 +13,7 @@ import { creationTemplateNames } from '../../constants/texts/creationTemplateNam
 import { eyeColors } from '../../constants/utils';
 import { DEFAULT_BOXER_COLOR, isBoxerColor } from '../../interface/palette';
 import type { Boxer, BoxerBio, Injury, StatStar, Talent } from '../../rules/boxerTypes';
-import { bool, fail, idText, isPlainRecord, Mending, num, oneOf, record, text } from './fields';
+import { bool, fail, idText, isPlainRecord, Mending, num, oneOf, record, Refusal, text } from './fields';
 
 const KNOWN_PERKS = new Set<string>([...allPerkIds, ...specialPerks.map((p) => p.imgName)]);
 const KNOWN_STRATEGIES = new Set<string>(strategyIconIds);
@@ -225,3 +225,13 @@ export function readBoxerRecord(raw: unknown, source: BoxerSource, m: Mending = 
   return { boxer: readBoxerFields(raw, source, m), mended: m.mended };
 }
 
+
+/** The same, never throwing: the checked boxer, or the field that refuses it (for the developer server). */
+export function checkBoxerRecord(raw: unknown): { boxer: Boxer } | { field: string } {
+  try {
+    return { boxer: readBoxerRecord(raw, 'stored').boxer };
+  } catch (e) {
+    if (e instanceof Refusal) return { field: e.field };
+    throw e;
+  }
+}
