@@ -144,10 +144,14 @@ export function GameDataPanel() {
     setBusy(true);
     const result = await ctx.loadSaveString(input, source);
     if (result.ok) {
-      toast(<div style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.saveLoading)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' });
-      if (result.mended.length > 0) {
-        toast.warn(<div data-testid="save-mended">{getLocalizedText(storageNoticeTexts.loadedSaveMended)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveMended' });
-      }
+      // One toast: the page reloads before a second one would show.
+      toast(
+        <div style={{ textAlign: 'center' }}>
+          {getLocalizedText(mainMenuTexts.saveLoading)}
+          {result.mended.length > 0 && <div data-testid="save-mended">{getLocalizedText(storageNoticeTexts.loadedSaveMended)}</div>}
+        </div>,
+        { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' },
+      );
       financeNavTo();
       return;
     }
