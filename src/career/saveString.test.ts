@@ -151,6 +151,24 @@ describe('loading a save string', () => {
     expect(readItem('localSaveRoster')).toBe(obj.localSaveRoster);
   });
 
+  it('writes each setting as the game would store it, and leaves out one the game could not have written', async () => {
+    const deep = '['.repeat(50_000) + ']'.repeat(50_000);
+    const settings = {
+      langCode: '__proto__',
+      zoomLevel: 'red}*{display:none!important}a{',
+      gameMods: `{"difficulty":${deep}}`,
+      achievements: '["firstWin",5,{"x":1},"champ"]',
+      isMuteMusic: 'true',
+      lastVisit: '1e308',
+    };
+    const result = await createSaveLoader(makeDeps().deps)(packJson({ ...good(), ...settings }));
+    expect(result.ok && [...result.mended].sort()).toEqual(['gameMods', 'lastVisit', 'zoomLevel']);
+    expect(readItem('langCode')).toBe('');
+    expect(readItem('achievements')).toBe('["firstWin","champ"]');
+    expect(readItem('isMuteMusic')).toBe('true');
+    for (const key of ['zoomLevel', 'gameMods', 'lastVisit']) expect(readItem(key)).toBeNull();
+  });
+
   it('a store that refuses a write midway ends as it began, and the clock runs again', async () => {
     const text = packJson(good());
     seedGame(1);
