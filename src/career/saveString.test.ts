@@ -114,6 +114,7 @@ describe('loading a save string', () => {
     ['a deflate bomb', bomb],
     ['an object without the player record', () => packJson({ localSaveRoster: good().localSaveRoster })],
     ['a known key whose value is not text', () => packJson({ ...good(), gameMods: { difficulty: 3 } })],
+    ['a player record that inflates past 1 MB', () => packJson({ ...good(), localUserSaveFile: bytesToBase64(zlibSync(new TextEncoder().encode(`{"_id":"localUserSaveFile","x":"${' '.repeat(2 * 1024 * 1024)}"}`), { level: 9 })) })],
     ['a roster that decodes to the wrong shape', () => packJson({ ...good(), localSaveRoster: packJson({ roster: [1, 2] }) })],
     ['a roster that is a list', () => packJson({ ...good(), localSaveRoster: packJson([{ _id: 'a' }]) })],
     ['a roster that does not decode', () => packJson({ ...good(), localSaveRoster: 'garbage' })],
