@@ -48,6 +48,19 @@ describe('updateBoxerRecord', () => {
     expect(e).toEqual(before);
   });
 
+  it('applies the result to the record as stored now: what the world changed meanwhile stays, nobody comes back to life', async () => {
+    const atStart = stored({ _id: 'k', age: 30, daysAlive: 400, trainingPerks: ['doneTime'] });
+    // Since the fight began: the boxer aged, learnt a perk, and died in a simulated fight.
+    const now = { ...atStart, age: 31, daysAlive: 401, trainingPerks: ['doneTime', 'lucky'], isDead: true, bio: { ...bio, losses: 3 } };
+    storeGym({}, [now]);
+    const fighter = { ...atStart, hp: 40, healthObjects: [{ severity: 'minor', type: 'cut', bodyPart: 'jaw', injuryScore: 2, isCrit: false }], lastGymEquipment: 'defender' } as Boxer;
+    await updateBoxerRecord.callPromise({ fighter, isWin: true, isKo: true, saveLocalStorageRoster: saveRoster });
+    const [after] = roster();
+    expect(after).toMatchObject({ isDead: true, age: 31, daysAlive: 401, trainingPerks: ['doneTime', 'lucky'], hp: 40, lastGymEquipment: 'defender', winStreak: 3, level: 11 });
+    expect(after.healthObjects).toEqual(fighter.healthObjects);
+    expect(after.bio).toMatchObject({ wins: 11, losses: 3, koWins: 6 });
+  });
+
   it('appends a fighter the roster lacks as a free agent with code bb and its kills unchanged', async () => {
     storeGym({}, [makeBoxer({ _id: 'other' })]);
     const newcomer = stored({ _id: 'new', bio: { ...bio, kills: 2 } });
