@@ -146,7 +146,8 @@ export const markBoxerDead = command(({ deadBoxer, saveLocalStorageRoster }: Ros
   const before = roster.find((b) => b && b._id === deadBoxer._id);
   const list = mapEntry(roster, deadBoxer._id, (b) => ({ ...b, isDead: true }));
   writeRosterOrFail(saveLocalStorageRoster, list);
-  if (before) requestStoryEvent('deadBoxer', { boxer: before });
+  // The message says whose boxer it was: the gym's own, or the one across the ring.
+  if (before) requestStoryEvent(before.signedToUserId === LOCAL_USER_ID ? 'deadBoxer' : 'deadOpponent', { boxer: before });
   return '';
 });
 
