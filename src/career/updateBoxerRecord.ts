@@ -4,6 +4,7 @@ import { setTimer } from '../platform/time';
 import { BLUE_CORNER_START, canDoneTimeGrow, RED_CORNER_START } from '../rules/boxerHelpers';
 import type { Boxer, BoxerBio } from '../rules/boxerTypes';
 import { command, num, readRosterOrFail, writeRosterOrFail, type RosterSaver } from './commandKit';
+import { isBookedForCareerFight } from './fightLock';
 import { readGameMods } from './gameMods';
 
 export interface FightOutcome {
@@ -75,6 +76,7 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
   const roster = readRosterOrFail();
   const growth = o.isKilledOpponent && canDoneTimeGrow(fighter) ? 10 : 0;
   const deathOff = readGameMods().injureBias === 0;
+  const booked = isBookedForCareerFight(fighter);
   let found = false;
 
   const list = roster.map((entry) => {
@@ -82,6 +84,10 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
     found = true;
     if (fighter.signedToUserId === EXHIBITION_FIGHT_ID) {
       console.log('isExhibitionFight.. not saving boxer', entry.name);
+      return entry;
+    }
+    if (booked) {
+      console.log('booked for a career fight.. not saving boxer', entry.name);
       return entry;
     }
     const owner = entry.signedToUserId === LOCAL_USER_ID ? LOCAL_USER_ID : FREE_AGENT_ID;
