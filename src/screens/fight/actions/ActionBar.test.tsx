@@ -207,6 +207,27 @@ describe('one gate for buttons, keys and the confirm card', () => {
     expect(ctx.path?.start).toBeFalsy();
   });
 
+  it.each([
+    ['French: the key labelled A (at Q) starts Move', 'a', 'KeyQ', true],
+    ['French: the key labelled Q (at A) does not', 'q', 'KeyA', false],
+    ['Russian: the key at A, not a Latin letter, starts Move', 'ф', 'KeyA', true],
+    ['Russian: the key at Q does not', 'й', 'KeyQ', false],
+  ])('%s', async (_name, key, code, moves) => {
+    mountBar({ challenger: blueFighter(LONG) });
+    await press(key, code);
+    expect(!!ctx.path?.start).toBe(moves);
+  });
+
+  it('on a French keyboard the card cancels with the key labelled Q and not with the one at Q', async () => {
+    mountBar({ challenger: blueFighter(CLOSE) });
+    await press('s', 'KeyS');
+    fireEvent.click(button('Jab'));
+    await press('a', 'KeyQ');
+    expect(screen.getByRole('dialog', { name: 'Jab' })).toBeTruthy();
+    await press('q', 'KeyA');
+    expect(screen.queryByRole('dialog', { name: 'Jab' })).toBeNull();
+  });
+
   it('on the computer\'s turn there are no buttons and the keys do nothing', async () => {
     mountBar({ turnCode: 'rb' }, { local: false });
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -40,7 +40,7 @@ import { pickRandom } from '../../../rules/rolls';
 import { clearTimer, setTimer } from '../../../platform/time';
 import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
-import { BAR_KEYS, BAR_PAD_MAP, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
+import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
 
@@ -85,8 +85,18 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
     });
   const cancel = () => gate.run(() => ctx.setOutcomeCard?.(null));
   // The card's own keys: Space confirms once, q (and the pad's back) cancels.
-  useHotkeys('space', (e) => !e.repeat && ok(), { preventDefault: true }, [outcomeCard]);
-  useHotkeys('q', (e) => !e.repeat && cancel(), {}, [outcomeCard]);
+  useHotkeys(
+    '*',
+    (e) => {
+      if (e.repeat) return;
+      const name = barKeyOf(e);
+      if (name === ' ') {
+        e.preventDefault();
+        ok();
+      } else if (name === 'q') cancel();
+    },
+    [outcomeCard],
+  );
   bindPadButtons({ back: 'q' });
   useEffect(() => {
     if (isPad) okRef.current?.focus();
@@ -241,13 +251,13 @@ const NO_GROUP = { punch: false, defend: false, tactics: false, skills: false };
 
 /** The bar's key listener: one hotkey hook over the key table, off unless the bar's buttons are up. */
 function useBarKeys(controls: BarControls, enabled: boolean, gate: Gate) {
-  const keys = BAR_KEYS.map((k) => k.key).join(',');
+  // Every key reaches the handler: which one is the bar's depends on the layout (`barKeyOf`).
   useHotkeys(
-    keys,
+    '*',
     (event) => {
       if (event.repeat || gate.isBusy()) return;
-      const code = (event.code || event.key || '').toLowerCase().replace(/^key/, '');
-      const entry = BAR_KEYS.find((k) => k.key.toLowerCase() === code);
+      const name = barKeyOf(event);
+      const entry = BAR_KEYS.find((k) => k.key.toLowerCase() === name.toLowerCase());
       if (entry) gate.run(() => entry.run(controls));
     },
     { enabled },
