@@ -3,7 +3,7 @@
  * button of a rocked or feinted fighter, the result with its Exit, or the groups of actions with
  * the coach's tips. Buttons, keys and pad buttons are made from one table and go through one gate.
  */
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
@@ -46,6 +46,11 @@ import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPa
 
 const w = getLocalizedTextRaw;
 export const RESULT_BANNER_DELAY_MS = 1000;
+
+// The developer build's own buttons; the shipped build carries none of their code.
+// The mode is read here, not through IS_DEV_MODE: the build folds it only where it is written out, and a
+// chunk it cannot rule out is shipped.
+const DevFightButtons = import.meta.env.MODE === 'devtools' ? lazy(async () => ({ default: (await import('./DevFightButtons')).DevFightButtons })) : null;
 
 export interface OutcomeCardRecord {
   outcome: PunchChance;
@@ -528,6 +533,11 @@ export function ActionBar() {
                   </>
                 ) : null}
               </div>
+              {DevFightButtons ? (
+                <Suspense fallback={null}>
+                  <DevFightButtons showBtnDetails={showBtnDetails} isHidden={isPath || open.punch || open.tactics || open.defend} />
+                </Suspense>
+              ) : null}
             </div>
           ) : !isOver ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
