@@ -105,7 +105,7 @@ export function MainMenu() {
         inset: 11.2,
         overflowY: 'auto',
         backgroundImage: `linear-gradient(rgba(0, 0, 0, ${section ? 0.8 : 0}), rgba(0, 0, 0, 0.9)), url(./img/storyImg/CvnThemeHd.png)`,
-        backgroundSize: wholePixelCover(STORY_SCENE_SIZE.width, STORY_SCENE_SIZE.height),
+        backgroundSize: wholePixelCover(STORY_SCENE_SIZE.width, STORY_SCENE_SIZE.height, 2 * (11.2 + 8)),
         backgroundPosition: 'center',
         border: '8px solid transparent',
         borderRadius: 12,

@@ -4,11 +4,12 @@ import { getStoryImgPath } from '../constants/imagePaths';
 import { colorPalette } from './palette';
 
 /**
- * A background size for a pixel-art picture of `width` x `height` that covers the viewport with a whole number
- * of CSS pixels per picture pixel, so every picture pixel is drawn the same size.
+ * A background size for a pixel-art picture of `width` x `height` that covers a box of the viewport less
+ * `inset` px (both sides together) with a whole number of CSS pixels per picture pixel, so every picture pixel
+ * is drawn the same size.
  */
-export function wholePixelCover(width: number, height: number): string {
-  return `calc(${width} * round(up, max(100vw / ${width}, 100vh / ${height}), 1px)) auto`;
+export function wholePixelCover(width: number, height: number, inset = 0): string {
+  return `calc(${width} * round(up, max((100vw - ${inset}px) / ${width}, (100vh - ${inset}px) / ${height}), 1px)) auto`;
 }
 
 /** The size of the wide story scenes (the title's arena among them). */

@@ -36,7 +36,7 @@ import { MainViewLayout } from '../../app/MainViewLayout';
 import { PauseButton } from './GymAnimations';
 import { purchaseNoticeTexts } from './purchaseNoticeTexts';
 import { PORTRAIT_LIST_STYLE } from './rosterLists';
-import { PRODUCT_FONT } from '../../interface/stylePresets';
+import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
 
 const WEIGHT_PERKS = ['heavyweight', 'middleweight', 'lightweight'] as const;
 
@@ -130,8 +130,8 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
           <Box>
             <RecordChips fighter={fighter} />
-            <Typography sx={{ fontSize: 11, color: 'grey' }}>{weight ? ' ' + getPerkName(weight) : ''}</Typography>
-            <Typography sx={{ fontSize: 10, color: colorPalette.zyvOrange }}>
+            <Typography sx={{ fontSize: TYPE_SCALE.small, color: colorPalette.lightGrey2 }}>{weight ? ' ' + getPerkName(weight) : ''}</Typography>
+            <Typography sx={{ fontSize: TYPE_SCALE.small, color: colorPalette.zyvOrange }}>
               {fighter.creationTemplate ? getCreationTemplateName(fighter.creationTemplate) : ''}
             </Typography>
           </Box>
