@@ -118,7 +118,7 @@ export function MainMenu() {
         style={{
           display: 'grid',
           gridTemplateRows: '60px 1fr',
-          gridTemplateColumns: '200px 1fr',
+          gridTemplateColumns: '240px 1fr',
           gap: 10,
           padding: 10,
           minHeight: 'calc(100% - 20px)',
@@ -156,7 +156,7 @@ export function MainMenu() {
           <LeatherButton fullWidth testId="menu-tutorial" label={getLocalizedText(mainMenuTexts.tutorial)} onClick={() => openExternal(GAME_LINKS.tutorialVideos)} />
           <LeatherButton fullWidth testId="menu-community" label={getLocalizedText(noticeTexts.joinDiscord)} highlight={lit('community')} onClick={() => toggle('community')} />
           <WindowButtons fullWidth hideFullscreen />
-          <div style={{ width: 184, marginTop: 30, alignSelf: 'center' }}>
+          <div style={{ width: 184, marginTop: 12, alignSelf: 'center' }}>
             <GraphicsPackSelect />
             {menuFighter && <BoxerPortrait fighter={menuFighter} faceSize={180} hideName />}
           </div>
@@ -169,7 +169,7 @@ export function MainMenu() {
           {content}
         </section>
       </div>
-      <div data-testid="loading-bars" style={{ position: 'absolute', bottom: 12, left: 220, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div data-testid="loading-bars" style={{ position: 'absolute', bottom: 12, left: 260, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         {ctx.LoadingProgressBars}
       </div>
     </div>
