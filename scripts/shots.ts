@@ -108,9 +108,18 @@ async function main() {
       await page.evaluate((p) => (location.hash = '#' + p), shotPath(key));
       await settle(page);
       await closeStoryToasts(page);
+      const name = `${String(keys.indexOf(key) + 1).padStart(2, '0')}-${key}`;
       // The pointer rests off the page, so no tooltip of the last press covers the picture.
       await page.mouse.move(0, size.height - 1);
-      await page.screenshot({ path: join(dir, `${String(keys.indexOf(key) + 1).padStart(2, '0')}-${key}.png`) });
+      await page.screenshot({ path: join(dir, `${name}.png`) });
+      if (key === 'SCOUTING') {
+        // The gym has a free locker: draw an applicant, whose card is the page's busiest.
+        await page.locator('#tour-locker-hire-boxer button').first().click().catch(() => {});
+        await page.getByTestId('applicant').waitFor({ timeout: 10000 }).catch(() => {});
+        await settle(page);
+        await page.mouse.move(0, size.height - 1);
+        await page.screenshot({ path: join(dir, `${name}-applicant.png`), fullPage: true });
+      }
     }
   }
 

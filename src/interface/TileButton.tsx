@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorPalette } from './palette';
-import { RED_GLOW_SHADOW, TYPE_SCALE } from './stylePresets';
+import { PRODUCT_FONT, RED_GLOW_SHADOW, TYPE_SCALE } from './stylePresets';
 import { PadGlyph } from './gamepad/PadGlyph';
 import { usePadActive } from './padActivity';
 import './widgets.css';
@@ -25,20 +25,26 @@ export interface TileButtonProps {
   badge?: string;
 }
 
-/** The label face sets a letter (small capitals) about 0.62 em wide, bold. */
-const LETTER_EM = 0.62;
+/**
+ * How wide the label face sets a letter, in em: the condensed display face for Latin letters, its serif
+ * fallback for other scripts.
+ */
+function letterEm(piece: string): number {
+  return /^[\p{Script=Latin}\p{N}\p{P}]*$/u.test(piece) ? 0.5 : 0.68;
+}
 /** Smallest label type: a longer word wraps at its marked break (soft hyphen) rather than shrink below it. */
-export const TILE_LABEL_MIN_PX = TYPE_SCALE.small;
+export const TILE_LABEL_MIN_PX = 11;
 
 /**
  * The label's type: 14 px for a short label, 13 px for a longer one, less only where the longest piece that
- * may not break (between spaces, hyphens, soft hyphens and slashes) would not fit the strip, never below 12 px.
+ * may not break (between spaces, hyphens, soft hyphens and slashes) would not fit the strip, never below 11 px.
  */
 export function getTileLabelFontSize(label: ReactNode, size = 90): number {
   if (typeof label !== 'string') return 14;
   const base = label.length >= 8 ? 13 : 14;
-  const longestPiece = Math.max(1, ...label.split(/[\s\u00ad/-]+/).map((w) => [...w].length));
-  const fits = Math.floor((size - 10) / (longestPiece * LETTER_EM));
+  const pieces = label.split(/[\s\u00ad/-]+/).filter(Boolean);
+  const widest = Math.max(1, ...pieces.map((w) => [...w].length * letterEm(w)));
+  const fits = Math.floor((size - 10) / widest);
   return Math.max(TILE_LABEL_MIN_PX, Math.min(base, fits));
 }
 
@@ -102,7 +108,8 @@ export function TileButton({
   const strip: CSSProperties = {
     marginTop: 12,
     width: '100%',
-    fontWeight: 'bold',
+    // The display face has one weight, heavy enough on a picture; a synthetic bold would only smear it.
+    fontWeight: 'normal',
     color: 'white',
     textAlign: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -115,6 +122,8 @@ export function TileButton({
     overflowWrap: 'break-word',
     wordBreak: 'break-word',
     userSelect: 'none',
+    fontFamily: PRODUCT_FONT,
+    letterSpacing: '0.02em',
     fontSize: getTileLabelFontSize(label, size),
     boxSizing: 'border-box',
     position: 'relative',
