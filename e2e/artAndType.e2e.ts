@@ -113,10 +113,14 @@ describe('pixel art and captions', () => {
     const { toast, nav, fontFamily } = await card.evaluate((el) => {
       const t = el.closest('.Toastify__toast')!.getBoundingClientRect();
       const n = document.querySelector('#topBar')!.getBoundingClientRect();
-      return { toast: { top: t.top, bottom: t.bottom }, nav: { top: n.top, bottom: n.bottom }, fontFamily: getComputedStyle(el.querySelector('h2')!).fontFamily };
+      const box = (r: DOMRect) => ({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
+      return { toast: box(t), nav: box(n), fontFamily: getComputedStyle(el.querySelector('h2')!).fontFamily };
     });
     expect(toast.bottom).toBeLessThanOrEqual(viewport.height + 1);
-    expect(toast.top).toBeGreaterThanOrEqual(nav.bottom);
+    expect(toast.top).toBeGreaterThan(viewport.height / 3);
+    // The bar is a row at the top on a wide screen and a column at the left on a phone: the toast meets neither.
+    const overlaps = toast.left < nav.right - 1 && toast.right > nav.left + 1 && toast.top < nav.bottom - 1 && toast.bottom > nav.top + 1;
+    expect(overlaps, JSON.stringify({ toast, nav })).toBe(false);
     expect(fontFamily).not.toMatch(/^(Arial|sans-serif|system-ui)/);
     expect(game.errors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ToastContainer } from 'react-toastify';
 import { BODY_FONT } from '../interface/stylePresets';
 import { TOAST_POSITION } from './gameStyles';
+import './toasts.css';
 
 /** The toast kit's own face is the system sans-serif: the game's texts keep the game's type. */
 const containerStyle = { zIndex: 10001, '--toastify-font-family': BODY_FONT } as CSSProperties;
