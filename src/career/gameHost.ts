@@ -163,8 +163,11 @@ export interface GameHost {
   handleResetGame(): void;
   /** Loads a save string or file over the whole game, then reloads; see saveString.ts. */
   loadSaveString: LoadSaveString;
-  /** One day of the world and its income, as the host runs it after each clock change. */
-  runDayStep(): Promise<void>;
+  /**
+   * The world's day and its income for the given day of the clock (its present day when not given). The stored
+   * day counter is the last day paid: a day at or below it only has the world's repairs run, nothing is paid.
+   */
+  runDayStep(day?: number): Promise<void>;
   /** Resolves once the day steps asked for so far are done. */
   settled(): Promise<void>;
   /** The work after the first evaluation: pause for a held fight, the first day step, the tab check. */
@@ -271,7 +274,6 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   };
 
   let lastDay = clock.getState().idleCounter;
-  let lastIncome = clock.getState().coinsPerDayTotal;
   let stepping: Promise<void> = Promise.resolve();
   let started = false;
 
@@ -288,18 +290,18 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       emit();
     }),
     clock.subscribe(() => {
-      const { idleCounter, coinsPerDayTotal } = clock.getState();
-      if (started && (idleCounter !== lastDay || coinsPerDayTotal !== lastIncome)) {
+      // Only a new day pays: a change of the income alone waits for the next day.
+      const { idleCounter } = clock.getState();
+      if (started && idleCounter !== lastDay) {
         lastDay = idleCounter;
-        lastIncome = coinsPerDayTotal;
-        void host.runDayStep();
+        void host.runDayStep(idleCounter);
       }
       emit();
     }),
   ];
   if (audio.subscribe) unsubscribers.push(audio.subscribe(emit));
 
-  async function dayStep(): Promise<void> {
+  async function dayStep(day: number): Promise<void> {
     const saved = loadUserSave();
     if (!saved) {
       console.log('!savedUser');
@@ -308,9 +310,11 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     if (isLoadingGameRef.current || hasStoredFight() || disposed) return;
     // A store cleared under us holds no save to add a day to.
     if (!saved._id) return;
+    const isNewDay = day > num(saved.idleCounter);
     try {
       // The world is packed off the page's thread; a refused write is told like any other.
       const champ = await loopDay.callPromise({
+        isNewDay,
         saveLocalStorageRoster: (list) => {
           void rosterStore.saveLocalStorageRosterInBackground(list).then((result) => {
             if (!result.ok) notice('saveFailed');
@@ -321,12 +325,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       // Read again: a write made while the world was stepping (a repair, a purchase) must not be undone.
       const latest = loadUserSave();
       if (!latest?._id) return;
-      const { idleCounter, coinsPerDayTotal } = clock.getState();
+      // Read again at the write too: two steps for one day (a lagging tick) still pay it once.
+      const payDay = isNewDay && day > num(latest.idleCounter);
+      if (!payDay && !champ) return;
       const next: UserSave = {
         ...(latest as UserSave),
-        idleCounter,
-        gymCash: Math.round(num(latest.gymCash) + coinsPerDayTotal),
-        lastSaveTime: now(),
+        ...(payDay
+          ? { idleCounter: day, gymCash: Math.round(num(latest.gymCash) + clock.getState().coinsPerDayTotal), lastSaveTime: now() }
+          : {}),
         ...(champ ? { linealChamp: champ } : {}),
       };
       const result = userStore.saveUserSaveGameData(next);
@@ -458,8 +464,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       daySettled: () => stepping,
       reload: reloadPage,
     }),
-    runDayStep() {
-      stepping = stepping.then(dayStep);
+    runDayStep(day = clock.getState().idleCounter) {
+      stepping = stepping.then(() => dayStep(day));
       return stepping;
     },
     settled() {
@@ -475,10 +481,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       syncClock();
       if (!firstStepRun) {
         firstStepRun = true;
-        const s = clock.getState();
-        lastDay = s.idleCounter;
-        lastIncome = s.coinsPerDayTotal;
-        void host.runDayStep();
+        lastDay = clock.getState().idleCounter;
+        void host.runDayStep(lastDay);
       }
       if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPendingWrites);
       channel = (options.openChannel ?? defaultChannel)('tab-check');

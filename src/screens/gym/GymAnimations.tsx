@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { getStatStarValue } from '../../career/boxerCardFigures';
 import { getGameContext } from '../../career/gameContext';
 import { getIconImgPath } from '../../constants/imagePaths';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
@@ -44,12 +45,6 @@ function loop(duration: number) {
   return { duration, repeat: Infinity, ease: 'easeInOut' as const };
 }
 
-function statStar(boxer: Boxer, key: string): number {
-  const stars = (boxer as unknown as { statStars?: Record<string, unknown> }).statStars;
-  const v = stars && Object.prototype.hasOwnProperty.call(stars, key) ? stars[key] : 0;
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
 export interface HospitalAnimationProps {
   f1: Boxer | undefined;
   faceSize: number;
@@ -86,7 +81,7 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
                 value={f1.hp}
                 max={f1.hp100}
                 showMaxValue
-                stars={statStar(f1, 'hp100')}
+                stars={getStatStarValue(f1, 'hp100')}
               />
               <StatBar
                 imageUrl={icons + '/deathMeter.png'}
@@ -94,7 +89,7 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
                 value={getInjuryScore(f1)}
                 max={getDeathThreshold(f1)}
                 showMaxValue
-                stars={statStar(f1, 'deathMeter')}
+                stars={getStatStarValue(f1, 'deathMeter')}
               />
             </div>
           ) : (
