@@ -103,22 +103,47 @@ function knownSkinPack(pack: unknown): SkinPack {
   return SKIN_PACKS.includes(pack as SkinPack) ? (pack as SkinPack) : 'skins_2';
 }
 
+const shownToasts = new Map<HostNotice, string>();
+let toastSeq = 0;
+
+/** A notice as a toast; one already on screen of the same kind makes way for the new one, so each refusal is seen. */
+function showNoticeToast(n: HostNotice, text: string) {
+  const previous = shownToasts.get(n);
+  if (previous !== undefined) toast.dismiss(previous);
+  toastSeq += 1;
+  const id = `${n}-${toastSeq}`;
+  shownToasts.set(n, id);
+  toast.error(text, { toastId: id });
+}
+
 /** The one place of global state, mounted outermost around the game. */
 export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
   const [audioHolder] = useState<{ current: AudioStore | undefined }>(() => ({ current: undefined }));
+  // Notices the host raises while it is being built (an unreadable save at start) wait until it exists and
+  // the toast container is mounted; each is shown from an effect, never while rendering.
+  const [notices] = useState<HostNotice[]>(() => []);
+  const [, setNoticeCount] = useState(0);
   // The real sound stores, each made only when the caller hands in none (tests hand in fakes).
   const [host] = useState<GameHost>(() =>
     createGameHost({
       createSpeech: () => createSpeechStore({ isMuteVoice: () => audioHolder.current?.isMuteVoice ?? true }),
       createAudio: (speak) => (audioHolder.current = createAudioStore({ speak: (text) => speak(text) })),
       ...hostOptions,
-      onNotice: (n: HostNotice) => showNotice(n),
+      onNotice: (n: HostNotice) => {
+        notices.push(n);
+        setNoticeCount((c) => c + 1);
+      },
     }),
   );
-  function showNotice(n: HostNotice) {
-    const text = host ? host.language.getLocalizedText(storageNoticeTexts[n]) : storageNoticeTexts[n]._en;
-    toast.error(text, { toastId: n });
-  }
+  const showNotice = (n: HostNotice) => {
+    notices.push(n);
+    setNoticeCount((c) => c + 1);
+  };
+  useEffect(() => {
+    if (notices.length === 0) return;
+    // One toast per kind and burst; a later refusal shows afresh.
+    for (const n of new Set(notices.splice(0))) showNoticeToast(n, host.language.getLocalizedText(storageNoticeTexts[n]));
+  });
 
   const version = useSyncExternalStore(host.subscribe, () => host.version);
   const { screen, windowSize } = useScreen();
