@@ -1,12 +1,13 @@
 import { afterEach } from 'vitest';
 import { resetRandomSource } from '../src/platform/random';
-import { MemoryStore, setStorageBackend } from '../src/platform/storage';
+import { MemoryStore, resumeWritesForTests, setStorageBackend } from '../src/platform/storage';
 import { forgetCache } from '../src/career/saveCache';
 
 // Every test starts with an empty store and the default random source.
 afterEach(() => {
   resetRandomSource();
   setStorageBackend(new MemoryStore());
+  resumeWritesForTests();
   forgetCache();
 });
 setStorageBackend(new MemoryStore());

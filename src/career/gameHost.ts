@@ -1,6 +1,6 @@
 import { GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
 import { createLanguageStore, type LanguageStore } from '../localization/lookups';
-import { clearAll, readItem, writeJson } from '../platform/storage';
+import { clearAll, readItem, recoverInterruptedCommit, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
 import type { Boxer } from '../rules/boxerTypes';
 import { withBoxerSigned } from './careerCommands';
@@ -200,6 +200,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   let firstStepRun = false;
   let channel: ChannelLike | null = null;
 
+  // A write of several records that the page stopped in the middle of is made whole before anything is read.
+  recoverInterruptedCommit();
   // Old saves move first, so the records and the day counter held below come from them.
   const migration: LegacyMigrationResult | undefined = needsLegacyMigration() ? migrateLegacySaves() : undefined;
   if (migration?.failed.length) notice('saveFailed');

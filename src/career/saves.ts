@@ -1,13 +1,25 @@
 import { IS_DEV_MODE, LOCAL_USER_ID, START_GYM_CASH } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
 import { now } from '../platform/time';
-import { readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
+import { commitItems, readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
 import { packText } from './packedJson';
 import { getBackgroundPacker } from './backgroundPack';
-import { clearPending, forgetCache, isNewestPending, markPending, parseFresh, peekValue, pendingWrites, primeCache, readPacked } from './saveCache';
+import {
+  clearPending,
+  forgetCache,
+  isNewestPending,
+  markPending,
+  parseFresh,
+  peekValue,
+  pendingWrites,
+  primeCache,
+  readPacked,
+  stageRecord,
+  takeStaged,
+} from './saveCache';
 
 export type SkinPack = 'skins_1' | 'skins_2';
 export const SKIN_PACKS: readonly SkinPack[] = ['skins_1', 'skins_2'];
@@ -54,6 +66,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function writePackedJson(key: string, json: string): WriteResult {
   // A direct write replaces any background write still on its way.
   clearPending(key);
+  if (togetherDepth > 0) {
+    stageRecord(key, json);
+    return { ok: true };
+  }
   const raw = packText(json);
   const result = writeItem(key, raw);
   if (result.ok) primeCache(key, raw, json);
@@ -75,7 +91,76 @@ function writePacked(key: string, value: unknown): WriteResult {
 function deletePacked(key: string): WriteResult {
   clearPending(key);
   forgetCache(key);
+  if (togetherDepth > 0) {
+    stageRecord(key, null);
+    return { ok: true };
+  }
   return removeItem(key);
+}
+
+// --- records written together -----------------------------------------------------
+
+let togetherDepth = 0;
+const revertListeners = new Set<(keys: readonly string[]) => void>();
+
+/** Called with the keys of a write-together the store refused: in-memory copies read the store again. */
+export function onRecordsReverted(listener: (keys: readonly string[]) => void): () => void {
+  revertListeners.add(listener);
+  return () => revertListeners.delete(listener);
+}
+
+function commitStaged(): WriteResult {
+  const records = takeStaged();
+  const items = records.map(([key, json]) => ({ key, value: json === null ? null : packText(json) }));
+  const result = commitItems(items);
+  if (result.ok) {
+    records.forEach(([key, json], i) => (json === null ? forgetCache(key) : primeCache(key, items[i].value as string, json)));
+  } else {
+    revertStaged(records.map(([key]) => key));
+  }
+  return result;
+}
+
+function revertStaged(keys: readonly string[]): void {
+  for (const key of keys) forgetCache(key);
+  for (const l of revertListeners) l(keys);
+}
+
+/**
+ * Runs `work` with every record write it makes (user save, world, fight, seen list) held back, then writes
+ * them all as one: either every record changes or none does, whatever stops the page meanwhile. Readers see
+ * the held records at once. Inside another write-together, the work joins it and the outer one writes.
+ * Work that throws writes nothing.
+ */
+export function writeTogether<T>(work: () => T): { value: T; result: WriteResult } {
+  if (togetherDepth > 0) return { value: work(), result: { ok: true } };
+  togetherDepth += 1;
+  let value: T;
+  try {
+    value = work();
+  } catch (e) {
+    togetherDepth -= 1;
+    revertStaged(takeStaged().map(([key]) => key));
+    throw e;
+  }
+  togetherDepth -= 1;
+  return { value, result: commitStaged() };
+}
+
+/** `writeTogether` for work that waits: keep it short, as every record write meanwhile joins it. */
+export async function writeTogetherAsync<T>(work: () => Promise<T>): Promise<{ value: T; result: WriteResult }> {
+  if (togetherDepth > 0) return { value: await work(), result: { ok: true } };
+  togetherDepth += 1;
+  let value: T;
+  try {
+    value = await work();
+  } catch (e) {
+    togetherDepth -= 1;
+    revertStaged(takeStaged().map(([key]) => key));
+    throw e;
+  }
+  togetherDepth -= 1;
+  return { value, result: commitStaged() };
 }
 
 /**
@@ -85,6 +170,7 @@ function deletePacked(key: string): WriteResult {
 function writePackedInBackground(key: string, value: unknown): Promise<WriteResult> {
   const text = packableJson(key, value);
   if (!text.ok) return Promise.resolve(text);
+  if (togetherDepth > 0) return Promise.resolve(writePackedJson(key, text.json));
   const json = text.json;
   const seq = markPending(key, json);
   const done = getBackgroundPacker()
@@ -320,6 +406,13 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
     return { save: migrated, needsWrite: migrated !== stored };
   }
 
+  onRecordsReverted((keys) => {
+    if (!keys.includes(LOCAL_USER_ID)) return;
+    const stored = loadUserSave();
+    if (stored?._id) held = migrateUserSave(stored as UserSave);
+    signal.emit();
+  });
+
   const store: UserSaveStore = {
     get userSaveGameData() {
       if (!held) store.evaluate();
@@ -369,6 +462,13 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
 ): RosterSaveStore<B> {
   const signal = createSignal();
   let held: B[] | undefined;
+
+  onRecordsReverted((keys) => {
+    if (!keys.includes(ROSTER_SAVE_KEY)) return;
+    const stored = loadRosterSave<B>();
+    if (stored) held = stored.roster;
+    signal.emit();
+  });
 
   const store: RosterSaveStore<B> = {
     get localStorageRoster() {
@@ -441,6 +541,11 @@ export function createFightSaveStore<F extends StoredFight = StoredFight>(): Fig
     return isValidFightSave(f) ? (f as F) : undefined;
   };
   let held: F | undefined = valid();
+  onRecordsReverted((keys) => {
+    if (!keys.includes(FIGHT_SAVE_KEY)) return;
+    held = valid();
+    signal.emit();
+  });
   return {
     get fightSaveGameData() {
       return held;
