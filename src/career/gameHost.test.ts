@@ -140,6 +140,29 @@ describe('the game host', () => {
     expect(newer.isMultipleInstances).toBe(false);
   });
 
+  it('a suspended instance writes nothing more, not even a world write still being packed, and tells nothing', async () => {
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    let deliver!: (event: { data: unknown }) => void;
+    const channel = { postMessage: () => {}, close: () => {}, set onmessage(f: ((e: { data: unknown }) => void) | null) { if (f) deliver = f; }, get onmessage() { return null; } };
+    const notices: HostNotice[] = [];
+    const h = createGameHost({ onNotice: (n) => notices.push(n), openChannel: () => channel });
+    hosts.push(h);
+    h.start();
+    await h.settled();
+    const stored = { user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') };
+    const inFlight = h.rosterStore.saveLocalStorageRosterInBackground([makeBoxer({ _id: 'late' }), makeBoxer({ _id: 'later' })]);
+    deliver({ data: 'check' });
+    expect(h.isMultipleInstances).toBe(true);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await inFlight).ok).toBe(false);
+    expect(h.userStore.saveUserSaveGameData({ ...userSave(), gymCash: 5 }).ok).toBe(false);
+    h.stop();
+    quiet.mockRestore();
+    expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
+    expect(notices).toEqual([]);
+    expect(h.clock.isRunning).toBe(false);
+  });
+
   it('signBoxer checks cash and lockers before paying, then selects the new boxer', async () => {
     storeGym({ gymCash: 100, boxerSlots: 1 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
     const h = host();

@@ -1,6 +1,6 @@
 import { GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
 import { createLanguageStore, type LanguageStore } from '../localization/lookups';
-import { clearAll, readItem, recoverInterruptedCommit, writeJson } from '../platform/storage';
+import { areWritesSuspended, clearAll, readItem, recoverInterruptedCommit, suspendWrites, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
 import type { Boxer } from '../rules/boxerTypes';
 import { withBoxerSigned } from './careerCommands';
@@ -177,7 +177,10 @@ export interface GameHost {
 }
 
 export function createGameHost(options: GameHostOptions = {}): GameHost {
-  const notice = (n: HostNotice) => options.onNotice?.(n);
+  // A suspended tab says nothing more: its refused writes are the point, not a fault.
+  const notice = (n: HostNotice) => {
+    if (!areWritesSuspended()) options.onNotice?.(n);
+  };
   const events = {
     onUnreadable: () => notice('unreadableSaveKept'),
     onWriteFailed: () => notice('saveFailed'),
@@ -479,6 +482,9 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       if (channel) {
         channel.onmessage = (event) => {
           if (event.data !== 'check' || isMultipleInstances) return;
+          // A newer tab holds the game now: nothing of this one is written any more, not even a write on its way.
+          suspendWrites();
+          clock.halt();
           isMultipleInstances = true;
           syncClock();
           emit();

@@ -1,7 +1,7 @@
 import { IS_DEV_MODE, LOCAL_USER_ID, START_GYM_CASH } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
 import { now } from '../platform/time';
-import { commitItems, readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
+import { areWritesSuspended, commitItems, readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
@@ -205,6 +205,7 @@ export function cancelPendingWrite(key: string): void {
 
 /** Writes every background write still packing, at once: the page is going away. */
 export function flushPendingWrites(): void {
+  if (areWritesSuspended()) return;
   for (const [key, json] of pendingWrites()) {
     const result = writePackedJson(key, json);
     if (!result.ok) console.error('pending save lost', key, result.error);
