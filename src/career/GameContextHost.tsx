@@ -1,7 +1,7 @@
 import { Stack } from '@mui/material';
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { toast } from 'react-toastify';
 import { GameToastContainer } from './GameToastContainer';
+import { showNoticeToast } from '../interface/noticeToast';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { loadingTexts } from '../constants/texts/loadingTexts';
@@ -101,19 +101,6 @@ const noPaths = () => [] as readonly string[];
 /** The stored pack names picture paths, so only a known one is used; anything else is the default. */
 function knownSkinPack(pack: unknown): SkinPack {
   return SKIN_PACKS.includes(pack as SkinPack) ? (pack as SkinPack) : 'skins_2';
-}
-
-const shownToasts = new Map<HostNotice, string>();
-let toastSeq = 0;
-
-/** A notice as a toast; one already on screen of the same kind makes way for the new one, so each refusal is seen. */
-function showNoticeToast(n: HostNotice, text: string) {
-  const previous = shownToasts.get(n);
-  if (previous !== undefined) toast.dismiss(previous);
-  toastSeq += 1;
-  const id = `${n}-${toastSeq}`;
-  shownToasts.set(n, id);
-  toast.error(text, { toastId: id });
 }
 
 /** The one place of global state, mounted outermost around the game. */
