@@ -1,17 +1,19 @@
-import { toast } from 'react-toastify';
+import type { ReactNode } from 'react';
+import { toast, type ToastOptions } from 'react-toastify';
 
 const shown = new Map<string, string>();
 let seq = 0;
 
 /**
- * A notice as an error toast whose element id starts with its kind. One of the same kind still on screen
- * makes way for the new one, so a refusal that follows another is seen afresh rather than dropped as a repeat.
+ * A toast whose element id starts with its kind (an error toast unless the options say otherwise). One of the
+ * same kind still on screen makes way for the new one, so a refusal that follows another is seen afresh
+ * rather than dropped as a repeat.
  */
-export function showNoticeToast(kind: string, text: string): void {
+export function showNoticeToast(kind: string, content: ReactNode, options: ToastOptions = { type: 'error' }): void {
   const previous = shown.get(kind);
   if (previous !== undefined) toast.dismiss(previous);
   seq += 1;
   const id = `${kind}-${seq}`;
   shown.set(kind, id);
-  toast.error(text, { toastId: id });
+  toast(content, { ...options, toastId: id });
 }

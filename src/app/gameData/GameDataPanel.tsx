@@ -9,6 +9,8 @@ import { packBoxerJson } from '../../career/packedJson';
 import { buildSaveString, readSaveFile } from '../../career/saveString';
 import { IS_WEB } from '../../constants/app';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
+import { showNoticeToast } from '../../interface/noticeToast';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -139,10 +141,15 @@ export function GameDataPanel() {
       return;
     }
     setBusy(false);
-    toast(<div data-testid="invalid-save" style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.invalidSave)}</div>, {
-      ...QUICK_TOAST_OPTIONS,
-      toastId: 'invalidSave',
-    });
+    // A save that could not be written for want of room is not a bad save: the player is told which it was.
+    const isStoreFull = result.reason === 'writeFailed';
+    showNoticeToast(
+      'invalidSave',
+      <div data-testid={isStoreFull ? 'load-store-full' : 'invalid-save'} style={{ textAlign: 'center' }}>
+        {getLocalizedText(isStoreFull ? storageNoticeTexts.loadRefusedStoreFull : mainMenuTexts.invalidSave)}
+      </div>,
+      QUICK_TOAST_OPTIONS,
+    );
   };
 
   const copy = () => {

@@ -28,4 +28,17 @@ export const storageNoticeTexts = {
     _pt: 'Não foi possível ler um jogo salvo. Ele foi guardado sem alterações e um novo foi iniciado.',
     _hi: 'एक सेव किया गया खेल पढ़ा नहीं जा सका। उसे बिना बदले अलग रख दिया गया और नया खेल शुरू किया गया।',
   },
+  loadRefusedStoreFull: {
+    _en: "The save was not loaded: the browser's storage is full or turned off. Your game is unchanged.",
+    _de: 'Der Spielstand wurde nicht geladen: Der Browserspeicher ist voll oder deaktiviert. Dein Spiel bleibt unverändert.',
+    _es: 'No se cargó la partida: el almacenamiento del navegador está lleno o desactivado. Tu partida no ha cambiado.',
+    _zh: '存档未载入：浏览器存储空间已满或已被关闭。你的游戏没有任何改动。',
+    _ja: 'セーブデータを読み込めませんでした：ブラウザのストレージがいっぱいか、無効になっています。ゲームは変更されていません。',
+    _ko: '저장 데이터를 불러오지 못했습니다: 브라우저 저장 공간이 가득 찼거나 꺼져 있습니다. 게임은 그대로입니다.',
+    _fr: "La sauvegarde n'a pas été chargée : le stockage du navigateur est plein ou désactivé. Votre partie est inchangée.",
+    _ru: 'Сохранение не загружено: хранилище браузера заполнено или отключено. Ваша игра не изменилась.',
+    _it: 'Il salvataggio non è stato caricato: lo spazio del browser è pieno o disattivato. La tua partita è invariata.',
+    _pt: 'O jogo salvo não foi carregado: o armazenamento do navegador está cheio ou desativado. Seu jogo não foi alterado.',
+    _hi: 'सेव लोड नहीं हुआ: ब्राउज़र का स्टोरेज भरा हुआ है या बंद है। आपका खेल नहीं बदला।',
+  },
 } satisfies LocalizedDictionary;
