@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setReloadImpl } from '../platform/page';
-import { listKeys, readItem, writeItem } from '../platform/storage';
-import { allowWrites, failWrites, makeBoxer, roster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
+import { listKeys, readItem, recoverInterruptedCommit, setStorageBackend, writeItem } from '../platform/storage';
+import { StoppingStore } from '../../test/fakes/stoppingStore';
+import { forgetCache } from './saveCache';
+import { allowWrites, failWrites, makeBoxer, roster, saveUser, seededWorld, storeGym, userSave } from '../../test/careerFixtures';
 import type { UserSave } from './saves';
 import { seedRandom } from '../../test/seeded';
 import { createGameHost, type GameHost, type HostNotice } from './gameHost';
-import { writeFightSave } from './saves';
+import { backgroundWritesSettled, writeFightSave } from './saves';
 
 const hosts: GameHost[] = [];
 function host(notices: HostNotice[] = []) {
@@ -161,6 +163,50 @@ describe('the game host', () => {
     expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
     expect(notices).toEqual([]);
     expect(h.clock.isRunning).toBe(false);
+  });
+
+  it('a day the store refuses leaves the world, the counter and the cash as stored, and the clock on the stored day', async () => {
+    storeGym({ gymCash: 100, idleCounter: 5 }, seededWorld(6));
+    const notices: HostNotice[] = [];
+    const h = host(notices);
+    h.start();
+    await h.settled();
+    const stored = { user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') };
+    failWrites();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    h.clock.setIdleCounter(6);
+    await h.settled();
+    await backgroundWritesSettled();
+    quiet.mockRestore();
+    allowWrites();
+    expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
+    expect(h.clock.getState().idleCounter).toBe(5);
+    expect(h.userStore.userSaveGameData.idleCounter).toBe(5);
+    expect(notices).toContain('saveFailed');
+  });
+
+  it('a day stopped by the page going away after any write: the reload finds world and counter of the same day', async () => {
+    for (let budget = 0; budget < 5; budget += 1) {
+      const store = new StoppingStore();
+      setStorageBackend(store);
+      forgetCache();
+      storeGym({ gymCash: 100, idleCounter: 5 }, seededWorld(6));
+      const h = host();
+      h.start();
+      await h.settled();
+      const world = readItem('localSaveRoster');
+      store.writes = 0;
+      store.budget = budget;
+      h.clock.setIdleCounter(6);
+      await h.settled();
+      await backgroundWritesSettled();
+      h.dispose();
+      setStorageBackend(store.afterStop());
+      forgetCache();
+      recoverInterruptedCommit();
+      const stepped = readItem('localSaveRoster') !== world;
+      expect([budget, userSave().idleCounter]).toEqual([budget, stepped ? 6 : 5]);
+    }
   });
 
   it('signBoxer checks cash and lockers before paying, then selects the new boxer', async () => {

@@ -35,6 +35,7 @@ import {
   flushPendingWrites,
   hasStoredFight,
   loadUserSave,
+  saveDayInBackground,
   type FightSaveStore,
   type RosterSaveStore,
   type StoredFight,
@@ -297,6 +298,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   ];
   if (audio.subscribe) unsubscribers.push(audio.subscribe(emit));
 
+  /** A refused day did not happen: the clock counts on from the stored day, so the counter never runs ahead. */
+  function dayRefused() {
+    const stored = num(loadUserSave()?.idleCounter);
+    lastDay = stored;
+    clock.setIdleCounter(stored);
+    notice('saveFailed');
+  }
+
   async function dayStep(): Promise<void> {
     const saved = loadUserSave();
     if (!saved) {
@@ -307,12 +316,11 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     // A store cleared under us holds no save to add a day to.
     if (!saved._id) return;
     try {
-      // The world is packed off the page's thread; a refused write is told like any other.
+      // The day's world is held here and stored with the day's counter and cash, as one write.
+      let world: readonly Boxer[] | undefined;
       const champ = await loopDay.callPromise({
         saveLocalStorageRoster: (list) => {
-          void rosterStore.saveLocalStorageRosterInBackground(list).then((result) => {
-            if (!result.ok) notice('saveFailed');
-          });
+          world = list;
         },
       });
       if (isLoadingGameRef.current) return;
@@ -327,6 +335,13 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
         lastSaveTime: now(),
         ...(champ ? { linealChamp: champ } : {}),
       };
+      if (world) {
+        // Packed off the page's thread; a refused day is told like any other refused write.
+        void saveDayInBackground(rosterStore, userStore, world, next).then((result) => {
+          if (!result.ok) dayRefused();
+        });
+        return;
+      }
       const result = userStore.saveUserSaveGameData(next);
       if (!result.ok) throw new CareerCommandError('writeRefused', 'user save not saved: ' + result.error);
     } catch (e) {

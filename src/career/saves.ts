@@ -168,23 +168,33 @@ export async function writeTogetherAsync<T>(work: () => Promise<T>): Promise<{ v
  * write wins over this one. Resolves with the store's answer (ok when a later write replaced it).
  */
 function writePackedInBackground(key: string, value: unknown): Promise<WriteResult> {
-  const text = packableJson(key, value);
-  if (!text.ok) return Promise.resolve(text);
-  if (togetherDepth > 0) return Promise.resolve(writePackedJson(key, text.json));
-  const json = text.json;
-  const seq = markPending(key, json);
-  const done = getBackgroundPacker()
-    .pack(json)
-    .then(
-      (raw) => {
-        if (!isNewestPending(key, seq)) return { ok: true } as WriteResult;
-        clearPending(key);
-        const result = writeItem(key, raw);
-        if (result.ok) primeCache(key, raw, json);
-        return result;
-      },
-      () => (isNewestPending(key, seq) ? writePackedJson(key, json) : ({ ok: true } as WriteResult)),
-    );
+  return writeRecordsInBackground([{ key, value }]);
+}
+
+/**
+ * Several records packed off the page's thread, then written as one commit. Readers see them at once; a
+ * record replaced meanwhile by a later direct write is left out (the later write stands).
+ */
+export function writeRecordsInBackground(records: readonly { key: string; value: unknown }[]): Promise<WriteResult> {
+  const texts: { key: string; json: string }[] = [];
+  for (const { key, value } of records) {
+    const text = packableJson(key, value);
+    if (!text.ok) return Promise.resolve(text);
+    texts.push({ key, json: text.json });
+  }
+  if (togetherDepth > 0) {
+    for (const { key, json } of texts) writePackedJson(key, json);
+    return Promise.resolve({ ok: true } as WriteResult);
+  }
+  const jobs = texts.map((t) => ({ ...t, seq: markPending(t.key, t.json) }));
+  const packer = getBackgroundPacker();
+  const done = Promise.all(jobs.map((job) => packer.pack(job.json).catch(() => packText(job.json)))).then((raws) => {
+    const live = jobs.map((job, i) => ({ ...job, raw: raws[i] })).filter((job) => isNewestPending(job.key, job.seq));
+    for (const job of live) clearPending(job.key);
+    const result = commitItems(live.map((job) => ({ key: job.key, value: job.raw })));
+    if (result.ok) for (const job of live) primeCache(job.key, job.raw, job.json);
+    return result;
+  });
   inFlight.add(done);
   void done.finally(() => inFlight.delete(done));
   return done;
@@ -383,6 +393,8 @@ function createSignal() {
 
 export interface UserSaveStore {
   readonly userSaveGameData: UserSave;
+  /** Holds a save in memory that a background write is storing (see `saveDayInBackground`). */
+  hold(save: UserSave): void;
   /** Re-read the store as the host does on each evaluation, writing a new or migrated save when needed. */
   evaluate(): UserSave;
   saveUserSaveGameData(save: UserSave): WriteResult;
@@ -428,6 +440,10 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
       }
       return held;
     },
+    hold(save) {
+      held = save;
+      signal.emit();
+    },
     saveUserSaveGameData(save) {
       const result = writeUserSave(save);
       if (result.ok) {
@@ -449,6 +465,8 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
 
 export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
   readonly localStorageRoster: B[];
+  /** Holds a world in memory that a background write is storing (see `saveDayInBackground`). */
+  hold(list: readonly B[]): void;
   evaluate(): B[];
   saveLocalStorageRoster(list: readonly B[]): WriteResult;
   /** Holds the list at once and stores it packed in the background. */
@@ -491,6 +509,10 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       }
       return held;
     },
+    hold(list) {
+      held = list.slice();
+      signal.emit();
+    },
     saveLocalStorageRoster(list) {
       const result = writeRosterSave(list);
       if (result.ok) {
@@ -522,6 +544,28 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
     subscribe: signal.subscribe,
   };
   return store;
+}
+
+/**
+ * A game day's world and gym save, held at once and stored together off the page's thread: the day counter
+ * and the cash never land without the world they belong to, nor the world without them. A refusal puts both
+ * stores back to what is stored.
+ */
+export function saveDayInBackground<B extends RosterEntry>(
+  rosterStore: RosterSaveStore<B>,
+  userStore: UserSaveStore,
+  list: readonly B[],
+  save: UserSave,
+): Promise<WriteResult> {
+  rosterStore.hold(list);
+  userStore.hold(save);
+  return writeRecordsInBackground([
+    { key: ROSTER_SAVE_KEY, value: { roster: list } },
+    { key: LOCAL_USER_ID, value: save },
+  ]).then((result) => {
+    if (!result.ok) revertStaged([ROSTER_SAVE_KEY, LOCAL_USER_ID]);
+    return result;
+  });
 }
 
 export interface FightSaveStore<F extends StoredFight = StoredFight> {

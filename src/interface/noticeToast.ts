@@ -15,5 +15,6 @@ export function showNoticeToast(kind: string, content: ReactNode, options: Toast
   seq += 1;
   const id = `${kind}-${seq}`;
   shown.set(kind, id);
-  toast(content, { ...options, toastId: id });
+  const { type, ...rest } = options;
+  (type === 'error' ? toast.error : toast)(content, { ...rest, toastId: id });
 }
