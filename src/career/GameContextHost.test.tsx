@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'react-toastify';
-import { makeBoxer, saveUser, storeGym } from '../../test/careerFixtures';
+import { allowWrites, failWrites, makeBoxer, saveUser, storeGym } from '../../test/careerFixtures';
 import { blueFighter } from '../../test/fightHarness';
 import { scriptRandom } from '../../test/seeded';
 import { LOCAL_USER_ID } from '../constants/app';
@@ -270,5 +270,20 @@ describe('an unreadable stored record at start', () => {
     if (key === LOCAL_USER_ID) expect(loadUserSave()?._id).toBe(LOCAL_USER_ID);
     else expect(loadRosterSave()?.roster.length).toBeGreaterThan(1);
     expect(ctx.myBoxers).toBeDefined();
+  });
+
+  it('with a full store, so the text cannot be set aside, the game still starts and tells it once however often it redraws', async () => {
+    writeItem(LOCAL_USER_ID, '%%% not a save %%%');
+    failWrites();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(screen.getByText(storageNoticeTexts.unreadableSaveKept._en)).toBeTruthy());
+    for (let i = 0; i < 3; i += 1) act(() => ctx.setSelectedBoxerIndex(i));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    quiet.mockRestore();
+    allowWrites();
+    expect(screen.getAllByText(storageNoticeTexts.unreadableSaveKept._en)).toHaveLength(1);
+    expect(readItem(LOCAL_USER_ID)).toBe('%%% not a save %%%');
+    expect(ctx.userSaveGameData._id).toBe(LOCAL_USER_ID);
   });
 });

@@ -376,6 +376,18 @@ export interface SaveStoreEvents {
 
 type Listener = () => void;
 
+/** The same unreadable text, met again at each re-read while it cannot be replaced, is told once. */
+function reportedOnce() {
+  let last: string | null | undefined;
+  return {
+    isNew(raw: string | null): boolean {
+      if (raw === last) return false;
+      last = raw;
+      return true;
+    },
+  };
+}
+
 function createSignal() {
   const listeners = new Set<Listener>();
   return {
@@ -404,13 +416,14 @@ export interface UserSaveStore {
 
 export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore {
   const signal = createSignal();
+  const once = reportedOnce();
   let held: UserSave | undefined;
 
   function resolveStored(): { save: UserSave; needsWrite: boolean } {
     const stored = loadUserSave();
     if (stored === undefined) {
       const copied = keepUnreadableCopy(LOCAL_USER_ID).ok;
-      events.onUnreadable?.(LOCAL_USER_ID, copied);
+      if (once.isNew(readItem(LOCAL_USER_ID))) events.onUnreadable?.(LOCAL_USER_ID, copied);
       // Without a copy, replacing the text would lose it: hold a new save in memory only.
       return { save: createUserSave(), needsWrite: copied };
     }
@@ -480,6 +493,7 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
   events: SaveStoreEvents = {},
 ): RosterSaveStore<B> {
   const signal = createSignal();
+  const once = reportedOnce();
   let held: B[] | undefined;
 
   onRecordsReverted((keys) => {
@@ -500,7 +514,7 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       if (!stored || stored.roster.length <= 1) {
         if (!stored) {
           const copied = keepUnreadableCopy(ROSTER_SAVE_KEY).ok;
-          events.onUnreadable?.(ROSTER_SAVE_KEY, copied);
+          if (once.isNew(readItem(ROSTER_SAVE_KEY))) events.onUnreadable?.(ROSTER_SAVE_KEY, copied);
           if (!copied) return held;
         }
         if (IS_DEV_MODE) console.log('created new roster save file');
