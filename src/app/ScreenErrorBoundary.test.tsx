@@ -6,6 +6,7 @@ import { buildSaveString } from '../career/saveString';
 import { errorPageTexts } from '../constants/texts/errorPageTexts';
 import { listKeys, readItem, writeItem } from '../platform/storage';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { setReloadImpl } from '../platform/page';
 
 function Failing({ fail }: { fail: { on: boolean } }): null {
   if (fail.on) throw new TypeError("Cannot read properties of undefined (reading 'wins')");
@@ -62,5 +63,21 @@ describe('a screen that fails', () => {
     fireEvent.click(screen.getByTestId('failed-screen-copy'));
     await waitFor(() => expect(screen.getByTestId('failed-screen-copied').textContent).toBe(errorPageTexts.saveStringNotCopied._en));
     expect((screen.getByTestId('failed-screen-save-string') as HTMLTextAreaElement).value).toBe(buildSaveString());
+  });
+
+  it('at the root, Back to the title starts the whole game again on the landing page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reloads = vi.fn();
+    setReloadImpl(reloads);
+    window.location.hash = '#/Rankings';
+    render(
+      <ScreenErrorBoundary>
+        <Failing fail={{ on: true }} />
+      </ScreenErrorBoundary>,
+    );
+    fireEvent.click(screen.getByTestId('failed-screen-back'));
+    expect(window.location.hash).toBe('#/');
+    expect(reloads).toHaveBeenCalledTimes(1);
+    setReloadImpl(() => {});
   });
 });
