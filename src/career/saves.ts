@@ -126,6 +126,14 @@ function revertStaged(keys: readonly string[]): void {
   for (const l of revertListeners) l(keys);
 }
 
+/** Closes the outermost write-together: what it held is written as one, or dropped when its work threw. */
+function closeTogether(threw: boolean): WriteResult {
+  togetherDepth -= 1;
+  if (!threw) return commitStaged();
+  revertStaged(takeStaged().map(([key]) => key));
+  return { ok: false, error: 'the work failed' };
+}
+
 /**
  * Runs `work` with every record write it makes (user save, world, fight, seen list) held back, then writes
  * them all as one: either every record changes or none does, whatever stops the page meanwhile. Readers see
@@ -139,28 +147,21 @@ export function writeTogether<T>(work: () => T): { value: T; result: WriteResult
   try {
     value = work();
   } catch (e) {
-    togetherDepth -= 1;
-    revertStaged(takeStaged().map(([key]) => key));
+    closeTogether(true);
     throw e;
   }
-  togetherDepth -= 1;
-  return { value, result: commitStaged() };
+  return { value, result: closeTogether(false) };
 }
 
 /** `writeTogether` for work that waits: keep it short, as every record write meanwhile joins it. */
 export async function writeTogetherAsync<T>(work: () => Promise<T>): Promise<{ value: T; result: WriteResult }> {
   if (togetherDepth > 0) return { value: await work(), result: { ok: true } };
   togetherDepth += 1;
-  let value: T;
-  try {
-    value = await work();
-  } catch (e) {
-    togetherDepth -= 1;
-    revertStaged(takeStaged().map(([key]) => key));
+  const value = await (async () => work())().catch((e: unknown) => {
+    closeTogether(true);
     throw e;
-  }
-  togetherDepth -= 1;
-  return { value, result: commitStaged() };
+  });
+  return { value, result: closeTogether(false) };
 }
 
 /**
