@@ -1,5 +1,6 @@
 import { Decompress, decompressSync, zlibSync } from 'fflate';
 import { IS_DEV_MODE } from '../constants/app';
+import { isJsonWithinDepth } from './readers/jsonDepth';
 
 /** Inflated-size caps for text that comes from outside. */
 export const SAVE_STRING_SIZE_CAP = 32 * 1024 * 1024;
@@ -155,7 +156,9 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     if (!bytes) return undefined;
     const out = inflateCapped(bytes, cap);
     if (!trailerMatches(bytes, out)) throw new Error('checksum does not match');
-    return new TextDecoder('utf-8', { fatal: true }).decode(out);
+    const json = new TextDecoder('utf-8', { fatal: true }).decode(out);
+    // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
+    return isJsonWithinDepth(json) ? json : undefined;
   } catch (e) {
     if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
     return undefined;
