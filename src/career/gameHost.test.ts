@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildCareerContract } from './careerContract';
 import { setReloadImpl } from '../platform/page';
 import { listKeys, readItem, writeItem } from '../platform/storage';
 import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
@@ -65,7 +66,7 @@ describe('the game host', () => {
     h.start();
     h.setHasInteracted(true);
     h.clock.toggleTime();
-    expect(await h.loadSaveString(text)).toEqual({ ok: true });
+    expect(await h.loadSaveString(text)).toEqual({ ok: true, mended: [] });
     expect(h.clock.isRunning).toBe(false);
     expect(userSave().gymCash).toBe(100);
     await vi.advanceTimersByTimeAsync(2000);
@@ -77,7 +78,7 @@ describe('the game host', () => {
   it('with a stored fight runs no day step and keeps time paused', async () => {
     const world = [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })];
     storeGym({ gymCash: 500 }, world);
-    writeFightSave({ challenger: world[0], challengee: world[1] });
+    writeFightSave(buildCareerContract(world[0], world[1]) as never);
     const h = host();
     h.start();
     await h.settled();

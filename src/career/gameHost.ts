@@ -1,4 +1,4 @@
-import { GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
+import { FIGHT_SAVE_KEY, GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
 import { createLanguageStore, type LanguageStore } from '../localization/lookups';
 import { clearAll, readItem, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
@@ -25,6 +25,7 @@ import { createQuestContextCache } from './quests/context';
 import { buildOwnedEquipment, createQuestTracker, type QuestAnnouncer, type QuestProgress } from './quests/progress';
 import { requestStoryEvent } from './storyEventSeam';
 import { createSaveLoader, type LoadSaveString } from './saveString';
+import { checkStoredRecords } from './storedRecordCheck';
 import { reloadPage } from '../platform/page';
 import type { GymGearItem } from '../constants/strategies';
 import { provideKnockdownCount, type GetUpFromKd } from '../fight/knockdownCount';
@@ -42,7 +43,7 @@ import {
   type UserSaveStore,
 } from './saves';
 
-export type HostNotice = 'saveFailed' | 'unreadableSaveKept';
+export type HostNotice = 'saveFailed' | 'unreadableSaveKept' | 'storedRecordMended' | 'unreadableFightKept';
 
 /** The sound pieces the host composes; the audio and speech stores plug in here. */
 export interface SpeechStoreLike {
@@ -211,6 +212,12 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   // Old saves move first, so the records and the day counter held below come from them.
   const migration: LegacyMigrationResult | undefined = needsLegacyMigration() ? migrateLegacySaves() : undefined;
   if (migration?.failed.length) notice('saveFailed');
+  // Then every stored record passes its reader before anything below holds it; the player hears of it once the game is up.
+  const checks = checkStoredRecords();
+  const startNotices: HostNotice[] = [];
+  if (checks.some((c) => c.verdict === 'mended')) startNotices.push('storedRecordMended');
+  if (checks.some((c) => c.verdict === 'refused' && c.key === FIGHT_SAVE_KEY)) startNotices.push('unreadableFightKept');
+  if (checks.some((c) => c.verdict === 'notWritten')) startNotices.push('saveFailed');
 
   const userStore = createUserSaveStore(events);
   const rosterStore = createRosterSaveStore<Boxer>(buildInitialRoster, events);
@@ -485,6 +492,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       if (attached || disposed) return;
       attached = true;
       started = true;
+      for (const n of startNotices.splice(0)) notice(n);
       fightStore.refresh();
       if (fightStore.fightSaveGameData) clock.setIsTimePaused(true);
       syncClock();

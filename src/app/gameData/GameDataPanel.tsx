@@ -10,6 +10,7 @@ import { boxerStringNoticeTexts } from '../../constants/texts/boxerStringTexts';
 import { buildSaveString, readSaveFile } from '../../career/saveString';
 import { IS_WEB } from '../../constants/app';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -165,7 +166,14 @@ export function GameDataPanel() {
     setBusy(true);
     const result = await ctx.loadSaveString(input, source);
     if (result.ok) {
-      toast(<div style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.saveLoading)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' });
+      // One toast: the page reloads before a second one would show.
+      toast(
+        <div style={{ textAlign: 'center' }}>
+          {getLocalizedText(mainMenuTexts.saveLoading)}
+          {result.mended.length > 0 && <div data-testid="save-mended">{getLocalizedText(storageNoticeTexts.loadedSaveMended)}</div>}
+        </div>,
+        { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' },
+      );
       financeNavTo();
       return;
     }

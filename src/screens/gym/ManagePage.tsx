@@ -13,7 +13,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatDateInDays, formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { getRouteNavigators } from '../../app/navigation';
-import { colorPalette } from '../../interface/palette';
+import { boxerColorOf, colorPalette } from '../../interface/palette';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { playScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
@@ -65,7 +65,7 @@ export interface HealthPanelProps {
 export function HealthPanel({ fighter, isCenter = false }: HealthPanelProps) {
   const { getLocalizedText, fightSaveGameData, isTimePaused, idleCounter, isMyBoxerDead } = getGameContext();
   const injuries = Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [];
-  const line = `1px solid ${fighter.color || 'grey'}`;
+  const line = `1px solid ${boxerColorOf(fighter)}`;
   const chip = (text: string, bg: string) => <span style={{ ...chipStyle, color: 'white', backgroundColor: bg }}>{text}</span>;
   let healing = null;
   if (injuries.length === 0) healing = chip(getLocalizedText(careerTexts.no_injuries), colorPalette.grass);

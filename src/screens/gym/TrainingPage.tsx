@@ -29,6 +29,7 @@ import { MainViewLayout } from '../../app/MainViewLayout';
 import { GymSavingsLine } from './DayCashHeader';
 import { EmptyGymPanel } from './FinanceWidgets';
 import { beep, toastRefusal } from './gymPageKit';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 
 const STAT_NAME_TEXTS = {
   Health: uiTexts.health,
@@ -123,8 +124,8 @@ export function EquipmentButton({
           }}
         >
           <img src={pngPath + equipmentItem.imgName + '.png'} alt="" width={36} height={36} style={{ imageRendering: 'pixelated' }} />
-          <span style={{ fontSize: 11, lineHeight: 1.1 }}>{name}</span>
-          <span style={{ fontSize: 9 }}>{formatStars(starsOf(fighter, equipmentItem.stat))}</span>
+          <span style={{ fontSize: TYPE_SCALE.small, lineHeight: 1.1 }}>{name}</span>
+          <span style={{ fontSize: TYPE_SCALE.small }}>{formatStars(starsOf(fighter, equipmentItem.stat))}</span>
         </button>
       </Tooltip>
       {points > 0 && (
