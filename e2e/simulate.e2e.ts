@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { fastFights, save, startNewGameAt } from './play';
+import { careerSeed, fakeVoice, fastFights, save, startNewGameAt } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -34,7 +34,8 @@ describe('simulated fights', () => {
   });
 
   it('no day passes while a simulated fight is on screen, though time runs', async () => {
-    game = await openGame('', { initScript: fastFights });
+    // A played gym, its stories told, so no story card stands over the lists.
+    game = await openGame('', { initScript: fakeVoice, storage: careerSeed() });
     const { page } = game;
     await startNewGameAt(page, '#/finance');
     await page.locator('#topBar').getByRole('button', { name: 'Paused' }).click();
