@@ -26,6 +26,7 @@ import { getFightContext } from './fightHooks';
 import { runCornerEquipmentTour } from '../tours/fightTours';
 import { IS_DEV_MODE } from '../../constants/app';
 import { afterNextPaint } from '../../platform/time';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 // The developer build's test corners; the shipped build carries none of their code.
 // The mode is read here, not through IS_DEV_MODE: the build folds it only where it is written out, and a
@@ -81,7 +82,7 @@ export function StrategyChooser() {
   void ctx.aiTick;
   return (
     <Box id="chooseStrategy" sx={{ maxWidth: 900, mx: 'auto', textAlign: 'center', p: 1 }}>
-      <Typography sx={{ color: colorPalette.gold, fontFamily: 'CVNFONT, sans-serif', fontSize: 24 }}>{game.getLocalizedText(careerTexts.strategies)}</Typography>
+      <Typography sx={{ color: colorPalette.gold, fontFamily: PRODUCT_FONT, fontSize: 24 }}>{game.getLocalizedText(careerTexts.strategies)}</Typography>
       {isLocked && <Typography sx={{ color: colorPalette.red }}>{game.getLocalizedText(noticeTexts.lockedNearDeath)}</Typography>}
       <Typography sx={{ color: 'white', fontSize: 13, minHeight: 36 }}>{description}</Typography>
       <Box
@@ -150,7 +151,7 @@ export function CornerScreen() {
 
   const header = (
     <Box sx={{ textAlign: 'center', width: '100%', color: 'white' }}>
-      <Typography variant="h4" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
+      <Typography variant="h4" sx={{ fontFamily: PRODUCT_FONT }}>
         {boxer.name}
       </Typography>
       {round > 1 && <Typography sx={{ fontSize: 14 }}>{t(careerTexts.tendWoundsOrRecoverEnergy)}</Typography>}

@@ -13,6 +13,7 @@ import { getStoryImgPath } from '../../constants/imagePaths';
 import { getRouteFlags } from '../../app/navigation';
 import { DayCashHeader, IconBox, offsetKeyframes, PillFrame, toggleAtRandom } from './DayCashHeader';
 import { StatBar } from '../fight/cards';
+import { boxerColorOf } from '../../interface/palette';
 
 export interface AnimationOffsets {
   bx?: number;
@@ -60,7 +61,7 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
   const icons = getIconImgPath(boxerSkinPack);
   return (
     <DayCashHeader>
-      <PillFrame faceSize={faceSize} color={f1?.color} bgImg="hospitalBtn">
+      <PillFrame faceSize={faceSize} color={f1 ? boxerColorOf(f1) : undefined} bgImg="hospitalBtn">
         <motion.div
           data-testid="hospital-animation"
           data-moving={!isTimePaused}
@@ -123,7 +124,7 @@ export function SparringAnimation({ f1, faceSize, offsets = {}, forceShow = fals
   const bagResting = resting || !alive;
   return (
     <DayCashHeader forcePlay={forcePlay} forceShow={forceShow}>
-      <PillFrame faceSize={faceSize} color={f1?.color} bgImg="sparringBg">
+      <PillFrame faceSize={faceSize} color={f1 ? boxerColorOf(f1) : undefined} bgImg="sparringBg">
         <motion.div
           data-testid="sparring-boxer"
           data-moving={!resting}

@@ -28,6 +28,7 @@ import { colorPalette } from '../../interface/palette';
 import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../../localization/wordLookups';
 import type { Boxer, Talent } from '../../rules/boxerTypes';
 import { TalentChip } from '../fight/cards';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 interface EditorProps<R> {
   open: boolean;
@@ -45,7 +46,7 @@ function EditorFrame({ open, title, onClose, children }: { open: boolean; title:
       fullScreen={false}
       slotProps={{ paper: { sx: { background: colorPalette.blackestBlack, border: `1px solid ${colorPalette.veryDarkGrey}`, borderRadius: 3 } } }}
     >
-      <DialogTitle sx={{ fontFamily: 'CVNFONT, sans-serif', textAlign: 'center' }}>{title}</DialogTitle>
+      <DialogTitle sx={{ fontFamily: PRODUCT_FONT, textAlign: 'center' }}>{title}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: '8px !important' }}>{children}</DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <LeatherButton label={getLocalizedText(fightTexts.close)} onClick={onClose} />

@@ -43,6 +43,7 @@ import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './Acti
 import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
+import { PRODUCT_FONT } from '../../../interface/stylePresets';
 
 const w = getLocalizedTextRaw;
 export const RESULT_BANNER_DELAY_MS = 1000;
@@ -179,7 +180,7 @@ export function FightResultBanner() {
     banner.headline === 'knockOut' || banner.headline === 'murder'
       ? `${w(fightTexts.matchWinner)} (${w(banner.headline === 'murder' ? fightTexts.matchMurder : fightTexts.matchKnockOut)})`
       : w(HEADLINE_TEXT[banner.headline]);
-  const frame = { border: '2px solid #c9a227', borderRadius: 8, padding: '4px 16px', background: 'rgba(0,0,0,0.7)', color: 'white', fontFamily: 'CVNFONT' };
+  const frame = { border: '2px solid #c9a227', borderRadius: 8, padding: '4px 16px', background: 'rgba(0,0,0,0.7)', color: 'white', fontFamily: PRODUCT_FONT };
   return (
     <div role="status" data-testid="fightResultBanner" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, margin: 8 }}>
       <div style={{ ...frame, fontSize: 36 }}>{headline}</div>
