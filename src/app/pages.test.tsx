@@ -135,6 +135,27 @@ describe('game data panel', () => {
     expect(screen.getAllByTestId('save-copied-toast')).toHaveLength(1);
   });
 
+  it('"Export" puts the boxer string in its own box with its own notice; the save string box keeps its text', async () => {
+    const writes: string[] = [];
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: (t: string) => Promise.resolve(void writes.push(t)) } });
+    const [boxer] = seededWorld(1);
+    render(
+      withGame(
+        <>
+          <ToastContainer limit={5} />
+          <GameDataPanel />
+        </>,
+        { selectedBoxer: boxer },
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('export-boxer')));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect((document.getElementById('myInput') as HTMLTextAreaElement).value).toBe('');
+    expect((document.getElementById('boxer-string-input') as HTMLTextAreaElement).value).toBe(writes[0]);
+    expect(screen.queryByTestId('save-copied-toast')).toBeNull();
+    expect(screen.getByTestId('boxer-copied-toast').textContent).toContain('Boxer string copied to your clipboard');
+  });
+
   it('a refusing clipboard is caught too', async () => {
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -25,7 +25,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { TileButton } from '../../interface/TileButton';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
-import { colorPalette } from '../../interface/palette';
+import { boxerColorOf, colorPalette } from '../../interface/palette';
 import { playScreenMusic } from '../../interface/sound/music';
 import { getCreationTemplateName } from '../../localization/wordLookups';
 import type { Boxer } from '../../rules/boxerTypes';
@@ -105,7 +105,7 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
         sx={
           isMyFighter
             ? {
-                background: `color-mix(in srgb, ${isMyFighter.color ?? '#333'} 30%, black)`,
+                background: `color-mix(in srgb, ${boxerColorOf(isMyFighter)} 30%, black)`,
                 border: `1px solid ${isSelectedFighter ? colorPalette.boxRecDrawBlue : colorPalette.darkestBlue}`,
                 borderRadius: 1,
                 p: 0.5,
