@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { showNoticeToast } from '../interface/noticeToast';
 import { getGameContext } from '../career/gameContext';
 import { careerTexts } from '../constants/texts/careerTexts';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
@@ -18,13 +19,13 @@ import { getRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
 import { resetTutorials } from '../screens/tours/tourRegistry';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
-import { toast } from 'react-toastify';
 import { MainViewLayout } from './MainViewLayout';
 import { AudioToggles } from './settings/AudioToggles';
 import { FightSettingsPanel } from './settings/FightSettingsPanel';
 import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
 import { WindowButtons } from './settings/WindowButtons';
 import { RegenerateRosterPanel } from './gameData/GameDataPanel';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 const GameDataPanel = lazy(async () => ({ default: (await import('./gameData/GameDataPanel')).GameDataPanel }));
 
@@ -42,7 +43,7 @@ export function OptionsHubPage() {
     <div id="options-hub" style={{ maxWidth: 1000, margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
       {!dataOpen && (
         <>
-          <h2 style={{ fontWeight: 'bold', textAlign: 'center', fontFamily: 'CVNFONT, sans-serif' }}>{getLocalizedText(noticeTexts._corvane)}</h2>
+          <h2 style={{ fontWeight: 'bold', textAlign: 'center', fontFamily: PRODUCT_FONT }}>{getLocalizedText(noticeTexts._corvane)}</h2>
           <div style={row}>
             <HowToPlayDialog />
             <LeatherButton testId="hub-tutorial" label={getLocalizedTextRaw(mainMenuTexts.tutorial)} onClick={() => openExternal(GAME_LINKS.tutorialVideos)} />
@@ -71,7 +72,7 @@ export function OptionsHubPage() {
           testId="hub-reset-tours"
           label={getLocalizedText(uiTexts._resetTutorialTours)}
           onClick={() => {
-            if (!resetTutorials().ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+            if (!resetTutorials().ok) showNoticeToast('saveFailed', getLocalizedText(storageNoticeTexts.saveFailed));
           }}
         />
       </div>

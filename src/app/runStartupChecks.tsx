@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { showNoticeToast } from '../interface/noticeToast';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../career/gameContext';
 import { QUICK_TOAST_OPTIONS } from '../career/gameStyles';
@@ -6,17 +7,19 @@ import { runStartupRepairs, SAVE_FORMAT_NOTICE, SAVE_FORMAT_NOTICE_ID, takeSaveF
 import type { TitleFighters } from '../career/titleFighters';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
-import { pageBackgroundBase } from '../interface/pageBackgrounds';
+import { STORY_SCENE_SIZE, pageBackgroundBase, wholePixelCover } from '../interface/pageBackgrounds';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 export const titleScreenStyle: CSSProperties = Object.freeze({
   ...pageBackgroundBase,
   backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0.9)), url(${getStoryImgPath('CvnThemeHd')})`,
+  backgroundSize: wholePixelCover(STORY_SCENE_SIZE.width, STORY_SCENE_SIZE.height),
   minHeight: '100vh',
   display: 'flex',
   flexWrap: 'wrap',
   justifyContent: 'center',
   alignContent: 'flex-start',
-  fontFamily: 'CVNFONT, sans-serif',
+  fontFamily: PRODUCT_FONT,
 });
 
 export interface StartupChecks {
@@ -47,7 +50,7 @@ export function runStartupChecks(): StartupChecks {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     const result = runStartupRepairs(saveUserSaveGameData);
-    if (result.failed) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+    if (result.failed) showNoticeToast('saveFailed', getLocalizedText(storageNoticeTexts.saveFailed));
     if (!result.stopped && takeSaveFormatNotice(legacyMigration)) {
       toast(<div data-testid="save-format-notice">{SAVE_FORMAT_NOTICE}</div>, {
         ...QUICK_TOAST_OPTIONS,

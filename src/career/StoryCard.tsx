@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { showNoticeToast } from '../interface/noticeToast';
 import { Box, Typography } from '@mui/material';
 import { motion } from 'motion/react';
-import { toast } from 'react-toastify';
 import { IS_DEV_MODE } from '../constants/app';
 import {
   STORY_IMG_BELTS_AWARDS,
@@ -18,6 +18,7 @@ import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
 import { loadSeenList, saveSeenList } from './saves';
 import { useStoryReading, useStorySpeech } from './storyEvents/storySpeech';
+import { TYPE_SCALE } from '../interface/stylePresets';
 
 export interface StoryImg {
   person: string;
@@ -128,7 +129,7 @@ export function StoryCard({
       if (!seen.includes(isDismisableId)) {
         const written = saveSeenList([...seen, isDismisableId]);
         if (!written.ok) {
-          toast.error(getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()), { toastId: 'saveFailed' });
+          showNoticeToast('saveFailed', getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()));
         }
       }
     }
@@ -149,7 +150,7 @@ export function StoryCard({
         {keepOpen ? (
           <>
             <div data-testid="story-card-avatar" style={styles.avatar} />
-            <Typography component="span" sx={{ fontSize: 11, color: 'white' }}>
+            <Typography component="span" sx={{ fontSize: TYPE_SCALE.small, color: 'white' }}>
               {storyImg.person}
             </Typography>
           </>

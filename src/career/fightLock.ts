@@ -1,3 +1,4 @@
+import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
 import { loadFightSave, type StoredFight } from './saves';
 
 function idOf(fighter: unknown): string | undefined {
@@ -8,8 +9,8 @@ function idOf(fighter: unknown): string | undefined {
 
 /**
  * Whether the boxer stands in the stored fight, as challenger or challengee. The end of that fight
- * writes the fight's copy of both fighters back over their roster entries, so care bought for them
- * before it ends would be lost.
+ * writes both fighters' health and injuries as the fight left them, so care bought for them before it
+ * ends would be lost.
  */
 export function isInStoredFight(fight: StoredFight | undefined | null, boxerId: string | undefined): boolean {
   if (!fight || !boxerId) return false;
@@ -24,4 +25,14 @@ export function isStoredFightChallenger(fight: StoredFight | undefined | null, b
 /** The same test on the fight as stored now (commands re-read it). */
 export function isInFightNow(boxerId: string): boolean {
   return isInStoredFight(loadFightSave(), boxerId);
+}
+
+/**
+ * A fighter of a simulated or sparring fight whom the stored career fight holds: its record belongs to that
+ * fight, so the off-career fight's end leaves it alone.
+ */
+export function isBookedForCareerFight(fighter: { _id?: string; signedToUserId?: string } | undefined): boolean {
+  if (!fighter) return false;
+  const offCareer = fighter.signedToUserId === SIM_FIGHTER_FIGHT_ID || fighter.signedToUserId === EXHIBITION_FIGHT_ID;
+  return offCareer && isInFightNow(fighter._id ?? '');
 }

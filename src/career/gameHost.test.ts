@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildCareerContract } from './careerContract';
 import { setReloadImpl } from '../platform/page';
-import { listKeys, readItem, writeItem } from '../platform/storage';
-import { allowWrites, failWrites, makeBoxer, roster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
+import { listKeys, readItem, recoverInterruptedCommit, setStorageBackend, writeItem } from '../platform/storage';
+import { StoppingStore } from '../../test/fakes/stoppingStore';
+import { forgetCache } from './saveCache';
+import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, seededWorld, storeGym, userSave } from '../../test/careerFixtures';
 import type { UserSave } from './saves';
 import { seedRandom } from '../../test/seeded';
 import { createGameHost, type GameHost, type HostNotice } from './gameHost';
-import { writeFightSave } from './saves';
+import { backgroundWritesSettled, writeFightSave } from './saves';
 
 const hosts: GameHost[] = [];
 function host(notices: HostNotice[] = []) {
@@ -19,7 +22,7 @@ afterEach(() => {
 });
 
 describe('the game host', () => {
-  it('on a first start stores a save and a world, and runs one day without counting it', async () => {
+  it('on a first start stores a save and a world, and pays no day before the clock has moved', async () => {
     seedRandom(5);
     const h = host();
     expect(roster()).toHaveLength(254);
@@ -27,7 +30,7 @@ describe('the game host', () => {
     await h.settled();
     const save = userSave();
     expect(save.idleCounter).toBe(0);
-    expect(save.gymCash).toBe(19999 + 1);
+    expect(save.gymCash).toBe(19999);
     expect(h.clock.getState().isTimePaused).toBe(true);
   });
 
@@ -42,7 +45,7 @@ describe('the game host', () => {
       return real.call(loopDay, args);
     });
     const h = host();
-    h.start();
+    void h.runDayStep(1);
     await vi.waitFor(() => expect(spy).toHaveBeenCalled());
     // The day step is awaiting the world step: the title screen repairs the record meanwhile.
     h.userStore.saveUserSaveGameData({ ...userSave(), boxerSlots: 7 });
@@ -65,7 +68,7 @@ describe('the game host', () => {
     h.start();
     h.setHasInteracted(true);
     h.clock.toggleTime();
-    expect(await h.loadSaveString(text)).toEqual({ ok: true });
+    expect(await h.loadSaveString(text)).toEqual({ ok: true, mended: [] });
     expect(h.clock.isRunning).toBe(false);
     expect(userSave().gymCash).toBe(100);
     await vi.advanceTimersByTimeAsync(2000);
@@ -77,7 +80,7 @@ describe('the game host', () => {
   it('with a stored fight runs no day step and keeps time paused', async () => {
     const world = [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })];
     storeGym({ gymCash: 500 }, world);
-    writeFightSave({ challenger: world[0], challengee: world[1] });
+    writeFightSave(buildCareerContract(world[0], world[1]) as never);
     const h = host();
     h.start();
     await h.settled();
@@ -97,7 +100,56 @@ describe('the game host', () => {
     await vi.advanceTimersByTimeAsync(401);
     await h.settled();
     expect(userSave().idleCounter).toBe(41);
-    expect(userSave().gymCash).toBe(2);
+    expect(userSave().gymCash).toBe(1);
+  });
+
+  it('pays and heals each game day once: a start, a reload or an income change pays nothing again', async () => {
+    vi.useFakeTimers();
+    const mine = { signedToUserId: 'localUserSaveFile', hp: 50, hp100: 100 };
+    const bio = { intro: '', country: 'X', wins: 1, losses: 0, draws: 0, koWins: 0, koLosses: 0, kills: 0 };
+    storeGym({ gymCash: 100, idleCounter: 190 }, [makeBoxer({ _id: 'a', ...mine }), makeBoxer({ _id: 'b' })]);
+    const hpOfA = () => roster().find((b) => b._id === 'a')!.hp;
+    for (let reload = 0; reload < 3; reload++) {
+      const h = host();
+      h.start();
+      await h.settled();
+      h.dispose();
+    }
+    expect([userSave().gymCash, userSave().idleCounter, hpOfA()]).toEqual([100, 190, 50]);
+    const h = host();
+    h.start();
+    await h.settled();
+    // A perk or a win changes the daily income while time stands.
+    saveRoster(roster().map((b) => (b._id === 'a' ? { ...b, bio } : b)));
+    h.evaluate();
+    const before = h.clock.getState().coinsPerDayTotal;
+    h.clock.updateCoinGens();
+    expect(h.clock.getState().coinsPerDayTotal).not.toBe(before);
+    await h.settled();
+    expect([userSave().gymCash, hpOfA()]).toEqual([100, 50]);
+    // The next day pays once, at the new income, and heals once.
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    await vi.advanceTimersByTimeAsync(401);
+    h.clock.toggleTime();
+    await h.settled();
+    expect([userSave().gymCash, userSave().idleCounter, hpOfA()]).toEqual([100 + h.clock.getState().coinsPerDayTotal, 191, 51]);
+  });
+
+  it('a fight on screen that is not stored (simulated, sparring, a tournament bout) holds the day clock too', async () => {
+    vi.useFakeTimers();
+    storeGym({ gymCash: 0, idleCounter: 5 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    h.start();
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    const release = h.holdDayClock();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(h.clock.getState().idleCounter).toBe(5);
+    release();
+    release();
+    await vi.advanceTimersByTimeAsync(401);
+    expect(h.clock.getState().idleCounter).toBe(6);
   });
 
   it('tells the player when a stored save could not be read, keeping its text aside', () => {
@@ -138,6 +190,73 @@ describe('the game host', () => {
     await vi.waitFor(() => expect(older.isMultipleInstances).toBe(true));
     await new Promise((r) => setTimeout(r, 20));
     expect(newer.isMultipleInstances).toBe(false);
+  });
+
+  it('a suspended instance writes nothing more, not even a world write still being packed, and tells nothing', async () => {
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    let deliver!: (event: { data: unknown }) => void;
+    const channel = { postMessage: () => {}, close: () => {}, set onmessage(f: ((e: { data: unknown }) => void) | null) { if (f) deliver = f; }, get onmessage() { return null; } };
+    const notices: HostNotice[] = [];
+    const h = createGameHost({ onNotice: (n) => notices.push(n), openChannel: () => channel });
+    hosts.push(h);
+    h.start();
+    await h.settled();
+    const stored = { user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') };
+    const inFlight = h.rosterStore.saveLocalStorageRosterInBackground([makeBoxer({ _id: 'late' }), makeBoxer({ _id: 'later' })]);
+    deliver({ data: 'check' });
+    expect(h.isMultipleInstances).toBe(true);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await inFlight).ok).toBe(false);
+    expect(h.userStore.saveUserSaveGameData({ ...userSave(), gymCash: 5 }).ok).toBe(false);
+    h.stop();
+    quiet.mockRestore();
+    expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
+    expect(notices).toEqual([]);
+    expect(h.clock.isRunning).toBe(false);
+  });
+
+  it('a day the store refuses leaves the world, the counter and the cash as stored, and the clock on the stored day', async () => {
+    storeGym({ gymCash: 100, idleCounter: 5 }, seededWorld(6));
+    const notices: HostNotice[] = [];
+    const h = host(notices);
+    h.start();
+    await h.settled();
+    const stored = { user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') };
+    failWrites();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    h.clock.setIdleCounter(6);
+    await h.settled();
+    await backgroundWritesSettled();
+    quiet.mockRestore();
+    allowWrites();
+    expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
+    expect(h.clock.getState().idleCounter).toBe(5);
+    expect(h.userStore.userSaveGameData.idleCounter).toBe(5);
+    expect(notices).toContain('saveFailed');
+  });
+
+  it('a day stopped by the page going away after any write: the reload finds world and counter of the same day', async () => {
+    for (let budget = 0; budget < 5; budget += 1) {
+      const store = new StoppingStore();
+      setStorageBackend(store);
+      forgetCache();
+      storeGym({ gymCash: 100, idleCounter: 5 }, seededWorld(6));
+      const h = host();
+      h.start();
+      await h.settled();
+      const world = readItem('localSaveRoster');
+      store.writes = 0;
+      store.budget = budget;
+      h.clock.setIdleCounter(6);
+      await h.settled();
+      await backgroundWritesSettled();
+      h.dispose();
+      setStorageBackend(store.afterStop());
+      forgetCache();
+      recoverInterruptedCommit();
+      const stepped = readItem('localSaveRoster') !== world;
+      expect([budget, userSave().idleCounter]).toEqual([budget, stepped ? 6 : 5]);
+    }
   });
 
   it('signBoxer checks cash and lockers before paying, then selects the new boxer', async () => {

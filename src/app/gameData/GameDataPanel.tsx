@@ -6,9 +6,12 @@ import { regenerateRosterKeepDead, regenerateRosterReviveDead } from '../../care
 import { getGameContext } from '../../career/gameContext';
 import { NOTICE_TOAST_OPTIONS, QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
 import { packBoxerJson } from '../../career/packedJson';
+import { boxerStringNoticeTexts } from '../../constants/texts/boxerStringTexts';
 import { buildSaveString, readSaveFile } from '../../career/saveString';
 import { IS_WEB } from '../../constants/app';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
+import { showNoticeToast } from '../../interface/noticeToast';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -16,20 +19,11 @@ import { getRouteNavigators } from '../navigation';
 import { ROUTE_PATHS } from '../routePaths';
 import { SaveStringBox } from '../../screens/gym/SaveStringBox';
 
+import { copyToClipboard } from '../../platform/clipboard';
+
 export const SAVE_FILE_NAME = 'corvaneSave.txt';
 
-/** Writes text to the system clipboard; false (with the console line) where there is none or it refuses. */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-    if (!clipboard || typeof clipboard.writeText !== 'function') throw new Error('no clipboard');
-    await clipboard.writeText(text);
-    return true;
-  } catch (e) {
-    console.log('Unable to copy to clipboard', e);
-    return false;
-  }
-}
+export { copyToClipboard } from '../../platform/clipboard';
 
 export function SaveCopiedToast() {
   const { getLocalizedText, langCode } = getGameContext();
@@ -81,33 +75,54 @@ export function SaveFileButtons({ onSaveFile, onLoadFile }: { onSaveFile: () => 
   );
 }
 
-export function BoxerStringButtons({ setText, copied, text }: { setText: (t: string) => void; copied: { current: boolean }; text: string }) {
+export function BoxerCopiedToast() {
+  const { getLocalizedText } = getGameContext();
+  return (
+    <div data-testid="boxer-copied-toast">
+      <h3 style={{ fontSize: '1.1em', margin: 0 }}>{getLocalizedText(boxerStringNoticeTexts.copied)}</h3>
+      <div>{getLocalizedText(boxerStringNoticeTexts.copiedHint)}</div>
+    </div>
+  );
+}
+
+/** The boxer string box with its import and export: a boxer string is not a save string, so it never shares that box. */
+export function BoxerStringButtons() {
   const { getLocalizedText, selectedBoxer, hasInteracted, setHasInteracted } = getGameContext();
   const navigate = useNavigate();
+  const [text, setText] = useState('');
   return (
-    <div style={{ display: 'flex', gap: 6, justifyContent: 'center', flexWrap: 'wrap' }}>
-      <LeatherButton
-        testId="import-boxer"
-        label={getLocalizedText(mainMenuTexts.importBoxer)}
-        highlight={colorPalette.red}
-        onClick={() => {
-          if (!hasInteracted) setHasInteracted(true);
-          void navigate(ROUTE_PATHS.IMPORT_BOXER, { replace: true, state: { saveString: text } });
-        }}
+    <>
+      <SaveStringBox
+        id="boxer-string-input"
+        saveString={text}
+        handleChangeSaveString={(e) => setText(e.target.value)}
+        defaultText={getLocalizedText(mainMenuTexts.saveBoxPlaceholderBoxer)}
+        autoFocus={false}
       />
-      {selectedBoxer && (
+      <div style={{ display: 'flex', gap: 6, justifyContent: 'center', flexWrap: 'wrap' }}>
         <LeatherButton
-          testId="export-boxer"
-          label={`${getLocalizedText(mainMenuTexts.exportBoxer)} (${selectedBoxer.name})`}
+          testId="import-boxer"
+          label={getLocalizedText(mainMenuTexts.importBoxer)}
           highlight={colorPalette.red}
           onClick={() => {
-            const packed = packBoxerJson(selectedBoxer);
-            setText(packed);
-            void copyToClipboard(packed).then((ok) => ok && showCopiedOnce(copied));
+            if (!hasInteracted) setHasInteracted(true);
+            void navigate(ROUTE_PATHS.IMPORT_BOXER, { replace: true, state: { saveString: text } });
           }}
         />
-      )}
-    </div>
+        {selectedBoxer && (
+          <LeatherButton
+            testId="export-boxer"
+            label={`${getLocalizedText(mainMenuTexts.exportBoxer)} (${selectedBoxer.name})`}
+            highlight={colorPalette.red}
+            onClick={() => {
+              const packed = packBoxerJson(selectedBoxer);
+              setText(packed);
+              void copyToClipboard(packed).then((ok) => ok && toast(<BoxerCopiedToast />, { ...NOTICE_TOAST_OPTIONS, toastId: 'boxerCopied' }));
+            }}
+          />
+        )}
+      </div>
+    </>
   );
 }
 
@@ -143,15 +158,27 @@ export function GameDataPanel() {
     setBusy(true);
     const result = await ctx.loadSaveString(input, source);
     if (result.ok) {
-      toast(<div style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.saveLoading)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' });
+      // One toast: the page reloads before a second one would show.
+      toast(
+        <div style={{ textAlign: 'center' }}>
+          {getLocalizedText(mainMenuTexts.saveLoading)}
+          {result.mended.length > 0 && <div data-testid="save-mended">{getLocalizedText(storageNoticeTexts.loadedSaveMended)}</div>}
+        </div>,
+        { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' },
+      );
       financeNavTo();
       return;
     }
     setBusy(false);
-    toast(<div data-testid="invalid-save" style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.invalidSave)}</div>, {
-      ...QUICK_TOAST_OPTIONS,
-      toastId: 'invalidSave',
-    });
+    // A save that could not be written for want of room is not a bad save: the player is told which it was.
+    const isStoreFull = result.reason === 'writeFailed';
+    showNoticeToast(
+      'invalidSave',
+      <div data-testid={isStoreFull ? 'load-store-full' : 'invalid-save'} style={{ textAlign: 'center' }}>
+        {getLocalizedText(isStoreFull ? storageNoticeTexts.loadRefusedStoreFull : mainMenuTexts.invalidSave)}
+      </div>,
+      QUICK_TOAST_OPTIONS,
+    );
   };
 
   const copy = () => {
@@ -178,7 +205,7 @@ export function GameDataPanel() {
               />
             </div>
             <SaveFileButtons onSaveFile={() => downloadText(buildSaveString(), SAVE_FILE_NAME)} onLoadFile={() => fileInput.current?.click()} />
-            <BoxerStringButtons setText={setText} copied={copied} text={text} />
+            <BoxerStringButtons />
           </div>
         </>
       )}

@@ -5,14 +5,13 @@ import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } fro
 import type { LocalizedText } from '../../localization/types';
 import { getEnergyNeeded } from '../affordability';
 import { getPerkName } from '../../constants/perks';
-import { getDefenderGuardBonus } from '../../constants/strategies';
 import type { Injury } from '../../rules/boxerTypes';
-import { getDeathThreshold, getInjuryScore, getSkillTalentScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
+import { getDeathThreshold, getInjuryScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
+import { getGuardRecovery } from '../../rules/boxerStats';
 import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
-import { actionTable } from '../../constants/actionTable';
-import { getPunchChance, type PunchChance } from '../punchChance';
+import { getActionChance, type PunchChance } from '../punchChance';
 import { makeActionLogEntry, type ActionLogEntry, type ActionSnapshot, type FightOps } from '../fightTypes';
 import { isPunchInRange } from '../punchChance';
 
@@ -36,6 +35,7 @@ export interface ActionKit {
   /** Whether the turn fighter's energy pays for the action, by the affordability rules. */
   canAfford(actionKey: string): boolean;
   snapshot(): ActionSnapshot;
+  /** The chance the action is rolled at, from the fight before the action (`getActionChance`). */
   price(action: ActionDefinition, ignoreGuard?: boolean, at?: ActionSnapshot): PunchChance;
   giveBoxerInjury(args: GiveInjuryArgs): Promise<boolean>;
   entry(fields: Partial<ActionLogEntry> & Pick<ActionLogEntry, 'actionTaken' | 'boxerCode'>): ActionLogEntry;
@@ -67,7 +67,7 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
     },
     snapshot: () => ({ ringPositions: ops.getRingPositions(), lastAction: ops.getLastAction() }),
     price(action, ignoreGuard = false, at = kit.snapshot()) {
-      return getPunchChance({
+      return getActionChance({
         attacker: ops.getCurrentTurnBoxer(),
         defender: ops.getOtherGuy(),
         action,
@@ -85,10 +85,7 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
       if (!fighter) return false;
       // With the injury chance set to 0 death is off: the injury stands, but it never kills.
       const isDead = ops.gameMods.injureBias !== 0 && getInjuryScore(fighter) + injury.injuryScore >= getDeathThreshold(fighter);
-      const wanted =
-        (actionTable.actions.guard.baseGuardRecover ?? 0) +
-        getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
-        getSkillTalentScore({ fighter, talent: 'guard' });
+      const wanted = getGuardRecovery(fighter, ops.unlockedGymGear);
       const raise = Math.max(0, Math.min(wanted, fighter.guard100 - fighter.guard));
       const painAvoidance = holds(fighter, 'painAvoidance');
       if (painAvoidance) await ops.notify(kit.line('instinctiveGuardRaiseAfterInjury', fighter.name, raise));

@@ -1,8 +1,6 @@
 /** Every action that is neither a punch nor a step: guard, rests and traps, pushes, feint, clinch, recoveries. */
 import { actionTable } from '../../constants/actionTable';
-import { CLINCH_ENERGY_DRAIN_RATIO } from '../../constants/app';
 import { basicPunches } from '../../constants/keyLists';
-import { getDefenderGuardBonus } from '../../constants/strategies';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import {
   clinchSounds,
@@ -19,12 +17,11 @@ import {
   raiseGuardSounds,
 } from '../../interface/sound/soundNames';
 import type { LocalizedText } from '../../localization/types';
-import { getSkillTalentScore } from '../../rules/boxerHelpers';
-import { getEfficiencySaving, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
+import { getClinchEnergyDrain, getGuardRecovery, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { pickRandom, rollPercent } from '../../rules/rolls';
 import { getHexBeyond, type Hex } from '../hex';
-import { isPunchInRange } from '../punchChance';
+import { getEnergyPaid, isPunchInRange } from '../punchChance';
 import { byGender, holds, perkName, type ActionKit } from './actionKit';
 import type { ActionLogEntry } from '../fightTypes';
 import { canPushBack } from './pushRules';
@@ -127,10 +124,7 @@ export function provideNonPunchActions(kit: ActionKit) {
     await ops.playOneOf(raiseGuardSounds);
     await ops.flashHexCurrentTurn('guard');
     ops.drainEn(fighter.code, actionTable.actions.guard.energy);
-    const amount =
-      (actionTable.actions.guard.baseGuardRecover ?? 0) +
-      getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
-      getSkillTalentScore({ fighter, talent: 'guard' });
+    const amount = getGuardRecovery(fighter, ops.unlockedGymGear);
     ops.gainGuard(fighter.code, amount);
     await ops.notify(kit.line('keepGuardUp', fighter.name, amount));
     await kit.end(entryFor({ actionTaken: 'guard', localizedActionName: word(fightTexts.guard) }));
@@ -212,10 +206,11 @@ export function provideNonPunchActions(kit: ActionKit) {
     if (refused('feint')) return;
     const feinter = turnFighter();
     const table = actionTable.actions.feint;
-    const at = kit.snapshot();
-    if (await attempt('feint', table.energy - getEfficiencySaving(feinter, 'feint'))) return endCountered('feint', table.counteredDamage ?? 0);
+    // Priced before the energy goes; the price counts the cost as paid, as the bar shows it.
+    const priced = kit.price(table, false);
+    if (await attempt('feint', getEnergyPaid(feinter, table))) return endCountered('feint', table.counteredDamage ?? 0);
     const other = ops.getOtherGuy();
-    const roll = rollPercent(kit.price(table, false, at).hit);
+    const roll = rollPercent(priced.hit);
     await ops.playOneOf(feintSounds);
     await kit.chanceLine(feinter.name, word(fightTexts.feint), roll);
     if (holds(other, 'scaryAF')) {
@@ -255,8 +250,7 @@ export function provideNonPunchActions(kit: ActionKit) {
       await ops.notify(kit.line('cheapShotClinch', shooter.name, perkName('cheapShot'), damage));
     }
 
-    const drained = other.energy - Math.floor(other.energy * (1 - CLINCH_ENERGY_DRAIN_RATIO));
-    ops.drainEn(other.code, drained);
+    ops.drainEn(other.code, getClinchEnergyDrain(other.energy));
     ops.drainGuard(other.code, other.guard);
     ops.drainGuard(clincher.code, clincher.guard);
     // Red's trap always goes; a blue clincher keeps its own.

@@ -16,6 +16,7 @@ import { BuyLockerButton } from './BuyLocker';
 import { ClickOverlay } from './ClickOverlay';
 import { playTone } from './gymSound';
 import { KickBoxerBtn } from './KickBoxerBtn';
+import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
 
 export const LOCKER_SLOT_STYLE: CSSProperties = Object.freeze({
   width: 80,
@@ -104,7 +105,7 @@ export function RosterSlot({ fighter, index, isHideHighlighted = false, disableN
                 right: 0,
                 background: 'rgba(0, 0, 0, 0.75)',
                 color: 'white',
-                fontSize: 10,
+                fontSize: TYPE_SCALE.small,
                 textAlign: 'center',
               }}
             >
@@ -123,8 +124,9 @@ export const lockerPictureStyle: CSSProperties = {
   backgroundSize: 'cover',
   backgroundPosition: 'center',
   color: 'white',
-  fontWeight: 'bold',
-  fontSize: 12,
+  // The label type of the picture tiles beside it.
+  fontFamily: PRODUCT_FONT,
+  fontSize: 13,
   textAlign: 'center',
   border: '1px solid black',
   alignItems: 'flex-end',
