@@ -199,7 +199,7 @@ export function FightFooter({ sideWidth = 0, fillsRest = false, showTicker = tru
       <ActionBarSlot />
       {showTicker ? (
         // Its lines wrap differently at every action; a steady height keeps the footer from jumping.
-        <SteadyHeight>
+        <SteadyHeight className="fightTicker">
           <FightLogTicker />
         </SteadyHeight>
       ) : null}

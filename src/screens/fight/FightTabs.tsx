@@ -142,19 +142,13 @@ function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; wit
       {withInjuries && <InjuryRow />}
     </>
   );
-  const header =
-    arrangement === 'stacked' ? (
-      // The clock apart: the rows under it give way to an open choice on a narrow screen (fightScreen.css).
-      <>
-        <TimeBox />
-        <SteadyHeight className="ringHeaderDetails">{details}</SteadyHeight>
-      </>
-    ) : (
-      <SteadyHeight>
-        <TimeBox />
-        {details}
-      </SteadyHeight>
-    );
+  // Stacked, it gives way to an open choice (fightScreen.css).
+  const header = (
+    <SteadyHeight className="ringHeaderDetails">
+      <TimeBox />
+      {details}
+    </SteadyHeight>
+  );
   if (arrangement === 'sideways') {
     return (
       <div style={SIDEWAYS_ROW_STYLE}>
