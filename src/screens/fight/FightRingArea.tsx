@@ -7,9 +7,9 @@ import { RingView } from './ring/RingView';
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const;
 
 /** The box's style: sized in pixels from the window, never from the bars around it. */
-export function getRingAreaStyle(layout: Pick<FightLayoutInfo, 'arrangement' | 'ringBox'>): CSSProperties {
+export function getRingAreaStyle(layout: Pick<FightLayoutInfo, 'ringArrangement' | 'ringBox'>): CSSProperties {
   const { width, height } = layout.ringBox;
-  if (layout.arrangement === 'sideways') return { ...COLUMN, width, height, flex: 'none' };
+  if (layout.ringArrangement === 'sideways') return { ...COLUMN, width, height, flex: 'none' };
   return { ...COLUMN, width, maxWidth: '100%', height, flex: 'none', margin: '0 auto' };
 }
 
@@ -17,7 +17,8 @@ export function FightRingArea() {
   const layout = getFightLayout();
   const { dimensions } = getFightContext();
   const style = getRingAreaStyle(layout);
-  const ringWidth = layout.arrangement === 'stacked' ? undefined : layout.arrangement === 'sideways' ? layout.ringBox.width : Math.max(0, (dimensions?.width ?? 0) - layout.sideWidth);
+  const arrangement = layout.ringArrangement;
+  const ringWidth = arrangement === 'stacked' ? undefined : arrangement === 'sideways' ? layout.ringBox.width : Math.max(0, (dimensions?.width ?? 0) - layout.sideWidth);
   return (
     <div id="fightRingArea" style={style}>
       <RingView width={ringWidth} />

@@ -132,7 +132,7 @@ function BarBlock({ children }: { children: ReactNode }) {
  * shows them, the injuries. The header keeps its tallest height, so the ring below does not rescale as rows wrap.
  */
 function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
-  const { arrangement } = getFightLayout();
+  const { ringArrangement: arrangement } = getFightLayout();
   const headerColumn = useRoomForFooter<HTMLDivElement>(arrangement === 'sideways');
   const details = (
     <>

@@ -29,8 +29,10 @@ describe('the fight screen arrangement', () => {
   it('the ring keeps its box whatever the corner phase: the corner is stacked, the ring comes back as it was', () => {
     const input = { screen: screenOf(1280, 800), tabPanel: 1, dimensions: { width: 1280, height: 800 } };
     const round = getFightLayoutFor({ ...input, isCornerStoolMode: false });
-    expect(getFightLayoutFor({ ...input, isCornerStoolMode: true }).arrangement).toBe('stacked');
-    expect(getFightLayoutFor({ ...input, isCornerStoolMode: true, isFightOver: true }).ringBox).toEqual(round.ringBox);
+    const corner = getFightLayoutFor({ ...input, isCornerStoolMode: true });
+    expect(corner.arrangement).toBe('stacked');
+    expect([corner.ringArrangement, corner.ringBox]).toEqual([round.ringArrangement, round.ringBox]);
+    expect(getFightLayoutFor({ ...input, isCornerStoolMode: true, isFightOver: true }).arrangement).toBe('columns');
     // The stacked ring is as wide as its drawing, never a strip of empty ground.
     const phone = getFightLayoutFor({ screen: screenOf(390, 844), isCornerStoolMode: false, tabPanel: 2, dimensions: { width: 390, height: 844 } });
     expect(phone.ringBox.width / phone.ringBox.height).toBeCloseTo(RING_ASPECT, 1);

@@ -16,8 +16,13 @@ export interface FightLayoutInfo {
   canShowDualColumn: boolean;
   isVeryTallScreen: boolean;
   arrangement: FightArrangement;
+  /**
+   * The ring's own arrangement, the same through the corner phase (when the screen is stacked for the corner): the
+   * hidden ring is not laid out anew twice each time the round pauses.
+   */
+  ringArrangement: FightArrangement;
   tabsHeight: number;
-  /** The width of the column beside the ring (log or header, with the footer under it), in px; 0 when stacked. */
+  /** The width of the column beside the ring in its arrangement (log or header, with the footer under it), in px; 0 when stacked. */
   sideWidth: number;
   /** The ring's box in px: what the arrangement gives it, before the drawing is fitted inside. */
   ringBox: { width: number; height: number };
@@ -98,18 +103,19 @@ export function getFightLayoutFor({ screen, isCornerStoolMode, isFightOver = fal
   const height = dimensions?.height ?? 0;
   const tabsHeight = screen.isTallScreen ? FIGHT_TABS_HEIGHT : SHORT_FIGHT_TABS_HEIGHT;
   const below = Math.max(0, height - tabsHeight);
-  let arrangement: FightArrangement = 'stacked';
-  if (canShowDualColumn && isRingShowing && (tabPanel === 1 || tabPanel === 3)) arrangement = 'columns';
+  let ringArrangement: FightArrangement = 'stacked';
+  if (canShowDualColumn && (tabPanel === 1 || tabPanel === 3)) ringArrangement = 'columns';
   // Sideways on a landscape screen: a ring as high as the screen still leaves a column beside it for the header and the bar.
-  else if (isRingShowing && (tabPanel === 2 || tabPanel === 3) && width - below * RING_ASPECT >= MIN_SIDE_WIDTH) arrangement = 'sideways';
+  else if ((tabPanel === 2 || tabPanel === 3) && width - below * RING_ASPECT >= MIN_SIDE_WIDTH) ringArrangement = 'sideways';
+  const arrangement = isRingShowing ? ringArrangement : 'stacked';
   let sideWidth = 0;
   const stackedHeight = Math.round(Math.min(width / RING_ASPECT, below * STACKED_RING_SHARE));
   let ringBox = { width: Math.min(width, Math.round(stackedHeight * RING_ASPECT)), height: stackedHeight };
-  if (arrangement === 'columns') {
+  if (ringArrangement === 'columns') {
     sideWidth = getSideColumnWidth(width);
     const reserve = tabPanel === 3 ? COLUMN_HEADER_RESERVE.uiPlus : COLUMN_HEADER_RESERVE.log;
     ringBox = { width: width - sideWidth, height: Math.round(Math.max(0, Math.min(below - reserve, (width - sideWidth) / RING_ASPECT))) };
-  } else if (arrangement === 'sideways') {
+  } else if (ringArrangement === 'sideways') {
     const ringWidth = Math.floor(below * RING_ASPECT);
     sideWidth = width - ringWidth;
     ringBox = { width: ringWidth, height: below };
@@ -119,6 +125,7 @@ export function getFightLayoutFor({ screen, isCornerStoolMode, isFightOver = fal
     canShowDualColumn,
     isVeryTallScreen: !!screen.isVeryTallScreen,
     arrangement,
+    ringArrangement,
     tabsHeight,
     sideWidth,
     ringBox,
