@@ -6,6 +6,7 @@ import '@fontsource-variable/cinzel';
 import './app/fonts.css';
 import { darkTheme } from './app/theme';
 import { AppRoot } from './app/AppRoot';
+import { watchEmojiFaces } from './app/emojiFaces';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
@@ -20,6 +21,7 @@ export function mountApp(): void {
   logAppSettings();
   // The page's language steers line breaking (Japanese phrases), hyphens and the reader's voice.
   document.documentElement.lang = languageTag(getStoredLangCode());
+  watchEmojiFaces();
   if (isDesktopBuild()) document.documentElement.classList.add('platform-desktop');
   const root = document.getElementById('root');
   if (!root) return;

@@ -225,6 +225,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       coinGens: clockState.coinGens,
       coinsPerDayTotal: clockState.coinsPerDayTotal,
       updateCoinGens: host.clock.updateCoinGens,
+      holdDayClock: host.holdDayClock,
       hasInteracted: host.hasInteracted,
       setHasInteracted: host.setHasInteracted,
       isMultipleInstances: host.isMultipleInstances,

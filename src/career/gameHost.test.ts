@@ -136,6 +136,22 @@ describe('the game host', () => {
     expect([userSave().gymCash, userSave().idleCounter, hpOfA()]).toEqual([100 + h.clock.getState().coinsPerDayTotal, 191, 51]);
   });
 
+  it('a fight on screen that is not stored (simulated, sparring, a tournament bout) holds the day clock too', async () => {
+    vi.useFakeTimers();
+    storeGym({ gymCash: 0, idleCounter: 5 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    h.start();
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    const release = h.holdDayClock();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(h.clock.getState().idleCounter).toBe(5);
+    release();
+    release();
+    await vi.advanceTimersByTimeAsync(401);
+    expect(h.clock.getState().idleCounter).toBe(6);
+  });
+
   it('tells the player when a stored save could not be read, keeping its text aside', () => {
     writeItem('localUserSaveFile', 'broken text');
     const notices: HostNotice[] = [];

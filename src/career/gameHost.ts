@@ -171,6 +171,11 @@ export interface GameHost {
   runDayStep(day?: number): Promise<void>;
   /** Resolves once the day steps asked for so far are done. */
   settled(): Promise<void>;
+  /**
+   * A fight on screen that is not stored (simulated, sparring, a tournament bout) holds the day clock as a stored
+   * fight does, so no day passes under the fighters' copies. Returns the release (a second call does nothing).
+   */
+  holdDayClock(): () => void;
   /** The work after the first evaluation: pause for a held fight, the first day step, the tab check. */
   start(): void;
   /** The host is taken down (it may be mounted again): the channel closes and the clock stops. */
@@ -269,10 +274,11 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   let gameMods = readGameMods();
   let isShowRingHealthBars = readFlag(RING_HEALTH_BARS_KEY, true);
 
+  let fightsOnScreen = 0;
   const syncClock = () => {
     // While the host is not mounted nothing ticks.
     clock.setConditions({
-      isFightHeld: !!fightStore.fightSaveGameData,
+      isFightHeld: !!fightStore.fightSaveGameData || fightsOnScreen > 0,
       hasInteracted: hasInteracted && attached,
       isMultipleInstances,
     });
@@ -498,6 +504,17 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     },
     settled() {
       return stepping;
+    },
+    holdDayClock() {
+      fightsOnScreen += 1;
+      syncClock();
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        fightsOnScreen -= 1;
+        syncClock();
+      };
     },
     start() {
       if (attached || disposed) return;

@@ -58,6 +58,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Inflated-size caps of the records inside a save string: a gym or a seen list is small, a world is not. */
+const RECORD_SIZE_CAPS: Readonly<Record<string, number>> = {
+  [ROSTER_SAVE_KEY]: SAVE_STRING_SIZE_CAP,
+  [LOCAL_USER_ID]: 1024 * 1024,
+  [FIGHT_SAVE_KEY]: 8 * 1024 * 1024,
+  [STORY_EVENTS_KEY]: 1024 * 1024,
+};
+
 const REFUSALS: Readonly<Record<string, SaveRefusal>> = {
   [ROSTER_SAVE_KEY]: 'badRoster',
   [LOCAL_USER_ID]: 'badUserSave',
@@ -89,7 +97,7 @@ export function decodeSaveString(text: unknown, source: SaveSource = 'text'): De
     }
     if (typeof stored !== 'string') return { ok: false, reason: 'notText' };
     if (isRecordKey(key)) {
-      const json = unpackText(stored, SAVE_STRING_SIZE_CAP);
+      const json = unpackText(stored, RECORD_SIZE_CAPS[key]);
       const read = json === undefined ? ({ ok: false, field: 'packing' } as const) : readRecordJson(key, json);
       if (!read.ok) return { ok: false, reason: REFUSALS[key], field: read.field };
       for (const f of read.mended) mended.push(`${key}.${f}`);
