@@ -186,11 +186,11 @@ describe('a gym with an injured boxer', () => {
     game = await openGame('', { storage: injuredGym().storage });
     const { page } = game;
     await enterAt(page, '#/finance');
-    await page.getByRole('button', { name: 'editGymName' }).click();
+    await page.getByRole('button', { name: 'Rename the gym' }).click();
     const field = page.getByRole('textbox', { name: 'Gym Name' });
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(await page.getByText('Invalid name').count()).toBe(1);
-    const saveButton = page.getByRole('button', { name: 'saveGymName' });
+    const saveButton = page.getByRole('button', { name: 'Save the gym name' });
     expect(await saveButton.isDisabled()).toBe(true);
     await field.fill('x'.repeat(21));
     expect(await page.getByText('Name to long').count()).toBe(1);

@@ -21,6 +21,8 @@ export interface TileButtonProps {
   padGlyph?: string;
   /** Extra attributes for finding the tile (tours, tests). */
   id?: string;
+  /** A switch tile: whether it is on. */
+  pressed?: boolean;
 }
 
 /** Long labels shrink so they still fit the strip. */
@@ -51,6 +53,7 @@ export function TileButton({
   isHighlight = false,
   padGlyph,
   id,
+  pressed,
 }: TileButtonProps) {
   const isPadActive = usePadActive();
   if (isHidden) return null;
@@ -105,6 +108,7 @@ export function TileButton({
       className="tap-unstyled-button square-tile-btn"
       style={style}
       disabled={disabled}
+      aria-pressed={pressed}
       onClick={disabled ? undefined : () => onClick()}
     >
       {disabled && (

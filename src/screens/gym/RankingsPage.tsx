@@ -18,6 +18,7 @@ import { tutorialTexts } from '../../career/tutorialTexts';
 import { getRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { getPerkName } from '../../constants/perks';
+import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
@@ -194,7 +195,7 @@ export function RankingsPage() {
           <Typography component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif', fontSize: 36, color: colorPalette.ivory }}>
             {getLocalizedText(careerTexts.boxerRankings)}
           </Typography>
-          <IconButton aria-label="details" aria-pressed={showDetails} size="small" onClick={() => setShowDetails((v) => !v)} sx={{ color: colorPalette.ivory }}>
+          <IconButton aria-label={getLocalizedText(accessibilityTexts.showDetails)} aria-pressed={showDetails} size="small" onClick={() => setShowDetails((v) => !v)} sx={{ color: colorPalette.ivory }}>
             {showDetails ? '▾' : '▴'}
           </IconButton>
         </Box>

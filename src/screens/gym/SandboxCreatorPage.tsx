@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
@@ -29,20 +29,26 @@ const AGES = Array.from({ length: 85 }, (_, i) => 15 + i);
 /** A card that opens an editor when pressed, by mouse or keyboard. */
 function EditableCard({ testId, label, onOpen, children }: { testId: string; label?: string; onOpen: () => void; children: ReactNode }) {
   return (
+    // The whole card opens its editor under the pointer; the keyboard and assistive tools get one named button,
+    // as the card holds controls of its own (a button around them would hide them).
     <Box
       data-testid={testId}
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={label}
       onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onOpen();
-        }
-      }}
-      sx={{ cursor: 'pointer', flex: '1 1 260px', maxWidth: 420, '&:hover': { outline: `1px solid ${colorPalette.veryDarkGrey}` } }}
+      sx={{ position: 'relative', cursor: 'pointer', flex: '1 1 260px', maxWidth: 420, '&:hover': { outline: `1px solid ${colorPalette.veryDarkGrey}` } }}
     >
+      <IconButton
+        size="small"
+        aria-label={label}
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen();
+        }}
+        sx={{ position: 'absolute', top: 2, right: 2, zIndex: 1, color: colorPalette.ivory }}
+      >
+        <span aria-hidden>✎</span>
+      </IconButton>
       {children}
     </Box>
   );

@@ -1,0 +1,59 @@
+/** The React side of page focus: the route's start, cards and dialogs that hold the focus, and a bar that takes it back. */
+import { useEffect, useRef, type RefObject } from 'react';
+import { useLocation } from 'react-router-dom';
+import { firstControl, focusPageStart, isFocusHeldElsewhere, isFocusLost, openFocusScope, type FocusScopeOptions } from './pageFocus';
+
+const PAGE_START_FRAMES = 240;
+
+/**
+ * Mounted once inside the router: after every change of route the focus goes to the new page's main heading
+ * (or its first control), once the page is drawn. A card or dialog that took the focus meanwhile keeps it.
+ */
+export function RouteFocus() {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    let frame = 0;
+    let left = PAGE_START_FRAMES;
+    const tryFocus = () => {
+      if (isFocusHeldElsewhere()) return;
+      // A page loaded on demand shows its fallback first; wait for a page with a heading or a control.
+      if (document.getElementById('loading-page') || !focusPageStart()) {
+        if (--left > 0) frame = requestAnimationFrame(tryFocus);
+      }
+    };
+    frame = requestAnimationFrame(tryFocus);
+    return () => cancelAnimationFrame(frame);
+  }, [pathname]);
+  return null;
+}
+
+/** While `active`, the element holds the focus (see `openFocusScope`); the options are read when it opens. */
+export function useFocusScope(ref: RefObject<HTMLElement | null>, active: boolean, options: FocusScopeOptions = {}): void {
+  const latest = useRef(options);
+  latest.current = options;
+  useEffect(() => {
+    const element = ref.current;
+    if (!active || !element) return undefined;
+    return openFocusScope(element, {
+      trap: latest.current.trap,
+      initial: () => latest.current.initial?.(),
+      onEscape: latest.current.onEscape ? () => latest.current.onEscape?.() : undefined,
+    });
+  }, [ref, active]);
+}
+
+/**
+ * While `active`, focus that falls to the page body (the pressed control went away with the action it started)
+ * comes back to the element's first control. Checked a frame after each drawing, once every part has settled.
+ */
+export function useFocusRecovery(ref: RefObject<HTMLElement | null>, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const element = ref.current;
+      if (!element || !element.isConnected || !isFocusLost() || isFocusHeldElsewhere()) return;
+      firstControl(element)?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+}
