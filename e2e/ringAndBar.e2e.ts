@@ -334,21 +334,21 @@ describe('dialogs and tours in the fight', () => {
     game = await openWith({ seed: 16 }, { items: { skipAllTutorials: '0' } });
     const { page } = game;
     await enterFight(page);
-    const corner = page.getByRole('dialog', { name: 'cornerEquipmentTour' });
+    const corner = page.locator('[role="dialog"][data-tour="cornerEquipmentTour"]');
     await expect.poll(() => corner.count(), { timeout: 15000 }).toBe(1);
     expect(await corner.textContent()).toContain('Select a strategy before each round');
     await corner.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => corner.count()).toBe(0);
     await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
-    const tour = page.getByRole('dialog', { name: 'fightActionButtonsTour' });
+    const tour = page.locator('[role="dialog"][data-tour="fightActionButtonsTour"]');
     await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
     for (let i = 0; i < 3; i++) await tour.getByRole('button', { name: 'Next' }).click();
     await tour.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => tour.count()).toBe(0);
 
     await button(page, /^Tactics/).click();
-    const combos = page.getByRole('dialog', { name: 'fightCombosButtonTour' });
+    const combos = page.locator('[role="dialog"][data-tour="fightCombosButtonTour"]');
     await expect.poll(() => combos.count(), { timeout: 10000 }).toBe(1);
     await combos.getByRole('button', { name: 'Next' }).click();
     await combos.getByRole('button', { name: 'Close' }).click();

@@ -5,6 +5,7 @@ import '@fontsource/bebas-neue';
 import '@fontsource-variable/cinzel';
 import './app/fonts.css';
 import { darkTheme } from './app/theme';
+import { KeyHintsHost } from './interface/keyHints';
 import { AppRoot } from './app/AppRoot';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
@@ -26,7 +27,9 @@ export function mountApp(): void {
             {/* Inside the theme, so the page's base text colour is the dark theme's. */}
             <CssBaseline />
             <GamepadNavigationHost>
-              <AppRoot />
+              <KeyHintsHost>
+                <AppRoot />
+              </KeyHintsHost>
             </GamepadNavigationHost>
           </ThemeProvider>
         </GameContextHost>

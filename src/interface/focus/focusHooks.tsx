@@ -1,7 +1,8 @@
 /** The React side of page focus: the route's start, cards and dialogs that hold the focus, and a bar that takes it back. */
 import { useEffect, useRef, type RefObject } from 'react';
 import { useLocation } from 'react-router-dom';
-import { firstControl, focusPageStart, isFocusHeldElsewhere, isFocusLost, openFocusScope, type FocusScopeOptions } from './pageFocus';
+import { listFocusables } from '../gamepad/focusNavigation';
+import { focusPageStart, isFocusHeldElsewhere, isFocusLost, openFocusScope, type FocusScopeOptions } from './pageFocus';
 
 const PAGE_START_FRAMES = 240;
 
@@ -44,15 +45,18 @@ export function useFocusScope(ref: RefObject<HTMLElement | null>, active: boolea
 
 /**
  * While `active`, focus that falls to the page body (the pressed control went away with the action it started)
- * comes back to the element's first control. Checked a frame after each drawing, once every part has settled.
+ * comes back to the element's first control, passing over controls inside `skip` (a coach's tip above the
+ * buttons) when there is another. Checked a frame after each drawing, once every part has settled.
  */
-export function useFocusRecovery(ref: RefObject<HTMLElement | null>, active: boolean): void {
+export function useFocusRecovery(ref: RefObject<HTMLElement | null>, active: boolean, skip?: string): void {
   useEffect(() => {
     if (!active) return undefined;
     const frame = requestAnimationFrame(() => {
       const element = ref.current;
       if (!element || !element.isConnected || !isFocusLost() || isFocusHeldElsewhere()) return;
-      firstControl(element)?.focus({ preventScroll: true });
+      const controls = listFocusables(element);
+      const target = (skip ? controls.find((c) => !c.closest(skip)) : undefined) ?? controls[0];
+      target?.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
   });

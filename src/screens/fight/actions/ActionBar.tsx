@@ -41,6 +41,7 @@ import { clearTimer, setTimer } from '../../../platform/time';
 import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
 import { BAR_KEYS, BAR_PAD_MAP, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
+import { useBarEscapeAndFocus } from './barFocus';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
 
@@ -86,10 +87,11 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
   const cancel = () => gate.run(() => ctx.setOutcomeCard?.(null));
   // The card's own keys: Space confirms once, q (and the pad's back) cancels.
   useHotkeys('space', (e) => !e.repeat && ok(), { preventDefault: true }, [outcomeCard]);
-  useHotkeys('q', (e) => !e.repeat && cancel(), {}, [outcomeCard]);
+  useHotkeys('q, escape', (e) => !e.repeat && cancel(), { preventDefault: true }, [outcomeCard]);
   bindPadButtons({ back: 'q' });
+  // The card takes the focus on Ok when it opens, so Enter or A confirms; its Cancel hands it back to the bar.
   useEffect(() => {
-    if (isPad) okRef.current?.focus();
+    okRef.current?.focus({ preventScroll: true });
   }, [isPad]);
   const energy = outcomeCard.outcome?.energyCost ?? 0;
   return (
@@ -344,6 +346,7 @@ export function ActionBar() {
   openRef.current = open;
 
   useBarKeys(controls, barLive, gate);
+  useBarEscapeAndFocus(controls, barRef, barLive, anyOpen || isPath);
   anchorPadFocus(barRef, barLive);
 
   const calm = !isProcessing && ctx.tabPanel !== 0 && !outcomeCard && !(isCorner && !ctx.showEndBtn) && showButtons && !ctx.showEndBtn && !rocked && !feinted && !IS_DEV_MODE;
