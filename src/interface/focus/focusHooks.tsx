@@ -5,6 +5,8 @@ import { listFocusables } from '../gamepad/focusNavigation';
 import { focusPageStart, isFocusHeldElsewhere, isFocusLost, openFocusScope, type FocusScopeOptions } from './pageFocus';
 
 const PAGE_START_FRAMES = 240;
+/** How long after the page start took the focus a redraw that drops it (a list measured again) is mended. */
+const SETTLE_FRAMES = 60;
 
 /**
  * Mounted once inside the router: after every change of route the focus goes to the new page's main heading
@@ -15,14 +17,20 @@ export function RouteFocus() {
   useEffect(() => {
     let frame = 0;
     let left = PAGE_START_FRAMES;
-    const tryFocus = () => {
+    let settle = -1;
+    const step = () => {
       if (isFocusHeldElsewhere()) return;
-      // A page loaded on demand shows its fallback first; wait for a page with a heading or a control.
-      if (document.getElementById('loading-page') || !focusPageStart()) {
-        if (--left > 0) frame = requestAnimationFrame(tryFocus);
+      if (settle >= 0) {
+        // Placed already: only a focus that fell to the body is put back, anything the player chose stays.
+        if (isFocusLost()) focusPageStart();
+        if (settle-- > 0) frame = requestAnimationFrame(step);
+        return;
       }
+      // A page loaded on demand shows its fallback first; wait for a page with a heading or a control.
+      if (!document.getElementById('loading-page') && focusPageStart()) settle = SETTLE_FRAMES;
+      if (settle >= 0 || --left > 0) frame = requestAnimationFrame(step);
     };
-    frame = requestAnimationFrame(tryFocus);
+    frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [pathname]);
   return null;

@@ -43,6 +43,19 @@ export function focusPageStart(root: ParentNode = document): boolean {
   return true;
 }
 
+/**
+ * Notes where the focus is now; the returned call puts it back there if it has been lost since (the control that
+ * held it meanwhile went away), or on the page's start when that control has gone too.
+ */
+export function rememberFocus(): () => void {
+  const previous = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  return () => {
+    if (!isFocusLost()) return;
+    if (previous && previous.isConnected && isShownElement(previous)) previous.focus({ preventScroll: true });
+    else focusPageStart();
+  };
+}
+
 interface OpenScope {
   element: HTMLElement;
   onEscape?: () => void;

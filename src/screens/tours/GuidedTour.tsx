@@ -14,6 +14,7 @@ import { fightTexts } from '../../constants/texts/fightTexts';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { getLocalizedTextRaw } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';
+import { rememberFocus } from '../../interface/focus/pageFocus';
 import { isSkipAllTutorials, isTourSeen, recordTour, setSkipAllTutorials } from './tourRegistry';
 
 export interface TourStep {
@@ -72,6 +73,16 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
       setRun(null);
     };
   }, [enabled, game.langCode, toastChanges, tour]);
+
+  // Joyride hands the focus back step by step, to a button of the step before that is gone by then: once the tour
+  // is over the focus goes back to where it was before it, a frame later, when the last window has gone.
+  useEffect(() => {
+    if (!run) return undefined;
+    const restore = rememberFocus();
+    return () => {
+      requestAnimationFrame(restore);
+    };
+  }, [run]);
 
   if (!run) return null;
   const mine = run.key;
