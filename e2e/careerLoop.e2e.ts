@@ -213,6 +213,8 @@ describe('scouting tours', () => {
     const scoutingTour = page.locator('[role="dialog"][data-tour="scoutingCustomNextApplicantTour"]');
     await expect.poll(() => scoutingTour.count()).toBe(1);
     expect(await scoutingTour.textContent()).toContain('You can create a custom boxer');
+    // The step holds the keyboard focus, so Enter goes on without a walk through the page's controls.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-tour="scoutingCustomNextApplicantTour"]'))).toBe(true);
     await scoutingTour.getByRole('button', { name: 'Skip Tutorial' }).click();
     await expect.poll(() => scoutingTour.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('skipAllTutorials'))).toBe('1');

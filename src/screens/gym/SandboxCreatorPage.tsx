@@ -147,7 +147,7 @@ export function SandboxCreatorPage() {
         <TextField size="small" label={t(customizerTexts.intro)} value={fighter.bio.intro} multiline fullWidth onChange={(e) => customizer.handleIntroChange(e.target.value)} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', width: '100%' }}>
-        <EditableCard testId="sandbox-stats-card" onOpen={() => setOpenEditor('stats')}>
+        <EditableCard testId="sandbox-stats-card" label={t(customizerTexts.updateStats)} onOpen={() => setOpenEditor('stats')}>
           <BoxerCard fighter={{ ...fighter }} faceSize={100} hideTopDivider hideBottomDivider hideBio hideName hideFace hideRating hideTrainingPerks hideKills showEarnings hideTalents />
         </EditableCard>
         <EditableCard testId="sandbox-talents-card" label={t(customizerTexts.updateTalents)} onOpen={() => setOpenEditor('talents')}>

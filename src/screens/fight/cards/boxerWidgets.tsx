@@ -336,7 +336,7 @@ export function RecordAndGym({
             variant="outlined"
             size="small"
             label="Champ"
-            icon={<img src="./img/storyImg/rankedBelt.png" alt="zyvChamp" width={20} height={20} />}
+            icon={<img src="./img/storyImg/rankedBelt.png" alt="" width={20} height={20} />}
           />
         )}
       </Box>
