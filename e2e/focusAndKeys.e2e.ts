@@ -122,6 +122,17 @@ describe('focus follows the page', () => {
     await expect.poll(async () => (await focused(page)).tag).not.toBe('body');
     expect(game.errors).toEqual([]);
   });
+
+  it("the pad's B dismisses a story card", async () => {
+    game = await openGame('', { initScript: [fakeVoice, fakeGamepad] });
+    const { page } = game;
+    await page.getByTestId('start-game').click({ timeout: 15000 });
+    await expect.poll(async () => (await focused(page)).text, { timeout: 10000 }).toBe('Continue');
+    await padConnect(page);
+    await padPress(page, PAD.b);
+    await expect.poll(() => page.getByTestId('story-event-continue').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
 });
 
 describe('keys and pad in the fight', () => {
