@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { fakeGamepad, padConnect, padPress, PAD } from './fakeGamepad';
+import { fakeGamepad, padConnect, padPress, padTo, PAD } from './fakeGamepad';
 import { button, careerSeed, fakeVoice, openSeededFight, readPacked } from './play';
 
 let game: GamePage | undefined;
@@ -185,7 +185,7 @@ describe('keys and pad in the fight', () => {
     expect(g.errors).toEqual([]);
   }, 120000);
 
-  it('by pad: B closes an open group without opening the skills; X puts the cursor on the ring, the d-pad moves it, A moves there', async () => {
+  it('by pad: B closes an open group without opening the skills; after X the d-pad reaches the ring, then moves its cursor, and A moves there', async () => {
     const { g } = await openSeededFight({ seed: 23 });
     game = g;
     const { page } = g;
@@ -203,6 +203,9 @@ describe('keys and pad in the fight', () => {
 
     const before = (await readPacked<StoredFight>(page, 'localSaveFight'))!;
     await padPress(page, PAD.x);
+    // The pad reaches the ring with the d-pad like any control (its d-pad stays free for the bar until then).
+    await expect.poll(() => page.getByTestId('ring').getAttribute('tabindex')).toBe('0');
+    await padTo(page, page.getByTestId('ring'));
     await expect.poll(() => ringFocused(page)).toBe(true);
     const start = await cursorTile(page);
     await padPress(page, before.challenger.q > 0 ? PAD.left : PAD.right);

@@ -27,7 +27,7 @@ const roster = async (page: Page) => ((await page.evaluate(readPackedInPage, 'lo
 const cashShown = async (page: Page) => Number(((await page.getByTestId('gym-cash').textContent()) ?? '').replace(/[$,]/g, ''));
 
 /** The step of the guided tour on screen (its dialog is named by the tour's id). */
-const tourStep = (page: Page) => page.getByRole('dialog', { name: /^(assignLockerTour|sidebarMainNavTour)$/ });
+const tourStep = (page: Page) => page.locator('[role="dialog"]:is([data-tour="assignLockerTour"], [data-tour="sidebarMainNavTour"])');
 
 /** Past the start screen, then to a route by its address fragment. */
 async function enterAt(page: Page, hash = '', closeEvents = true) {

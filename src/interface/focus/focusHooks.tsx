@@ -26,8 +26,10 @@ export function RouteFocus() {
         if (settle-- > 0) frame = requestAnimationFrame(step);
         return;
       }
+      // A control of the new page focused already (a field that focuses itself, the player's own choice) stays.
+      if (!isFocusLost() && document.querySelector('main')?.contains(document.activeElement)) settle = SETTLE_FRAMES;
       // A page loaded on demand shows its fallback first; wait for a page with a heading or a control.
-      if (!document.getElementById('loading-page') && focusPageStart()) settle = SETTLE_FRAMES;
+      else if (!document.getElementById('loading-page') && focusPageStart()) settle = SETTLE_FRAMES;
       if (settle >= 0 || --left > 0) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);

@@ -8,6 +8,7 @@ import { accessibilityTexts, accessibilityDynamicTexts } from '../../../constant
 import type { FightContextValue } from '../../../fight/FightController';
 import type { Hex } from '../../../fight/hex';
 import { PAD_ARROWS_ATTRIBUTE } from '../../../interface/gamepad/padInput';
+import { usePadActive } from '../../../interface/padActivity';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { columnOf, isCursorKey, stepHexCursor, type HexCursor } from './hexCursor';
 import { RingHexagon } from './ringPrimitives';
@@ -32,6 +33,7 @@ export function RingCursorMark() {
 
 /** The ring's focus and keys; returns the props of the ring's drawing and the tile to mark. */
 export function useRingCursor(ctx: Ctx, ring: RefObject<SVGSVGElement | null>) {
+  const isPadActive = usePadActive();
   const live = useRef(ctx);
   live.current = ctx;
   const isChoosing = !!ctx.path?.start;
@@ -45,12 +47,14 @@ export function useRingCursor(ctx: Ctx, ring: RefObject<SVGSVGElement | null>) {
     if (isChoosing) {
       const turn = live.current.getCurrentTurnBoxer?.();
       if (turn) setCursor({ hex: { q: turn.q, r: turn.r, s: turn.s }, column: columnOf(turn) });
-      element.focus({ preventScroll: true });
+      // By keyboard the arrows work at once; the pad reaches the ring with the d-pad like any control, so its
+      // d-pad stays free for the bar's advance, retreat and circle.
+      if (!isPadActive) element.focus({ preventScroll: true });
     } else {
       setCursor(null);
       if (document.activeElement === element) element.blur();
     }
-  }, [isChoosing, ring]);
+  }, [isChoosing, ring]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const point = (next: HexCursor) => {
     const c = live.current;
