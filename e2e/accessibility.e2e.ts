@@ -116,7 +116,7 @@ describe('accessibility', () => {
     }
     expect(bad).toEqual([]);
     await page.evaluate(() => (location.hash = '#/finance'));
-    await expect.poll(() => page.getByRole('button', { name: 'Gym umbenennen' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Boxstall umbenennen' }).count()).toBe(1);
     await page.evaluate(() => (location.hash = '#/Rankings'));
     await expect.poll(() => page.getByRole('button', { name: 'Details anzeigen' }).count()).toBe(1);
     expect(game.errors).toEqual([]);

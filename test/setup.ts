@@ -2,11 +2,13 @@ import { afterEach } from 'vitest';
 import { resetRandomSource } from '../src/platform/random';
 import { MemoryStore, setStorageBackend } from '../src/platform/storage';
 import { forgetCache } from '../src/career/saveCache';
+import { forgetRefused } from '../src/career/readers/refusedRecords';
 
 // Every test starts with an empty store and the default random source.
 afterEach(() => {
   resetRandomSource();
   setStorageBackend(new MemoryStore());
   forgetCache();
+  forgetRefused();
 });
 setStorageBackend(new MemoryStore());

@@ -44,6 +44,11 @@ function dropPerk(b: Boxer, perk: string, label: string): void {
 
 export interface LoopDayArgs {
   saveLocalStorageRoster: RosterSaver;
+  /**
+   * False for a pass over a day already lived (a start or a reload): only the repairs of old entries and the
+   * lineal succession run, so nobody heals, ages, recovers or dies twice on one date. True when not given.
+   */
+  isNewDay?: boolean;
 }
 
 /**
@@ -51,7 +56,7 @@ export interface LoopDayArgs {
  * repairs of old entries, the world's upkeep and the lineal succession. Completes with
  * the new lineal champion's id when the title moved.
  */
-export const loopDay = command(({ saveLocalStorageRoster }: LoopDayArgs): string | undefined => {
+export const loopDay = command(({ saveLocalStorageRoster, isNewDay = true }: LoopDayArgs): string | undefined => {
   const save = loadUserSave();
   const stored = readRosterOrFail();
   const hasDoctor = ownsUpgrade(save, 'ug_doctor');
@@ -65,14 +70,15 @@ export const loopDay = command(({ saveLocalStorageRoster }: LoopDayArgs): string
   for (let i = 0; i < stored.length; i++) {
     const b: Boxer = { ...stored[i] };
     const oldHp = b.hp;
-    const newHp = b.hp < b.hp100 ? Math.min(b.hp + (hasDoctor ? 2 : 1), b.hp100) : b.hp100;
+    const healed = b.hp < b.hp100 ? Math.min(b.hp + (hasDoctor ? 2 : 1), b.hp100) : b.hp100;
+    const newHp = isNewDay ? healed : b.hp;
 
     b.trainingPerks = withoutRepeats(Array.isArray(b.trainingPerks) ? b.trainingPerks : []);
     const isLegend = b.trainingPerks.includes(LEGENDARY_PERK_ID);
     if (!b.eyeColor) b.eyeColor = pickEyeColor();
     if (!b.age && !isLegend) b.age = generateAge();
     if (!b.daysAlive && !isLegend) b.daysAlive = generateDaysAlive(b.bio);
-    if (!b.isDead && !isLegend) {
+    if (isNewDay && !b.isDead && !isLegend) {
       b.daysAlive += 1;
       if (b.daysAlive % 365 === 0) b.age += 1;
     }
@@ -82,7 +88,7 @@ export const loopDay = command(({ saveLocalStorageRoster }: LoopDayArgs): string
     const tooOld = b.age >= OLD_AGE_DEATH;
     if (b.age >= OLD_AGE_NOTICE && b.signedToUserId === LOCAL_USER_ID) requestStoryEvent('boxerOld', { boxer: b });
     if (tooOld) requestStoryEvent('deadBoxerAge', { boxer: b });
-    if ((killedByInjuries || tooOld) && !b.isDead && deathOn) {
+    if (isNewDay && (killedByInjuries || tooOld) && !b.isDead && deathOn) {
       b.isDead = true;
       replacements.push(replacement());
     }
@@ -92,7 +98,7 @@ export const loopDay = command(({ saveLocalStorageRoster }: LoopDayArgs): string
     if (b._id === champId) holderAtDeaths = { ...b, hp: oldHp };
 
     const lowest = sorted.length > 0 ? sorted[0].injuryScore : 0;
-    const recovered = rollOneIn(lowest * 2 + 10 - (hasDoctor ? 5 : 0));
+    const recovered = isNewDay && rollOneIn(lowest * 2 + 10 - (hasDoctor ? 5 : 0));
     b.statStars = migrateStatStarNames(b);
 
     if (b.isDead) {
@@ -119,9 +125,9 @@ export const loopDay = command(({ saveLocalStorageRoster }: LoopDayArgs): string
     living += 1;
     if (b.creationTemplate) livingArchetypes.add(b.creationTemplate);
   }
-  if (living < MIN_LIVING_BOXERS && stored.length < MAX_ROSTER_ENTRIES) queued.push(replacement());
+  if (isNewDay && living < MIN_LIVING_BOXERS && stored.length < MAX_ROSTER_ENTRIES) queued.push(replacement());
   for (const [archetype, templateId] of KEPT_ARCHETYPES) {
-    if (!livingArchetypes.has(archetype)) queued.push(createTemplateChampion(templateId));
+    if (isNewDay && !livingArchetypes.has(archetype)) queued.push(createTemplateChampion(templateId));
   }
   const next = queued.length > 0 ? processed.concat(queued) : processed;
 

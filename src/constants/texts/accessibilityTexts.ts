@@ -15,7 +15,7 @@ export const accessibilityTexts = {
     '가이드 투어', 'Обучающий тур', 'Tour guidato', 'Tour guiado', 'निर्देशित टूर',
   ),
   editGymName: t(
-    'Rename the gym', 'Gym umbenennen', 'Renommer la salle', 'Cambiar el nombre del gimnasio', '修改拳馆名称', 'ジム名を変更',
+    'Rename the gym', 'Boxstall umbenennen', 'Renommer la salle', 'Cambiar el nombre del gimnasio', '修改拳馆名称', 'ジム名を変更',
     '체육관 이름 바꾸기', 'Переименовать зал', 'Rinomina la palestra', 'Renomear a academia', 'जिम का नाम बदलें',
   ),
   keepGymName: t(
@@ -23,7 +23,7 @@ export const accessibilityTexts = {
     '이전 이름 유지', 'Оставить прежнее название', 'Mantieni il vecchio nome', 'Manter o nome antigo', 'पुराना नाम रखें',
   ),
   saveGymName: t(
-    'Save the gym name', 'Gymnamen speichern', 'Enregistrer le nom de la salle', 'Guardar el nombre del gimnasio', '保存拳馆名称', 'ジム名を保存',
+    'Save the gym name', 'Namen des Boxstalls speichern', 'Enregistrer le nom de la salle', 'Guardar el nombre del gimnasio', '保存拳馆名称', 'ジム名を保存',
     '체육관 이름 저장', 'Сохранить название зала', 'Salva il nome della palestra', 'Salvar o nome da academia', 'जिम का नाम सहेजें',
   ),
   showDetails: t(
