@@ -66,18 +66,16 @@ describe('a focus scope (cards, dialogs)', () => {
     expect(key('Escape').defaultPrevented).toBe(false);
   });
 
-  it('a remembered focus comes back only when it was lost meanwhile', () => {
+  it('a remembered focus comes back to its control, or when that has gone to the fallback, else the page start', () => {
     page(html);
     byId('opener').focus();
     let restore = rememberFocus();
-    byId('title').setAttribute('tabindex', '-1');
-    byId('title').focus();
-    restore();
-    expect(document.activeElement).toBe(byId('title'));
-    byId('opener').focus();
-    restore = rememberFocus();
     byId('opener').blur();
     restore();
     expect(document.activeElement).toBe(byId('opener'));
+    restore = rememberFocus();
+    byId('opener').remove();
+    restore(() => false);
+    expect(document.activeElement).toBe(byId('title'));
   });
 });

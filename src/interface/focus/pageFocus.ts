@@ -44,15 +44,14 @@ export function focusPageStart(root: ParentNode = document): boolean {
 }
 
 /**
- * Notes where the focus is now; the returned call puts it back there if it has been lost since (the control that
- * held it meanwhile went away), or on the page's start when that control has gone too.
+ * Notes where the focus is now; the returned call puts it back there, or when that control has gone, wherever the
+ * fallback puts it, else on the page's start.
  */
-export function rememberFocus(): () => void {
+export function rememberFocus(): (fallback?: () => boolean) => void {
   const previous = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
-  return () => {
-    if (!isFocusLost()) return;
+  return (fallback) => {
     if (previous && previous.isConnected && isShownElement(previous)) previous.focus({ preventScroll: true });
-    else focusPageStart();
+    else if (!fallback?.()) focusPageStart();
   };
 }
 
@@ -106,7 +105,7 @@ export interface FocusScopeOptions {
  * that control has gone.
  */
 export function openFocusScope(element: HTMLElement, options: FocusScopeOptions = {}): () => void {
-  const previous = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const restore = rememberFocus();
   const scope: OpenScope = { element, onEscape: options.onEscape, trap: !!options.trap };
   if (openScopes.length === 0) window.addEventListener('keydown', onScopeKey, true);
   openScopes.push(scope);
@@ -130,14 +129,12 @@ export function openFocusScope(element: HTMLElement, options: FocusScopeOptions 
     if (openScopes.length === 0) window.removeEventListener('keydown', onScopeKey, true);
     const active = document.activeElement;
     if (!isFocusLost() && !(active && element.contains(active))) return;
-    if (previous && previous.isConnected && isShownElement(previous)) previous.focus({ preventScroll: true });
-    else {
+    // Where it was, else into the card still open below, else the page's start.
+    restore(() => {
       const below = openScopes[openScopes.length - 1];
-      if (below) {
-        const start = firstControl(below.element);
-        if (start) return focusQuietly(start);
-      }
-      focusPageStart();
-    }
+      const start = below ? firstControl(below.element) : null;
+      if (start) focusQuietly(start);
+      return !!start;
+    });
   };
 }

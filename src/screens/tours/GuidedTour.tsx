@@ -14,7 +14,7 @@ import { fightTexts } from '../../constants/texts/fightTexts';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { getLocalizedTextRaw } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';
-import { rememberFocus } from '../../interface/focus/pageFocus';
+import { isFocusLost, rememberFocus } from '../../interface/focus/pageFocus';
 import { isSkipAllTutorials, isTourSeen, recordTour, setSkipAllTutorials } from './tourRegistry';
 
 export interface TourStep {
@@ -80,7 +80,10 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
     if (!run) return undefined;
     const restore = rememberFocus();
     return () => {
-      requestAnimationFrame(restore);
+      // Only a focus the tour's end dropped: one the player moved meanwhile stays.
+      requestAnimationFrame(() => {
+        if (isFocusLost()) restore();
+      });
     };
   }, [run]);
 
