@@ -53,14 +53,22 @@ interface StoredFight {
   actionLog: { actionTaken: string; boxerCode: string }[];
 }
 
-/** Into the seeded career fight, on through the corner until blue's bar is up. */
-async function toPlayersBar(page: Page) {
-  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-  await page.getByTestId('start-game').click();
-  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-  await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await button(page, 'Sign Contract').first().click();
-  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+/** Blue's tile as stored, to tell that a move happened. */
+const blueTile = async (page: Page) => {
+  const f = await readPacked<StoredFight>(page, 'localSaveFight');
+  return `${f?.challenger.q},${f?.challenger.r}`;
+};
+
+/** Into the seeded career fight (unless there already), on through the corner until blue's bar is up. */
+async function toPlayersBar(page: Page, enter = true) {
+  if (enter) {
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('start-game').click();
+    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+    await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await button(page, 'Sign Contract').first().click();
+    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+  }
   for (let i = 0; i < 300; i++) {
     if (await button(page, /^Punch/).count()) return;
     const corner = page.locator('#cornerFightBtn:visible');
@@ -157,12 +165,7 @@ describe('keys and pad in the fight', () => {
     await expect.poll(() => cursorTile(page)).not.toBe(start);
     await expect.poll(() => page.locator('.hexCursor').count()).toBe(1);
     await page.keyboard.press('Enter');
-    await expect
-      .poll(async () => {
-        const f = await readPacked<StoredFight>(page, 'localSaveFight');
-        return `${f?.challenger.q},${f?.challenger.r}`;
-      })
-      .not.toBe(`${before.challenger.q},${before.challenger.r}`);
+    await expect.poll(() => blueTile(page)).not.toBe(`${before.challenger.q},${before.challenger.r}`);
     // Whenever the bar is up again, the focus is in it, not on the page body.
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);
     await expect.poll(() => inBar(page)).toBe(true);
@@ -174,9 +177,17 @@ describe('keys and pad in the fight', () => {
     game = g;
     const { page } = g;
     await toPlayersBar(page);
-    await page.keyboard.press('s');
     const punch = page.locator('button[data-unavailable="no"]').filter({ hasText: /^(Jab|Straight|Bodyshot|Hook|Uppercut)/ }).first();
-    if (!(await punch.count())) return; // out of reach at this seed's first turn: nothing to confirm
+    // Step in until a punch is in reach.
+    for (let turn = 0; turn < 12; turn++) {
+      await page.keyboard.press('s');
+      await page.waitForTimeout(100);
+      if (await punch.count()) break;
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('a');
+      await button(page, /^advance/).click();
+      await toPlayersBar(page, false);
+    }
     await punch.click();
     await expect.poll(async () => (await focused(page)).text).toMatch(/^Ok/);
     await page.keyboard.press('Escape');
@@ -212,12 +223,7 @@ describe('keys and pad in the fight', () => {
     await expect.poll(() => cursorTile(page)).not.toBe(start);
     expect(await ringFocused(page)).toBe(true);
     await padPress(page, PAD.a);
-    await expect
-      .poll(async () => {
-        const f = await readPacked<StoredFight>(page, 'localSaveFight');
-        return `${f?.challenger.q},${f?.challenger.r}`;
-      })
-      .not.toBe(`${before.challenger.q},${before.challenger.r}`);
+    await expect.poll(() => blueTile(page)).not.toBe(`${before.challenger.q},${before.challenger.r}`);
     expect(g.errors).toEqual([]);
   }, 120000);
 });
