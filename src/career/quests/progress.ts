@@ -4,6 +4,7 @@ import { colorPalette } from '../../interface/palette';
 import { reportAchievement as reportToDesktop } from '../achievements';
 import { questList, type Quest, type QuestResult, type QuestStoryEvent } from './catalog';
 import type { QuestContext } from './context';
+import { TEXT_COLORS } from '../../interface/textColors';
 
 /** One line pair of the quest lists; `key` is the quest's name. */
 export interface QuestRowView {
@@ -45,7 +46,7 @@ export function CompletedQuestRow(quest: Quest): QuestRowView {
     kind: 'complete',
     title: ' ✅' + quest.name,
     reward: rewardText(quest),
-    rewardColor: colorPalette.boxRecWinGreen,
+    rewardColor: TEXT_COLORS.win,
   };
 }
 
