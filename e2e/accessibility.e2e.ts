@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { runAxe } from './axe';
-import { button, careerSeed, fakeVoice, openSeededFight } from './play';
+import { button, careerSeed, enterStoredFight, fakeVoice, openSeededFight } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -77,20 +77,18 @@ describe('accessibility', () => {
       const { g } = await openSeededFight({ seed: 31 }, viewport);
       game = g;
       const { page } = g;
-      await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-      await page.getByTestId('start-game').click();
-      await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-      await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
-      const found = await findings(page, 'fight offer');
-      await button(page, 'Sign Contract').first().click();
-      await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+      const found: string[] = [];
+      await enterStoredFight(page, async () => found.push(...(await findings(page, 'fight offer'))));
+      let cornerChecked = false;
       for (let i = 0; i < 300 && !(await button(page, /^Punch/).count()); i++) {
         const corner = page.locator('#cornerFightBtn:visible');
         if (await corner.count()) {
-          if (i === 0 || found.length === 0) found.push(...(await findings(page, 'corner')));
+          if (!cornerChecked) found.push(...(await findings(page, 'corner')));
+          cornerChecked = true;
           await corner.click().catch(() => {});
         } else await page.waitForTimeout(50);
       }
+      expect(cornerChecked).toBe(true);
       await settle(page);
       found.push(...(await findings(page, 'bar')));
       await page.keyboard.press('s');

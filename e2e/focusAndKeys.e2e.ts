@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { fakeGamepad, padConnect, padPress, padTo, PAD } from './fakeGamepad';
-import { button, careerSeed, fakeVoice, openSeededFight, readPacked } from './play';
+import { button, careerSeed, enterStoredFight, fakeVoice, openSeededFight, readPacked } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -61,14 +61,7 @@ const blueTile = async (page: Page) => {
 
 /** Into the seeded career fight (unless there already), on through the corner until blue's bar is up. */
 async function toPlayersBar(page: Page, enter = true) {
-  if (enter) {
-    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-    await page.getByTestId('start-game').click();
-    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-    await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
-    await button(page, 'Sign Contract').first().click();
-    await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
-  }
+  if (enter) await enterStoredFight(page);
   for (let i = 0; i < 300; i++) {
     if (await button(page, /^Punch/).count()) return;
     const corner = page.locator('#cornerFightBtn:visible');

@@ -4,7 +4,7 @@ import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
 import { packJson, unpackJson } from '../src/career/packedJson';
 import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
-import { button, openSeededFight as openSeeded, readPacked, tabTo } from './play';
+import { button, enterStoredFight, openSeededFight as openSeeded, readPacked, tabTo } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -28,14 +28,7 @@ interface StoredFight {
 
 const has = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0;
 
-async function enterFight(page: Page) {
-  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-  await page.getByTestId('start-game').click();
-  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-  await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await button(page, 'Sign Contract').first().click();
-  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
-}
+const enterFight = enterStoredFight;
 
 /** A free floor tile one step from blue, nearer red when one is. */
 function stepFor(fight: StoredFight): Tile | undefined {
