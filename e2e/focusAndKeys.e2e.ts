@@ -137,13 +137,21 @@ describe('focus follows the page', () => {
 });
 
 describe('keys and pad in the fight', () => {
-  it('by keyboard: Escape closes an open group; Move puts the focus on the ring, the arrows move the tile cursor, Enter moves there; the focus then comes back to the bar', async () => {
+  it('by keyboard: a dialog takes the focus and hands it back, Escape closes an open group; Move puts the focus on the ring, the arrows move the tile cursor, Enter moves there; the focus then comes back to the bar', async () => {
     const { g } = await openSeededFight({ seed: 21 });
     game = g;
     const { page } = g;
     await toPlayersBar(page);
     await page.keyboard.press('s');
     await expect.poll(() => button(page, /^Move/).count()).toBe(0);
+    // A dialog takes the focus and hands it back to its opener; its Escape closes it alone, not the group too.
+    await button(page, /^coach/).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).inDialog).not.toBeNull();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(async () => (await focused(page)).text).toMatch(/^coach/i);
+    expect(await button(page, /^Move/).count()).toBe(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => button(page, /^Move/).count()).toBe(1);
 
