@@ -5,6 +5,7 @@ import '@fontsource/bebas-neue';
 import '@fontsource-variable/cinzel';
 import './app/fonts.css';
 import { darkTheme } from './app/theme';
+import { KeyHintsHost } from './interface/keyHints';
 import { AppRoot } from './app/AppRoot';
 import { watchEmojiFaces } from './app/emojiFaces';
 import { GameContextHost } from './career/GameContextHost';
@@ -35,7 +36,9 @@ export function mountApp(): void {
               {/* Inside the theme, so the page's base text colour is the dark theme's. */}
               <CssBaseline />
               <GamepadNavigationHost>
-                <AppRoot />
+                <KeyHintsHost>
+                  <AppRoot />
+                </KeyHintsHost>
               </GamepadNavigationHost>
             </ThemeProvider>
           </GameContextHost>
