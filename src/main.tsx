@@ -12,6 +12,7 @@ import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
 import { GamepadNavigationHost } from './interface/gamepad/GamepadNavigationHost';
 import { isDesktopBuild } from './platform/desktopBridge';
+import { reportCaughtError, ScreenErrorBoundary } from './app/ScreenErrorBoundary';
 import { languageTag } from './localization/languages';
 import { getStoredLangCode } from './localization/lookups';
 
@@ -24,18 +25,21 @@ export function mountApp(): void {
   if (isDesktopBuild()) document.documentElement.classList.add('platform-desktop');
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, { onCaughtError: reportCaughtError }).render(
     <StrictMode>
       <div id="App">
-        <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
-          <ThemeProvider theme={darkTheme}>
-            {/* Inside the theme, so the page's base text colour is the dark theme's. */}
-            <CssBaseline />
-            <GamepadNavigationHost>
-              <AppRoot />
-            </GamepadNavigationHost>
-          </ThemeProvider>
-        </GameContextHost>
+        {/* Outermost: a game state that fails to start still shows the way back and the save. */}
+        <ScreenErrorBoundary>
+          <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
+            <ThemeProvider theme={darkTheme}>
+              {/* Inside the theme, so the page's base text colour is the dark theme's. */}
+              <CssBaseline />
+              <GamepadNavigationHost>
+                <AppRoot />
+              </GamepadNavigationHost>
+            </ThemeProvider>
+          </GameContextHost>
+        </ScreenErrorBoundary>
       </div>
     </StrictMode>,
   );
