@@ -57,12 +57,17 @@ export async function tabTo(page: Page, match: RegExp, limit = 80): Promise<bool
 }
 
 /**
- * Starts a new game (it lands on the finance page), then goes to a route; returns the stored career fight as
- * it was there, for checking that a fight outside the career leaves it alone.
+ * Starts a new game (it lands on the finance page), closes the story card that greets a new gym as a player
+ * would (it opens at the foot of the screen, over whatever lists lie there), then goes to a route; returns the
+ * stored career fight as it was there, for checking that a fight outside the career leaves it alone.
  */
 export async function startNewGameAt(page: Page, route: string): Promise<string | null> {
   await page.getByTestId('start-game').click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+  const greeting = page.getByTestId('story-event-continue').locator('button');
+  await greeting.first().waitFor({ timeout: 5000 }).catch(() => {});
+  if (await greeting.count()) await greeting.first().click();
+  await expect.poll(() => page.getByTestId('story-event-newGame').count()).toBe(0);
   const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
   await page.evaluate((hash) => (location.hash = hash), route);
   return storedFight;

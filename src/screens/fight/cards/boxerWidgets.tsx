@@ -202,7 +202,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
     <Typography sx={{ ...small, color: colorPalette.gold }}>{getLocalizedText(customizerTexts._Sandbox)}</Typography>
   ) : null;
   const ageLine = (
-    <Typography sx={{ ...small, color: colorPalette.float, fontSize: '0.6em' }}>
+    <Typography sx={{ ...small, color: colorPalette.float }}>
       {getLocalizedText(customizerTexts.age)}: {fighter.age}
     </Typography>
   );
@@ -219,7 +219,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ ...small, maxWidth: 200, fontSize: '0.7em' }}>{fighter.bio?.intro ?? ''}</Typography>
+      <Typography sx={{ ...small, maxWidth: 200 }}>{fighter.bio?.intro ?? ''}</Typography>
       <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
         Lv. {fighter.level ?? 0}
         {fighter.creationTemplate ? ` (${getCreationTemplateName(fighter.creationTemplate)})` : ''}
