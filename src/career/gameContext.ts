@@ -97,7 +97,6 @@ export interface GameContextValue {
   playFileSound: (name: string) => unknown;
   samplePlayer: SamplePlayerLike;
   isAudioLoaded: boolean;
-  percentAudioLoaded: number;
   isMuteMusic: boolean;
   isMuteSfx: boolean;
   isMuteVoice: boolean;
@@ -165,7 +164,6 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   playFileSound: noop,
   samplePlayer: {},
   isAudioLoaded: false,
-  percentAudioLoaded: 0,
   isMuteMusic: false,
   isMuteSfx: false,
   isMuteVoice: false,

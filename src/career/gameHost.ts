@@ -290,7 +290,19 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       emit();
     }),
   ];
-  if (audio.subscribe) unsubscribers.push(audio.subscribe(emit));
+  // The sound preload's progress is followed by its bar alone; the game state changes only with what it shows.
+  const audioShown = () => `${audio.isAudioLoaded} ${audio.isMuteVoice} ${audio.isMuteMusic} ${audio.isMuteSfx}`;
+  let lastAudioShown = audioShown();
+  if (audio.subscribe) {
+    unsubscribers.push(
+      audio.subscribe(() => {
+        const shown = audioShown();
+        if (shown === lastAudioShown) return;
+        lastAudioShown = shown;
+        emit();
+      }),
+    );
+  }
 
   async function dayStep(): Promise<void> {
     const saved = loadUserSave();

@@ -157,6 +157,32 @@ describe('roster store', () => {
     expect(readItem('localSaveRoster')).toBe('broken world');
   });
 
+  it('an evaluation decodes nothing while the stored world is the one it holds, its own writes included', async () => {
+    writeRosterSave(boxers(2));
+    const s = createRosterSaveStore(() => boxers(9));
+    s.evaluate();
+    setBackgroundPacker(inlinePacker);
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      s.evaluate();
+      s.saveLocalStorageRoster(boxers(3));
+      s.evaluate();
+      const done = s.saveLocalStorageRosterInBackground(boxers(4));
+      s.evaluate();
+      await done;
+      s.evaluate();
+      expect(parse).not.toHaveBeenCalled();
+      expect(s.localStorageRoster).toHaveLength(4);
+      // A world written from elsewhere is checked again: one boxer is no world.
+      writeRosterSave(boxers(1));
+      s.evaluate();
+      expect(loadRosterSave()!.roster).toHaveLength(9);
+    } finally {
+      parse.mockRestore();
+      setBackgroundPacker(null);
+    }
+  });
+
   it('reports a refused write and keeps the previous world', () => {
     writeRosterSave(boxers(2));
     const s = createRosterSaveStore(() => boxers(9));

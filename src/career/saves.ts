@@ -185,6 +185,12 @@ function asRosterSave(value: unknown): RosterSave | undefined {
   return value as unknown as RosterSave;
 }
 
+/** The text stored under key as the reads see it (a write still packing included), without decoding it again. */
+function storedText(key: string): string | undefined {
+  const read = readPacked(key);
+  return read.state === 'absent' ? undefined : read.raw;
+}
+
 /** The stored world: an empty roster when absent, undefined when the text does not decode. */
 export function loadRosterSave<B extends RosterEntry = RosterEntry>(): RosterSave<B> | undefined {
   const read = readPacked(ROSTER_SAVE_KEY);
@@ -369,6 +375,8 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
 ): RosterSaveStore<B> {
   const signal = createSignal();
   let held: B[] | undefined;
+  // The stored text the held world was last checked against (our own writes count as checked).
+  let checkedText: string | undefined;
 
   const store: RosterSaveStore<B> = {
     get localStorageRoster() {
@@ -376,8 +384,15 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       return held as B[];
     },
     evaluate() {
-      const stored = loadRosterSave<B>();
-      if (held === undefined) held = stored ? stored.roster : [];
+      // The host evaluates on every render: a stored text already checked is not decoded again.
+      if (held !== undefined && storedText(ROSTER_SAVE_KEY) === checkedText) return held;
+      let stored: Readonly<RosterSave<B>> | undefined;
+      if (held === undefined) {
+        const loaded = loadRosterSave<B>();
+        held = loaded ? loaded.roster : [];
+        stored = loaded;
+      } else stored = peekRosterSave<B>();
+      checkedText = storedText(ROSTER_SAVE_KEY);
       if (!stored || stored.roster.length <= 1) {
         if (!stored) {
           const copied = keepUnreadableCopy(ROSTER_SAVE_KEY).ok;
@@ -394,6 +409,7 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       const result = writeRosterSave(list);
       if (result.ok) {
         held = list.slice();
+        checkedText = storedText(ROSTER_SAVE_KEY);
         signal.emit();
       }
       return result;
@@ -402,11 +418,16 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       const previous = held;
       const mine = list.slice();
       held = mine;
+      const done = writeRosterSaveInBackground(list);
+      checkedText = storedText(ROSTER_SAVE_KEY);
       signal.emit();
-      return writeRosterSaveInBackground(list).then((result) => {
-        // A refused write keeps the world that is stored, unless a later save has replaced ours meanwhile.
-        if (!result.ok && held === mine) {
+      return done.then((result) => {
+        if (held !== mine) return result;
+        if (result.ok) checkedText = storedText(ROSTER_SAVE_KEY);
+        else {
+          // A refused write keeps the world that is stored, unless a later save has replaced ours meanwhile.
           held = loadRosterSave<B>()?.roster ?? previous;
+          checkedText = undefined;
           signal.emit();
         }
         return result;
@@ -415,6 +436,7 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
     clearLocalStorageRoster() {
       const result = deleteRosterSave();
       held = [];
+      checkedText = undefined;
       signal.emit();
       return result;
     },
