@@ -1,10 +1,11 @@
 import { Box, Button } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { getGameContext } from '../career/gameContext';
 import { IS_DEV_MODE } from '../constants/app';
 import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
+import { preloadRoutePages } from './routeTable';
 
 // Only developer builds reach this import, so the shipped page's first script carries none of it.
 const DevStartPages = IS_DEV_MODE ? lazy(async () => ({ default: (await import('./dev/DevStartPages')).DevStartPages })) : null;
@@ -36,6 +37,11 @@ function DevStart() {
 /** What the player sees until entering the game: the title screen that fits the viewport, following resizes live. */
 export function StartScreen() {
   const { screen } = getGameContext();
+  // Once the title is drawn, the pages' code comes while the player reads it.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadRoutePages().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (IS_DEV_MODE) return <DevStart />;
   const portrait = screen.isVeryNarrowScreen || screen.isPortraitScreen;
   return (
