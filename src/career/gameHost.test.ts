@@ -31,6 +31,23 @@ describe('the game host', () => {
     expect(h.clock.getState().isTimePaused).toBe(true);
   });
 
+  it('a day step works on the world the host holds, decoding nothing, and a world written from elsewhere is read', async () => {
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'a', hp: 50, hp100: 100 }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    h.start();
+    await h.settled();
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      await h.runDayStep();
+      expect(parse.mock.calls.filter(([text]) => String(text).includes('"roster"'))).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'c' }), makeBoxer({ _id: 'd' })]);
+    await h.runDayStep();
+    expect(roster().map((b) => b._id).slice(0, 2)).toEqual(['c', 'd']);
+  });
+
   it('a write made while the day steps (a start-up repair) is kept by the day step', async () => {
     storeGym({ gymCash: 100, boxerSlots: 1 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
     const { loopDay } = await import('./loopDay');

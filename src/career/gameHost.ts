@@ -316,6 +316,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     try {
       // The world is packed off the page's thread; a refused write is told like any other.
       const champ = await loopDay.callPromise({
+        roster: rosterStore.heldIfStored(),
         saveLocalStorageRoster: (list) => {
           void rosterStore.saveLocalStorageRosterInBackground(list).then((result) => {
             if (!result.ok) notice('saveFailed');

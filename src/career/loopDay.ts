@@ -44,6 +44,11 @@ function dropPerk(b: Boxer, perk: string, label: string): void {
 
 export interface LoopDayArgs {
   saveLocalStorageRoster: RosterSaver;
+  /**
+   * The stored world as the caller already holds it, so the day decodes nothing; read from the store when
+   * absent. Never changed: the day builds new records.
+   */
+  roster?: readonly Boxer[];
 }
 
 /**
@@ -51,9 +56,9 @@ export interface LoopDayArgs {
  * repairs of old entries, the world's upkeep and the lineal succession. Completes with
  * the new lineal champion's id when the title moved.
  */
-export const loopDay = command(({ saveLocalStorageRoster }: LoopDayArgs): string | undefined => {
+export const loopDay = command(({ saveLocalStorageRoster, roster }: LoopDayArgs): string | undefined => {
   const save = loadUserSave();
-  const stored = readRosterOrFail();
+  const stored = roster ?? readRosterOrFail();
   const hasDoctor = ownsUpgrade(save, 'ug_doctor');
   const deathOn = readGameMods().injureBias !== 0;
   const champId = save?.linealChamp;

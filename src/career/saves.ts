@@ -362,6 +362,8 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
 export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
   readonly localStorageRoster: B[];
   evaluate(): B[];
+  /** The held world when it is the stored one (nothing decoded to tell), else undefined. */
+  heldIfStored(): readonly B[] | undefined;
   saveLocalStorageRoster(list: readonly B[]): WriteResult;
   /** Holds the list at once and stores it packed in the background. */
   saveLocalStorageRosterInBackground(list: readonly B[]): Promise<WriteResult>;
@@ -404,6 +406,9 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
         if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
       }
       return held;
+    },
+    heldIfStored() {
+      return held !== undefined && checkedText !== undefined && storedText(ROSTER_SAVE_KEY) === checkedText ? held : undefined;
     },
     saveLocalStorageRoster(list) {
       const result = writeRosterSave(list);
