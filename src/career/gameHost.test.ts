@@ -22,6 +22,8 @@ describe('the game host', () => {
   it('on a first start stores a save and a world, and runs one day without counting it', async () => {
     seedRandom(5);
     const h = host();
+    // The new world's code loads on demand; the first day waits for the world.
+    await h.rosterStore.whenBuilt();
     expect(roster()).toHaveLength(254);
     h.start();
     await h.settled();

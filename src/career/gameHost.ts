@@ -3,7 +3,6 @@ import { createLanguageStore, type LanguageStore } from '../localization/lookups
 import { clearAll, readItem, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
 import type { Boxer } from '../rules/boxerTypes';
-import { withBoxerSigned } from './careerCommands';
 import {
   buyWithRosterChange,
   CareerCommandError,
@@ -12,13 +11,12 @@ import {
   num,
   readRosterOrFail,
   readUserSaveOrFail,
+  withBoxerSigned,
 } from './commandKit';
 import { getGymVacancy } from './lockers';
 import { createDayClock, type DayClock, type FlagRef, type SamplePlayerLike } from './dayClock';
 import { GAME_MODS_DEFAULTS, readGameMods, sanitizeGameMods, type GameMods } from './gameMods';
-import { buildInitialRoster } from './initialWorld';
 import { migrateLegacySaves, needsLegacyMigration, type LegacyMigrationResult } from './legacyMigration';
-import { loopDay } from './loopDay';
 import { rankRoster, type RankedRoster } from './ranking';
 import { reportAchievement } from './achievements';
 import { createQuestContextCache } from './quests/context';
@@ -205,7 +203,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   if (migration?.failed.length) notice('saveFailed');
 
   const userStore = createUserSaveStore(events);
-  const rosterStore = createRosterSaveStore<Boxer>(buildInitialRoster, events);
+  // A new world's code (generation, the legends) loads only when there is no world to read.
+  const rosterStore = createRosterSaveStore<Boxer>(async () => (await import('./initialWorld')).buildInitialRoster(), events);
   const fightStore = createFightSaveStore<StoredFight>();
   userStore.evaluate();
   rosterStore.evaluate();
@@ -265,7 +264,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
 
   let lastDay = clock.getState().idleCounter;
   let lastIncome = clock.getState().coinsPerDayTotal;
-  let stepping: Promise<void> = Promise.resolve();
+  // The first day waits for a new world being built.
+  let stepping: Promise<void> = rosterStore.whenBuilt();
   let started = false;
 
   const unsubscribers = [
@@ -314,6 +314,9 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     // A store cleared under us holds no save to add a day to.
     if (!saved._id) return;
     try {
+      // The day's code (ageing, replacements, generation) loads with the first day.
+      const { loopDay } = await import('./loopDay');
+      if (isLoadingGameRef.current || disposed) return;
       // The world is packed off the page's thread; a refused write is told like any other.
       const champ = await loopDay.callPromise({
         roster: rosterStore.heldIfStored(),

@@ -183,6 +183,31 @@ describe('roster store', () => {
     }
   });
 
+  it('a world whose code comes later is built once, stored packed in the background, and never over a world stored meanwhile', async () => {
+    setBackgroundPacker(inlinePacker);
+    try {
+      let arrive!: (list: RosterEntry[]) => void;
+      const build = vi.fn(() => new Promise<RosterEntry[]>((r) => (arrive = r)));
+      const s = createRosterSaveStore(build);
+      s.evaluate();
+      s.evaluate();
+      expect([build.mock.calls.length, s.localStorageRoster.length]).toEqual([1, 0]);
+      arrive(boxers(6));
+      await s.whenBuilt();
+      expect([s.localStorageRoster.length, loadRosterSave()!.roster.length]).toEqual([6, 6]);
+
+      deleteRosterSave();
+      const late = createRosterSaveStore(() => new Promise<RosterEntry[]>((r) => (arrive = r)));
+      late.evaluate();
+      writeRosterSave(boxers(3));
+      arrive(boxers(8));
+      await late.whenBuilt();
+      expect(loadRosterSave()!.roster).toHaveLength(3);
+    } finally {
+      setBackgroundPacker(null);
+    }
+  });
+
   it('reports a refused write and keeps the previous world', () => {
     writeRosterSave(boxers(2));
     const s = createRosterSaveStore(() => boxers(9));

@@ -368,17 +368,41 @@ export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
   /** Holds the list at once and stores it packed in the background. */
   saveLocalStorageRosterInBackground(list: readonly B[]): Promise<WriteResult>;
   clearLocalStorageRoster(): WriteResult;
+  /** Resolves once a new world being built (its code loading, its packing) is stored. */
+  whenBuilt(): Promise<void>;
   subscribe(listener: Listener): () => void;
 }
 
+/**
+ * Builds a new world. One that comes later (its code loads on demand) is held once it arrives and stored
+ * packed in the background; until then the held world is empty.
+ */
+export type WorldBuilder<B> = () => B[] | Promise<B[]>;
+
 export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
-  buildInitialRoster: () => B[],
+  buildInitialRoster: WorldBuilder<B>,
   events: SaveStoreEvents = {},
 ): RosterSaveStore<B> {
   const signal = createSignal();
   let held: B[] | undefined;
+  let building: Promise<void> | undefined;
   // The stored text the held world was last checked against (our own writes count as checked).
   let checkedText: string | undefined;
+
+  function storeLaterWorld(built: Promise<B[]>): Promise<void> {
+    const startText = checkedText;
+    return built
+      .then(async (list) => {
+        // A world stored meanwhile (a loaded save, a purchase) stays.
+        if (storedText(ROSTER_SAVE_KEY) !== startText) return;
+        const result = await store.saveLocalStorageRosterInBackground(list);
+        if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+      })
+      .catch((e: unknown) => console.error('new world not built', e))
+      .finally(() => {
+        building = undefined;
+      });
+  }
 
   const store: RosterSaveStore<B> = {
     get localStorageRoster() {
@@ -402,10 +426,18 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
           if (!copied) return held;
         }
         if (IS_DEV_MODE) console.log('created new roster save file');
-        const result = store.saveLocalStorageRoster(buildInitialRoster());
-        if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+        if (!building) {
+          const built = buildInitialRoster();
+          if (Array.isArray(built)) {
+            const result = store.saveLocalStorageRoster(built);
+            if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+          } else building = storeLaterWorld(built);
+        }
       }
       return held;
+    },
+    whenBuilt() {
+      return building ?? Promise.resolve();
     },
     heldIfStored() {
       return held !== undefined && checkedText !== undefined && storedText(ROSTER_SAVE_KEY) === checkedText ? held : undefined;
