@@ -14,7 +14,7 @@ import { GameTitle } from './GameTitle';
 import { getRouteNavigators } from './navigation';
 import { runStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
-import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
+import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 import { WindowButtons } from './settings/WindowButtons';
 
 // The heavier sections load when first opened, not with the title.
@@ -65,7 +65,7 @@ export function MainMenu() {
       <>
         <WindowButtons fullWidth hideExitGame />
         <div style={{ marginTop: 20 }}>
-          <GraphicsPackSelect />
+          <GraphicsPackSelectOnDemand />
         </div>
         <SectionTitle title={getLocalizedText(uiTexts._audio)} />
         <AudioToggles />
@@ -155,7 +155,7 @@ export function MainMenu() {
           <LeatherButton fullWidth testId="menu-community" label={getLocalizedText(noticeTexts.joinDiscord)} highlight={lit('community')} onClick={() => toggle('community')} />
           <WindowButtons fullWidth hideFullscreen />
           <div style={{ width: 184, marginTop: 30, alignSelf: 'center' }}>
-            <GraphicsPackSelect />
+            <GraphicsPackSelectOnDemand />
             {menuFighter && <BoxerPortrait fighter={menuFighter} faceSize={180} hideName />}
           </div>
         </nav>
