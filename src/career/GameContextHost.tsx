@@ -11,7 +11,7 @@ import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } 
 import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { createImageProgressStore, LoadingBars, type ImageProgressStore } from './LoadingBars';
-import { grantWelcomeBackBonus } from './WelcomeBackMessage';
+import { grantWelcomeBackBonus } from './welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 

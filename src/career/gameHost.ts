@@ -25,7 +25,7 @@ import { requestStoryEvent } from './storyEventSeam';
 import { createSaveLoader, type LoadSaveString } from './saveString';
 import { reloadPage } from '../platform/page';
 import type { GymGearItem } from '../constants/strategies';
-import { provideKnockdownCount, type GetUpFromKd } from '../fight/knockdownCount';
+import type { GetUpFromKd } from '../fight/knockdownCount';
 import {
   createFightSaveStore,
   createRosterSaveStore,
@@ -220,8 +220,20 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     conditions: { isFightHeld: !!fightStore.fightSaveGameData },
   });
 
-  // Async so a sound that throws at once still ends in the count's own catch.
-  const { getUpFromKd } = provideKnockdownCount(async (name) => audio.playFileSound(name));
+  // The count's code (its log texts) loads with the first knockdown. Async so a sound that throws at once
+  // still ends in the count's own catch.
+  let knockdownCount: Promise<GetUpFromKd> | undefined;
+  const getUpFromKd: GetUpFromKd = async (request) => {
+    knockdownCount ??= import('../fight/knockdownCount').then(
+      (m) => m.provideKnockdownCount(async (name) => audio.playFileSound(name)).getUpFromKd,
+      (e: unknown) => {
+        // A failed fetch is tried again at the next knockdown.
+        knockdownCount = undefined;
+        throw e;
+      },
+    );
+    return (await knockdownCount)(request);
+  };
 
   // The ranking and the quest context are rebuilt only when their inputs change.
   let rankedFor: readonly Boxer[] | undefined;
