@@ -51,6 +51,12 @@ describe('the shipped build', () => {
     const assets = join(process.cwd(), 'dist', 'assets');
     const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
     for (const f of scripts) expect(readFileSync(join(assets, f), 'utf8'), f).not.toContain('Tale of the Tape');
+    // Nor, in any language build, the fight's developer buttons or the test corners.
+    const everyScript = readdirSync(join(process.cwd(), 'dist'), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
+    for (const f of everyScript) {
+      const text = readFileSync(join(process.cwd(), 'dist', f), 'utf8');
+      for (const mark of ['Red Ai Enable', 'Controlling Red', 'Blue Test Corner', 'dev changes arena']) expect(text.includes(mark), `${mark} in ${f}`).toBe(false);
+    }
     const game = await openGame();
     try {
       await game.page.getByTestId('start-game').waitFor({ timeout: 15000 });

@@ -94,7 +94,6 @@ describe('a new game', () => {
     await expect.poll(() => tourStep(page).count()).toBe(0);
     await page.reload();
     await enterAt(page, '', false);
-    await page.waitForTimeout(1000);
     expect(await tourStep(page).count()).toBe(0);
     // The gym without boxers: no fight, manage, training, perks or upgrade tile.
     for (const id of ['tour-nav-fight', 'tour-nav-manage', 'tour-nav-training']) expect(await page.locator('#' + id).count()).toBe(0);
@@ -238,6 +237,32 @@ describe('a gym with an injured boxer', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('an armed sale belongs to its boxer: selecting another disarms it, and nobody is sold by the one press', async () => {
+    // Both boxers have their perk, so selecting one keeps the manage page.
+    const seeded = injuredGym({ boxers: [{ level: 1, trainingPerks: ['lucky'] }, { level: 1, trainingPerks: ['lucky'] }] });
+    game = await openGame('', { storage: seeded.storage });
+    const { page } = game;
+    await enterAt(page, '#/manage');
+    await expect.poll(() => page.getByTestId('manage-page').count()).toBe(1);
+    const [a, b] = seeded.myBoxers;
+    await page.locator('#topBar').getByRole('button', { name: a.name }).click();
+    await expect.poll(() => page.getByTestId('sell-boxer').textContent()).toContain(a.name);
+    await page.getByTestId('sell-boxer').click();
+    await expect.poll(() => page.getByTestId('confirm-sell').count()).toBe(1);
+    const cash = (await save(page)).gymCash;
+    await page.locator('#topBar').getByRole('button', { name: b.name }).click();
+    expect(await page.evaluate(() => location.hash)).toBe('#/manage');
+    await expect.poll(() => page.getByTestId('confirm-sell').count()).toBe(0);
+    expect(await page.getByTestId('sell-boxer').textContent()).toContain(b.name);
+    // Nor is the first boxer armed on coming back to it.
+    await page.locator('#topBar').getByRole('button', { name: a.name }).click();
+    await expect.poll(() => page.getByTestId('sell-boxer').textContent()).toContain(a.name);
+    expect(await page.getByTestId('confirm-sell').count()).toBe(0);
+    expect((await save(page)).gymCash).toBe(cash);
+    expect((await roster(page)).filter((x) => x.signedToUserId === 'localUserSaveFile').map((x) => x._id).sort()).toEqual([a._id, b._id].sort());
+    expect(game.errors).toEqual([]);
+  });
+
   it('lists the quests with their progress on the milestones page', async () => {
     game = await openGame('', { storage: injuredGym().storage });
     const { page } = game;
@@ -301,7 +326,6 @@ describe('the main navigation tour', () => {
     game = await openGame('', { storage: seeded.storage });
     const { page } = game;
     await enterAt(page, '#/training');
-    await page.waitForTimeout(1000);
     expect(await tourStep(page).count()).toBe(0);
     await page.evaluate(() => (location.hash = '#/finance'));
     const step = tourStep(page);

@@ -34,8 +34,10 @@ async function exportFromGame(): Promise<{ text: string; boxer: Boxer; source: G
   const source = await open(seeded.items);
   await openGameData(source);
   await source.page.getByTestId('export-boxer').click();
-  const text = await source.page.locator('#myInput').inputValue();
+  const text = await source.page.locator('#boxer-string-input').inputValue();
   expect(text.length).toBeGreaterThan(100);
+  // A boxer string is not a save string: the save string box stays as it was.
+  expect(await source.page.locator('#myInput').inputValue()).toBe('');
   // The record as the game held it when exported (its day step may have aged it since the seed).
   const boxer = unpackJson<Boxer>(text)!;
   expect(boxer._id).toBe(seeded.roster.find((b) => b.signedToUserId === 'localUserSaveFile')!._id);
@@ -57,11 +59,15 @@ describe('boxer import', () => {
     const target = await open(seeded.items);
     const { page } = target;
     await openGameData(target);
-    await page.locator('#myInput').fill(text);
+    await page.locator('#boxer-string-input').fill(text);
     await page.getByTestId('import-boxer').click();
     const hire = page.getByRole('button', { name: `Hire ${boxer.name}` });
     await hire.click();
     await expect.poll(() => page.getByTestId('same-boxer-error').count()).toBe(1);
+    // The success has its own notice, and it closes by itself like the other quick notices.
+    const notice = page.locator('#boxerImported');
+    await expect.poll(() => notice.textContent()).toBe('The boxer joined your game');
+    await expect.poll(() => notice.count(), { timeout: 8000 }).toBe(0);
     const world = await storedWorld(target);
     expect(world).toHaveLength(seeded.roster.length + 1);
     const { cachedRank: _rank, ...kept } = boxer;
@@ -69,7 +75,7 @@ describe('boxer import', () => {
 
     // The same string once more, through the panel again.
     await openGameData(target);
-    await page.locator('#myInput').fill(text);
+    await page.locator('#boxer-string-input').fill(text);
     await page.getByTestId('import-boxer').click();
     await expect.poll(() => page.getByTestId('same-boxer-error').count()).toBe(1);
     expect(await page.getByRole('button', { name: `Hire ${boxer.name}` }).isDisabled()).toBe(true);

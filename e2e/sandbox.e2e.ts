@@ -116,6 +116,11 @@ describe('sandbox creator', () => {
     await page.getByRole('button', { name: 'Import Fighter' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/howToPlay');
+    // The success has its own notice (not the "already imported" refusal), and it closes by itself.
+    const notice = page.locator('#boxerImported');
+    await expect.poll(() => notice.count()).toBe(1);
+    expect(await notice.textContent()).toBe('The boxer joined your game');
+    await expect.poll(() => notice.count(), { timeout: 8000 }).toBe(0);
     const world = await storedWorld(game);
     expect(world).toHaveLength(seeded.roster.length + 1);
     expect(world.at(-1)).toMatchObject({ name: 'Ines Marrow', signedToUserId: 'freeAgent', code: 'rb', isSandboxFighter: true });

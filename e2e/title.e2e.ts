@@ -246,14 +246,9 @@ async function gameState(page: Page) {
   };
 }
 
-/** After the reload the start pays one day's income; the rest is unchanged. */
+/** A start pays no day that was paid already: after the reload the game is the one that was saved, cash included. */
 async function expectSameGame(page: Page, before: Awaited<ReturnType<typeof gameState>>) {
-  const after = await gameState(page);
-  expect({ ...after, cash: undefined }).toEqual({ ...before, cash: undefined });
-  // The seeded cash was 424242 and the first start paid one day, so a day is worth the difference.
-  const day = (before.cash as number) - 424242;
-  expect(after.cash as number).toBeGreaterThanOrEqual(before.cash as number);
-  expect(after.cash as number).toBeLessThanOrEqual((before.cash as number) + 2 * day + 10);
+  expect(await gameState(page)).toEqual(before);
 }
 
 async function newGame(page: Page) {
@@ -263,6 +258,42 @@ async function newGame(page: Page) {
   await Promise.all([page.waitForEvent('load'), page.getByTestId('new-game').click()]);
   await menuReady(page);
 }
+
+describe('reloads and a language change', () => {
+  type World = { roster: { signedToUserId: string; hp: number; hp100: number }[] };
+  const standing = async (page: Page) => {
+    const user = decodeStored<UserSave>(await stored(page, 'localUserSaveFile'))!;
+    const world = decodeStored<World>(await stored(page, 'localSaveRoster'))!;
+    return { cash: user.gymCash, day: user.idleCounter, hp: world.roster.filter((b) => b.signedToUserId === 'localUserSaveFile').map((b) => b.hp) };
+  };
+  // Long enough for the start's own work (the old day step paid within it).
+  const settle = (page: Page) => page.waitForTimeout(1500);
+
+  it('pay no day and heal nobody while the date stands', async () => {
+    const items = playedGame({ cash: 22927 });
+    const world = decodeStored<World>(items.localSaveRoster)!;
+    for (const b of world.roster) if (b.signedToUserId === 'localUserSaveFile') b.hp = Math.floor(b.hp100 / 2);
+    items.localSaveRoster = packJson(world);
+    items.localUserSaveFile = packJson({ ...decodeStored<UserSave>(items.localUserSaveFile), idleCounter: 190 });
+    game = await openGame('', { storage: items });
+    const { page } = game;
+    await menuReady(page);
+    await settle(page);
+    const before = await standing(page);
+    expect([before.cash, before.day, before.hp.length]).toEqual([22927, 190, 2]);
+    for (let i = 0; i < 3; i += 1) {
+      await page.reload();
+      await menuReady(page);
+      await settle(page);
+    }
+    await page.getByTestId('selectLang').click();
+    await Promise.all([page.waitForEvent('load'), page.locator('[data-lang="fr"]').click()]);
+    await expect.poll(() => page.getByTestId('start-game').textContent(), { timeout: 20000 }).toBe('Commencer la partie');
+    await settle(page);
+    expect(await standing(page)).toEqual(before);
+    expect(game.errors).toEqual([]);
+  });
+});
 
 describe('About, change log and account pages', () => {
   async function enterAt(page: Page, path: string) {
@@ -392,9 +423,7 @@ describe('the save round trip', () => {
     await openSection(page, 'menu-game-data', 'gameData');
     const reloaded = page.waitForEvent('load', { timeout: 10000 });
     await page.getByTestId('save-file-input').setInputFiles(file);
-    // The loaded save is in the store for a second before the reload; a read that comes after it (a loaded
-    // machine) sees the day the first start pays, so the cash is left to the check below.
-    await expect.poll(async () => ({ ...(await gameState(page)), cash: undefined })).toEqual({ ...before, cash: undefined });
+    await expect.poll(() => gameState(page)).toEqual(before);
     await reloaded;
     await menuReady(page);
     await expectSameGame(page, before);

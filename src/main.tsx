@@ -11,10 +11,14 @@ import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
 import { GamepadNavigationHost } from './interface/gamepad/GamepadNavigationHost';
 import { isDesktopBuild } from './platform/desktopBridge';
+import { languageTag } from './localization/languages';
+import { getStoredLangCode } from './localization/lookups';
 
 /** Boots the game once, when the script loads. */
 export function mountApp(): void {
   logAppSettings();
+  // The page's language steers line breaking (Japanese phrases), hyphens and the reader's voice.
+  document.documentElement.lang = languageTag(getStoredLangCode());
   if (isDesktopBuild()) document.documentElement.classList.add('platform-desktop');
   const root = document.getElementById('root');
   if (!root) return;

@@ -3,7 +3,7 @@
  * and the web manifest.
  */
 import { flagCodes, getFlagPath } from '../../src/constants/imagePaths';
-import { Canvas, circle, hex, poly, rect, roundRect, seg, union, type RGBA } from './raster';
+import { Canvas, circle, hex, logoShape, poly, rect, roundRect, seg, union, type RGBA } from './raster';
 import { palette } from './colors';
 import * as G from './glyphs';
 import { writeAsset } from './out';
@@ -70,8 +70,9 @@ export function drawAppIcon(): Canvas {
   c.fill(roundRect(0, 0, 32, 32, 6), hex(palette.logoGold3));
   c.fill(roundRect(1.5, 1.5, 30.5, 30.5, 5), hex(palette.logoBg1));
   c.paint(circle(16, 16, 12), hex(palette.logoBg2));
-  G.glove(p.sub(4, 2, 0.8), hex(palette.redBoxerLight));
-  G.label('CVN', 1.6)(p.sub(0, 11, 1), hex(palette.logoGold1));
+  G.glove(p.sub(6, 0, 0.6), hex(palette.redBoxerLight));
+  // The initials in the mark's font, one pixel a cell: a V and an N that read as such even at 16 px.
+  c.paint(logoShape('CVN', 8, 19, 1), hex(palette.logoGold1));
   return c;
 }
 

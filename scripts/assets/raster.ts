@@ -262,20 +262,45 @@ const FONT: Record<string, string[]> = {
   '+': ['000', '010', '111', '010', '000'],
 };
 
-export function textShape(text: string, x0: number, y0: number, cell: number): Shape {
-  const chars = [...text];
-  return (x, y) => {
-    const cx = Math.floor((x - x0) / cell);
-    const cy = Math.floor((y - y0) / cell);
-    if (cy < 0 || cy > 4 || cx < 0) return false;
-    const ch = Math.floor(cx / 4);
-    const col = cx % 4;
-    if (ch >= chars.length || col === 3) return false;
-    const glyph = FONT[chars[ch]];
-    return !!glyph && glyph[cy][col] === '1';
+/**
+ * A 5x7 pixel font for the game's mark: at 3x5 a V cannot be told from a U nor an N from an M, and the
+ * initials must read at every size.
+ */
+const LOGO_FONT: Record<string, string[]> = {
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  V: ['10001', '10001', '01010', '01010', '01010', '00100', '00100'],
+  N: ['10001', '11001', '11001', '10101', '10011', '10011', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+};
+
+function fontShape(font: Record<string, string[]>, w: number, h: number) {
+  return (text: string, x0: number, y0: number, cell: number): Shape => {
+    const chars = [...text];
+    return (x, y) => {
+      const cx = Math.floor((x - x0) / cell);
+      const cy = Math.floor((y - y0) / cell);
+      if (cy < 0 || cy >= h || cx < 0) return false;
+      const ch = Math.floor(cx / (w + 1));
+      const col = cx % (w + 1);
+      if (ch >= chars.length || col === w) return false;
+      const glyph = font[chars[ch]];
+      return !!glyph && glyph[cy][col] === '1';
+    };
   };
 }
 
+export const textShape = fontShape(FONT, 3, 5);
+export const logoShape = fontShape(LOGO_FONT, 5, 7);
+
 export function textWidth(text: string, cell: number): number {
   return ([...text].length * 4 - 1) * cell;
+}
+
+export function logoWidth(text: string, cell: number): number {
+  return ([...text].length * 6 - 1) * cell;
+}
+
+/** The letters `text` has in the mark's font (a test reads the mark back with it). */
+export function logoGlyph(ch: string): readonly string[] | undefined {
+  return LOGO_FONT[ch];
 }

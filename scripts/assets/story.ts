@@ -4,7 +4,7 @@
  */
 import { extraStoryImageNames, getStoryImgPath, storyImageNames } from '../../src/constants/imagePaths';
 import {
-  Canvas, circle, darken, ellipse, hex, mix, poly, rect, roundRect, seeded, seg, textShape, textWidth, union,
+  Canvas, circle, darken, ellipse, hex, mix, poly, rect, roundRect, logoShape, logoWidth, seeded, seg, union,
   withAlpha, type RGBA,
 } from './raster';
 import { palette } from './colors';
@@ -65,10 +65,11 @@ function spotlight(c: Canvas, cx: number, w: number, alpha = 50): void {
   c.paint(poly([[cx - 4, 0], [cx + 4, 0], [cx + w, H], [cx - w, H]]), withAlpha(P(palette.neutral), alpha), { coverage: 0.55 });
 }
 
+/** Big letters on whole canvas pixels, with a drop shadow one cell down and right. */
 function title(c: Canvas, text: string, y: number, cell: number, col: RGBA): void {
-  const w = textWidth(text, cell);
-  c.paint(textShape(text, (W - w) / 2 + cell * 0.5, y + cell * 0.5, cell), P(palette.logoBrown));
-  c.paint(textShape(text, (W - w) / 2, y, cell), col, { light: (_x, yy) => (y + cell * 2.5 - yy) / (cell * 2.5) });
+  const x = Math.round((W - logoWidth(text, cell)) / 2);
+  c.paint(logoShape(text, x + 1, y + 1, cell), P(palette.logoBrown));
+  c.paint(logoShape(text, x, y, cell), col, { light: (_x, yy) => (y + cell * 3.5 - yy) / (cell * 3.5) });
 }
 
 const SKINS = [mix(P(palette.mild), P(palette.seashell), 0.45), P(palette.zyvOrange2), mix(P(palette.logoBrown), P(palette.zyvStone), 0.35)];
@@ -89,7 +90,7 @@ const SCENES: Record<string, (c: Canvas) => void> = {
     ring(c, 24, 50, 104, 66, P(palette.royalAirForceBlue));
     fighterAt(c, 44, 30, 0.6, P(palette.blueBoxerLight), SKINS[0]);
     fighterAt(c, 66, 30, 0.6, P(palette.redBoxerLight), SKINS[2], true);
-    title(c, 'CVN', 4, 3.4, P(palette.logoGold1));
+    title(c, 'CVN', 3, 3, P(palette.logoGold1));
   },
   sparringBg: (c) => {
     gymInterior(c, P(palette.zyvStone), P(palette.logoBrown));
@@ -102,7 +103,7 @@ const SCENES: Record<string, (c: Canvas) => void> = {
     c.paint(poly([[60, 0], [68, 0], [70, H], [58, H]]), withAlpha(P(palette.gold), 120));
     G.glove(new G.Pen(c, 10, 14, 1.3), P(palette.blueBoxerLight));
     G.glove(new G.Pen(c, 76, 14, 1.3, true), P(palette.redBoxerLight));
-    title(c, 'VS', 28, 4, P(palette.gold));
+    title(c, 'VS', 26, 3, P(palette.gold));
   },
   gym1: (c) => {
     gymInterior(c, P(palette.darkGreen), P(palette.logoBrown));
@@ -148,7 +149,7 @@ const SCENES: Record<string, (c: Canvas) => void> = {
     vertical(c, 0, 0, W, H, P(palette.resolutionBlue), P(palette.redBoxerDark));
     fighterAt(c, 14, 22, 1.2, P(palette.blueBoxerLight), SKINS[0]);
     fighterAt(c, 76, 22, 1.2, P(palette.redBoxerLight), SKINS[2], true);
-    title(c, 'VS', 26, 4, P(palette.gold));
+    title(c, 'VS', 25, 3, P(palette.gold));
   },
   rosterFighters: (c) => {
     vertical(c, 0, 0, W, H, P(palette.obsidianLight), P(palette.darkestBlue));
@@ -158,7 +159,7 @@ const SCENES: Record<string, (c: Canvas) => void> = {
 };
 
 type TileDraw = (p: G.Pen) => void;
-const TILES: Record<string, { bg: string; draw: TileDraw }> = {
+const TILES: Record<string, { bg: string; draw: TileDraw; mark?: boolean }> = {
   customBoxerBtn: { bg: palette.zyvStone, draw: (p) => { G.person(p.sub(4, 6, 0.8), SKINS[1]); G.label('+', 3)(p.sub(14, -6, 0.7), P(palette.lime)); } },
   exitBtn: { bg: palette.redBoxerDark2, draw: (p) => { p.paint(rect(6, 4, 18, 28), P(palette.logoBrown)); G.arrow(0)(p.sub(8, 0, 0.7), P(palette.gold)); } },
   handShakeBtn: { bg: palette.darkBlue, draw: (p) => { p.paint(union(seg(2, 22, 14, 14, 6), seg(30, 22, 18, 14, 6)), SKINS[0]); p.paint(ellipse(16, 15, 6, 4), SKINS[2]); p.paint(union(rect(0, 20, 6, 28), rect(26, 20, 32, 28)), P(palette.blueBoxerDark)); } },
@@ -173,7 +174,7 @@ const TILES: Record<string, { bg: string; draw: TileDraw }> = {
   questionMark: { bg: palette.darkestBlue, draw: (p) => G.question(p.sub(2, 2, 0.9)) },
   signContractBtn: { bg: palette.ivory, draw: (p) => { p.paint(rect(7, 4, 25, 28), P(palette.slightWhite)); for (let y = 8; y < 20; y += 3) p.paint(rect(10, y, 22, y + 1), P(palette.grey)); p.paint(seg(10, 24, 22, 22, 1.2), P(palette.blueBoxerLight)); } },
   financeBtn: { bg: palette.darkGreen, draw: (p) => { G.coin(p.sub(-2, 4, 0.65)); G.moneyBag(p.sub(12, 8, 0.65)); } },
-  squareBtnCVN3: { bg: palette.logoBg1, draw: (p) => { p.paint(roundRect(2, 2, 30, 30, 4), P(palette.logoBg2)); G.label('CVN', 2.6)(p, P(palette.logoGold1)); } },
+  squareBtnCVN3: { bg: palette.logoBg1, draw: (p) => p.paint(roundRect(2, 2, 30, 30, 4), P(palette.logoBg2)), mark: true },
   trainingGymBtn: { bg: palette.zyvStone, draw: (p) => { G.heavyBag(p.sub(-2, 2, 0.85)); G.weight(p.sub(12, 14, 0.55)); } },
   tutorialBtn: { bg: palette.darkBlue, draw: (p) => { G.monitor(p.sub(2, 2, 0.88)); p.paint(poly([[13, 8], [20, 12], [13, 16]]), P(palette.gold)); } },
   upgradeGymBtn: { bg: palette.darkGreen, draw: (p) => { G.arrow(-Math.PI / 2)(p.sub(2, 2, 0.88), P(palette.lime)); } },
@@ -193,6 +194,11 @@ function drawTile(name: string): Canvas {
   c.paint(rect(0, 0, 48, 48), bg, { light: (x, y) => 0.7 - (x + y) / 48 });
   c.paint(rect(0, 38, 48, 48), withAlpha(darken(bg, 0.5), 120));
   t.draw(new G.Pen(c, 6, 4, 1.1));
+  // The mark's letters sit on whole pixels (2 px a cell), above the label band at the foot.
+  if (t.mark) {
+    c.paint(logoShape('CVN', 8, 13, 2), P(palette.logoBrown));
+    c.paint(logoShape('CVN', 7, 12, 2), P(palette.logoGold1));
+  }
   c.outline(P(palette.black));
   return c;
 }

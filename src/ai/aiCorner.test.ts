@@ -69,4 +69,21 @@ describe('the computer corner', () => {
     expect(events).not.toContain('choose');
     expect(ops.challengeeRef.current.gymEquipment).toBe('willToFight');
   });
+
+  it('a test run writes the ranking, the choice and the preferred recovery, and changes nothing but the feints', async () => {
+    seedRandom(6);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { ops, events } = cornerOps({ blue: { hp: 60, gymEquipment: 'defender', isFeinted: true, isRocked: true }, owned: ['defender'] });
+    const before = { ...ops.challengerRef.current };
+    await runAiCorner(ops, 'bb', false, true);
+    const lines = log.mock.calls.map((c) => c.map(String).join(' '));
+    log.mockRestore();
+    expect(events).toEqual(['choose']);
+    expect(lines.some((l) => l.includes('ranking'))).toBe(true);
+    expect(lines.some((l) => l.includes('choice'))).toBe(true);
+    expect(lines).toContain('preferHeal');
+    expect(ops.challengerRef.current).toEqual({ ...before, isFeinted: false, isRocked: false, guard: before.guard100 });
+    expect(ops.isCornerStoolModeRef.current).toBe(true);
+    expect(ops.cornerTurnCodeRef.current).toBe('bb');
+  });
 });

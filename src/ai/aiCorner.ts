@@ -62,11 +62,34 @@ export function clearFeints(ops: AiCornerOps): void {
   }
 }
 
-/** One computer corner; `isLastCorner` ends the corner phase. */
-export async function runAiCorner(ops: AiCornerOps, code: 'bb' | 'rb', isLastCorner = code === 'rb'): Promise<void> {
+/** What a test run of a corner writes instead of acting: the chooser's ranking and choice, and the recovery it prefers. */
+function logCornerTest(ops: AiCornerOps, code: 'bb' | 'rb', boxer: Boxer): void {
+  const fight = ops.getFightForChooser();
+  if (!fight) {
+    console.error('error no fight when picking corner actions');
+  } else {
+    const chooser = new CornerGearChooser();
+    const args = { fightSaveGameData: fight, cornerTurnCode: code };
+    console.log('corner gear ranking', chooser.rankActions(args));
+    console.log('corner gear choice', chooser.selectBestGear(args).gearChoice);
+  }
+  console.log(prefersHeal(boxer) ? 'preferHeal' : 'preferEnergy');
+}
+
+/**
+ * One computer corner; `isLastCorner` ends the corner phase. A test run (the developer build's test
+ * corners) only writes what the corner would choose: no strategy, health or energy changes and the
+ * phase goes on; feints still wear off.
+ */
+export async function runAiCorner(ops: AiCornerOps, code: 'bb' | 'rb', isLastCorner = code === 'rb', isTest = false): Promise<void> {
   const boxer = fighterOf(ops, code);
   if (!boxer) {
     console.error('runAiCorner ERROR');
+    return;
+  }
+  if (isTest) {
+    logCornerTest(ops, code, boxer);
+    clearFeints(ops);
     return;
   }
   if (!isGearLockedNearDeath(boxer)) {

@@ -1,6 +1,7 @@
 import { getGameContext } from '../career/gameContext';
 import { APP_VERSION, IS_ANDROID, IS_IOS } from '../constants/app';
 import { noticeTexts } from '../constants/texts/noticeTexts';
+import { PRODUCT_FONT, TYPE_SCALE } from '../interface/stylePresets';
 
 const PLATFORM_WORD = IS_ANDROID ? 'android' : IS_IOS ? 'ios' : 'web';
 
@@ -10,7 +11,7 @@ export function GameTitle({ isLarge = false }: { isLarge?: boolean }) {
   return (
     <div
       data-testid="game-title"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', fontFamily: 'CVNFONT, sans-serif', color: 'white' }}
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', fontFamily: PRODUCT_FONT, color: 'white' }}
     >
       <h1
         style={{
@@ -22,7 +23,7 @@ export function GameTitle({ isLarge = false }: { isLarge?: boolean }) {
       >
         {getLocalizedText(noticeTexts._corvane)}
       </h1>
-      <div style={{ display: 'flex', flexDirection: 'column', fontSize: 9, lineHeight: 1.3 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', fontSize: TYPE_SCALE.small, lineHeight: 1.1 }}>
         <span>{PLATFORM_WORD}</span>
         <span data-testid="app-version">v.{APP_VERSION}</span>
       </div>

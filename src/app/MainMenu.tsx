@@ -6,6 +6,7 @@ import { uiTexts } from '../constants/texts/uiTexts';
 import { BoxerPortrait } from '../interface/BoxerPortrait';
 import { LanguageChoice } from './settings/LanguageChoice';
 import { LeatherButton } from '../interface/LeatherButton';
+import { STORY_SCENE_SIZE, wholePixelCover } from '../interface/pageBackgrounds';
 import { colorPalette } from '../interface/palette';
 import { SectionTitle } from '../interface/SectionTitle';
 import { GAME_LINKS, openExternal } from '../platform/external';
@@ -16,6 +17,7 @@ import { runStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 import { WindowButtons } from './settings/WindowButtons';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 // The heavier sections load when first opened, not with the title.
 const FightSettingsPanel = lazy(async () => ({ default: (await import('./settings/FightSettingsPanel')).FightSettingsPanel }));
@@ -103,12 +105,12 @@ export function MainMenu() {
         inset: 11.2,
         overflowY: 'auto',
         backgroundImage: `linear-gradient(rgba(0, 0, 0, ${section ? 0.8 : 0}), rgba(0, 0, 0, 0.9)), url(./img/storyImg/CvnThemeHd.png)`,
-        backgroundSize: 'cover',
+        backgroundSize: wholePixelCover(STORY_SCENE_SIZE.width, STORY_SCENE_SIZE.height, 2 * (11.2 + 8)),
         backgroundPosition: 'center',
         border: '8px solid transparent',
         borderRadius: 12,
         borderImage: `linear-gradient(${colorPalette.logoGold1}, ${colorPalette.logoBrown}) 1`,
-        fontFamily: 'CVNFONT, sans-serif',
+        fontFamily: PRODUCT_FONT,
         color: 'white',
       }}
     >
@@ -116,7 +118,7 @@ export function MainMenu() {
         style={{
           display: 'grid',
           gridTemplateRows: '60px 1fr',
-          gridTemplateColumns: '200px 1fr',
+          gridTemplateColumns: '240px 1fr',
           gap: 10,
           padding: 10,
           minHeight: 'calc(100% - 20px)',
@@ -154,7 +156,7 @@ export function MainMenu() {
           <LeatherButton fullWidth testId="menu-tutorial" label={getLocalizedText(mainMenuTexts.tutorial)} onClick={() => openExternal(GAME_LINKS.tutorialVideos)} />
           <LeatherButton fullWidth testId="menu-community" label={getLocalizedText(noticeTexts.joinDiscord)} highlight={lit('community')} onClick={() => toggle('community')} />
           <WindowButtons fullWidth hideFullscreen />
-          <div style={{ width: 184, marginTop: 30, alignSelf: 'center' }}>
+          <div style={{ width: 184, marginTop: 12, alignSelf: 'center' }}>
             <GraphicsPackSelectOnDemand />
             {menuFighter && <BoxerPortrait fighter={menuFighter} faceSize={180} hideName />}
           </div>
@@ -167,7 +169,7 @@ export function MainMenu() {
           {content}
         </section>
       </div>
-      <div data-testid="loading-bars" style={{ position: 'absolute', bottom: 12, left: 220, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div data-testid="loading-bars" style={{ position: 'absolute', bottom: 12, left: 260, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         {ctx.LoadingProgressBars}
       </div>
     </div>

@@ -161,7 +161,8 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
       <NavTile
         anchor="tour-nav-quests"
         image="questsBtn"
-        label={`${getLocalizedText(uiTexts._quests)} ${gameQuestState.CompletedGoals.length}/${gameQuestState.totalQuests}`}
+        label={getLocalizedText(uiTexts._quests)}
+        badge={`${gameQuestState.CompletedGoals.length}/${gameQuestState.totalQuests}`}
         isHighlight={flags.isOnMileStoneRoute}
         onClick={withTone(nav.milestonesNavTo)}
       />

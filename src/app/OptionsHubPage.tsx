@@ -25,6 +25,7 @@ import { FightSettingsPanel } from './settings/FightSettingsPanel';
 import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
 import { WindowButtons } from './settings/WindowButtons';
 import { RegenerateRosterPanel } from './gameData/GameDataPanel';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 const GameDataPanel = lazy(async () => ({ default: (await import('./gameData/GameDataPanel')).GameDataPanel }));
 
@@ -42,7 +43,7 @@ export function OptionsHubPage() {
     <div id="options-hub" style={{ maxWidth: 1000, margin: '0 auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
       {!dataOpen && (
         <>
-          <h2 style={{ fontWeight: 'bold', textAlign: 'center', fontFamily: 'CVNFONT, sans-serif' }}>{getLocalizedText(noticeTexts._corvane)}</h2>
+          <h2 style={{ fontWeight: 'bold', textAlign: 'center', fontFamily: PRODUCT_FONT }}>{getLocalizedText(noticeTexts._corvane)}</h2>
           <div style={row}>
             <HowToPlayDialog />
             <LeatherButton testId="hub-tutorial" label={getLocalizedTextRaw(mainMenuTexts.tutorial)} onClick={() => openExternal(GAME_LINKS.tutorialVideos)} />

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { colorPalette } from '../interface/palette';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 export interface PageTitleProps {
   title: string;
@@ -12,7 +13,7 @@ export function PageTitle({ title, isLarge = false }: PageTitleProps) {
     <Typography
       component={isLarge ? 'h1' : 'h2'}
       variant={isLarge ? 'h3' : 'h4'}
-      sx={{ textAlign: 'center', color: colorPalette.ivory, fontFamily: 'CVNFONT, sans-serif, system-ui' }}
+      sx={{ textAlign: 'center', color: colorPalette.ivory, fontFamily: PRODUCT_FONT }}
     >
       {title}
     </Typography>

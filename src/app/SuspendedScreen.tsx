@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { noticeTexts } from '../constants/texts/noticeTexts';
+import { PRODUCT_FONT } from '../interface/stylePresets';
 
 /** Shown once a newer instance of the game has started; nothing else of this one is reachable. */
 export function SuspendedScreen() {
@@ -10,7 +11,7 @@ export function SuspendedScreen() {
       data-testid="suspended"
       sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', color: 'white', gap: 1 }}
     >
-      <Typography component="h1" variant="h3" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
+      <Typography component="h1" variant="h3" sx={{ fontFamily: PRODUCT_FONT }}>
         {getLocalizedText(noticeTexts._corvane)}
       </Typography>
       {/* English in every language. */}

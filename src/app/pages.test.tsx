@@ -12,7 +12,7 @@ import { GAME_LINKS, setOpenExternalImpl } from '../platform/external';
 import { listKeys } from '../platform/storage';
 import { RecoverPasswordPage, ResetPasswordPage } from './AccountPages';
 import { changeLogEntries } from './changeLog/changeLogEntries';
-import { ChangeLogView } from './changeLog/ChangeLogView';
+import { ChangeLogView, formatReleaseDate } from './changeLog/ChangeLogView';
 import { CommunityBlock, ExternalLink, gameLinks, pickPlatformLink } from './about/links';
 import { AboutLinks } from './about/AboutPage';
 import { copyToClipboard, GameDataPanel, RegenerateRosterPanel } from './gameData/GameDataPanel';
@@ -46,12 +46,17 @@ describe('change log', () => {
     expect(changeLogEntries.reduce((n, e) => n + e.details.length, 0)).toBe(484);
   });
 
-  it('shows one block per record with its date as stored', () => {
+  it('shows one block per record, every date in one format, in the language of the game', () => {
     render(<ChangeLogView />);
     const blocks = document.querySelectorAll('[data-version]');
     expect(blocks).toHaveLength(105);
-    expect(blocks[0].textContent).toContain(changeLogEntries[0].date);
+    expect(changeLogEntries.filter((e) => !/^\d{4}-\d\d-\d\d$/.test(e.date) || Number.isNaN(Date.parse(e.date)))).toEqual([]);
+    const shown = [...document.querySelectorAll('[data-version] time')].map((t) => t.textContent);
+    expect(shown.slice(0, 4)).toEqual(['Oct 5, 2026', 'Sep 29, 2026', 'Sep 23, 2026', 'Sep 12, 2026']);
+    expect(shown.filter((d) => !/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(d ?? ''))).toEqual([]);
     expect(blocks[104].getAttribute('data-version')).toBe('0.00');
+    expect(formatReleaseDate('2026-09-12', 'de')).toBe('12.09.2026');
+    expect(formatReleaseDate('2026-09-12', 'ja')).toBe('2026/09/12');
   });
 });
 
@@ -128,6 +133,27 @@ describe('game data panel', () => {
     expect(writes).toHaveLength(2);
     expect(writes[0]).toBe((document.getElementById('myInput') as HTMLTextAreaElement).value);
     expect(screen.getAllByTestId('save-copied-toast')).toHaveLength(1);
+  });
+
+  it('"Export" puts the boxer string in its own box with its own notice; the save string box keeps its text', async () => {
+    const writes: string[] = [];
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: (t: string) => Promise.resolve(void writes.push(t)) } });
+    const [boxer] = seededWorld(1);
+    render(
+      withGame(
+        <>
+          <ToastContainer limit={5} />
+          <GameDataPanel />
+        </>,
+        { selectedBoxer: boxer },
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('export-boxer')));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect((document.getElementById('myInput') as HTMLTextAreaElement).value).toBe('');
+    expect((document.getElementById('boxer-string-input') as HTMLTextAreaElement).value).toBe(writes[0]);
+    expect(screen.queryByTestId('save-copied-toast')).toBeNull();
+    expect(screen.getByTestId('boxer-copied-toast').textContent).toContain('Boxer string copied to your clipboard');
   });
 
   it('a refusing clipboard is caught too', async () => {

@@ -1,6 +1,6 @@
 import { createTheme, type ThemeOptions } from '@mui/material/styles';
 import { colorPalette } from '../interface/palette';
-import { PRODUCT_FONT } from '../interface/stylePresets';
+import { BODY_FONT, PRODUCT_FONT, TYPE_SCALE } from '../interface/stylePresets';
 
 /** The colours of the form fields: leather browns, parchment text, iron outlines and the amber focus. */
 export const formPalette = Object.freeze({
@@ -57,6 +57,22 @@ export const darkTheme = createTheme({
     primary: { main: colorPalette.white, light: colorPalette.warm, dark: colorPalette.blazingHot },
     background: { default: '#000000', paper: '#15191D' },
   },
-  typography: { fontFamily: '"Cinzel Variable", "CVNFONT", serif' },
+  typography: {
+    fontFamily: BODY_FONT,
+    fontSize: TYPE_SCALE.body2,
+    h1: { fontSize: TYPE_SCALE.h1 },
+    h2: { fontSize: TYPE_SCALE.h2 },
+    h3: { fontSize: TYPE_SCALE.h3 },
+    h4: { fontSize: TYPE_SCALE.h4 },
+    h5: { fontSize: TYPE_SCALE.h5 },
+    h6: { fontSize: TYPE_SCALE.h6 },
+    subtitle1: { fontSize: TYPE_SCALE.body1 },
+    subtitle2: { fontSize: TYPE_SCALE.body2 },
+    body1: { fontSize: TYPE_SCALE.body1 },
+    body2: { fontSize: TYPE_SCALE.body2 },
+    caption: { fontSize: TYPE_SCALE.caption },
+    overline: { fontSize: TYPE_SCALE.small },
+    button: { fontFamily: PRODUCT_FONT },
+  },
   components: themeOverrides,
 });

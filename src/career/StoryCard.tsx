@@ -18,6 +18,7 @@ import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
 import { loadSeenList, saveSeenList } from './saves';
 import { useStoryReading, useStorySpeech } from './storyEvents/storySpeech';
+import { TYPE_SCALE } from '../interface/stylePresets';
 
 export interface StoryImg {
   person: string;
@@ -146,7 +147,7 @@ export function StoryCard({
         {keepOpen ? (
           <>
             <div data-testid="story-card-avatar" style={styles.avatar} />
-            <Typography component="span" sx={{ fontSize: 11, color: 'white' }}>
+            <Typography component="span" sx={{ fontSize: TYPE_SCALE.small, color: 'white' }}>
               {storyImg.person}
             </Typography>
           </>

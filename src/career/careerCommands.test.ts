@@ -87,16 +87,18 @@ describe('roster and save commands change only their entry and write the whole r
     expect(roster().map((b) => [b._id, b.signedToUserId])).toEqual([['b0', 'localUserSaveFile'], ['b1', 'freeAgent'], ['new', 'localUserSaveFile']]);
   });
 
-  it('markBoxerDead marks and asks for the story event with the boxer as it was; with death off it changes nothing', async () => {
+  it('markBoxerDead marks and tells whose boxer died, with the boxer as it was; with death off it changes nothing', async () => {
     const seen: [string, boolean | undefined][] = [];
     const raise = vi.spyOn(storyEventRaiser, 'showStoryEvent').mockImplementation((e) => void seen.push([e.id, e.boxer?.isDead]));
-    storeGym({}, seededWorld(2));
+    storeGym({}, seededWorld(3, 1, [0]));
     await markBoxerDead.callPromise({ deadBoxer: { _id: 'b0' }, ...R });
-    expect(roster()[0].isDead).toBe(true);
-    expect(seen).toEqual([['deadBoxer', false]]);
+    await markBoxerDead.callPromise({ deadBoxer: { _id: 'b1' }, ...R });
+    expect([roster()[0].isDead, roster()[1].isDead]).toEqual([true, true]);
+    // The gym's own boxer, then an opponent.
+    expect(seen).toEqual([['deadBoxer', false], ['deadOpponent', false]]);
     writeGameMods({ ...GAME_MODS_DEFAULTS, injureBias: 0 });
-    await expect(markBoxerDead.callPromise({ deadBoxer: { _id: 'b1' }, ...R })).resolves.toBeUndefined();
-    expect(roster()[1].isDead).toBe(false);
+    await expect(markBoxerDead.callPromise({ deadBoxer: { _id: 'b2' }, ...R })).resolves.toBeUndefined();
+    expect(roster()[2].isDead).toBe(false);
     raise.mockRestore();
   });
 

@@ -21,7 +21,7 @@ import { readGameMods } from './gameMods';
 import { GYM_UPGRADE_IDS, gymUpgradeCatalog, ownsUpgrade, type GymUpgradeId } from './gymUpgrades';
 import { buildInitialRoster } from './initialWorld';
 import { getPerkActivation } from './boxerCardFigures';
-import { isInFightNow } from './fightLock';
+import { isBookedForCareerFight, isInFightNow } from './fightLock';
 import { isValidGymName } from './gymNameRule';
 import { canOfferLocker, getLockerCount, LOCKER_CAP } from './lockers';
 import { loadRosterSave, loadUserSave, type UserSave } from './saves';
@@ -134,13 +134,15 @@ export const releaseBoxer = command(({ fighter, saveLocalStorageRoster }: Fighte
   return '';
 });
 
-export const markBoxerDead = command(({ deadBoxer, saveLocalStorageRoster }: RosterArgs & { deadBoxer: Pick<Boxer, '_id'> }) => {
+export const markBoxerDead = command(({ deadBoxer, saveLocalStorageRoster }: RosterArgs & { deadBoxer: Pick<Boxer, '_id'> & Partial<Pick<Boxer, 'signedToUserId'>> }) => {
   if (readGameMods().injureBias === 0) return undefined;
+  if (isBookedForCareerFight(deadBoxer)) return '';
   const roster = readRosterOrFail();
   const before = roster.find((b) => b && b._id === deadBoxer._id);
   const list = mapEntry(roster, deadBoxer._id, (b) => ({ ...b, isDead: true }));
   writeRosterOrFail(saveLocalStorageRoster, list);
-  if (before) requestStoryEvent('deadBoxer', { boxer: before });
+  // The message says whose boxer it was: the gym's own, or the one across the ring.
+  if (before) requestStoryEvent(before.signedToUserId === LOCAL_USER_ID ? 'deadBoxer' : 'deadOpponent', { boxer: before });
   return '';
 });
 

@@ -1,3 +1,4 @@
+import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
 import { loadFightSave, type StoredFight } from './saves';
 
 function idOf(fighter: unknown): string | undefined {
@@ -24,4 +25,14 @@ export function isStoredFightChallenger(fight: StoredFight | undefined | null, b
 /** The same test on the fight as stored now (commands re-read it). */
 export function isInFightNow(boxerId: string): boolean {
   return isInStoredFight(loadFightSave(), boxerId);
+}
+
+/**
+ * A fighter of a simulated or sparring fight whom the stored career fight holds: its record belongs to that
+ * fight, so the off-career fight's end leaves it alone.
+ */
+export function isBookedForCareerFight(fighter: { _id?: string; signedToUserId?: string } | undefined): boolean {
+  if (!fighter) return false;
+  const offCareer = fighter.signedToUserId === SIM_FIGHTER_FIGHT_ID || fighter.signedToUserId === EXHIBITION_FIGHT_ID;
+  return offCareer && isInFightNow(fighter._id ?? '');
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildCareerContract } from './careerContract';
 import { setReloadImpl } from '../platform/page';
 import { listKeys, readItem, writeItem } from '../platform/storage';
-import { allowWrites, failWrites, makeBoxer, roster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
+import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
 import type { UserSave } from './saves';
 import { seedRandom } from '../../test/seeded';
 import { createGameHost, type GameHost, type HostNotice } from './gameHost';
@@ -19,7 +20,7 @@ afterEach(() => {
 });
 
 describe('the game host', () => {
-  it('on a first start stores a save and a world, and runs one day without counting it', async () => {
+  it('on a first start stores a save and a world, and pays no day before the clock has moved', async () => {
     seedRandom(5);
     const h = host();
     // The new world's code loads on demand; the first day waits for the world.
@@ -29,7 +30,7 @@ describe('the game host', () => {
     await h.settled();
     const save = userSave();
     expect(save.idleCounter).toBe(0);
-    expect(save.gymCash).toBe(19999 + 1);
+    expect(save.gymCash).toBe(19999);
     expect(h.clock.getState().isTimePaused).toBe(true);
   });
 
@@ -61,7 +62,7 @@ describe('the game host', () => {
       return real.call(loopDay, args);
     });
     const h = host();
-    h.start();
+    void h.runDayStep(1);
     await vi.waitFor(() => expect(spy).toHaveBeenCalled());
     // The day step is awaiting the world step: the title screen repairs the record meanwhile.
     h.userStore.saveUserSaveGameData({ ...userSave(), boxerSlots: 7 });
@@ -84,7 +85,7 @@ describe('the game host', () => {
     h.start();
     h.setHasInteracted(true);
     h.clock.toggleTime();
-    expect(await h.loadSaveString(text)).toEqual({ ok: true });
+    expect(await h.loadSaveString(text)).toEqual({ ok: true, mended: [] });
     expect(h.clock.isRunning).toBe(false);
     expect(userSave().gymCash).toBe(100);
     await vi.advanceTimersByTimeAsync(2000);
@@ -96,7 +97,7 @@ describe('the game host', () => {
   it('with a stored fight runs no day step and keeps time paused', async () => {
     const world = [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })];
     storeGym({ gymCash: 500 }, world);
-    writeFightSave({ challenger: world[0], challengee: world[1] });
+    writeFightSave(buildCareerContract(world[0], world[1]) as never);
     const h = host();
     h.start();
     await h.settled();
@@ -116,7 +117,40 @@ describe('the game host', () => {
     await vi.advanceTimersByTimeAsync(401);
     await h.settled();
     expect(userSave().idleCounter).toBe(41);
-    expect(userSave().gymCash).toBe(2);
+    expect(userSave().gymCash).toBe(1);
+  });
+
+  it('pays and heals each game day once: a start, a reload or an income change pays nothing again', async () => {
+    vi.useFakeTimers();
+    const mine = { signedToUserId: 'localUserSaveFile', hp: 50, hp100: 100 };
+    const bio = { intro: '', country: 'X', wins: 1, losses: 0, draws: 0, koWins: 0, koLosses: 0, kills: 0 };
+    storeGym({ gymCash: 100, idleCounter: 190 }, [makeBoxer({ _id: 'a', ...mine }), makeBoxer({ _id: 'b' })]);
+    const hpOfA = () => roster().find((b) => b._id === 'a')!.hp;
+    for (let reload = 0; reload < 3; reload++) {
+      const h = host();
+      h.start();
+      await h.settled();
+      h.dispose();
+    }
+    expect([userSave().gymCash, userSave().idleCounter, hpOfA()]).toEqual([100, 190, 50]);
+    const h = host();
+    h.start();
+    await h.settled();
+    // A perk or a win changes the daily income while time stands.
+    saveRoster(roster().map((b) => (b._id === 'a' ? { ...b, bio } : b)));
+    h.evaluate();
+    const before = h.clock.getState().coinsPerDayTotal;
+    h.clock.updateCoinGens();
+    expect(h.clock.getState().coinsPerDayTotal).not.toBe(before);
+    await h.settled();
+    expect([userSave().gymCash, hpOfA()]).toEqual([100, 50]);
+    // The next day pays once, at the new income, and heals once.
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    await vi.advanceTimersByTimeAsync(401);
+    h.clock.toggleTime();
+    await h.settled();
+    expect([userSave().gymCash, userSave().idleCounter, hpOfA()]).toEqual([100 + h.clock.getState().coinsPerDayTotal, 191, 51]);
   });
 
   it('tells the player when a stored save could not be read, keeping its text aside', () => {

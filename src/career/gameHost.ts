@@ -1,4 +1,4 @@
-import { GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
+import { FIGHT_SAVE_KEY, GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
 import { createLanguageStore, type LanguageStore } from '../localization/lookups';
 import { clearAll, readItem, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
@@ -23,6 +23,7 @@ import { createQuestContextCache } from './quests/context';
 import { buildOwnedEquipment, createQuestTracker, type QuestAnnouncer, type QuestProgress } from './quests/progress';
 import { requestStoryEvent } from './storyEventSeam';
 import { createSaveLoader, type LoadSaveString } from './saveString';
+import { checkStoredRecords } from './storedRecordCheck';
 import { reloadPage } from '../platform/page';
 import type { GymGearItem } from '../constants/strategies';
 import type { GetUpFromKd } from '../fight/knockdownCount';
@@ -40,7 +41,7 @@ import {
   type UserSaveStore,
 } from './saves';
 
-export type HostNotice = 'saveFailed' | 'unreadableSaveKept';
+export type HostNotice = 'saveFailed' | 'unreadableSaveKept' | 'storedRecordMended' | 'unreadableFightKept';
 
 /** The sound pieces the host composes; the audio and speech stores plug in here. */
 export interface SpeechStoreLike {
@@ -160,8 +161,11 @@ export interface GameHost {
   handleResetGame(): void;
   /** Loads a save string or file over the whole game, then reloads; see saveString.ts. */
   loadSaveString: LoadSaveString;
-  /** One day of the world and its income, as the host runs it after each clock change. */
-  runDayStep(): Promise<void>;
+  /**
+   * The world's day and its income for the given day of the clock (its present day when not given). The stored
+   * day counter is the last day paid: a day at or below it only has the world's repairs run, nothing is paid.
+   */
+  runDayStep(day?: number): Promise<void>;
   /** Resolves once the day steps asked for so far are done. */
   settled(): Promise<void>;
   /** The work after the first evaluation: pause for a held fight, the first day step, the tab check. */
@@ -201,6 +205,12 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   // Old saves move first, so the records and the day counter held below come from them.
   const migration: LegacyMigrationResult | undefined = needsLegacyMigration() ? migrateLegacySaves() : undefined;
   if (migration?.failed.length) notice('saveFailed');
+  // Then every stored record passes its reader before anything below holds it; the player hears of it once the game is up.
+  const checks = checkStoredRecords();
+  const startNotices: HostNotice[] = [];
+  if (checks.some((c) => c.verdict === 'mended')) startNotices.push('storedRecordMended');
+  if (checks.some((c) => c.verdict === 'refused' && c.key === FIGHT_SAVE_KEY)) startNotices.push('unreadableFightKept');
+  if (checks.some((c) => c.verdict === 'notWritten')) startNotices.push('saveFailed');
 
   const userStore = createUserSaveStore(events);
   // A new world's code (generation, the legends) loads only when there is no world to read.
@@ -275,7 +285,6 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   };
 
   let lastDay = clock.getState().idleCounter;
-  let lastIncome = clock.getState().coinsPerDayTotal;
   // The first day waits for a new world being built.
   let stepping: Promise<void> = rosterStore.whenBuilt();
   let started = false;
@@ -293,11 +302,11 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       emit();
     }),
     clock.subscribe(() => {
-      const { idleCounter, coinsPerDayTotal } = clock.getState();
-      if (started && (idleCounter !== lastDay || coinsPerDayTotal !== lastIncome)) {
+      // Only a new day pays: a change of the income alone waits for the next day.
+      const { idleCounter } = clock.getState();
+      if (started && idleCounter !== lastDay) {
         lastDay = idleCounter;
-        lastIncome = coinsPerDayTotal;
-        void host.runDayStep();
+        void host.runDayStep(idleCounter);
       }
       emit();
     }),
@@ -316,7 +325,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     );
   }
 
-  async function dayStep(): Promise<void> {
+  async function dayStep(day: number): Promise<void> {
     const saved = loadUserSave();
     if (!saved) {
       console.log('!savedUser');
@@ -325,6 +334,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     if (isLoadingGameRef.current || hasStoredFight() || disposed) return;
     // A store cleared under us holds no save to add a day to.
     if (!saved._id) return;
+    const isNewDay = day > num(saved.idleCounter);
     try {
       // The day's code (ageing, replacements, generation) loads with the first day.
       const { loopDay } = await import('./loopDay');
@@ -332,6 +342,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       // The world is packed off the page's thread; a refused write is told like any other.
       const champ = await loopDay.callPromise({
         roster: rosterStore.heldIfStored(),
+        isNewDay,
         saveLocalStorageRoster: (list) => {
           void rosterStore.saveLocalStorageRosterInBackground(list).then((result) => {
             if (!result.ok) notice('saveFailed');
@@ -342,12 +353,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       // Read again: a write made while the world was stepping (a repair, a purchase) must not be undone.
       const latest = loadUserSave();
       if (!latest?._id) return;
-      const { idleCounter, coinsPerDayTotal } = clock.getState();
+      // Read again at the write too: two steps for one day (a lagging tick) still pay it once.
+      const payDay = isNewDay && day > num(latest.idleCounter);
+      if (!payDay && !champ) return;
       const next: UserSave = {
         ...(latest as UserSave),
-        idleCounter,
-        gymCash: Math.round(num(latest.gymCash) + coinsPerDayTotal),
-        lastSaveTime: now(),
+        ...(payDay
+          ? { idleCounter: day, gymCash: Math.round(num(latest.gymCash) + clock.getState().coinsPerDayTotal), lastSaveTime: now() }
+          : {}),
         ...(champ ? { linealChamp: champ } : {}),
       };
       const result = userStore.saveUserSaveGameData(next);
@@ -479,8 +492,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       daySettled: () => stepping,
       reload: reloadPage,
     }),
-    runDayStep() {
-      stepping = stepping.then(dayStep);
+    runDayStep(day = clock.getState().idleCounter) {
+      stepping = stepping.then(() => dayStep(day));
       return stepping;
     },
     settled() {
@@ -490,15 +503,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       if (attached || disposed) return;
       attached = true;
       started = true;
+      for (const n of startNotices.splice(0)) notice(n);
       fightStore.refresh();
       if (fightStore.fightSaveGameData) clock.setIsTimePaused(true);
       syncClock();
       if (!firstStepRun) {
         firstStepRun = true;
-        const s = clock.getState();
-        lastDay = s.idleCounter;
-        lastIncome = s.coinsPerDayTotal;
-        void host.runDayStep();
+        lastDay = clock.getState().idleCounter;
+        void host.runDayStep(lastDay);
       }
       if (typeof window !== 'undefined') window.addEventListener('pagehide', flushPendingWrites);
       channel = (options.openChannel ?? defaultChannel)('tab-check');

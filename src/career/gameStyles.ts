@@ -39,7 +39,14 @@ export function gradientFill(name: GradientName): string {
   return g.background ?? g.backgroundImage ?? 'none';
 }
 
+/**
+ * Every toast opens here: the foot of the screen is clear of the nav bar at the top and of the fight log at the
+ * right, and notices and story events stacking in one place never cover each other.
+ */
+export const TOAST_POSITION = 'bottom-center' satisfies ToastOptions['position'];
+
 const baseToast: ToastOptions = {
+  position: TOAST_POSITION,
   hideProgressBar: true,
   closeOnClick: true,
   pauseOnHover: false,
@@ -47,9 +54,9 @@ const baseToast: ToastOptions = {
   theme: 'dark',
 };
 
-export const QUICK_TOAST_OPTIONS: ToastOptions = { ...baseToast, position: 'top-left', autoClose: 2000 };
-export const WELCOME_TOAST_OPTIONS: ToastOptions = { ...baseToast, position: 'bottom-center', autoClose: 60000 };
-export const NOTICE_TOAST_OPTIONS: ToastOptions = { ...baseToast, position: 'top-left', autoClose: 10000 };
+export const QUICK_TOAST_OPTIONS: ToastOptions = { ...baseToast, autoClose: 2000 };
+export const WELCOME_TOAST_OPTIONS: ToastOptions = { ...baseToast, autoClose: 60000 };
+export const NOTICE_TOAST_OPTIONS: ToastOptions = { ...baseToast, autoClose: 10000 };
 
 /** width x 0.85 x statMaxValue / 100. */
 export function getStatBarWidth({ statMaxValue, width }: { statMaxValue: number; width: number }): number {

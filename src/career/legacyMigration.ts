@@ -1,14 +1,14 @@
 import { LOCAL_USER_ID } from '../constants/app';
-import { FIGHT_SAVE_KEY, LEGACY_KEY_PREFIX, ROSTER_SAVE_KEY, STORY_EVENTS_KEY } from '../constants/storageKeys';
+import { FIGHT_SAVE_KEY, LEGACY_KEY_PREFIX, REPLACED_SUFFIX, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
 import { getLegacySecureStore, hasLegacyKeys } from '../platform/legacySecureStore';
-import { readItem, removeItem, type WriteResult } from '../platform/storage';
-import { saveSeenList, writeFightSave, writeRosterSave, writeUserSave, type RosterEntry, type StoredFight, type UserSave } from './saves';
+import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
+import { readRecord, readRecordJson } from './readers/records';
+import { readPacked } from './saveCache';
+import { saveSeenList } from './saves';
+import { keepReplacedCopy, writeCheckedRecord } from './storedRecordCheck';
 
 const LEGACY_PLAIN_KEYS = [ROSTER_SAVE_KEY, LOCAL_USER_ID, FIGHT_SAVE_KEY] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether the start-up checks must migrate: any of the three old save keys is present. */
 export function needsLegacyMigration(): boolean {
@@ -22,17 +22,32 @@ export interface LegacyMigrationResult {
   failed: { key: string; error: string }[];
 }
 
+/** Keeps the old store's text of key aside under its own key with suffix, so migration never loses it. */
+function keepLegacyCopy(key: string, suffix: string): WriteResult {
+  const raw = readItem(LEGACY_KEY_PREFIX + key);
+  return raw === null ? { ok: true } : writeItem(LEGACY_KEY_PREFIX + key + suffix, raw);
+}
+
+/** Whether the current key holds a record its reader accepts. */
+function hasReadableCurrent(key: string): boolean {
+  const read = readPacked(key);
+  return read.state === 'ok' && readRecordJson(key, read.json).ok;
+}
+
 /**
- * Moves a save of the old store into the current packed keys, once, and removes the
- * old keys. A record the old store can't give is skipped. The old keys go only when
+ * Moves a save of the old store into the current packed keys, once, and removes the old keys. Each old
+ * record passes its reader; one that is refused, or whose current key already holds a readable record, is
+ * not moved but kept aside under its old key (".unreadable" or ".replaced"). A current record that an old
+ * one replaces (unreadable, or absent) is kept under its key + ".replaced" first. The old keys go only when
  * every write succeeded, so a full store never loses the only copy of a save.
  */
 export function migrateLegacySaves(): LegacyMigrationResult {
   const moved: string[] = [];
   const failed: { key: string; error: string }[] = [];
-  const note = (key: string, result: WriteResult) => {
-    if (result.ok) moved.push(key);
-    else failed.push({ key, error: result.error });
+  const note = (key: string, result: WriteResult, isMove = true) => {
+    if (!result.ok) failed.push({ key, error: result.error });
+    else if (isMove) moved.push(key);
+    return result.ok;
   };
 
   // The seen list used to be plain JSON; packed text does not parse as JSON and stays.
@@ -44,16 +59,30 @@ export function migrateLegacySaves(): LegacyMigrationResult {
     } catch {
       parsed = undefined;
     }
-    if (Array.isArray(parsed)) note(STORY_EVENTS_KEY, saveSeenList(parsed.filter((v): v is string => typeof v === 'string')));
+    if (Array.isArray(parsed)) {
+      const read = readRecord(STORY_EVENTS_KEY, parsed);
+      if (read.ok) note(STORY_EVENTS_KEY, saveSeenList(read.value as string[]));
+    }
   }
 
   const store = getLegacySecureStore();
-  const world = store.getItem(ROSTER_SAVE_KEY);
-  if (isRecord(world) && Array.isArray(world.roster)) note(ROSTER_SAVE_KEY, writeRosterSave(world.roster as RosterEntry[]));
-  const user = store.getItem(LOCAL_USER_ID);
-  if (isRecord(user)) note(LOCAL_USER_ID, writeUserSave(user as unknown as UserSave));
-  const fight = store.getItem(FIGHT_SAVE_KEY);
-  if (isRecord(fight)) note(FIGHT_SAVE_KEY, writeFightSave(fight as StoredFight));
+  for (const key of LEGACY_PLAIN_KEYS) {
+    const old = store.getItem(key);
+    if (old === undefined) continue;
+    if (hasReadableCurrent(key)) {
+      console.warn('migrateLegacySaves: a readable current save stays', key);
+      note(key, keepLegacyCopy(key, REPLACED_SUFFIX), false);
+      continue;
+    }
+    const read = readRecord(key, old);
+    if (!read.ok) {
+      console.warn('migrateLegacySaves: old save refused', key, read.field);
+      note(key, keepLegacyCopy(key, UNREADABLE_SUFFIX), false);
+      continue;
+    }
+    if (!note(key, keepReplacedCopy(key), false)) continue;
+    note(key, writeCheckedRecord(key, read.value));
+  }
 
   if (failed.length === 0) {
     for (const key of LEGACY_PLAIN_KEYS) removeItem(LEGACY_KEY_PREFIX + key);

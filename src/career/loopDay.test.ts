@@ -116,6 +116,17 @@ describe('loopDay cases', () => {
     expect(d.trainingPerks).toEqual(['womanizer', 'legendary']);
   });
 
+  it('a pass over a day already lived repairs entries but heals, ages, recovers and kills nobody', async () => {
+    seedRandom(2);
+    const old = makeBoxer({ _id: 'old', age: 100, daysAlive: 729, hp: 10, hp100: 100, healthObjects: [injury(1)] });
+    storeGym({}, [old, makeBoxer({ _id: 'fa', signedToUserId: 'freeAgent', code: 'bb' })]);
+    await loopDay.callPromise({ saveLocalStorageRoster: saveRoster, isNewDay: false });
+    const [a, b] = roster();
+    expect(a).toMatchObject({ isDead: false, age: 100, daysAlive: 729, hp: 10, healthObjects: [injury(1)] });
+    expect(b.code).toBe('rb');
+    expect(roster()).toHaveLength(2);
+  });
+
   it('fails without writing when the roster cannot be read', async () => {
     storeGym();
     const { writeItem } = await import('../platform/storage');

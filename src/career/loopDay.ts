@@ -49,6 +49,11 @@ export interface LoopDayArgs {
    * absent. Never changed: the day builds new records.
    */
   roster?: readonly Boxer[];
+  /**
+   * False for a pass over a day already lived (a start or a reload): only the repairs of old entries and the
+   * lineal succession run, so nobody heals, ages, recovers or dies twice on one date. True when not given.
+   */
+  isNewDay?: boolean;
 }
 
 /**
@@ -56,7 +61,7 @@ export interface LoopDayArgs {
  * repairs of old entries, the world's upkeep and the lineal succession. Completes with
  * the new lineal champion's id when the title moved.
  */
-export const loopDay = command(({ saveLocalStorageRoster, roster }: LoopDayArgs): string | undefined => {
+export const loopDay = command(({ saveLocalStorageRoster, roster, isNewDay = true }: LoopDayArgs): string | undefined => {
   const save = loadUserSave();
   const stored = roster ?? readRosterOrFail();
   const hasDoctor = ownsUpgrade(save, 'ug_doctor');
@@ -70,14 +75,15 @@ export const loopDay = command(({ saveLocalStorageRoster, roster }: LoopDayArgs)
   for (let i = 0; i < stored.length; i++) {
     const b: Boxer = { ...stored[i] };
     const oldHp = b.hp;
-    const newHp = b.hp < b.hp100 ? Math.min(b.hp + (hasDoctor ? 2 : 1), b.hp100) : b.hp100;
+    const healed = b.hp < b.hp100 ? Math.min(b.hp + (hasDoctor ? 2 : 1), b.hp100) : b.hp100;
+    const newHp = isNewDay ? healed : b.hp;
 
     b.trainingPerks = withoutRepeats(Array.isArray(b.trainingPerks) ? b.trainingPerks : []);
     const isLegend = b.trainingPerks.includes(LEGENDARY_PERK_ID);
     if (!b.eyeColor) b.eyeColor = pickEyeColor();
     if (!b.age && !isLegend) b.age = generateAge();
     if (!b.daysAlive && !isLegend) b.daysAlive = generateDaysAlive(b.bio);
-    if (!b.isDead && !isLegend) {
+    if (isNewDay && !b.isDead && !isLegend) {
       b.daysAlive += 1;
       if (b.daysAlive % 365 === 0) b.age += 1;
     }
@@ -87,7 +93,7 @@ export const loopDay = command(({ saveLocalStorageRoster, roster }: LoopDayArgs)
     const tooOld = b.age >= OLD_AGE_DEATH;
     if (b.age >= OLD_AGE_NOTICE && b.signedToUserId === LOCAL_USER_ID) requestStoryEvent('boxerOld', { boxer: b });
     if (tooOld) requestStoryEvent('deadBoxerAge', { boxer: b });
-    if ((killedByInjuries || tooOld) && !b.isDead && deathOn) {
+    if (isNewDay && (killedByInjuries || tooOld) && !b.isDead && deathOn) {
       b.isDead = true;
       replacements.push(replacement());
     }
@@ -97,7 +103,7 @@ export const loopDay = command(({ saveLocalStorageRoster, roster }: LoopDayArgs)
     if (b._id === champId) holderAtDeaths = { ...b, hp: oldHp };
 
     const lowest = sorted.length > 0 ? sorted[0].injuryScore : 0;
-    const recovered = rollOneIn(lowest * 2 + 10 - (hasDoctor ? 5 : 0));
+    const recovered = isNewDay && rollOneIn(lowest * 2 + 10 - (hasDoctor ? 5 : 0));
     b.statStars = migrateStatStarNames(b);
 
     if (b.isDead) {
@@ -124,9 +130,9 @@ export const loopDay = command(({ saveLocalStorageRoster, roster }: LoopDayArgs)
     living += 1;
     if (b.creationTemplate) livingArchetypes.add(b.creationTemplate);
   }
-  if (living < MIN_LIVING_BOXERS && stored.length < MAX_ROSTER_ENTRIES) queued.push(replacement());
+  if (isNewDay && living < MIN_LIVING_BOXERS && stored.length < MAX_ROSTER_ENTRIES) queued.push(replacement());
   for (const [archetype, templateId] of KEPT_ARCHETYPES) {
-    if (!livingArchetypes.has(archetype)) queued.push(createTemplateChampion(templateId));
+    if (isNewDay && !livingArchetypes.has(archetype)) queued.push(createTemplateChampion(templateId));
   }
   const next = queued.length > 0 ? processed.concat(queued) : processed;
 

@@ -1,5 +1,6 @@
 import { Decompress, decompressSync, zlibSync } from 'fflate';
 import { IS_DEV_MODE } from '../constants/app';
+import { isJsonWithinDepth } from './readers/jsonDepth';
 
 /** Inflated-size caps for text that comes from outside. */
 export const SAVE_STRING_SIZE_CAP = 32 * 1024 * 1024;
@@ -137,7 +138,9 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     if (typeof text !== 'string') return undefined;
     const bytes = base64ToBytes(text);
     if (!bytes) return undefined;
-    return strictUtf8.decode(inflateCapped(bytes, cap));
+    const json = strictUtf8.decode(inflateCapped(bytes, cap));
+    // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
+    return isJsonWithinDepth(json) ? json : undefined;
   } catch (e) {
     if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
     return undefined;

@@ -53,6 +53,10 @@ describe('stat editor', () => {
     ['-20', -50, -20],
     ['0', 1, 1],
     ['abc', -50, 0],
+    ['150.5', 1, 150],
+    ['0.5', 1, 1],
+    ['-20.7', -50, -20],
+    ['1e2', 1, 100],
   ])('typed %j with floor %i gives %i', (text, min, value) => {
     expect(readStatValue(text, min)).toBe(value);
   });

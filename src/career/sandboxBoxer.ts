@@ -88,10 +88,10 @@ export function getStatValues(boxer: Pick<Boxer, StatKey | 'statStars'>): StatVa
   return out as StatValues;
 }
 
-/** A typed stat: empty counts as 0, then raised to the row's floor and lowered to 300. */
+/** A typed stat: a whole number (a fraction is dropped, empty counts as 0), raised to the row's floor and lowered to 300. */
 export function readStatValue(text: string, min: number): number {
   const n = text.trim() === '' ? 0 : Number(text);
-  const value = Number.isFinite(n) ? n : 0;
+  const value = Number.isFinite(n) ? Math.trunc(n) : 0;
   return Math.min(Math.max(value, min), STAT_MAX);
 }
 

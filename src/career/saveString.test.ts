@@ -86,7 +86,7 @@ describe('loading a save string', () => {
     vi.useFakeTimers();
     const { deps, calls } = makeDeps();
     const result = await createSaveLoader(deps)(text);
-    expect(result).toEqual({ ok: true });
+    expect(result).toEqual({ ok: true, mended: [] });
     expect(snapshot()).toEqual(before);
     expect(readItem('localSaveFight')).toBeNull();
     expect(loadUserSave()?.gymCash).toBe(777);
@@ -210,7 +210,7 @@ describe('loading a save string', () => {
     await Promise.resolve();
     releasePack();
     await pending;
-    expect(await loading).toEqual({ ok: true });
+    expect(await loading).toEqual({ ok: true, mended: [] });
     expect(readItem('localSaveRoster')).toBe(obj.localSaveRoster);
     expect(loadRosterSave()!.roster.map((b) => b._id)).not.toEqual(stale.map((b) => b._id));
   });
@@ -223,7 +223,7 @@ describe('loading a save string', () => {
     const first = load(text);
     expect(await load(text)).toEqual({ ok: false, reason: 'busy' });
     releaseDay();
-    expect(await first).toEqual({ ok: true });
+    expect(await first).toEqual({ ok: true, mended: [] });
   });
 });
 

@@ -2,7 +2,9 @@ import { LOCAL_USER_ID } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, SAVE_STRING_KEYS, STORY_EVENTS_KEY } from '../constants/storageKeys';
 import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
 import { setTimer } from '../platform/time';
-import { packJson, SAVE_STRING_SIZE_CAP, unpackJson } from './packedJson';
+import { packJson, packText, SAVE_STRING_SIZE_CAP, unpackJson, unpackText } from './packedJson';
+import { isRecordKey, readRecordJson } from './readers/records';
+import { readSettingText } from './readers/settingsReader';
 import { backgroundWritesSettled, cancelPendingWrite, flushPendingWrites } from './saves';
 
 /**
@@ -46,7 +48,9 @@ export type SaveRefusal =
   | 'writeFailed'
   | 'busy';
 
-export type DecodedSave = { ok: true; entries: [string, string][]; removeFight: boolean } | { ok: false; reason: SaveRefusal };
+export type DecodedSave =
+  | { ok: true; entries: [string, string][]; removeFight: boolean; mended: string[] }
+  | { ok: false; reason: SaveRefusal; field?: string };
 
 export type SaveSource = 'text' | 'file';
 
@@ -54,40 +58,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isFiniteOrAbsent(value: unknown): boolean {
-  return value === undefined || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** A world the game can run on: a list of boxer records, each with an id. */
-export function isRosterShape(value: unknown): boolean {
-  if (!isRecord(value) || !Array.isArray(value.roster)) return false;
-  return value.roster.every(
-    (b) =>
-      isRecord(b) &&
-      typeof b._id === 'string' &&
-      b._id !== '' &&
-      (b.signedToUserId === undefined || typeof b.signedToUserId === 'string') &&
-      (b.isDead === undefined || typeof b.isDead === 'boolean'),
-  );
-}
-
-/** A player record the game can run on: its id, and numbers where the gym keeps numbers. */
-export function isUserSaveShape(value: unknown): boolean {
-  if (!isRecord(value) || typeof value._id !== 'string' || value._id === '') return false;
-  return ['gymCash', 'boxerSlots', 'idleCounter', 'wins', 'losses', 'draws'].every((f) => isFiniteOrAbsent(value[f]));
-}
-
-const SHAPE_CHECKS: Readonly<Record<string, { check: (v: unknown) => boolean; refusal: SaveRefusal }>> = {
-  [ROSTER_SAVE_KEY]: { check: isRosterShape, refusal: 'badRoster' },
-  [LOCAL_USER_ID]: { check: isUserSaveShape, refusal: 'badUserSave' },
-  [FIGHT_SAVE_KEY]: { check: isRecord, refusal: 'badFight' },
-  [STORY_EVENTS_KEY]: { check: Array.isArray, refusal: 'badSeenList' },
+const REFUSALS: Readonly<Record<string, SaveRefusal>> = {
+  [ROSTER_SAVE_KEY]: 'badRoster',
+  [LOCAL_USER_ID]: 'badUserSave',
+  [FIGHT_SAVE_KEY]: 'badFight',
+  [STORY_EVENTS_KEY]: 'badSeenList',
 };
 
 /**
  * Checks a save string without touching the store: it must unpack (within the cap) to an object holding
- * the world and the player record as texts, and every packed record inside must decode to its own shape.
- * Unknown keys are skipped, never written.
+ * the world and the player record as texts, and every record inside must pass its reader. What is written
+ * is what the readers give back, packed again: mended where their rules allow, unknown fields gone. A
+ * setting the game could not have written is left out. Unknown keys are skipped, never written.
  */
 export function decodeSaveString(text: unknown, source: SaveSource = 'text'): DecodedSave {
   if (typeof text !== 'string' || text.trim() === '') return { ok: false, reason: 'empty' };
@@ -99,17 +81,28 @@ export function decodeSaveString(text: unknown, source: SaveSource = 'text'): De
   }
   if (!Object.hasOwn(value, ROSTER_SAVE_KEY) || !Object.hasOwn(value, LOCAL_USER_ID)) return { ok: false, reason: 'missingKeys' };
   const entries: [string, string][] = [];
+  const mended: string[] = [];
   for (const [key, stored] of Object.entries(value)) {
     if (!isSaveStringKey(key)) {
       console.log('skip loading.. additional key detected', key);
       continue;
     }
     if (typeof stored !== 'string') return { ok: false, reason: 'notText' };
-    const shape = SHAPE_CHECKS[key];
-    if (shape && !shape.check(unpackJson(stored, SAVE_STRING_SIZE_CAP))) return { ok: false, reason: shape.refusal };
-    entries.push([key, stored]);
+    if (isRecordKey(key)) {
+      const json = unpackText(stored, SAVE_STRING_SIZE_CAP);
+      const read = json === undefined ? ({ ok: false, field: 'packing' } as const) : readRecordJson(key, json);
+      if (!read.ok) return { ok: false, reason: REFUSALS[key], field: read.field };
+      for (const f of read.mended) mended.push(`${key}.${f}`);
+      // A record that reads back unchanged travels as it came; anything else as the reader rebuilt it.
+      const checked = JSON.stringify(read.value);
+      entries.push([key, checked === json ? stored : packText(checked)]);
+    } else {
+      const setting = readSettingText(key, stored);
+      if (setting === undefined) mended.push(key);
+      else entries.push([key, setting]);
+    }
   }
-  return { ok: true, entries, removeFight: !Object.hasOwn(value, FIGHT_SAVE_KEY) };
+  return { ok: true, entries, removeFight: !Object.hasOwn(value, FIGHT_SAVE_KEY), mended };
 }
 
 /**
@@ -145,7 +138,8 @@ export function writeSaveEntries(entries: readonly [string, string][], removeFig
   return failure;
 }
 
-export type LoadSaveResult = { ok: true } | { ok: false; reason: SaveRefusal };
+/** A load that went through tells which damaged fields were mended on the way (empty when none). */
+export type LoadSaveResult = { ok: true; mended: string[] } | { ok: false; reason: SaveRefusal; field?: string };
 
 export interface SaveLoaderDeps {
   /** Raised while a load runs: the day clock and the day step stand still. */
@@ -198,7 +192,7 @@ export function createSaveLoader(deps: SaveLoaderDeps) {
     }
     // Stays loading until the reload: nothing may write the old game back in the meantime.
     setTimer(deps.reload, deps.reloadDelayMs ?? SAVE_RELOAD_DELAY_MS);
-    return { ok: true };
+    return { ok: true, mended: decoded.mended };
   };
 }
 

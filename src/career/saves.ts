@@ -7,7 +7,8 @@ import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
 import { packText } from './packedJson';
 import { getBackgroundPacker } from './backgroundPack';
-import { clearPending, forgetCache, isNewestPending, markPending, parseFresh, peekValue, pendingWrites, primeCache, readPacked } from './saveCache';
+import { clearPending, forgetCache, isNewestPending, markPending, parseFresh, peekValue, pendingWrites, primeCache, readPacked, type StoredRead } from './saveCache';
+import { isRefusedText } from './readers/refusedRecords';
 
 export type SkinPack = 'skins_1' | 'skins_2';
 export const SKIN_PACKS: readonly SkinPack[] = ['skins_1', 'skins_2'];
@@ -49,6 +50,12 @@ export type SeenList = string[];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored text of key; one the start-up readers refused counts as one that does not decode. */
+function readStored(key: string): StoredRead {
+  const read = readPacked(key);
+  return read.state === 'ok' && isRefusedText(key, read.raw) ? { state: 'undecodable', raw: read.raw } : read;
 }
 
 function writePackedJson(key: string, json: string): WriteResult {
@@ -154,7 +161,7 @@ export function migrateUserSave(save: UserSave): UserSave {
 
 /** The stored save: an empty record when absent, undefined when the text does not decode. */
 export function loadUserSave(): Partial<UserSave> | undefined {
-  const read = readPacked(LOCAL_USER_ID);
+  const read = readStored(LOCAL_USER_ID);
   if (read.state === 'absent') return {};
   if (read.state === 'undecodable') return undefined;
   const value = parseFresh(read.json);
@@ -163,7 +170,7 @@ export function loadUserSave(): Partial<UserSave> | undefined {
 
 /** The cached stored save for readers that only look; never change it. */
 export function peekUserSave(): Readonly<Partial<UserSave>> | undefined {
-  const read = readPacked(LOCAL_USER_ID);
+  const read = readStored(LOCAL_USER_ID);
   if (read.state === 'absent') return {};
   if (read.state === 'undecodable') return undefined;
   const value = peekValue(LOCAL_USER_ID, read);
@@ -193,7 +200,7 @@ function storedText(key: string): string | undefined {
 
 /** The stored world: an empty roster when absent, undefined when the text does not decode. */
 export function loadRosterSave<B extends RosterEntry = RosterEntry>(): RosterSave<B> | undefined {
-  const read = readPacked(ROSTER_SAVE_KEY);
+  const read = readStored(ROSTER_SAVE_KEY);
   if (read.state === 'absent') return { roster: [] };
   if (read.state === 'undecodable') return undefined;
   return asRosterSave(parseFresh(read.json)) as RosterSave<B> | undefined;
@@ -201,7 +208,7 @@ export function loadRosterSave<B extends RosterEntry = RosterEntry>(): RosterSav
 
 /** The cached stored world for readers that only look; never change it. */
 export function peekRosterSave<B extends RosterEntry = RosterEntry>(): Readonly<RosterSave<B>> | undefined {
-  const read = readPacked(ROSTER_SAVE_KEY);
+  const read = readStored(ROSTER_SAVE_KEY);
   if (read.state === 'absent') return { roster: [] };
   if (read.state === 'undecodable') return undefined;
   return asRosterSave(peekValue(ROSTER_SAVE_KEY, read)) as RosterSave<B> | undefined;
@@ -223,7 +230,7 @@ export function deleteRosterSave(): WriteResult {
 // --- running fight -----------------------------------------------------------
 
 export function loadFightSave<F extends StoredFight = StoredFight>(): F | undefined {
-  const read = readPacked(FIGHT_SAVE_KEY);
+  const read = readStored(FIGHT_SAVE_KEY);
   if (read.state !== 'ok') return undefined;
   const value = parseFresh(read.json);
   return isRecord(value) ? (value as F) : undefined;
@@ -237,13 +244,16 @@ export function deleteFightSave(): WriteResult {
   return deletePacked(FIGHT_SAVE_KEY);
 }
 
+const isFighter = (v: unknown) => isRecord(v) && typeof v._id === 'string' && v._id !== '';
+
+/** A stored fight with its two fighters; the start-up reader has checked the rest of it. */
 export function isValidFightSave(fight: StoredFight | null | undefined): fight is StoredFight {
-  return !!fight && !!fight.challengee && !!fight.challenger;
+  return isRecord(fight) && isFighter(fight.challengee) && isFighter(fight.challenger);
 }
 
 /** Whether a running fight is stored, without copying it. */
 export function hasStoredFight(): boolean {
-  const read = readPacked(FIGHT_SAVE_KEY);
+  const read = readStored(FIGHT_SAVE_KEY);
   if (read.state !== 'ok') return false;
   const value = peekValue(FIGHT_SAVE_KEY, read);
   return isRecord(value) && isValidFightSave(value as StoredFight);
@@ -315,7 +325,8 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
 
   function resolveStored(): { save: UserSave; needsWrite: boolean } {
     const stored = loadUserSave();
-    if (stored === undefined) {
+    // A record without its id is no gym of ours: it is set aside and told like one that does not decode.
+    if (stored === undefined || (Object.keys(stored).length > 0 && !stored._id)) {
       const copied = keepUnreadableCopy(LOCAL_USER_ID).ok;
       events.onUnreadable?.(LOCAL_USER_ID, copied);
       // Without a copy, replacing the text would lose it: hold a new save in memory only.

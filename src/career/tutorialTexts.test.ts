@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoProblems, staticDictionaryProblems } from '../../test/textCompleteness';
 import { careerTexts } from '../constants/texts/careerTexts';
+import { uiTexts } from '../constants/texts/uiTexts';
 import { LANGUAGE_FIELDS } from '../localization/languages';
 import { getLocalizedTextRaw } from '../localization/lookups';
 import { writeItem } from '../platform/storage';
@@ -50,6 +51,10 @@ describe('tutorialTexts', () => {
       expect(tutorialTexts.trainingIntro[f], f).toContain(careerTexts.gymSavings[f]);
       expect(tutorialTexts.trainingPage1[f], f).toContain(careerTexts.gymSavings[f]);
     }
+  });
+
+  it('sends the player of an empty gym to the nav button by the label it shows, in every language', () => {
+    for (const f of LANGUAGE_FIELDS) expect(tutorialTexts.gymEmpty[f], f).toContain(uiTexts.asssignLocker[f]);
   });
 
   it('names the four read-out symbols of the punch panel in every language', () => {

@@ -1,5 +1,6 @@
 import { PERK_SLOT_UNLOCK_LEVELS } from '../constants/app';
 import { careerTexts } from '../constants/texts/careerTexts';
+import { uiTexts } from '../constants/texts/uiTexts';
 import type { LocalizedDictionary, LocalizedText } from '../localization/types';
 import { quoteIn as q } from './storyEvents/quoteIn';
 
@@ -14,6 +15,8 @@ function t(
 export type PerkSlotLevels = { readonly perks_13: number; readonly perks_14: number; readonly perks_15: number; readonly perks_16: number };
 
 const SAVINGS = careerTexts.gymSavings;
+/** The nav button that opens the scouting page, named as it reads. */
+const LOCKER = uiTexts.asssignLocker;
 
 /**
  * The texts that teach the game: welcome-back lines, guided-tour steps and buttons, and what the coach and the
@@ -240,15 +243,15 @@ export function buildTutorialTexts(levels: PerkSlotLevels = PERK_SLOT_UNLOCK_LEV
       `लॉकर मुक्केबाज़ों की जगह हैं। हर मुक्केबाज़ को एक चाहिए, और आप और ख़रीद सकते हैं।`),
 
     // Story cards of the gym pages
-    gymEmpty: t(`Your gym has no boxer yet. Go scouting and sign your first fighter.`,
-      `Dein Boxstall hat noch keinen Boxer. Geh auf Talentsuche und verpflichte deinen ersten Boxer.`,
-      `Votre salle n'a encore aucun boxeur. Partez en recrutement et engagez votre premier boxeur.`,
-      `Tu gimnasio aún no tiene boxeadores. Sal a buscar talentos y ficha a tu primer boxeador.`,
-      `你的拳馆还没有拳手。去球探那里签下第一名拳手吧。`, `ジムにはまだ選手がいません。スカウトに行って最初の選手と契約しましょう。`,
-      `체육관에 아직 선수가 없습니다. 스카우트하러 가서 첫 선수와 계약하세요.`, `В вашем зале пока нет боксёров. Отправляйтесь на поиски и подпишите первого бойца.`,
-      `La tua palestra non ha ancora pugili. Vai a cercare talenti e ingaggia il tuo primo pugile.`,
-      `Sua academia ainda não tem lutadores. Vá buscar talentos e contrate seu primeiro lutador.`,
-      `आपके जिम में अभी कोई मुक्केबाज़ नहीं है। स्काउटिंग पर जाएँ और अपना पहला मुक्केबाज़ साइन करें।`),
+    gymEmpty: t(`Your gym has no boxer yet. Press ${q('_en', LOCKER._en)} and sign your first fighter.`,
+      `Dein Boxstall hat noch keinen Boxer. Tippe auf ${q('_de', LOCKER._de)} und verpflichte deinen ersten Boxer.`,
+      `Votre salle n'a encore aucun boxeur. Appuyez sur ${q('_fr', LOCKER._fr)} et engagez votre premier boxeur.`,
+      `Tu gimnasio aún no tiene boxeadores. Pulsa ${q('_es', LOCKER._es)} y ficha a tu primer boxeador.`,
+      `你的拳馆还没有拳手。点击${q('_zh', LOCKER._zh)}，签下第一名拳手吧。`, `ジムにはまだ選手がいません。${q('_ja', LOCKER._ja)}を押して最初の選手と契約しましょう。`,
+      `체육관에 아직 선수가 없습니다. ${q('_ko', LOCKER._ko)}을(를) 눌러 첫 선수와 계약하세요.`, `В вашем зале пока нет боксёров. Нажмите ${q('_ru', LOCKER._ru)} и подпишите первого бойца.`,
+      `La tua palestra non ha ancora pugili. Premi ${q('_it', LOCKER._it)} e ingaggia il tuo primo pugile.`,
+      `Sua academia ainda não tem lutadores. Toque em ${q('_pt', LOCKER._pt)} e contrate seu primeiro lutador.`,
+      `आपके जिम में अभी कोई मुक्केबाज़ नहीं है। ${q('_hi', LOCKER._hi)} दबाएँ और अपना पहला मुक्केबाज़ साइन करें।`),
     finance: t(`Opening day! This is where you follow the gym's money. Spend wisely, coach.`,
       `Eröffnungstag! Hier behältst du das Geld des Boxstalls im Blick. Gib es klug aus, Trainer.`,
       `Jour d'ouverture ! C'est ici que vous suivez l'argent de la salle. Dépensez avec sagesse, coach.`,

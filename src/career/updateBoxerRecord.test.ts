@@ -3,6 +3,8 @@ import type { Boxer } from '../rules/boxerTypes';
 import { makeBoxer, roster, saveRoster, storeGym } from '../../test/careerFixtures';
 import { GAME_MODS_DEFAULTS, writeGameMods } from './gameMods';
 import { updateBoxerRecord } from './updateBoxerRecord';
+import { markBoxerDead } from './careerCommands';
+import { writeFightSave } from './saves';
 
 const bio = { intro: '', country: 'X', wins: 10, losses: 2, draws: 1, koWins: 5, koLosses: 1, kills: 0 };
 
@@ -46,6 +48,31 @@ describe('updateBoxerRecord', () => {
     expect(a.isDead).toBe(false);
     expect([s.isDead, s.signedToUserId]).toEqual([true, 'freeAgent']);
     expect(e).toEqual(before);
+  });
+
+  it('applies the result to the record as stored now: what the world changed meanwhile stays, nobody comes back to life', async () => {
+    const atStart = stored({ _id: 'k', age: 30, daysAlive: 400, trainingPerks: ['doneTime'] });
+    // Since the fight began: the boxer aged, learnt a perk, and died in a simulated fight.
+    const now = { ...atStart, age: 31, daysAlive: 401, trainingPerks: ['doneTime', 'lucky'], isDead: true, bio: { ...bio, losses: 3 } };
+    storeGym({}, [now]);
+    const fighter = { ...atStart, hp: 40, healthObjects: [{ severity: 'minor', type: 'cut', bodyPart: 'jaw', injuryScore: 2, isCrit: false }], lastGymEquipment: 'defender' } as Boxer;
+    await updateBoxerRecord.callPromise({ fighter, isWin: true, isKo: true, saveLocalStorageRoster: saveRoster });
+    const [after] = roster();
+    expect(after).toMatchObject({ isDead: true, age: 31, daysAlive: 401, trainingPerks: ['doneTime', 'lucky'], hp: 40, lastGymEquipment: 'defender', winStreak: 3, level: 11 });
+    expect(after.healthObjects).toEqual(fighter.healthObjects);
+    expect(after.bio).toMatchObject({ wins: 11, losses: 3, koWins: 6 });
+  });
+
+  it('an off-career fight leaves alone a boxer booked in the stored career fight', async () => {
+    const booked = stored({ _id: 'bk' });
+    storeGym({}, [booked, stored({ _id: 'other' })]);
+    writeFightSave({ challenger: stored({ _id: 'mine' }), challengee: booked });
+    await updateBoxerRecord.callPromise({ fighter: { ...booked, hp: 1, signedToUserId: 'simFighterFightId' }, isLoss: true, isKo: true, saveLocalStorageRoster: saveRoster });
+    await markBoxerDead.callPromise({ deadBoxer: { ...booked, signedToUserId: 'simFighterFightId' }, saveLocalStorageRoster: saveRoster });
+    expect(roster()[0]).toEqual(booked);
+    // The career fight's own end still writes it.
+    await updateBoxerRecord.callPromise({ fighter: booked, isLoss: true, saveLocalStorageRoster: saveRoster });
+    expect(roster()[0].bio.losses).toBe(3);
   });
 
   it('appends a fighter the roster lacks as a free agent with code bb and its kills unchanged', async () => {

@@ -1,9 +1,10 @@
-import { EXHIBITION_FIGHT_ID, FREE_AGENT_ID, IS_DEV_MODE, LOCAL_USER_ID, SIM_FIGHTER_FIGHT_ID } from '../constants/app';
+import { EXHIBITION_FIGHT_ID, FREE_AGENT_ID, IS_DEV_MODE, LOCAL_USER_ID } from '../constants/app';
 import { getPlatformName, requestStoreReview } from '../platform/phoneBridge';
 import { setTimer } from '../platform/time';
 import { BLUE_CORNER_START, canDoneTimeGrow, RED_CORNER_START } from '../rules/boxerHelpers';
 import type { Boxer, BoxerBio } from '../rules/boxerTypes';
 import { command, num, readRosterOrFail, writeRosterOrFail, type RosterSaver } from './commandKit';
+import { isBookedForCareerFight } from './fightLock';
 import { readGameMods } from './gameMods';
 
 export interface FightOutcome {
@@ -42,12 +43,12 @@ function cornerStart(code: string | undefined) {
   return { q: start.q, r: start.r, s: start.s, code: start.code, img: start.img, counterTrap: [] as string[] };
 }
 
-/** Carries a fighter's fight back into the stored world: record, streaks, reset fight state, owner. */
 /**
  * The fight state a fighter leaves the ring with: its health as the fight left it (at least 1),
- * full energy, the record's stored limits as the base, and one level more for a win.
+ * full energy, the record's stored limits as the base, and one level more for a win. A boxer stored dead
+ * (`wasDead`) stays dead, whatever the fighter's copy says.
  */
-function restedAfterFight(fighter: Boxer, base: Boxer, o: FightOutcome, growth: number, deathOff: boolean) {
+function restedAfterFight(fighter: Boxer, base: Boxer, o: FightOutcome, growth: number, deathOff: boolean, wasDead: boolean) {
   const wins = num(base.bio?.wins);
   return {
     isFeinted: false,
@@ -59,7 +60,7 @@ function restedAfterFight(fighter: Boxer, base: Boxer, o: FightOutcome, growth: 
     guard: 0,
     level: o.isWin ? wins + 1 : wins,
     gymEquipment: '',
-    isDead: deathOff ? false : !!fighter.isDead,
+    isDead: wasDead || (!deathOff && !!fighter.isDead),
   };
 }
 
@@ -75,6 +76,7 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
   const roster = readRosterOrFail();
   const growth = o.isKilledOpponent && canDoneTimeGrow(fighter) ? 10 : 0;
   const deathOff = readGameMods().injureBias === 0;
+  const booked = isBookedForCareerFight(fighter);
   let found = false;
 
   const list = roster.map((entry) => {
@@ -84,20 +86,25 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
       console.log('isExhibitionFight.. not saving boxer', entry.name);
       return entry;
     }
+    if (booked) {
+      console.log('booked for a career fight.. not saving boxer', entry.name);
+      return entry;
+    }
     const owner = entry.signedToUserId === LOCAL_USER_ID ? LOCAL_USER_ID : FREE_AGENT_ID;
     if (IS_DEV_MODE) console.log('>>> signedToUserId', entry.name, owner);
+    // The result lands on the record as stored now; the fighter's copy dates from the fight's start, and
+    // whatever the world did to the boxer since (days, training, a death elsewhere) must not be undone.
     const next: Boxer = {
-      ...fighter,
+      ...entry,
+      ...(fighter.lastGymEquipment !== undefined ? { lastGymEquipment: fighter.lastGymEquipment } : {}),
       bio: raisedBio(entry.bio, o, true),
       winStreak: o.isWin ? num(entry.winStreak) + 1 : 0,
       loseStreak: o.isLoss ? num(entry.loseStreak) + 1 : 0,
       ...cornerStart(fighter.code),
-      ...restedAfterFight(fighter, entry, o, growth, deathOff),
+      ...restedAfterFight(fighter, entry, o, growth, deathOff, !!entry.isDead),
       signedToUserId: owner,
     };
     next.code = owner === LOCAL_USER_ID ? 'bb' : 'rb';
-    // A lent-out simulated fighter can't come back to life by winning.
-    if (fighter.signedToUserId === SIM_FIGHTER_FIGHT_ID && entry.isDead) next.isDead = true;
     return next;
   });
 
@@ -109,7 +116,7 @@ export const updateBoxerRecord = command((o: FightOutcome) => {
       ...cornerStart(fighter.code),
       winStreak: o.isWin ? 1 : 0,
       loseStreak: o.isLoss ? 1 : 0,
-      ...restedAfterFight(fighter, fighter, o, growth, deathOff),
+      ...restedAfterFight(fighter, fighter, o, growth, deathOff, false),
       signedToUserId: FREE_AGENT_ID,
       code: 'bb',
     });

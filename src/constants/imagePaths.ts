@@ -160,11 +160,22 @@ export const extraPixelArtIconNames: readonly string[] = Object.freeze([
 export const PIXEL_ART_ICONS_PATH = './img/pixelArtIcons/';
 export const STORY_IMG_PATH = './img/storyImg/';
 
+/**
+ * Every path builder below emits only names of its catalog: a name that came from a save or a string and
+ * is not one of ours gives the catalog's stand-in, so no loaded text ever becomes part of a picture address.
+ */
+const ownName = (known: ReadonlySet<string>, name: unknown, fallback: string): string =>
+  typeof name === 'string' && known.has(name) ? name : fallback;
+
+let pixelArtIcons: ReadonlySet<string> | undefined;
 export function getPixelArtIconPath(name: string): string {
-  return PIXEL_ART_ICONS_PATH + name + '.png';
+  pixelArtIcons ??= new Set([...pixelArtIconNames, ...extraPixelArtIconNames]);
+  return PIXEL_ART_ICONS_PATH + ownName(pixelArtIcons, name, 'help') + '.png';
 }
+let storyImages: ReadonlySet<string> | undefined;
 export function getStoryImgPath(name: string): string {
-  return STORY_IMG_PATH + name + '.png';
+  storyImages ??= new Set([...storyImageNames, ...extraStoryImageNames]);
+  return STORY_IMG_PATH + ownName(storyImages, name, 'questionMark') + '.png';
 }
 
 export const UNDEFEATED_ICON_PATH = getPixelArtIconPath('undefeated');
@@ -176,13 +187,14 @@ export const storyImageNames: readonly string[] = Object.freeze([
   'squareBtnCVN3', 'CvnThemeHd', 'trainingGymBtn', 'tutorialBtn', 'upgradeGymBtn', 'questsBtn',
 ]);
 
-/** The 32 preloaded story pictures. */
-export const storyImagePaths: readonly string[] = Object.freeze(storyImageNames.map(getStoryImgPath));
-
 /** Story pictures the screens use by direct path; not preloaded. */
 export const extraStoryImageNames: readonly string[] = Object.freeze([
   'redVblue', 'lockerBtn', 'injury', 'muted', 'unmuted', 'hotseat', 'computer',
 ]);
+
+/** The 32 preloaded story pictures. */
+export const storyImagePaths: readonly string[] = Object.freeze(storyImageNames.map(getStoryImgPath));
+
 
 export const STORY_IMG_COACH = getStoryImgPath('coach');
 export const STORY_IMG_MANAGER = getStoryImgPath('manager');
@@ -195,7 +207,7 @@ export const STORY_IMG_GYM2 = getStoryImgPath('gym2');
 export const STORY_IMG_GRAVEYARD = getStoryImgPath('graveYard');
 
 export function getSkinPackPath(pack: string): string {
-  return './img/' + pack;
+  return './img/' + (isSkinPack(pack) ? pack : DEFAULT_SKIN_PACK);
 }
 export function getGlovesPath(pack: string): string {
   return getSkinPackPath(pack) + '/gloves';
@@ -213,18 +225,41 @@ export function getIconImgBasePath(pack: string): string {
 export const getIconImgPath = getIconImgBasePath;
 
 /** Path of a hexImages picture: the four gloves have their own folder. */
+let hexPictures: ReadonlySet<string> | undefined;
 export function getHexImagePath(pack: string, name: string): string {
-  return (isGloveImage(name) ? getGlovesPath(pack) : getHexImagesPath(pack)) + '/' + name + '.png';
+  hexPictures ??= new Set([...hexImages, ...turnActionIconNames, ...GLOVE_IMAGES]);
+  const own = ownName(hexPictures, name, 'blank');
+  return (isGloveImage(own) ? getGlovesPath(pack) : getHexImagesPath(pack)) + '/' + own + '.png';
 }
+
+const EYE_COLORS = new Set<string>(eyeColors);
+const EYE_DIRECTIONS = new Set<string>(eyeDirections);
+const EYE_VARIANTS = new Set<string>(eyeVariants);
+/** Name of an eyes picture; an unknown colour, direction or variant gives the first of its list. */
+export function getEyeImageName(color: unknown, direction: unknown, variant: unknown): string {
+  return `eye_${ownName(EYE_COLORS, color, eyeColors[0])}_${ownName(EYE_DIRECTIONS, direction, eyeDirections[0])}_${ownName(EYE_VARIANTS, variant, eyeVariants[0])}`;
+}
+export function getEyeImagePath(pack: string, color: unknown, direction: unknown, variant: unknown): string {
+  return `${getSkinPackPath(pack)}/eyes/${getEyeImageName(color, direction, variant)}.png`;
+}
+
+let injuryOverlays: ReadonlySet<string> | undefined;
+/** Path of an injury overlay, or '' for a name that is none of them (no layer is drawn). */
+export function getInjuryOverlayPath(pack: string, name: unknown): string {
+  injuryOverlays ??= new Set(injuryOverlayNames);
+  return typeof name === 'string' && injuryOverlays.has(name) ? `${getInjuriesPath(pack)}/${name}.png` : '';
+}
+
+const isIndex = (index: unknown): index is number => typeof index === 'number' && Number.isInteger(index) && index >= 0;
 
 export function clampFaceIndex(index: number, gender: string | undefined, pack: string): number {
   const limits = limitsOf(pack);
-  return index > (gender === 'm' ? limits.faceM : limits.faceF) ? 0 : index;
+  return !isIndex(index) || index > (gender === 'm' ? limits.faceM : limits.faceF) ? 0 : index;
 }
 
 export function clampBodyIndex(index: number, gender: string | undefined, pack: string): number {
   const limits = limitsOf(pack);
-  return index > (gender === 'm' ? limits.bodyM : limits.bodyF) ? 0 : index;
+  return !isIndex(index) || index > (gender === 'm' ? limits.bodyM : limits.bodyF) ? 0 : index;
 }
 
 export interface PortraitFighter {
@@ -239,21 +274,21 @@ export interface PortraitFileNames {
   faceFilename: string;
 }
 
-export function getPortraitFileNames(fighter: PortraitFighter, basePath: string, pack: string): PortraitFileNames {
-  const g = fighter.gender || 'm';
-  const G = g.toUpperCase();
-  if (!fighter.skinIndex) {
-    return {
-      bodyFilename: `${basePath}/body${G}/boxerBody1_1${g}.png`,
-      faceFilename: `${basePath}/face${G}/boxerFace1_1${g}.png`,
-    };
-  }
+/** The body and face picture names of a fighter; only the catalog's genders, skins and indexes go into them. */
+export function getBodyFaceNames(fighter: PortraitFighter, pack: string): { body: string; face: string; gender: 'm' | 'f' } {
+  const g = fighter.gender === 'f' ? 'f' : 'm';
+  if (!(SKINS as readonly unknown[]).includes(fighter.skinIndex)) return { body: `boxerBody1_1${g}`, face: `boxerFace1_1${g}`, gender: g };
   const b = clampBodyIndex(fighter.bodyIndex ?? 0, g, pack);
   const f = clampFaceIndex(fighter.faceIndex ?? 0, g, pack);
-  return {
-    bodyFilename: `${basePath}/body${G}/boxerBody${b}_${fighter.skinIndex}${g}.png`,
-    faceFilename: `${basePath}/face${G}/boxerFace${f}_${fighter.skinIndex}${g}.png`,
-  };
+  return { body: `boxerBody${b}_${fighter.skinIndex}${g}`, face: `boxerFace${f}_${fighter.skinIndex}${g}`, gender: g };
+}
+
+export function getPortraitFileNames(fighter: PortraitFighter, basePath: string, pack: string): PortraitFileNames {
+  // Only a pack's own folder goes into a path.
+  const base = skinPacks.some((p) => getSkinPackPath(p) === basePath) ? basePath : getSkinPackPath(pack);
+  const { body, face, gender } = getBodyFaceNames(fighter, pack);
+  const G = gender.toUpperCase();
+  return { bodyFilename: `${base}/body${G}/${body}.png`, faceFilename: `${base}/face${G}/${face}.png` };
 }
 
 /** Every picture to preload for a pack, in load order (447 paths). */
@@ -296,7 +331,7 @@ export function getAllImagePaths(): string[] {
 
 export const flagCodes: readonly string[] = Object.freeze(['en', 'de', 'es', 'zh', 'ja', 'ko', 'fr', 'ru', 'it', 'pt', 'hi']);
 export function getFlagPath(code: string): string {
-  return 'flags/' + code + '.png';
+  return 'flags/' + (flagCodes.includes(code) ? code : 'en') + '.png';
 }
 
 export const talentRarities = ['common', 'uncommon', 'rare', 'unique', 'singular'] as const;

@@ -22,6 +22,8 @@ export const DEV_ART_FIGHTER_KEY = 'devArtFighter';
 export const LEGACY_KEY_PREFIX = '@secure.j.';
 /** Suffix under which an undecodable save is kept once before it is replaced. */
 export const UNREADABLE_SUFFIX = '.unreadable';
+/** Suffix under which a stored record is kept once before a mended or migrated one replaces it. */
+export const REPLACED_SUFFIX = '.replaced';
 
 /** Keys a save string may carry: everything the game stores, less transient and developer keys. */
 export const SAVE_STRING_KEYS: readonly string[] = Object.freeze([

@@ -356,6 +356,26 @@ export function getPunchChance(input: PunchChanceInput): PunchChance {
   };
 }
 
+/** Actions whose energy is paid before they are priced, so a tired thrower feels the cost. */
+const PAID_BEFORE_PRICING: ReadonlySet<string> = new Set(['feint', 'splitGuard']);
+
+/** The energy an action takes from its thrower when it runs: its cost less the thrower's efficiency perk. */
+export function getEnergyPaid(fighter: Pick<Boxer, 'trainingPerks'>, action: ActionDefinition): number {
+  return num(action.energy) - getEfficiencySaving(fighter, action.skill);
+}
+
+/**
+ * The chance an action is rolled at, priced from the fight as it stands before the action. The engine
+ * rolls this figure and the bar shows it. Feint and split guard pay their energy first, so they are
+ * priced on a copy of the thrower with the cost already paid.
+ */
+export function getActionChance(input: PunchChanceInput): PunchChance {
+  if (!PAID_BEFORE_PRICING.has(input.action.skill)) return getPunchChance(input);
+  const thrower = input.attacker;
+  const paid = Math.max(0, num(thrower.energy) - getEnergyPaid(thrower, input.action));
+  return getPunchChance({ ...input, attacker: { ...thrower, energy: paid } });
+}
+
 interface ComboArgs {
   prev: ActionLogEntry;
   P: ActionDefinition;
@@ -486,11 +506,11 @@ export interface PunchChanceSource {
   langCode?: LanguageCode;
 }
 
-/** The controller's part: prices a punch of the turn fighter against the other fighter. */
+/** The controller's part: the chance an action of the turn fighter is rolled at, against the other fighter. */
 export function providePunchChance(source: PunchChanceSource): { getPunchChance: (punchAction: ActionDefinition, ignoreGuard?: boolean) => PunchChance } {
   return {
     getPunchChance: (punchAction, ignoreGuard = false) =>
-      getPunchChance({
+      getActionChance({
         attacker: source.getCurrentTurnBoxer(),
         defender: source.getOtherGuy(),
         action: punchAction,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
-import { getInjuriesPath, getPortraitFileNames, getSkinPackPath, injuryOverlayNames } from '../constants/imagePaths';
+import { getEyeImagePath, getHexImagePath, getInjuryOverlayPath, getPortraitFileNames, getSkinPackPath, injuryOverlayNames } from '../constants/imagePaths';
 import type { Boxer } from '../rules/boxerTypes';
 import { blinkStore, eyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';
 import { layoutPresets } from './stylePresets';
@@ -40,9 +40,10 @@ function layer(avatarSx: CSSProperties, url: string, zIndex: number): CSSPropert
   return { ...avatarSx, backgroundImage: `url(${url})`, zIndex };
 }
 
-export function InjuryOverlayLayer({ inj, avatarSx, injuriesBase }: { inj: string; avatarSx: CSSProperties; injuriesBase: string }) {
-  if (!inj) return null;
-  return <div data-layer={inj} style={layer(avatarSx, `${injuriesBase}/${inj}.png`, 3)} />;
+export function InjuryOverlayLayer({ inj, avatarSx, pack }: { inj: string; avatarSx: CSSProperties; pack: string }) {
+  const path = getInjuryOverlayPath(pack, inj);
+  if (!path) return null;
+  return <div data-layer={inj} style={layer(avatarSx, path, 3)} />;
 }
 
 export const GLOVE_NAMES = Object.freeze({
@@ -64,7 +65,6 @@ export function BoxerPortrait({
   const { eyeDirection, eyeVariant } = eyeMotionStore(fighter);
   const { isBlinking } = blinkStore(fighter);
   const packPath = getSkinPackPath(boxerSkinPack);
-  const injuriesBase = getInjuriesPath(boxerSkinPack);
   const { bodyFilename, faceFilename } = getPortraitFileNames(fighter, packPath, boxerSkinPack);
   const { isBleeding, bleedEffect } = getBleedEffect(fighter);
   const avatarSx = getAvatarLayerStyle(faceSize);
@@ -80,25 +80,25 @@ export function BoxerPortrait({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {!hideBackground && <TemplateCaption fighter={fighter} />}
         <div className="boxerLayers" style={{ position: 'relative', width: faceSize, height: faceSize }}>
-          <div className="boxerBase" data-layer="basePlate" style={layer(avatarSx, `${packPath}/hexImages/basePlate.png`, 1)} />
+          <div className="boxerBase" data-layer="basePlate" style={layer(avatarSx, getHexImagePath(boxerSkinPack, 'basePlate'), 1)} />
           <div className="boxerBody" data-layer="body" style={layer(avatarSx, bodyFilename, 1)} />
           <div className="boxerFace" data-layer="face" style={layer(avatarSx, faceFilename, 2)} />
           {!eyesShut && (
             <div
               className="boxerEyes"
               data-layer="eyes"
-              style={layer(avatarSx, `${packPath}/eyes/eye_${fighter.eyeColor}_${eyeDirection}_${eyeVariant}.png`, 2)}
+              style={layer(avatarSx, getEyeImagePath(boxerSkinPack, fighter.eyeColor, eyeDirection, eyeVariant), 2)}
             />
           )}
           {injuries.map((inj, i) => (
-            <InjuryOverlayLayer key={i} inj={getInjuryOverlayName(inj)} avatarSx={avatarSx} injuriesBase={injuriesBase} />
+            <InjuryOverlayLayer key={i} inj={getInjuryOverlayName(inj)} avatarSx={avatarSx} pack={boxerSkinPack} />
           ))}
-          {isBleeding && <InjuryOverlayLayer inj={bleedEffect} avatarSx={avatarSx} injuriesBase={injuriesBase} />}
+          {isBleeding && <InjuryOverlayLayer inj={bleedEffect} avatarSx={avatarSx} pack={boxerSkinPack} />}
           {fighter.isDead &&
             injuryOverlayNames.map((name) => (
-              <InjuryOverlayLayer key={'dead-' + name} inj={name} avatarSx={avatarSx} injuriesBase={injuriesBase} />
+              <InjuryOverlayLayer key={'dead-' + name} inj={name} avatarSx={avatarSx} pack={boxerSkinPack} />
             ))}
-          <div data-layer={gloves} style={layer(avatarSx, `${packPath}/gloves/${gloves}.png`, 3)} />
+          <div data-layer={gloves} style={layer(avatarSx, getHexImagePath(boxerSkinPack, gloves), 3)} />
         </div>
         {!hideName && (
           <Typography

@@ -4,7 +4,7 @@ import { readCatalogField } from '../constants/catalogText';
 import { getPixelArtIconPath } from '../constants/imagePaths';
 import { getGameContext } from '../career/gameContext';
 import { colorPalette } from './palette';
-import { layoutPresets } from './stylePresets';
+import { layoutPresets, TYPE_SCALE } from './stylePresets';
 import { GameTooltip } from './GameTooltip';
 import { GearTooltipBody } from './tooltipBodies';
 import './widgets.css';
@@ -50,7 +50,7 @@ export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onC
         {!hideLabel && (
           <span
             style={{
-              fontSize: 11,
+              fontSize: TYPE_SCALE.small,
               color: colorPalette.gold,
               textAlign: 'center',
               maxWidth: 75,

@@ -1,9 +1,10 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { PRODUCT_FONT } from './stylePresets';
 
 export function SectionTitle({ title }: { title: ReactNode }) {
   return (
-    <Typography variant="h5" sx={{ textAlign: 'center', mt: 4, fontFamily: 'CVNFONT, sans-serif' }}>
+    <Typography variant="h5" sx={{ textAlign: 'center', mt: 4, fontFamily: PRODUCT_FONT }}>
       {title}
     </Typography>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorPalette } from './palette';
-import { RED_GLOW_SHADOW } from './stylePresets';
+import { PRODUCT_FONT, RED_GLOW_SHADOW, TYPE_SCALE } from './stylePresets';
 import { PadGlyph } from './gamepad/PadGlyph';
 import { usePadActive } from './padActivity';
 import './widgets.css';
@@ -21,21 +21,48 @@ export interface TileButtonProps {
   padGlyph?: string;
   /** Extra attributes for finding the tile (tours, tests). */
   id?: string;
+  /** A short figure in a chip at the top right corner (a count), kept out of the label so it never wraps over the picture. */
+  badge?: string;
 }
 
-/** Long labels shrink so they still fit the strip. */
+/**
+ * How wide the label face sets a letter, in em: the condensed display face for Latin letters, its serif
+ * fallback for other scripts.
+ */
+function letterEm(piece: string): number {
+  return /^[\p{Script=Latin}\p{N}\p{P}]*$/u.test(piece) ? 0.5 : 0.68;
+}
+/** Smallest label type: a longer word wraps at its marked break (soft hyphen) rather than shrink below it. */
+export const TILE_LABEL_MIN_PX = 11;
+
+/**
+ * The label's type: 14 px for a short label, 13 px for a longer one, less only where the longest piece that
+ * may not break (between spaces, hyphens, soft hyphens and slashes) would not fit the strip, never below 11 px.
+ */
 export function getTileLabelFontSize(label: ReactNode, size = 90): number {
   if (typeof label !== 'string') return 14;
-  const base = label.length >= 15 ? 9 : label.length >= 8 ? 11 : 14;
-  if (size >= 80) return base;
-  // On a small tile a long word shrinks rather than breaking in the middle ("Rando m").
-  const longestWord = Math.max(1, ...label.split(/\s+/).map((w) => w.length));
-  // The label font sets capitals about one em wide.
-  const fits = Math.floor((size - 10) / longestWord);
-  return Math.max(8, Math.min(base, fits));
+  const base = label.length >= 8 ? 13 : 14;
+  const pieces = label.split(/[\s\u00ad/-]+/).filter(Boolean);
+  const widest = Math.max(1, ...pieces.map((w) => [...w].length * letterEm(w)));
+  const fits = Math.floor((size - 10) / widest);
+  return Math.max(TILE_LABEL_MIN_PX, Math.min(base, fits));
 }
 
 const noop = () => {};
+
+const badgeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 3,
+  right: 3,
+  padding: '0 4px',
+  borderRadius: 8,
+  backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  color: 'white',
+  fontWeight: 'bold',
+  fontSize: TYPE_SCALE.small,
+  lineHeight: 1.3,
+  pointerEvents: 'none',
+};
 
 /** A square picture tile with its label in a strip along the bottom. */
 export function TileButton({
@@ -51,6 +78,7 @@ export function TileButton({
   isHighlight = false,
   padGlyph,
   id,
+  badge,
 }: TileButtonProps) {
   const isPadActive = usePadActive();
   if (isHidden) return null;
@@ -80,7 +108,8 @@ export function TileButton({
   const strip: CSSProperties = {
     marginTop: 12,
     width: '100%',
-    fontWeight: 'bold',
+    // The display face has one weight, heavy enough on a picture; a synthetic bold would only smear it.
+    fontWeight: 'normal',
     color: 'white',
     textAlign: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -93,6 +122,8 @@ export function TileButton({
     overflowWrap: 'break-word',
     wordBreak: 'break-word',
     userSelect: 'none',
+    fontFamily: PRODUCT_FONT,
+    letterSpacing: '0.02em',
     fontSize: getTileLabelFontSize(label, size),
     boxSizing: 'border-box',
     position: 'relative',
@@ -123,6 +154,15 @@ export function TileButton({
           )}
         </span>
       )}
+      {/* After the label, so the button reads "Quests 6/53"; the space separates them for a reader. */}
+      {badge ? (
+        <>
+          {' '}
+          <span data-testid="tile-badge" style={badgeStyle}>
+            {badge}
+          </span>
+        </>
+      ) : null}
     </button>
   );
   return center ? <div style={{ width: '100%', display: 'block' }}>{button}</div> : button;

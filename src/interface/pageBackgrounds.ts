@@ -3,6 +3,18 @@ import { MAX_SCREEN_WIDTH } from '../constants/app';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { colorPalette } from './palette';
 
+/**
+ * A background size for a pixel-art picture of `width` x `height` that covers a box of the viewport less
+ * `inset` px (both sides together) with a whole number of CSS pixels per picture pixel, so every picture pixel
+ * is drawn the same size.
+ */
+export function wholePixelCover(width: number, height: number, inset = 0): string {
+  return `calc(${width} * round(up, max((100vw - ${inset}px) / ${width}, (100vh - ${inset}px) / ${height}), 1px)) auto`;
+}
+
+/** The size of the wide story scenes (the title's arena among them). */
+export const STORY_SCENE_SIZE = Object.freeze({ width: 128, height: 72 });
+
 export const pageBackgroundBase: CSSProperties = Object.freeze({
   width: '100%',
   maxWidth: MAX_SCREEN_WIDTH,

@@ -3,8 +3,21 @@ import { colorPalette } from './palette';
 
 export { infoBoxStyle } from './infoBoxStyle';
 
-/** The game's own type: the display face, then a serif so a missing face never falls to sans-serif. */
-export const PRODUCT_FONT = 'CVNFONT, Cinzel Variable, Georgia, serif';
+/**
+ * The game's colour emoji (fonts.css): named in every stack before the system fallbacks, which may hold
+ * outline-only or no emoji at all.
+ */
+export const EMOJI_FONT = '"CVN Emoji"';
+/** The game's display face (titles, buttons, figures), then a serif so a missing face never falls to sans-serif. */
+export const PRODUCT_FONT = `CVNFONT, "Cinzel Variable", ${EMOJI_FONT}, Georgia, serif`;
+/** The game's reading face, for body text, toasts and cards. */
+export const BODY_FONT = `"Cinzel Variable", CVNFONT, ${EMOJI_FONT}, Georgia, serif`;
+
+/**
+ * The one type scale, in px: the theme's variants and the plain elements take their sizes from here. Nothing a
+ * player must read is smaller than `small`.
+ */
+export const TYPE_SCALE = Object.freeze({ small: 12, caption: 13, body2: 14, body1: 16, h6: 18, h5: 22, h4: 26, h3: 32, h2: 38, h1: 44 });
 
 /** Flex layouts that screens merge into their own styles. */
 export const layoutPresets = Object.freeze({

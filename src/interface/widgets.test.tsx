@@ -31,21 +31,19 @@ const rgb = (hex: string) => {
 
 describe('TileButton', () => {
   it.each([
-    ['Seven77', 14],
-    ['Eight888', 11],
-    ['Fourteen141414', 11],
-    ['Fifteen15151515', 9],
-  ])('label %s is drawn at %i px', (label, px) => {
-    render(<TileButton label={label} />);
-    expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
-  });
-
-  it.each([
-    ['Random', 70, 10], // at 12 px the shipped font still broke it as "Rando m"
+    ['Seven77', 80, 14],
+    ['Eight888', 80, 13],
+    ['Fourteen141414', 80, 11],
+    ['Fifteen15151515', 80, 11],
+    ['Random', 70, 14],
     ['Go', 60, 14],
-    ['Healing...', 60, 8],
+    ['Healing...', 60, 11],
     ['Random', 80, 14],
-  ])('on a small tile the word %s shrinks to fit instead of breaking (size %i: %i px)', (label, size, px) => {
+    // A soft hyphen marks where a long word may break: each half fits at the long label's size.
+    ['Sprach\u00adausgabe', 70, 13],
+    // Other scripts fall to a wider face.
+    ['Звуковые эффекты', 70, 11],
+  ])('label %s on a %i px tile is drawn at %i px: shrunk only where its longest piece would not fit, never below 11 px', (label, size, px) => {
     render(<TileButton label={label} size={size} />);
     expect(screen.getByText(label).style.fontSize).toBe(`${px}px`);
   });

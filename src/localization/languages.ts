@@ -6,21 +6,23 @@ export interface LanguageInfo {
   flag: string;
   /** The language's own name, for accessible labels of the picker. */
   nativeName: string;
+  /** Its language tag, for the page's `lang` (line breaking, hyphens, voices) and for dates. */
+  tag: string;
 }
 
 /** The picker order. */
 export const LANGUAGES: readonly LanguageInfo[] = [
-  { code: '', field: '_en', flag: 'en', nativeName: 'English' },
-  { code: '_de', field: '_de', flag: 'de', nativeName: 'Deutsch' },
-  { code: '_es', field: '_es', flag: 'es', nativeName: 'Español' },
-  { code: '_zh', field: '_zh', flag: 'zh', nativeName: '中文' },
-  { code: '_ja', field: '_ja', flag: 'ja', nativeName: '日本語' },
-  { code: '_ko', field: '_ko', flag: 'ko', nativeName: '한국어' },
-  { code: '_fr', field: '_fr', flag: 'fr', nativeName: 'Français' },
-  { code: '_ru', field: '_ru', flag: 'ru', nativeName: 'Русский' },
-  { code: '_it', field: '_it', flag: 'it', nativeName: 'Italiano' },
-  { code: '_pt', field: '_pt', flag: 'pt', nativeName: 'Português' },
-  { code: '_hi', field: '_hi', flag: 'hi', nativeName: 'हिन्दी' },
+  { code: '', field: '_en', flag: 'en', nativeName: 'English', tag: 'en' },
+  { code: '_de', field: '_de', flag: 'de', nativeName: 'Deutsch', tag: 'de' },
+  { code: '_es', field: '_es', flag: 'es', nativeName: 'Español', tag: 'es' },
+  { code: '_zh', field: '_zh', flag: 'zh', nativeName: '中文', tag: 'zh' },
+  { code: '_ja', field: '_ja', flag: 'ja', nativeName: '日本語', tag: 'ja' },
+  { code: '_ko', field: '_ko', flag: 'ko', nativeName: '한국어', tag: 'ko' },
+  { code: '_fr', field: '_fr', flag: 'fr', nativeName: 'Français', tag: 'fr' },
+  { code: '_ru', field: '_ru', flag: 'ru', nativeName: 'Русский', tag: 'ru' },
+  { code: '_it', field: '_it', flag: 'it', nativeName: 'Italiano', tag: 'it' },
+  { code: '_pt', field: '_pt', flag: 'pt', nativeName: 'Português', tag: 'pt' },
+  { code: '_hi', field: '_hi', flag: 'hi', nativeName: 'हिन्दी', tag: 'hi' },
 ];
 
 export const LANGUAGE_FIELDS: readonly LanguageField[] = LANGUAGES.map((l) => l.field);
@@ -38,6 +40,10 @@ export function isKnownLanguageCode(code: unknown): code is Exclude<LanguageCode
 /** Any value to a code of the eleven; unknown values mean English. */
 export function toLanguageCode(value: unknown): LanguageCode {
   return isKnownLanguageCode(value) ? value : '';
+}
+
+export function languageTag(code: LanguageCode): string {
+  return LANGUAGES.find((l) => l.code === code)?.tag ?? 'en';
 }
 
 export function fieldOf(code: LanguageCode): LanguageField {

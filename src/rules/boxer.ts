@@ -134,6 +134,7 @@ export function createBoxer(options: BoxerOptions = {}): BoxerRecord {
     assignKills: 0,
     assignIntro: o.intro,
     assignCountry: o.country,
+    age,
   });
 
   let trainingPerks: string[];

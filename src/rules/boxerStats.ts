@@ -1,4 +1,4 @@
-import { PERK_SLOT_UNLOCK_LEVELS } from '../constants/app';
+import { CLINCH_ENERGY_DRAIN_RATIO, PERK_SLOT_UNLOCK_LEVELS } from '../constants/app';
 import { actionTable } from '../constants/actionTable';
 import { perkTier1, perkTier2, perkTier3, perkTier4 } from '../constants/perks';
 import { getCounterPuncherFactor } from '../constants/strategies';
@@ -132,6 +132,11 @@ export function getRestEnergyRecovery({
   if (action === 'clinch' && fighter.trainingPerks?.includes('hugger')) energy += recoverAmount * 0.3;
   energy -= getBodyInjuries(fighter).bodyEnRecoveryDebuff;
   return energy < 10 ? 10 : energy;
+}
+
+/** The energy a clinch takes from the clinched fighter, who keeps the whole part of the rest. */
+export function getClinchEnergyDrain(energy: number): number {
+  return energy - Math.floor(energy * (1 - CLINCH_ENERGY_DRAIN_RATIO));
 }
 
 // Allowed perks of a boxer made with given perks.

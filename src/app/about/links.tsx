@@ -4,6 +4,7 @@ import { IS_ANDROID, IS_IOS } from '../../constants/app';
 import { noticeTexts } from '../../constants/texts/noticeTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { GAME_LINKS, openExternal } from '../../platform/external';
+import { PRODUCT_FONT, BODY_FONT } from '../../interface/stylePresets';
 
 export interface GameLink {
   title: string;
@@ -43,7 +44,7 @@ const linkStyle = {
   border: '2px outset #6b4a2f',
   borderRadius: 4,
   textDecoration: 'none',
-  fontFamily: 'CVNFONT, sans-serif',
+  fontFamily: PRODUCT_FONT,
 };
 
 export interface ExternalLinkProps {
@@ -108,7 +109,7 @@ export function LinkBlock({ href, BtnText, title, onClick, moreNodes }: LinkBloc
 export function CommunityBlock() {
   const { getLocalizedText } = getGameContext();
   return (
-    <div data-testid="community-block" style={{ maxWidth: 400, textAlign: 'left', fontFamily: 'sans-serif', color: 'white', margin: '0 auto', padding: '0 8px', boxSizing: 'border-box' }}>
+    <div data-testid="community-block" style={{ maxWidth: 400, textAlign: 'left', fontFamily: BODY_FONT, color: 'white', margin: '0 auto', padding: '0 8px', boxSizing: 'border-box' }}>
       <h3>{getLocalizedText(noticeTexts.whatDoYouWant)}</h3>
       <p>{getLocalizedText(noticeTexts.joinDiscordLong)}</p>
       <LeatherButton label={getLocalizedText(noticeTexts.joinDiscord)} onClick={() => openExternal(GAME_LINKS.community)} />

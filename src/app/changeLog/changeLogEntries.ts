@@ -1,6 +1,7 @@
 /** The game's release notes, newest first; English only. Loaded with the change log page alone. */
 export interface ChangeLogEntry {
   version: string;
+  /** The release day, ISO (YYYY-MM-DD): shown in the player's language and one format for all. */
   date: string;
   details: string[];
 }
@@ -8,7 +9,7 @@ export interface ChangeLogEntry {
 export const changeLogEntries: readonly ChangeLogEntry[] = [
   {
     version: '4.19',
-    date: 'Oct 5, 2026',
+    date: '2026-10-05',
     details: [
       'Add save files: download the whole game and load it back',
       'Fix a save string loading only part of the game when the store was full',
@@ -19,7 +20,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.18',
-    date: 'Sep 29, 2026',
+    date: '2026-09-29',
     details: [
       'Add a second graphics pack to the computer opponent',
       'Introduce keyboard support to shoves',
@@ -30,7 +31,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.17',
-    date: 'Sep 23, 2026',
+    date: '2026-09-23',
     details: [
       'Add a help card to the crowd',
       'Add a tooltip to the fight log',
@@ -41,7 +42,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.16',
-    date: 'September 12, 2026',
+    date: '2026-09-12',
     details: [
       'Introduce pad support to the graphics packs',
       'Add sounds to the coach\'s advice',
@@ -52,7 +53,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.15',
-    date: 'Sep 5, 2026',
+    date: '2026-09-05',
     details: [
       'Add Korean texts to the graveyard',
       'Add Italian texts to touch controls',
@@ -64,7 +65,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.14',
-    date: 'Aug 24, 2026',
+    date: '2026-08-24',
     details: [
       'Shorten the boxer import page',
       'Add stats to the coach\'s advice',
@@ -76,7 +77,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.13',
-    date: 'Aug 10, 2026',
+    date: '2026-08-10',
     details: [
       'Add animations to the graphics packs',
       'Add a filter to the day clock',
@@ -88,7 +89,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.12',
-    date: 'Jul 29, 2026',
+    date: '2026-07-29',
     details: [
       'Balance the roster page',
       'Add sounds to difficulty levels',
@@ -102,7 +103,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.11',
-    date: 'Jul 21, 2026',
+    date: '2026-07-21',
     details: [
       'Shorten keyboard shortcuts',
       'Fix text overflowing in the finance page',
@@ -114,7 +115,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.10',
-    date: 'Jul 13, 2026',
+    date: '2026-07-13',
     details: [
       'Add a second graphics pack to clinches',
       'Add stats to gym upgrades',
@@ -125,7 +126,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.09',
-    date: 'July 1, 2026',
+    date: '2026-07-01',
     details: [
       'Polish knockdown counts',
       'Introduce a help card to difficulty levels',
@@ -135,7 +136,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.08',
-    date: 'Jun 26, 2026',
+    date: '2026-06-26',
     details: [
       'Introduce sounds to the music player',
       'Fix a typo in the gym name',
@@ -147,7 +148,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.07',
-    date: 'Jun 18, 2026',
+    date: '2026-06-18',
     details: [
       'Add Korean texts to lockers',
       'Fix a double charge in the About page',
@@ -159,7 +160,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.06',
-    date: 'Jun 11, 2026',
+    date: '2026-06-11',
     details: [
       'Fix slow scrolling in counter traps',
       'Add a tooltip to split guard',
@@ -170,7 +171,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.05',
-    date: 'May 29, 2026',
+    date: '2026-05-29',
     details: [
       'Add keyboard support to the hospital',
       'Fix a typo in bulldozes',
@@ -180,7 +181,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.04',
-    date: 'May 15, 2026',
+    date: '2026-05-15',
     details: [
       'Fix a double charge in the crowd',
       'Fix an English word left in the medical kit',
@@ -192,7 +193,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.03',
-    date: 'May 9, 2026',
+    date: '2026-05-09',
     details: [
       'Add Korean texts to the About page',
       'Fix wrong colours in lockers',
@@ -202,7 +203,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.02',
-    date: 'May 1, 2026',
+    date: '2026-05-01',
     details: [
       'Fix lost progress in the sandbox creator',
       'Tidy up the roster page',
@@ -213,7 +214,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.01',
-    date: 'Apr 18, 2026',
+    date: '2026-04-18',
     details: [
       'Fix a crash in trash talk',
       'Add pad support to counter traps',
@@ -224,7 +225,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '4.00',
-    date: 'Apr 7, 2026',
+    date: '2026-04-07',
     details: [
       'Introduce a second graphics pack to the screen reader',
       'Add a reset button to the rankings page',
@@ -235,7 +236,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.24',
-    date: 'Mar 29, 2026',
+    date: '2026-03-29',
     details: [
       'Balance the KO punch',
       'Introduce Italian texts to story events',
@@ -245,7 +246,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.23',
-    date: 'Mar 22, 2026',
+    date: '2026-03-22',
     details: [
       'Add Hindi texts to the change log',
       'Add Italian texts to bulldozes',
@@ -255,7 +256,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.22',
-    date: 'Mar 14, 2026',
+    date: '2026-03-14',
     details: [
       'Shorten the sandbox creator',
       'Fix a sound playing twice in the medical kit',
@@ -265,7 +266,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.21',
-    date: 'Mar 4, 2026',
+    date: '2026-03-04',
     details: [
       'Add animations to sound effects',
       'Balance the daily step',
@@ -276,7 +277,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.20',
-    date: 'February 19, 2026',
+    date: '2026-02-19',
     details: [
       'Add a help card to save files',
       'Introduce a tooltip to save strings',
@@ -287,7 +288,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.19',
-    date: 'Feb 13, 2026',
+    date: '2026-02-13',
     details: [
       'Fix wrong colours in bulldozes',
       'Add pad support to bulldozes',
@@ -297,7 +298,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.18',
-    date: 'Feb 4, 2026',
+    date: '2026-02-04',
     details: [
       'Add sounds to the finance page',
       'Fix an English word left in trash talk',
@@ -308,7 +309,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.17',
-    date: 'Jan 22, 2026',
+    date: '2026-01-22',
     details: [
       'Add Korean texts to counter traps',
       'Add a filter to the corner screen',
@@ -319,7 +320,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.16',
-    date: 'Jan 10, 2026',
+    date: '2026-01-10',
     details: [
       'Add pad support to the KO punch',
       'Fix a rounding error in the training page',
@@ -331,7 +332,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.15',
-    date: 'Jan 1, 2026',
+    date: '2026-01-01',
     details: [
       'Fix wrong colours in gym upgrades',
       'Fix a stuck button in the training page',
@@ -341,7 +342,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.14',
-    date: 'Dec 26, 2025',
+    date: '2025-12-26',
     details: [
       'Fix a typo in health bars',
       'Add a help card to counter traps',
@@ -352,7 +353,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.13',
-    date: 'December 17, 2025',
+    date: '2025-12-17',
     details: [
       'Rebalance split guard',
       'Add pad support to the screen reader',
@@ -362,7 +363,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.12',
-    date: 'Dec 10, 2025',
+    date: '2025-12-10',
     details: [
       'Fix slow scrolling in the lineal title',
       'Add Korean texts to the tournament bracket',
@@ -372,7 +373,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.11',
-    date: 'Nov 28, 2025',
+    date: '2025-11-28',
     details: [
       'Fix a freeze in the referee\'s count',
       'Fix a missing picture in the fight log',
@@ -382,7 +383,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.10',
-    date: 'Nov 22, 2025',
+    date: '2025-11-22',
     details: [
       'Balance the hospital',
       'Rebalance save files',
@@ -392,7 +393,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.09',
-    date: 'Nov 13, 2025',
+    date: '2025-11-13',
     details: [
       'Add sounds to touch controls',
       'Introduce a second graphics pack to save strings',
@@ -402,7 +403,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.08',
-    date: 'Oct 31, 2025',
+    date: '2025-10-31',
     details: [
       'Fix wrong totals in the referee\'s count',
       'Introduce a help card to the referee\'s count',
@@ -412,7 +413,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.07',
-    date: 'Oct 18, 2025',
+    date: '2025-10-18',
     details: [
       'Introduce a second graphics pack to clinches',
       'Add animations to the day clock',
@@ -423,7 +424,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.06',
-    date: 'October 5, 2025',
+    date: '2025-10-05',
     details: [
       'Tidy up shoves',
       'Fix an English word left in the main menu',
@@ -433,7 +434,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.05',
-    date: 'Sep 22, 2025',
+    date: '2025-09-22',
     details: [
       'Add Italian texts to the income statement',
       'Fix lost progress in the computer opponent',
@@ -444,7 +445,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.04',
-    date: 'Sep 9, 2025',
+    date: '2025-09-09',
     details: [
       'Fix a sound playing twice in boxer strings',
       'Rebalance scouting',
@@ -454,7 +455,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.03',
-    date: 'Sep 4, 2025',
+    date: '2025-09-04',
     details: [
       'Introduce stats to knockdown counts',
       'Introduce a help card to the coach\'s advice',
@@ -465,7 +466,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.02',
-    date: 'Aug 28, 2025',
+    date: '2025-08-28',
     details: [
       'Add Portuguese texts to the screen reader',
       'Rebalance the lineal title',
@@ -475,7 +476,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.01',
-    date: 'Aug 19, 2025',
+    date: '2025-08-19',
     details: [
       'Fix text overflowing in guided tours',
       'Add a tooltip to the finance page',
@@ -485,7 +486,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '3.00',
-    date: 'Aug 7, 2025',
+    date: '2025-08-07',
     details: [
       'Fix text overflowing in story events',
       'Add keyboard support to the computer opponent',
@@ -495,7 +496,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.19',
-    date: 'July 30, 2025',
+    date: '2025-07-30',
     details: [
       'Fix a missing picture in the crowd',
       'Fix wrong colours in the language picker',
@@ -505,7 +506,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.18',
-    date: 'Jul 22, 2025',
+    date: '2025-07-22',
     details: [
       'Add Portuguese texts to the finance page',
       'Introduce a confirm step to gym upgrades',
@@ -516,7 +517,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.17',
-    date: 'Jul 17, 2025',
+    date: '2025-07-17',
     details: [
       'Shorten the graveyard',
       'Add animations to the rankings page',
@@ -527,7 +528,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.16',
-    date: 'Jul 8, 2025',
+    date: '2025-07-08',
     details: [
       'Introduce a confirm step to the main menu',
       'Add pad support to scouting',
@@ -537,7 +538,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.15',
-    date: 'Jun 28, 2025',
+    date: '2025-06-28',
     details: [
       'Fix text overflowing in split guard',
       'Introduce a tooltip to stat bars',
@@ -547,7 +548,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.14',
-    date: 'Jun 19, 2025',
+    date: '2025-06-19',
     details: [
       'Add a filter to the training page',
       'Add Italian texts to the welcome-back bonus',
@@ -559,7 +560,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.13',
-    date: 'Jun 8, 2025',
+    date: '2025-06-08',
     details: [
       'Fix lost progress in the screen reader',
       'Redraw simulated fights',
@@ -569,7 +570,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.12',
-    date: 'May 29, 2025',
+    date: '2025-05-29',
     details: [
       'Fix text overflowing in bulldozes',
       'Add a reset button to the roster page',
@@ -579,7 +580,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.11',
-    date: 'May 20, 2025',
+    date: '2025-05-20',
     details: [
       'Fix wrong totals in lockers',
       'Fix a typo in trash talk',
@@ -591,7 +592,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.10',
-    date: 'May 11, 2025',
+    date: '2025-05-11',
     details: [
       'Add Korean texts to the income statement',
       'Add a second graphics pack to save files',
@@ -602,7 +603,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.09',
-    date: 'May 6, 2025',
+    date: '2025-05-06',
     details: [
       'Fix text overflowing in keyboard shortcuts',
       'Polish the screen reader',
@@ -613,7 +614,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.08',
-    date: 'Apr 22, 2025',
+    date: '2025-04-22',
     details: [
       'Add a tour for the boxer import page',
       'Fix a stuck button in trash talk',
@@ -623,7 +624,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.07',
-    date: 'Apr 8, 2025',
+    date: '2025-04-08',
     details: [
       'Fix text overflowing in the screen reader',
       'Polish keyboard shortcuts',
@@ -633,7 +634,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.06',
-    date: 'Apr 3, 2025',
+    date: '2025-04-03',
     details: [
       'Fix a typo in story events',
       'Introduce sounds to the sandbox creator',
@@ -643,7 +644,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.05',
-    date: 'March 25, 2025',
+    date: '2025-03-25',
     details: [
       'Fix a crash in the computer opponent',
       'Add a reset button to quests',
@@ -653,7 +654,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.04',
-    date: 'Mar 14, 2025',
+    date: '2025-03-14',
     details: [
       'Fix a crash in lockers',
       'Fix lost progress in the roster page',
@@ -663,7 +664,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.03',
-    date: 'Mar 8, 2025',
+    date: '2025-03-08',
     details: [
       'Fix a missing picture in fight settings',
       'Add pad support to the roster page',
@@ -673,7 +674,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.02',
-    date: 'Feb 26, 2025',
+    date: '2025-02-26',
     details: [
       'Introduce pad support to fight settings',
       'Rework gym upgrades',
@@ -683,7 +684,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.01',
-    date: 'Feb 18, 2025',
+    date: '2025-02-18',
     details: [
       'Tidy up the perks page',
       'Add animations to difficulty levels',
@@ -694,7 +695,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '2.00',
-    date: 'Feb 7, 2025',
+    date: '2025-02-07',
     details: [
       'Introduce animations to the income statement',
       'Fix slow scrolling in split guard',
@@ -705,7 +706,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.24',
-    date: 'Jan 26, 2025',
+    date: '2025-01-26',
     details: [
       'Fix a freeze in the training page',
       'Add a help card to the language picker',
@@ -715,7 +716,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.23',
-    date: 'January 13, 2025',
+    date: '2025-01-13',
     details: [
       'Introduce sounds to boxer cards',
       'Add Hindi texts to the training page',
@@ -725,7 +726,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.22',
-    date: 'Jan 5, 2025',
+    date: '2025-01-05',
     details: [
       'Add a confirm step to the title screen',
       'Add a help card to gym upgrades',
@@ -735,7 +736,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.21',
-    date: 'Dec 29, 2024',
+    date: '2024-12-29',
     details: [
       'Fix a double charge in the lineal title',
       'Fix lost progress in the music player',
@@ -746,7 +747,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.20',
-    date: 'Dec 16, 2024',
+    date: '2024-12-16',
     details: [
       'Fix wrong totals in the crowd',
       'Introduce a filter to the medical kit',
@@ -757,7 +758,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.19',
-    date: 'Dec 3, 2024',
+    date: '2024-12-03',
     details: [
       'Add a tooltip to the lineal title',
       'Fix a freeze in the finance page',
@@ -769,7 +770,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.18',
-    date: 'Nov 19, 2024',
+    date: '2024-11-19',
     details: [
       'Add a filter to simulated fights',
       'Fix a freeze in clinches',
@@ -781,7 +782,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.17',
-    date: 'Nov 14, 2024',
+    date: '2024-11-14',
     details: [
       'Fix a missing picture in story events',
       'Fix a typo in guided tours',
@@ -793,7 +794,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.16',
-    date: 'November 9, 2024',
+    date: '2024-11-09',
     details: [
       'Fix text overflowing in injury overlays',
       'Introduce a confirm step to the hospital',
@@ -806,7 +807,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.15',
-    date: 'Nov 1, 2024',
+    date: '2024-11-01',
     details: [
       'Tidy up the day clock',
       'Fix a missing picture in the tournament bracket',
@@ -820,7 +821,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.14',
-    date: 'Oct 23, 2024',
+    date: '2024-10-23',
     details: [
       'Tidy up touch controls',
       'Polish stat bars',
@@ -830,7 +831,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.13',
-    date: 'Oct 10, 2024',
+    date: '2024-10-10',
     details: [
       'Fix a crash in the zoom control',
       'Fix text overflowing in the referee\'s count',
@@ -840,7 +841,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.12',
-    date: 'Oct 3, 2024',
+    date: '2024-10-03',
     details: [
       'Add a confirm step to the tournament bracket',
       'Add a tooltip to the graveyard',
@@ -850,7 +851,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.11',
-    date: 'Sep 19, 2024',
+    date: '2024-09-19',
     details: [
       'Fix a sound playing twice in the hospital',
       'Speed up the medical kit',
@@ -860,7 +861,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.10',
-    date: 'Sep 14, 2024',
+    date: '2024-09-14',
     details: [
       'Add Portuguese texts to the zoom control',
       'Fix wrong totals in simulated fights',
@@ -871,7 +872,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.09',
-    date: 'September 4, 2024',
+    date: '2024-09-04',
     details: [
       'Redraw the boxer import page',
       'Balance gym upgrades',
@@ -883,7 +884,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.08',
-    date: 'Aug 29, 2024',
+    date: '2024-08-29',
     details: [
       'Fix a freeze in save files',
       'Add a tooltip to boxer cards',
@@ -894,7 +895,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.07',
-    date: 'Aug 15, 2024',
+    date: '2024-08-15',
     details: [
       'Tidy up save files',
       'Redraw the finance page',
@@ -904,7 +905,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.06',
-    date: 'Aug 5, 2024',
+    date: '2024-08-05',
     details: [
       'Fix a crash in legend fighters',
       'Add a reset button to the change log',
@@ -915,7 +916,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.05',
-    date: 'Jul 24, 2024',
+    date: '2024-07-24',
     details: [
       'Fix a missing picture in stat bars',
       'Add Korean texts to split guard',
@@ -925,7 +926,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.04',
-    date: 'Jul 16, 2024',
+    date: '2024-07-16',
     details: [
       'Fix slow scrolling in the gym name',
       'Add Hindi texts to the income statement',
@@ -935,7 +936,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.03',
-    date: 'Jul 5, 2024',
+    date: '2024-07-05',
     details: [
       'Add Portuguese texts to the graveyard',
       'Fix wrong totals in the hospital',
@@ -945,7 +946,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.02',
-    date: 'June 30, 2024',
+    date: '2024-06-30',
     details: [
       'Introduce Korean texts to boxer strings',
       'Fix a double charge in the graveyard',
@@ -956,7 +957,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.01',
-    date: 'Jun 22, 2024',
+    date: '2024-06-22',
     details: [
       'Fix an English word left in legend fighters',
       'Fix a sound playing twice in guided tours',
@@ -966,7 +967,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '1.00',
-    date: 'Jun 16, 2024',
+    date: '2024-06-16',
     details: [
       'Shorten the income statement',
       'Fix a freeze in the lineal title',
@@ -976,7 +977,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.14',
-    date: 'Jun 6, 2024',
+    date: '2024-06-06',
     details: [
       'Fix wrong totals in the daily step',
       'Add a confirm step to the medical kit',
@@ -986,7 +987,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.13',
-    date: 'May 25, 2024',
+    date: '2024-05-25',
     details: [
       'Fix an English word left in the lineal title',
       'Polish counter traps',
@@ -997,7 +998,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.12',
-    date: 'May 11, 2024',
+    date: '2024-05-11',
     details: [
       'Add Italian texts to the rankings page',
       'Add pad support to the rankings page',
@@ -1007,7 +1008,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.11',
-    date: 'May 2, 2024',
+    date: '2024-05-02',
     details: [
       'Introduce Korean texts to the change log',
       'Shorten the welcome-back bonus',
@@ -1017,7 +1018,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.10',
-    date: 'April 24, 2024',
+    date: '2024-04-24',
     details: [
       'Polish the graveyard',
       'Fix a sound playing twice in touch controls',
@@ -1027,7 +1028,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.09',
-    date: 'Apr 12, 2024',
+    date: '2024-04-12',
     details: [
       'Add Italian texts to the zoom control',
       'Fix a double charge in health bars',
@@ -1037,7 +1038,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.08',
-    date: 'Apr 3, 2024',
+    date: '2024-04-03',
     details: [
       'Add a second graphics pack to legend fighters',
       'Fix a stuck button in knockdown counts',
@@ -1047,7 +1048,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.07',
-    date: 'Mar 28, 2024',
+    date: '2024-03-28',
     details: [
       'Polish the music player',
       'Balance the lineal title',
@@ -1057,7 +1058,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.06',
-    date: 'Mar 16, 2024',
+    date: '2024-03-16',
     details: [
       'Add animations to the graveyard',
       'Fix a stuck button in the roster page',
@@ -1067,7 +1068,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.05',
-    date: 'Mar 7, 2024',
+    date: '2024-03-07',
     details: [
       'Fix wrong colours in split guard',
       'Speed up story events',
@@ -1077,7 +1078,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.04',
-    date: 'Mar 2, 2024',
+    date: '2024-03-02',
     details: [
       'Introduce stats to the About page',
       'Fix a typo in touch controls',
@@ -1087,7 +1088,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.03',
-    date: 'February 26, 2024',
+    date: '2024-02-26',
     details: [
       'Add a tour for the corner screen',
       'Fix an English word left in shoves',
@@ -1097,7 +1098,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.02',
-    date: 'Feb 14, 2024',
+    date: '2024-02-14',
     details: [
       'Fix an English word left in story events',
       'Shorten save files',
@@ -1107,7 +1108,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.01',
-    date: 'Feb 4, 2024',
+    date: '2024-02-04',
     details: [
       'Fix a sound playing twice in save strings',
       'Fix wrong totals in boxer strings',
@@ -1115,7 +1116,7 @@ export const changeLogEntries: readonly ChangeLogEntry[] = [
   },
   {
     version: '0.00',
-    date: 'Jan 25, 2024',
+    date: '2024-01-25',
     details: [
       'First playable build: one gym, one ring, two fighters',
     ],

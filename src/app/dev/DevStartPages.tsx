@@ -19,6 +19,7 @@ import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
 import { readJson, writeJson } from '../../platform/storage';
+import { checkBoxerRecord } from '../../career/readers/boxerReader';
 import { createBoxer } from '../../rules/boxer';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCardBody } from '../../screens/fight/cards';
@@ -77,8 +78,10 @@ devArtDefaultBoxer.perkObjects = [{ rarity: 'rare', tier: 'skillful', skillType:
 /** The stored workbench record, or the default one when nothing usable is stored. */
 function readDevArtFighter(): Boxer {
   const stored = readJson<unknown>(DEV_ART_FIGHTER_KEY, null);
-  const ok = stored && typeof stored === 'object' && typeof (stored as Boxer).faceIndex === 'number' && typeof (stored as Boxer).bodyIndex === 'number';
-  return ok ? ({ ...devArtDefaultBoxer, ...(stored as Boxer) } as Boxer) : devArtDefaultBoxer;
+  if (!stored || typeof stored !== 'object') return devArtDefaultBoxer;
+  // The stored record is read like any boxer: over the default, so an older partial one still shows.
+  const read = checkBoxerRecord({ ...devArtDefaultBoxer, ...stored });
+  return 'boxer' in read ? read.boxer : devArtDefaultBoxer;
 }
 
 function SpriteSheet({ kind, skinIndex = 0, gender }: { kind: 'body' | 'face'; skinIndex?: number; gender: 'm' | 'f' }) {

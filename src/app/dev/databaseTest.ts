@@ -2,6 +2,8 @@
  * The developer build's test server client: reads and posts boxers. A reply that is not a list of boxer
  * records shows as an error, never a crash.
  */
+import { readBoxerRecord } from '../../career/readers/boxerReader';
+import { Refusal } from '../../career/readers/fields';
 import type { Boxer } from '../../rules/boxerTypes';
 
 export interface DatabaseTestState {
@@ -15,11 +17,17 @@ type Fetch = (url: string, init?: RequestInit) => Promise<Pick<Response, 'ok' | 
 export const GET_BOXERS_PATH = '/api/get_boxers';
 export const POST_BOXERS_PATH = '/api/post_boxers';
 
-/** A reply's list: every entry an object (a boxer record), else an error. */
-export function readBoxerList(body: unknown): unknown[] {
+/** A reply's list: every entry a boxer record as the game's reader gives it back, else an error. */
+export function readBoxerList(body: unknown): Boxer[] {
   if (!Array.isArray(body)) throw new Error('the server did not answer with a list of boxers');
-  if (!body.every((b) => b !== null && typeof b === 'object')) throw new Error('the server answered with entries that are not boxers');
-  return body;
+  return body.map((entry, i) => {
+    try {
+      return readBoxerRecord(entry, 'stored').boxer;
+    } catch (e) {
+      if (e instanceof Refusal) throw new Error(`the server answered with an entry that is not a boxer (${i}: ${e.field})`);
+      throw e;
+    }
+  });
 }
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -6,9 +6,11 @@ import { regenerateRosterKeepDead, regenerateRosterReviveDead } from '../../care
 import { getGameContext } from '../../career/gameContext';
 import { NOTICE_TOAST_OPTIONS, QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
 import { packBoxerJson } from '../../career/packedJson';
+import { boxerStringNoticeTexts } from '../../constants/texts/boxerStringTexts';
 import { buildSaveString, readSaveFile } from '../../career/saveString';
 import { IS_WEB } from '../../constants/app';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -81,33 +83,54 @@ export function SaveFileButtons({ onSaveFile, onLoadFile }: { onSaveFile: () => 
   );
 }
 
-export function BoxerStringButtons({ setText, copied, text }: { setText: (t: string) => void; copied: { current: boolean }; text: string }) {
+export function BoxerCopiedToast() {
+  const { getLocalizedText } = getGameContext();
+  return (
+    <div data-testid="boxer-copied-toast">
+      <h3 style={{ fontSize: '1.1em', margin: 0 }}>{getLocalizedText(boxerStringNoticeTexts.copied)}</h3>
+      <div>{getLocalizedText(boxerStringNoticeTexts.copiedHint)}</div>
+    </div>
+  );
+}
+
+/** The boxer string box with its import and export: a boxer string is not a save string, so it never shares that box. */
+export function BoxerStringButtons() {
   const { getLocalizedText, selectedBoxer, hasInteracted, setHasInteracted } = getGameContext();
   const navigate = useNavigate();
+  const [text, setText] = useState('');
   return (
-    <div style={{ display: 'flex', gap: 6, justifyContent: 'center', flexWrap: 'wrap' }}>
-      <LeatherButton
-        testId="import-boxer"
-        label={getLocalizedText(mainMenuTexts.importBoxer)}
-        highlight={colorPalette.red}
-        onClick={() => {
-          if (!hasInteracted) setHasInteracted(true);
-          void navigate(ROUTE_PATHS.IMPORT_BOXER, { replace: true, state: { saveString: text } });
-        }}
+    <>
+      <SaveStringBox
+        id="boxer-string-input"
+        saveString={text}
+        handleChangeSaveString={(e) => setText(e.target.value)}
+        defaultText={getLocalizedText(mainMenuTexts.saveBoxPlaceholderBoxer)}
+        autoFocus={false}
       />
-      {selectedBoxer && (
+      <div style={{ display: 'flex', gap: 6, justifyContent: 'center', flexWrap: 'wrap' }}>
         <LeatherButton
-          testId="export-boxer"
-          label={`${getLocalizedText(mainMenuTexts.exportBoxer)} (${selectedBoxer.name})`}
+          testId="import-boxer"
+          label={getLocalizedText(mainMenuTexts.importBoxer)}
           highlight={colorPalette.red}
           onClick={() => {
-            const packed = packBoxerJson(selectedBoxer);
-            setText(packed);
-            void copyToClipboard(packed).then((ok) => ok && showCopiedOnce(copied));
+            if (!hasInteracted) setHasInteracted(true);
+            void navigate(ROUTE_PATHS.IMPORT_BOXER, { replace: true, state: { saveString: text } });
           }}
         />
-      )}
-    </div>
+        {selectedBoxer && (
+          <LeatherButton
+            testId="export-boxer"
+            label={`${getLocalizedText(mainMenuTexts.exportBoxer)} (${selectedBoxer.name})`}
+            highlight={colorPalette.red}
+            onClick={() => {
+              const packed = packBoxerJson(selectedBoxer);
+              setText(packed);
+              void copyToClipboard(packed).then((ok) => ok && toast(<BoxerCopiedToast />, { ...NOTICE_TOAST_OPTIONS, toastId: 'boxerCopied' }));
+            }}
+          />
+        )}
+      </div>
+    </>
   );
 }
 
@@ -143,7 +166,14 @@ export function GameDataPanel() {
     setBusy(true);
     const result = await ctx.loadSaveString(input, source);
     if (result.ok) {
-      toast(<div style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.saveLoading)}</div>, { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' });
+      // One toast: the page reloads before a second one would show.
+      toast(
+        <div style={{ textAlign: 'center' }}>
+          {getLocalizedText(mainMenuTexts.saveLoading)}
+          {result.mended.length > 0 && <div data-testid="save-mended">{getLocalizedText(storageNoticeTexts.loadedSaveMended)}</div>}
+        </div>,
+        { ...QUICK_TOAST_OPTIONS, toastId: 'saveLoading' },
+      );
       financeNavTo();
       return;
     }
@@ -178,7 +208,7 @@ export function GameDataPanel() {
               />
             </div>
             <SaveFileButtons onSaveFile={() => downloadText(buildSaveString(), SAVE_FILE_NAME)} onLoadFile={() => fileInput.current?.click()} />
-            <BoxerStringButtons setText={setText} copied={copied} text={text} />
+            <BoxerStringButtons />
           </div>
         </>
       )}

@@ -17,7 +17,8 @@ const TOGGLES: readonly { flag: MuteFlag; label: keyof typeof settingsTexts; set
 /** The three mute switches as picture tiles; each flag is stored by the sound store that owns it. */
 export function AudioToggles() {
   const ctx = getGameContext();
-  const size = ctx.screen.isPortraitScreen ? 60 : 70;
+  // 70 px on every screen: the label's longest piece ("Sprach-", "Звуковые") fits at the smallest label type.
+  const size = 70;
   const audio = ctx.audioStore;
   const audioPercent = useAudioPercent(audio);
   return (

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { toast } from 'react-toastify';
-import { PRODUCT_FONT } from '../../interface/stylePresets';
+import { BODY_FONT } from '../../interface/stylePresets';
+import { TOAST_POSITION } from '../gameStyles';
 import { StoryEventCard } from './StoryEventCard';
 import { STORY_EVENT_IDS } from './storyEventDefinitions';
 import { STORY_EVENT_TOAST_PREFIX, storyEventRaiser, storyEventToastId, type StoryEventRaiser } from './storyEventRaiser';
 import type { StoryEvent } from './storyEventTypes';
 
-/** Opens the toast of one event: top right, open until closed, closed by a click on it. */
+/** Opens the toast of one event where every toast opens, open until closed, closed by a click on it. */
 export function presentStoryEventToast(event: StoryEvent, toastId: string): void {
   toast(({ closeToast }) => <StoryEventCard storyEvent={event} closeToast={closeToast} />, {
     toastId,
-    position: 'top-right',
+    position: TOAST_POSITION,
     autoClose: false,
     hideProgressBar: true,
     closeOnClick: true,
@@ -18,7 +19,7 @@ export function presentStoryEventToast(event: StoryEvent, toastId: string): void
     pauseOnHover: false,
     closeButton: false,
     theme: 'dark',
-    style: { padding: 0, fontFamily: PRODUCT_FONT },
+    style: { padding: 0, fontFamily: BODY_FONT },
   });
 }
 

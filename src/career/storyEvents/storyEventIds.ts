@@ -12,6 +12,7 @@ export const STORY_EVENT_IDS = Object.freeze([
   'gym25K', 'gym100K', 'gym500K', 'gym1million', 'gym10million', 'gym100million', 'allFemaleBoxers', 'allMaleBoxers',
   'boxersWithLF', 'boxersWithLF2', 'boxersWithLF3', 'allScaryAf', 'undefeatedDoneTime', 'fightLoaded',
   'aiCornerActed', 'flashInjury', 'methodDrainHp', 'deadBoxer', 'deadBoxerAge', 'boxerOld', 'tiredStateDrained',
+  'deadOpponent',
 ] as const);
 
 export type StoryEventId = (typeof STORY_EVENT_IDS)[number];

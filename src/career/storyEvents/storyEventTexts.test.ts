@@ -28,16 +28,16 @@ const EMPTY_KEYS = [...EMPTY_DESCRIPTIONS.map((id) => id + 'Description'), 'allS
 
 
 describe('story event texts', () => {
-  it('hold the four texts of all 59 events and nothing else, with the stem of the second win', () => {
-    expect(STORY_EVENT_IDS).toHaveLength(59);
-    expect(new Set(STORY_EVENT_IDS).size).toBe(59);
+  it('hold the four texts of all 60 events and nothing else, with the stem of the second win', () => {
+    expect(STORY_EVENT_IDS).toHaveLength(60);
+    expect(new Set(STORY_EVENT_IDS).size).toBe(60);
     const expected = { main: new Set<string>(), extra: new Set<string>(['unlockedStrategy']) };
     for (const id of STORY_EVENT_IDS) {
       const target = storyEventDictionary(id) === storyEventTexts ? expected.main : expected.extra;
       for (const f of STORY_EVENT_TEXT_FIELDS) target.add(storyEventTextStem(id) + f);
     }
     expect(expected.main.size).toBe(152);
-    expect(expected.extra.size).toBe(85);
+    expect(expected.extra.size).toBe(89);
     expect(new Set(Object.keys(storyEventTexts))).toEqual(expected.main);
     expect(new Set(Object.keys(storyEventTextsExtra))).toEqual(expected.extra);
     expect(Object.keys(storyEventTexts)).toContain('yourSecondVictoryName');

@@ -1,7 +1,8 @@
 import { it } from 'vitest';
 import { expectNoProblems, staticDictionaryProblems } from '../../../test/textCompleteness';
-import { boxerStringTexts } from './boxerStringTexts';
+import { boxerStringNoticeTexts, boxerStringTexts } from './boxerStringTexts';
 
-it('boxer string refusals are complete in every language', () => {
+it('boxer string refusals and notices are complete in every language', () => {
   expectNoProblems(staticDictionaryProblems(boxerStringTexts));
+  expectNoProblems(staticDictionaryProblems(boxerStringNoticeTexts));
 });

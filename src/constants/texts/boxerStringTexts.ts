@@ -83,3 +83,46 @@ export const boxerStringTexts = {
 } satisfies LocalizedDictionary;
 
 export type BoxerStringRefusal = Exclude<keyof typeof boxerStringTexts, 'worldUnreadable'>;
+
+/** The notices of a boxer string copied or imported. */
+export const boxerStringNoticeTexts = {
+  copied: {
+    _en: 'Boxer string copied to your clipboard',
+    _de: 'Boxer-Code in die Zwischenablage kopiert',
+    _es: 'Código de boxeador copiado al portapapeles',
+    _zh: '拳手代码已复制到剪贴板',
+    _ja: 'ボクサーコードをクリップボードにコピーしました',
+    _ko: '선수 코드가 클립보드에 복사되었습니다',
+    _fr: 'Code de boxeur copié dans le presse-papiers',
+    _ru: 'Код боксёра скопирован в буфер обмена',
+    _it: 'Codice pugile copiato negli appunti',
+    _pt: 'Código de lutador copiado para a área de transferência',
+    _hi: 'मुक्केबाज़ कोड आपके क्लिपबोर्ड पर कॉपी हो गया',
+  },
+  copiedHint: {
+    _en: 'Paste it into Import Fighter of any game to bring this boxer there.',
+    _de: 'Füge ihn in einem beliebigen Spiel unter „Boxer importieren“ ein, um diesen Boxer dorthin zu holen.',
+    _es: 'Pégalo en «Importar boxeador» de cualquier partida para llevar allí a este boxeador.',
+    _zh: '在任意存档的“导入拳手”中粘贴它，即可把这名拳手带过去。',
+    _ja: 'どのゲームでも「ボクサーをインポート」に貼り付ければ、このボクサーを連れて行けます。',
+    _ko: '어느 게임에서든 "선수 가져오기"에 붙여 넣으면 이 선수를 데려갈 수 있습니다.',
+    _fr: 'Collez-le dans « Importer un boxeur » d’une partie pour y amener ce boxeur.',
+    _ru: 'Вставьте его в «Импорт боксёра» любой игры, чтобы перенести туда этого боксёра.',
+    _it: 'Incollalo in «Importa pugile» di qualsiasi partita per portarci questo pugile.',
+    _pt: 'Cole-o em "Importar lutador" de qualquer jogo para levar este lutador para lá.',
+    _hi: 'इस मुक्केबाज़ को किसी भी खेल में लाने के लिए इसे वहाँ "मुक्केबाज़ इम्पोर्ट करें" में चिपकाएँ।',
+  },
+  imported: {
+    _en: 'The boxer joined your game',
+    _de: 'Der Boxer ist deinem Spiel beigetreten',
+    _es: 'El boxeador se ha unido a tu partida',
+    _zh: '该拳手已加入你的游戏',
+    _ja: 'ボクサーがあなたのゲームに加わりました',
+    _ko: '선수가 게임에 합류했습니다',
+    _fr: 'Le boxeur a rejoint votre partie',
+    _ru: 'Боксёр появился в вашей игре',
+    _it: 'Il pugile è entrato nella tua partita',
+    _pt: 'O lutador entrou no seu jogo',
+    _hi: 'मुक्केबाज़ आपके खेल में शामिल हो गया',
+  },
+} satisfies LocalizedDictionary;

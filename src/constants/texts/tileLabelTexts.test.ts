@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { careerTexts } from './careerTexts';
 import { mainMenuTexts } from './mainMenuTexts';
+import { settingsTexts } from './settingsTexts';
 import { uiTexts } from './uiTexts';
 
-// Labels of the 70-80 px picture tiles (sandbox creator, fight footer, nav bar, corner screen). At the
+// Labels of the 70-80 px picture tiles (sandbox creator, fight footer, nav bar, corner screen, sound switches). At the
 // smallest label type such a strip holds about eight letters of the display face, so a longer word breaks
 // mid-word ("Verlasse n") unless its translation marks where it may break (a soft hyphen).
 const TILE_LABELS = {
@@ -11,6 +12,7 @@ const TILE_LABELS = {
     'abortTourney', '_continueFight', 'fight', 'manage', 'training', 'perks', '_finances', '_quests', 'upgradeGym']],
   mainMenuTexts: [mainMenuTexts, ['mainMenu', 'tutorial']],
   careerTexts: [careerTexts, ['tendWounds', 'recoverEnergy']],
+  settingsTexts: [settingsTexts, ['sfx', 'screenReader', 'music']],
 } as const;
 
 const MAX_LETTERS = 8;

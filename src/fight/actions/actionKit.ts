@@ -12,7 +12,7 @@ import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { actionTable } from '../../constants/actionTable';
-import { getPunchChance, type PunchChance } from '../punchChance';
+import { getActionChance, type PunchChance } from '../punchChance';
 import { makeActionLogEntry, type ActionLogEntry, type ActionSnapshot, type FightOps } from '../fightTypes';
 import { isPunchInRange } from '../punchChance';
 
@@ -36,6 +36,7 @@ export interface ActionKit {
   /** Whether the turn fighter's energy pays for the action, by the affordability rules. */
   canAfford(actionKey: string): boolean;
   snapshot(): ActionSnapshot;
+  /** The chance the action is rolled at, from the fight before the action (`getActionChance`). */
   price(action: ActionDefinition, ignoreGuard?: boolean, at?: ActionSnapshot): PunchChance;
   giveBoxerInjury(args: GiveInjuryArgs): Promise<boolean>;
   entry(fields: Partial<ActionLogEntry> & Pick<ActionLogEntry, 'actionTaken' | 'boxerCode'>): ActionLogEntry;
@@ -67,7 +68,7 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
     },
     snapshot: () => ({ ringPositions: ops.getRingPositions(), lastAction: ops.getLastAction() }),
     price(action, ignoreGuard = false, at = kit.snapshot()) {
-      return getPunchChance({
+      return getActionChance({
         attacker: ops.getCurrentTurnBoxer(),
         defender: ops.getOtherGuy(),
         action,

@@ -1,6 +1,5 @@
 /** Every action that is neither a punch nor a step: guard, rests and traps, pushes, feint, clinch, recoveries. */
 import { actionTable } from '../../constants/actionTable';
-import { CLINCH_ENERGY_DRAIN_RATIO } from '../../constants/app';
 import { basicPunches } from '../../constants/keyLists';
 import { getDefenderGuardBonus } from '../../constants/strategies';
 import { fightTexts } from '../../constants/texts/fightTexts';
@@ -20,11 +19,11 @@ import {
 } from '../../interface/sound/soundNames';
 import type { LocalizedText } from '../../localization/types';
 import { getSkillTalentScore } from '../../rules/boxerHelpers';
-import { getEfficiencySaving, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
+import { getClinchEnergyDrain, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { pickRandom, rollPercent } from '../../rules/rolls';
 import { getHexBeyond, type Hex } from '../hex';
-import { isPunchInRange } from '../punchChance';
+import { getEnergyPaid, isPunchInRange } from '../punchChance';
 import { byGender, holds, perkName, type ActionKit } from './actionKit';
 import type { ActionLogEntry } from '../fightTypes';
 import { canPushBack } from './pushRules';
@@ -212,10 +211,11 @@ export function provideNonPunchActions(kit: ActionKit) {
     if (refused('feint')) return;
     const feinter = turnFighter();
     const table = actionTable.actions.feint;
-    const at = kit.snapshot();
-    if (await attempt('feint', table.energy - getEfficiencySaving(feinter, 'feint'))) return endCountered('feint', table.counteredDamage ?? 0);
+    // Priced before the energy goes; the price counts the cost as paid, as the bar shows it.
+    const priced = kit.price(table, false);
+    if (await attempt('feint', getEnergyPaid(feinter, table))) return endCountered('feint', table.counteredDamage ?? 0);
     const other = ops.getOtherGuy();
-    const roll = rollPercent(kit.price(table, false, at).hit);
+    const roll = rollPercent(priced.hit);
     await ops.playOneOf(feintSounds);
     await kit.chanceLine(feinter.name, word(fightTexts.feint), roll);
     if (holds(other, 'scaryAF')) {
@@ -255,8 +255,7 @@ export function provideNonPunchActions(kit: ActionKit) {
       await ops.notify(kit.line('cheapShotClinch', shooter.name, perkName('cheapShot'), damage));
     }
 
-    const drained = other.energy - Math.floor(other.energy * (1 - CLINCH_ENERGY_DRAIN_RATIO));
-    ops.drainEn(other.code, drained);
+    ops.drainEn(other.code, getClinchEnergyDrain(other.energy));
     ops.drainGuard(other.code, other.guard);
     ops.drainGuard(clincher.code, clincher.guard);
     // Red's trap always goes; a blue clincher keeps its own.

@@ -19,10 +19,9 @@ import {
 } from '../../interface/sound/soundNames';
 import { getFightWord } from '../../localization/wordLookups';
 import { getSpecialText, isBoxerOut } from '../../rules/boxerHelpers';
-import { getEfficiencySaving } from '../../rules/boxerStats';
 import type { Boxer, Injury } from '../../rules/boxerTypes';
 import { pickRandom, rollPercent, rollUpTo, type PercentRoll } from '../../rules/rolls';
-import type { PunchChance } from '../punchChance';
+import { getEnergyPaid, type PunchChance } from '../punchChance';
 import { byGender, holds, perkName, type ActionKit, type ActionSnapshot } from './actionKit';
 import { provideCounters } from './counters';
 
@@ -218,7 +217,7 @@ export function providePunchActions(kit: ActionKit) {
     const priced = kit.price(punch, special.hook, at);
 
     await ops.playOneOf(throwPunchSounds);
-    ops.drainEn(attacker.code, punch.energy - getEfficiencySaving(attacker, skill));
+    ops.drainEn(attacker.code, getEnergyPaid(attacker, punch));
     await ops.flashHexCurrentTurn(skill);
 
     const isFeinted = defender.isFeinted === true;

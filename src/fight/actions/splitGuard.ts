@@ -11,9 +11,9 @@ import {
   koPunchSounds,
   splitGuardSounds,
 } from '../../interface/sound/soundNames';
-import { getEfficiencySaving } from '../../rules/boxerStats';
 import { rollPercent } from '../../rules/rolls';
 import { byGender, type ActionKit } from './actionKit';
+import { getEnergyPaid } from '../punchChance';
 import type { provideCounters } from './counters';
 
 type HandleCountered = ReturnType<typeof provideCounters>['handlePunchCountered'];
@@ -28,13 +28,15 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
     const attacker = ops.getCurrentTurnBoxer();
     const defender = ops.getOtherGuy();
     const word = kit.word(fightTexts.splitGuard);
+    // Priced before the energy goes; the price counts the cost as paid, as the bar shows it.
+    const priced = kit.price(action, false, at);
 
     ops.startProcessingAction('splitGuard');
     kit.animate(attacker, 'punch');
     await ops.playOneOf(splitGuardSounds);
     await ops.notify(kit.line('attemptsAction', attacker.name, word));
     await ops.flashHexCurrentTurn('splitGuard');
-    ops.drainEn(attacker.code, action.energy - getEfficiencySaving(attacker, 'splitGuard'));
+    ops.drainEn(attacker.code, getEnergyPaid(attacker, action));
 
     if (defender.counterTrap.includes('splitGuard') && !defender.isFeinted) {
       return handlePunchCountered({
@@ -48,8 +50,6 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
       });
     }
 
-    // Priced after the energy is paid, so a tired fighter feels it.
-    const priced = kit.price(action, false, at);
     const hitRoll = rollPercent(priced.hit);
     await kit.chanceLine(attacker.name, getGymGearName('splitGuardGloves'), hitRoll);
     if (!hitRoll.isSucceed) {
@@ -102,7 +102,7 @@ export function provideSplitGuardAndKoPunch(kit: ActionKit, handlePunchCountered
     await ops.flashHexCurrentTurn('koPunch');
     await ops.notify(kit.line('attemptsAction', attacker.name, word));
     const chance = getKoPuncherChance(attacker, ops.unlockedGymGear);
-    ops.drainEn(attacker.code, actionTable.actions.koPunch.energy - getEfficiencySaving(attacker, 'koPunch'));
+    ops.drainEn(attacker.code, getEnergyPaid(attacker, actionTable.actions.koPunch));
 
     if (defender.counterTrap.includes('koPunch') && !defender.isFeinted) {
       await ops.notify(kit.line('koPunchIsCountered', attacker.name));

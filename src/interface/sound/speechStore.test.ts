@@ -60,6 +60,26 @@ describe('speech store', () => {
     expect(f.spoken).toEqual([]);
   });
 
+  it('reports a missing voice once, and only once the player has voice on', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    // A fresh module: the report is once per run. Its store module is fresh too, so it writes there.
+    const fresh = await import('./speechStore');
+    const storage = await import('../../platform/storage');
+    const errors = vi.mocked(console.error);
+    const store = fresh.createSpeechStore({ platform: fakeSpeech([]).platform, isNativeApp: false });
+    const noSynth = fresh.createSpeechStore({ platform: null, isNativeApp: false });
+    await vi.advanceTimersByTimeAsync(SPEECH_READY_TIMEOUT_MS);
+    await store.speak('muted');
+    await noSynth.speak('muted');
+    expect(errors).not.toHaveBeenCalled();
+    storage.writeItem(MUTE_VOICE_KEY, 'false');
+    await store.speak('first');
+    await store.speak('second');
+    await noSynth.speak('third');
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
   it('picks the default voice, else one of the user language, else the first', () => {
     const v = (name: string, lang: string, d = false) => ({ name, lang, default: d });
     expect(pickDefaultVoice([v('a', 'en-US'), v('b', 'de_AT'), v('c', 'fr', true)], 'de-DE')?.name).toBe('c');

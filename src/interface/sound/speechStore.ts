@@ -1,6 +1,7 @@
 /**
  * Narration through the platform's speech synthesiser. Silent on native phone builds, while no
- * voice is listed within 5 s, and while voice is muted (the default).
+ * voice is listed within 5 s, and while voice is muted (the default). A missing voice is reported once, when
+ * the player has voice on.
  */
 import { useEffect, useState } from 'react';
 import { IS_NATIVE_APP } from '../../constants/app';
@@ -66,13 +67,26 @@ function storedVoiceMuted(): boolean {
   return readJson<unknown>(MUTE_VOICE_KEY, true) !== false;
 }
 
+// Told once per run, and only to a player who has voice on: with voice off (the default) nothing is missing.
+let missingVoiceReported = false;
+function reportMissingVoice(error: Error): void {
+  if (missingVoiceReported) return;
+  missingVoiceReported = true;
+  console.error(error);
+}
+
 export function createSpeechStore(options: SpeechStoreOptions = {}): SpeechStore {
   const native = options.isNativeApp ?? IS_NATIVE_APP;
   const platform = native ? null : options.platform === undefined ? getSpeechPlatform() : options.platform;
   let voice: SpeechVoiceInfo | null = null;
   let isReady = false;
+  let missing: Error | null = !platform && !native ? new Error('no speech synthesiser') : null;
+  const isVoiceOn = () => !options.isMuteVoice?.() && !storedVoiceMuted();
+  const reportIfVoiceOn = () => {
+    if (missing && isVoiceOn()) reportMissingVoice(missing);
+  };
 
-  if (!platform && !native) console.error(new Error('no speech synthesiser'));
+  reportIfVoiceOn();
   const ready: Promise<boolean> = !platform
     ? Promise.resolve(false)
     : waitForVoices(platform).then(
@@ -82,7 +96,8 @@ export function createSpeechStore(options: SpeechStoreOptions = {}): SpeechStore
         return true;
       },
       (e: unknown) => {
-        console.error(e);
+        missing = e instanceof Error ? e : new Error(String(e));
+        reportIfVoiceOn();
         return false;
       },
     );
@@ -91,7 +106,11 @@ export function createSpeechStore(options: SpeechStoreOptions = {}): SpeechStore
     get isReady() { return isReady; },
     ready,
     async speak(text, { pitch = 0.9, rate = 1, volume = 1, onError } = {}) {
-      if (!isReady || !platform || options.isMuteVoice?.() || storedVoiceMuted()) return;
+      if (!isVoiceOn()) return;
+      if (!isReady || !platform) {
+        reportIfVoiceOn();
+        return;
+      }
       try {
         await platform.speak(text, { voice, pitch, rate, volume });
       } catch (e) {

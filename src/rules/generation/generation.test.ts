@@ -63,6 +63,23 @@ describe('records and bios', () => {
     expect(bio.country).toMatch(/, /);
   });
 
+  it('draws intros that fit the age and record: no late start at 18, no win told of a fighter without one', () => {
+    seedRandom(5);
+    const cases = [
+      { age: 18, wins: 0, losses: 0, bad: /twenty-five|late starters|at eighteen|after (a|every|the first big) win|record built on/ },
+      { age: 30, wins: 2, losses: 0, bad: /first three fights/ },
+    ];
+    for (const { age, wins, losses, bad } of cases) {
+      const intros = new Set<string>();
+      for (let i = 0; i < 600; i += 1) intros.add(buildBio({ assignWins: wins, assignLosses: losses, age }).intro);
+      expect([...intros].filter((t) => bad.test(t))).toEqual([]);
+      expect(intros.size).toBeGreaterThan(100);
+    }
+    const old = new Set<string>();
+    for (let i = 0; i < 1500; i += 1) old.add(buildBio({ assignWins: 12, assignLosses: 3, age: 30 }).intro);
+    expect([...old].some((t) => /twenty-five/.test(t))).toBe(true);
+  });
+
   it('draws ages 23..48 and days alive of a fresh bio 4..1,460', () => {
     seedRandom(4);
     for (let i = 0; i < 2000; i += 1) {

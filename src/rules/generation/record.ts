@@ -1,6 +1,6 @@
 import { random } from '../../platform/random';
 import type { BoxerBio, BoxerOptions } from '../boxerTypes';
-import { boxerBios, homeTowns } from '../pools';
+import { bioFits, boxerBios, homeTowns } from '../pools';
 import { pickRandom, rollChance, rollLowHeavy, rollLowSkewed, rollUpTo } from '../rolls';
 
 export interface GeneratedRecord {
@@ -35,6 +35,8 @@ export interface BioParts extends Pick<BoxerOptions, '_wins' | '_losses' | '_dra
   assignKills?: number;
   assignIntro?: string;
   assignCountry?: string;
+  /** The boxer's age, so a drawn intro never claims a start later than the boxer has lived. */
+  age?: number;
 }
 
 function given(explicit: number | undefined, generated: number | undefined): number {
@@ -42,14 +44,21 @@ function given(explicit: number | undefined, generated: number | undefined): num
   return generated ?? 0;
 }
 
-/** A bio from explicit counts over generated ones (an explicit 0 wins), drawing intro and home town when empty. */
+/**
+ * A bio from explicit counts over generated ones (an explicit 0 wins), drawing intro and home town when empty;
+ * a drawn intro fits the boxer's age (when given) and record.
+ */
 export function buildBio(parts: BioParts): BoxerBio {
+  const wins = given(parts._wins, parts.assignWins);
+  const losses = given(parts._losses, parts.assignLosses);
+  const draws = given(parts._draws, parts.assignDraws);
+  const facts = { age: parts.age ?? Infinity, wins, losses, draws };
   return {
-    intro: parts.assignIntro ? parts.assignIntro : (pickRandom(boxerBios) as string),
+    intro: parts.assignIntro ? parts.assignIntro : (pickRandom(boxerBios.filter((b) => bioFits(b, facts))) as string),
     country: parts.assignCountry ? parts.assignCountry : (pickRandom(homeTowns) as string),
-    wins: given(parts._wins, parts.assignWins),
-    losses: given(parts._losses, parts.assignLosses),
-    draws: given(parts._draws, parts.assignDraws),
+    wins,
+    losses,
+    draws,
     koWins: given(parts._koWins, parts.assignKoWins),
     koLosses: given(parts._koLosses, parts.assignKoLosses),
     kills: given(parts._kills, parts.assignKills),

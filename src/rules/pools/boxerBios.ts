@@ -180,3 +180,25 @@ export const boxerBios: readonly string[] = splitPool(
   has a habit of winking at the judges between rounds.`,
   '(',
 );
+
+/** What a bio sentence may claim about a boxer. */
+export interface BioFacts {
+  age: number;
+  wins: number;
+  losses: number;
+  draws: number;
+}
+
+/** Sentences that claim an age or a record the boxer must have: the rest fit anyone. */
+const BIO_NEEDS: ReadonlyArray<readonly [RegExp, (b: BioFacts) => boolean]> = [
+  [/at twenty-five|late starters/, (b) => b.age >= 27],
+  [/keys at eighteen|two years as a sparring partner|a season as a bouncer|studies accounting/, (b) => b.age >= 20],
+  [/first three fights and then won eleven/, (b) => b.losses >= 3 && b.wins >= 11],
+  [/after (a|every|the first big) win|still won on points/, (b) => b.wins >= 1],
+  [/record built on|turning fights around|every purse|every round ever fought|promoters like to call/, (b) => b.wins + b.losses + b.draws >= 1],
+];
+
+/** True when nothing in `bio` contradicts the boxer's age and record. */
+export function bioFits(bio: string, facts: BioFacts): boolean {
+  return BIO_NEEDS.every(([claim, holds]) => !claim.test(bio) || holds(facts));
+}

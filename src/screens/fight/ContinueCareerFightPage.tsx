@@ -23,6 +23,7 @@ import { calculateFightPurse } from '../../rules/economy';
 import { BoxerCard } from './cards';
 import { FightScreen } from './FightScreen';
 import { VersusLabel } from './FightTabs';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 /** The page's route is still the current address (the router's own location lags while the next page loads). */
 function isStillHere(routerPath: string): boolean {
@@ -121,7 +122,7 @@ export function ContinueCareerFightPage() {
 
   const header = (
     <Box sx={{ width: '100%', textAlign: 'center', color: 'white' }}>
-      <Typography variant="h3" component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
+      <Typography variant="h3" component="h1" sx={{ fontFamily: PRODUCT_FONT }}>
         {t(uiTexts._continueFight)}
       </Typography>
       {kind.isSimFight && <Typography>{t(mainMenuTexts.simulateFight)}</Typography>}

@@ -8,6 +8,19 @@ import { gymGearCatalog } from '../../constants/strategies';
 import { FightController, useFightContext } from '../../fight/FightController';
 import { getLocalizedTextRaw } from '../../localization/lookups';
 import { CornerScreen } from './CornerScreen';
+import { getCornerSteps, type CornerDeps } from './cornerSteps';
+import { DevCornerButtons } from './DevCornerButtons';
+
+const cornerDeps: CornerDeps = {
+  ownedEquipmentIds: ['defender'],
+  isLocalVsFight: false,
+  isSimFightOrSpar: true,
+  isAiEnabledB: false,
+  isAiEnabledR: true,
+  hasStoredFight: true,
+  playTone: () => {},
+  showAiCornerEvent: () => {},
+};
 
 afterEach(cleanup);
 
@@ -50,5 +63,46 @@ describe('corner screen', () => {
     const log = ctx.engine!.refs.fightLogRef.current;
     expect(log.filter((l) => l.includes("Blue's corner tends wounds")).length).toBe(1);
     expect(log.filter((l) => /Red's corner (tends wounds|recovers energy)/.test(l)).length).toBe(1);
+  });
+});
+
+describe('the developer test corners', () => {
+  it('write what the computer corner would choose, change no strategy, health or energy, and keep the phase', async () => {
+    setGameMods({ gameSpeed: 0 });
+    const game = { ...GAME_CONTEXT_DEFAULTS, getLocalizedText: getLocalizedTextRaw, ownedEquipment: gymGearCatalog.filter((g) => g.imgName === 'defender') };
+    const save = makeFightSave({
+      round: 1,
+      isCornerStoolMode: true,
+      cornerTurn: 'bb',
+      challenger: blueFighter({ hp: 50, gymEquipment: 'defender' }),
+      challengee: redFighter({ energy: 40, gymEquipment: 'stimulants', isFeinted: true }),
+    });
+    let ctx: ReturnType<typeof useFightContext> = {};
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    function Buttons() {
+      const c = useFightContext();
+      const steps = getCornerSteps(c.engine!);
+      return <DevCornerButtons steps={steps} deps={cornerDeps} disabled={false} />;
+    }
+    render(
+      <GameContext.Provider value={game}>
+        <FightController fightSaveGameData={save} services={recordingServices().services}>
+          <Probe onCtx={(c) => (ctx = c)} />
+          <Buttons />
+        </FightController>
+      </GameContext.Provider>,
+    );
+    const blue = { ...ctx.challengerRef!.current };
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Red Test Corner stimulants' }));
+    });
+    await vi.waitFor(() => expect(log.mock.calls.some((c) => c[0] === 'preferHeal' || c[0] === 'preferEnergy')).toBe(true));
+    expect(log.mock.calls.some((c) => c[0] === 'corner gear choice')).toBe(true);
+    log.mockRestore();
+    expect(screen.getByRole('button', { name: 'Blue Test Corner defender' })).toBeTruthy();
+    expect(ctx.challengeeRef!.current).toMatchObject({ gymEquipment: 'stimulants', energy: 40, isFeinted: false });
+    expect(ctx.challengerRef!.current).toMatchObject({ hp: blue.hp, gymEquipment: 'defender' });
+    expect(ctx.isCornerStoolModeRef!.current).toBe(true);
+    expect(ctx.cornerTurnCodeRef!.current).toBe('bb');
   });
 });

@@ -1,6 +1,6 @@
 /** Between rounds: the corner on the stool picks a strategy and tends wounds or recovers energy. */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { gradientFill } from '../../career/gameStyles';
@@ -26,6 +26,12 @@ import { getFightContext } from './fightHooks';
 import { runCornerEquipmentTour } from '../tours/fightTours';
 import { IS_DEV_MODE } from '../../constants/app';
 import { afterNextPaint } from '../../platform/time';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
+
+// The developer build's test corners; the shipped build carries none of their code.
+// The mode is read here, not through IS_DEV_MODE: the build folds it only where it is written out, and a
+// chunk it cannot rule out is shipped.
+const DevCornerButtons = import.meta.env.MODE === 'devtools' ? lazy(async () => ({ default: (await import('./DevCornerButtons')).DevCornerButtons })) : null;
 
 const noSteps: CornerSteps | undefined = undefined;
 const noopSubscribe = () => () => {};
@@ -76,7 +82,7 @@ export function StrategyChooser() {
   void ctx.aiTick;
   return (
     <Box id="chooseStrategy" sx={{ maxWidth: 900, mx: 'auto', textAlign: 'center', p: 1 }}>
-      <Typography sx={{ color: colorPalette.gold, fontFamily: 'CVNFONT, sans-serif', fontSize: 24 }}>{game.getLocalizedText(careerTexts.strategies)}</Typography>
+      <Typography sx={{ color: colorPalette.gold, fontFamily: PRODUCT_FONT, fontSize: 24 }}>{game.getLocalizedText(careerTexts.strategies)}</Typography>
       {isLocked && <Typography sx={{ color: colorPalette.red }}>{game.getLocalizedText(noticeTexts.lockedNearDeath)}</Typography>}
       <Typography sx={{ color: 'white', fontSize: 13, minHeight: 36 }}>{description}</Typography>
       <Box
@@ -145,7 +151,7 @@ export function CornerScreen() {
 
   const header = (
     <Box sx={{ textAlign: 'center', width: '100%', color: 'white' }}>
-      <Typography variant="h4" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
+      <Typography variant="h4" sx={{ fontFamily: PRODUCT_FONT }}>
         {boxer.name}
       </Typography>
       {round > 1 && <Typography sx={{ fontSize: 14 }}>{t(careerTexts.tendWoundsOrRecoverEnergy)}</Typography>}
@@ -157,18 +163,25 @@ export function CornerScreen() {
 
   const buttons =
     round <= 1 ? (
-      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-        <TileButton
-          id="cornerFightBtn"
-          label={t(uiTexts.fight)}
-          imageUrl="./img/storyImg/fightBtn.png"
-          isHighlight
-          color={colorPalette.redLogLight}
-          disabled={isBusy}
-          onClick={() => void steps.humanAction('fight', deps)}
-        />
-        <TileButton id="cornerExitBtn" label={t(uiTexts.exit)} imageUrl="./img/storyImg/exitBtn.png" disabled={isBusy} onClick={exit} />
-      </Box>
+      <>
+        <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+          <TileButton
+            id="cornerFightBtn"
+            label={t(uiTexts.fight)}
+            imageUrl="./img/storyImg/fightBtn.png"
+            isHighlight
+            color={colorPalette.redLogLight}
+            disabled={isBusy}
+            onClick={() => void steps.humanAction('fight', deps)}
+          />
+          <TileButton id="cornerExitBtn" label={t(uiTexts.exit)} imageUrl="./img/storyImg/exitBtn.png" disabled={isBusy} onClick={exit} />
+        </Box>
+        {DevCornerButtons ? (
+          <Suspense fallback={null}>
+            <DevCornerButtons steps={steps} deps={deps} disabled={isBusy} />
+          </Suspense>
+        ) : null}
+      </>
     ) : hideRecoveryButtons ? null : (
       <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
         <GradientTile gradient="blood">

@@ -18,6 +18,7 @@ import { getDeathThreshold, getInjuryScore } from '../../rules/boxerHelpers';
 import { StatBar } from './cards';
 import { SubTurnIcons } from './ring/BoxerOnHex';
 import { getBlueAndRed, getFightContext } from './fightHooks';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 export const BAR_ROW_STYLE = Object.freeze({
   display: 'flex',
@@ -205,10 +206,10 @@ const ClockView = memo(function ClockView({ roundBox, clock, turnCode, kindLines
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box id="time" sx={{ display: 'flex', alignItems: 'center' }}>
         {turnCode !== 'rb' && <SubTurnIcons />}
-        <Typography data-testid="roundBox" sx={{ color: 'yellow', bgcolor: 'black', px: 1, fontFamily: 'CVNFONT, sans-serif', fontSize: 20 }}>
+        <Typography data-testid="roundBox" sx={{ color: 'yellow', bgcolor: 'black', px: 1, fontFamily: PRODUCT_FONT, fontSize: 20 }}>
           {roundBox}
         </Typography>
-        <Typography data-testid="clock" sx={{ color: 'black', bgcolor: 'yellow', px: 1, fontFamily: 'CVNFONT, sans-serif', fontSize: 20 }}>
+        <Typography data-testid="clock" sx={{ color: 'black', bgcolor: 'yellow', px: 1, fontFamily: PRODUCT_FONT, fontSize: 20 }}>
           {clock}
         </Typography>
         {turnCode !== 'bb' && <SubTurnIcons />}

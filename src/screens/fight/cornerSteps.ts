@@ -41,6 +41,8 @@ export interface CornerSteps {
   humanAction(action: CornerAction, deps: CornerDeps): Promise<boolean>;
   /** The computer's part of the phase, started at most once per corner and phase. */
   autoRun(deps: CornerDeps): Promise<void>;
+  /** A test run of a computer corner (developer build): it writes its choices and changes nothing else. */
+  testCorner(code: CornerCode, deps: CornerDeps): Promise<boolean>;
 }
 
 const steps = new WeakMap<FightEngine, CornerSteps>();
@@ -162,6 +164,14 @@ export function createCornerSteps(engine: FightEngine): CornerSteps {
         }
         await computerCorner('rb', true, deps);
         void core.advanceAiTick(true, 'end corner ' + code);
+      });
+    },
+
+    testCorner(code, deps) {
+      return exclusive(async () => {
+        const boxer = fighterOf(code);
+        if (!deps.isSimFightOrSpar && boxer) deps.showAiCornerEvent(boxer);
+        await runAiCorner(aiCornerOpsOf(engine, deps.ownedEquipmentIds), code, false, true);
       });
     },
 

@@ -8,7 +8,10 @@ export interface ClickOverlayProps {
   onClick?: () => void;
 }
 
-/** Content with an alert mark at its top left and a caption lying over it; a press anywhere acts. */
+/**
+ * Content with an alert mark at its top left and a caption at its top right, the small text stacked under the
+ * caption: the right edge beside a portrait's head, so neither covers the face nor the gloves at its foot.
+ */
 export function ClickOverlay({ children, text = '', alert = '', smallText = '', onClick }: ClickOverlayProps) {
   return (
     <div className="clickOverlay" style={{ position: 'relative', width: 'fit-content' }} onClick={onClick}>
@@ -32,9 +35,27 @@ export function ClickOverlay({ children, text = '', alert = '', smallText = '', 
       </div>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 }}>
         {(text !== '' || smallText !== '') && (
-          <span style={{ position: 'absolute', top: 60, left: 4, color: 'white', fontWeight: 'bold', textShadow: '0 0 3px #000' }}>
+          <span
+            data-testid="overlay-caption"
+            style={{
+              position: 'absolute',
+              top: 3,
+              right: 4,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              lineHeight: 1.1,
+              color: 'white',
+              fontWeight: 'bold',
+              textShadow: '-1px -1px 0 #000, 1px -1px 0 #000, -1px 1px 0 #000, 1px 1px 0 #000',
+            }}
+          >
             {text}
-            {smallText !== '' && <span style={{ fontSize: '0.7em' }}>{smallText}</span>}
+            {smallText !== '' && (
+              <span style={{ display: 'flex', flexDirection: 'column', fontSize: '0.8em' }}>
+                {typeof smallText === 'string' ? Array.from(smallText, (mark, i) => <span key={i}>{mark}</span>) : smallText}
+              </span>
+            )}
           </span>
         )}
       </div>

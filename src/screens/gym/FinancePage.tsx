@@ -1,9 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { getGameContext } from '../../career/gameContext';
-import { getGymFightCount } from '../../career/gymFigures';
-import { StoryCard } from '../../career/StoryCard';
-import { tutorialTexts } from '../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../constants/app';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { MainViewLayout } from '../../app/MainViewLayout';
@@ -16,27 +13,22 @@ import { DayDisplay } from './DayCashHeader';
 import { EmptyGymPanel, FightStatusCaption } from './FinanceWidgets';
 import { GymNameEditor } from './GymNameEditor';
 import { IncomeStatement } from './IncomeStatement';
+import { CoachingCard } from './CoachingCard';
 
 // Only a developer build loads the tools.
 const DevTools = lazy(async () => ({ default: (await import('../../app/dev/DevTools')).DevTools }));
 
-function CoachCard({ text, id }: { text: keyof typeof tutorialTexts; id: string }) {
-  const { getLocalizedText } = getGameContext();
-  return <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={getLocalizedText(tutorialTexts[text])} isDismisableId={id} />;
-}
-
 /** The gym's home: day, fight status, name, record, cash and the income statement. */
 export function FinancePage() {
-  const { userSaveGameData, fightSaveGameData, isMyBoxerDead, screen, isMuteMusic, getLocalizedText } = getGameContext();
+  const { fightSaveGameData, isMyBoxerDead, screen, isMuteMusic, getLocalizedText } = getGameContext();
   playScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const portrait = screen.isPortraitScreen;
-  const fights = getGymFightCount(userSaveGameData);
   const col1 = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <EmptyGymPanel />
       <PageTitle title={getLocalizedText(uiTexts._finances)} />
-      {userSaveGameData.wins === 1 && <CoachCard text="firstPerk" id="firstPerk" />}
-      {fights === 2 && <CoachCard text="trainingPage1" id="trainingPage1" />}
+      <CoachingCard id="firstPerk" />
+      <CoachingCard id="trainingPage1" />
       <DayDisplay />
       {!isMyBoxerDead && <FightStatusCaption fightSaveGameData={fightSaveGameData} />}
       <GymNameEditor />
@@ -47,7 +39,7 @@ export function FinancePage() {
       {portrait && <SectionDivider />}
       <IncomeStatement />
       {portrait && <SectionDivider />}
-      <CoachCard text="finance" id="finance" />
+      <CoachingCard id="finance" />
     </Box>
   );
   return (
@@ -61,14 +53,13 @@ export function FinancePage() {
 
 /** The one-column variant, which unknown paths show. */
 export function OldFinancePage() {
-  const { userSaveGameData, fightSaveGameData, isMyBoxerDead, isMuteMusic } = getGameContext();
+  const { fightSaveGameData, isMyBoxerDead, isMuteMusic } = getGameContext();
   playScreenMusic({ track: financeMusicTracks, isMuteMusic });
-  const fights = getGymFightCount(userSaveGameData);
   return (
     <MainViewLayout>
       <Box sx={{ ...getPageBackgroundStyle({ page: 'sparringBg' }), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {fights === 1 && <CoachCard text="firstPerk" id="firstPerk" />}
-        {fights === 2 && <CoachCard text="trainingPage1" id="trainingPage1" />}
+        <CoachingCard id="firstPerk" />
+        <CoachingCard id="trainingPage1" />
         <DayDisplay />
         {!isMyBoxerDead && <FightStatusCaption fightSaveGameData={fightSaveGameData} />}
         {IS_DEV_MODE && (
@@ -80,7 +71,7 @@ export function OldFinancePage() {
         <SectionDivider />
         <IncomeStatement />
         <SectionDivider />
-        <CoachCard text="finance" id="finance" />
+        <CoachingCard id="finance" />
         <EmptyGymPanel />
       </Box>
     </MainViewLayout>

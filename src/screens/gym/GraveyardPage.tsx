@@ -12,6 +12,7 @@ import { rankRoster } from '../../career/ranking';
 import { BoxerCard } from '../fight/cards';
 import { PORTRAIT_LIST_STYLE, ROSTER_OVERSCAN_PX } from './rosterLists';
 import { MainViewLayout } from '../../app/MainViewLayout';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 function GraveyardFooter() {
   return <Typography sx={{ textAlign: 'center', py: 2 }}>end of dead fighters</Typography>;
@@ -29,7 +30,7 @@ export function GraveyardPage() {
   return (
     <MainViewLayout>
       <Box id="ActiveRoster" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, width: '100%', alignSelf: 'stretch', alignItems: 'center' }}>
-        <Typography variant="h4" component="h1" sx={{ textAlign: 'center', fontFamily: 'CVNFONT, sans-serif' }}>
+        <Typography variant="h4" component="h1" sx={{ textAlign: 'center', fontFamily: PRODUCT_FONT }}>
           {getLocalizedText(graveyardTexts._legendsOfCorvane)}
         </Typography>
         <Typography sx={{ textAlign: 'center' }}>{getLocalizedText(graveyardTexts._theyFoughtAndDied)}</Typography>

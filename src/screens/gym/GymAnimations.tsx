@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { getStatStarValue } from '../../career/boxerCardFigures';
 import { getGameContext } from '../../career/gameContext';
 import { getIconImgPath } from '../../constants/imagePaths';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
@@ -12,6 +13,7 @@ import { getStoryImgPath } from '../../constants/imagePaths';
 import { getRouteFlags } from '../../app/navigation';
 import { DayCashHeader, IconBox, offsetKeyframes, PillFrame, toggleAtRandom } from './DayCashHeader';
 import { StatBar } from '../fight/cards';
+import { boxerColorOf } from '../../interface/palette';
 
 export interface AnimationOffsets {
   bx?: number;
@@ -43,12 +45,6 @@ function loop(duration: number) {
   return { duration, repeat: Infinity, ease: 'easeInOut' as const };
 }
 
-function statStar(boxer: Boxer, key: string): number {
-  const stars = (boxer as unknown as { statStars?: Record<string, unknown> }).statStars;
-  const v = stars && Object.prototype.hasOwnProperty.call(stars, key) ? stars[key] : 0;
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
 export interface HospitalAnimationProps {
   f1: Boxer | undefined;
   faceSize: number;
@@ -65,7 +61,7 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
   const icons = getIconImgPath(boxerSkinPack);
   return (
     <DayCashHeader>
-      <PillFrame faceSize={faceSize} color={f1?.color} bgImg="hospitalBtn">
+      <PillFrame faceSize={faceSize} color={f1 ? boxerColorOf(f1) : undefined} bgImg="hospitalBtn">
         <motion.div
           data-testid="hospital-animation"
           data-moving={!isTimePaused}
@@ -85,7 +81,7 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
                 value={f1.hp}
                 max={f1.hp100}
                 showMaxValue
-                stars={statStar(f1, 'hp100')}
+                stars={getStatStarValue(f1, 'hp100')}
               />
               <StatBar
                 imageUrl={icons + '/deathMeter.png'}
@@ -93,7 +89,7 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
                 value={getInjuryScore(f1)}
                 max={getDeathThreshold(f1)}
                 showMaxValue
-                stars={statStar(f1, 'deathMeter')}
+                stars={getStatStarValue(f1, 'deathMeter')}
               />
             </div>
           ) : (
@@ -128,7 +124,7 @@ export function SparringAnimation({ f1, faceSize, offsets = {}, forceShow = fals
   const bagResting = resting || !alive;
   return (
     <DayCashHeader forcePlay={forcePlay} forceShow={forceShow}>
-      <PillFrame faceSize={faceSize} color={f1?.color} bgImg="sparringBg">
+      <PillFrame faceSize={faceSize} color={f1 ? boxerColorOf(f1) : undefined} bgImg="sparringBg">
         <motion.div
           data-testid="sparring-boxer"
           data-moving={!resting}

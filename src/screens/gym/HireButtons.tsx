@@ -11,6 +11,7 @@ import { getGameContext } from '../../career/gameContext';
 import { QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
 import { getRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
+import { boxerStringNoticeTexts } from '../../constants/texts/boxerStringTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatNumber } from '../../constants/utils';
@@ -86,7 +87,7 @@ export function ImportBoxerButton({ scoutedFighter, noGlow = false }: { scoutedF
         toastRefusal(context, e);
         return;
       }
-      toast(getLocalizedText(mainMenuTexts.sameBoxer), { ...QUICK_TOAST_OPTIONS, autoClose: false });
+      toast(getLocalizedText(boxerStringNoticeTexts.imported), { ...QUICK_TOAST_OPTIONS, toastId: 'boxerImported' });
       howToPlayNavTo();
     });
   return (

@@ -9,6 +9,7 @@ import { colorPalette } from '../../interface/palette';
 import { calculateBoxerRating } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { RecordChips } from '../fight/cards';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 /** One boxer's line: rank, face, rating, name and record. */
 export function BoxerIncomeLine({ boxer }: { boxer: Boxer }) {
@@ -36,7 +37,7 @@ export function IncomeStatement() {
   const total = Math.round(coinsPerDayTotal);
   return (
     <Box data-testid="income-statement" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: '40px' }}>
-      <Typography component="h3" variant="h5" sx={{ fontFamily: 'CVNFONT, sans-serif' }}>
+      <Typography component="h3" variant="h5" sx={{ fontFamily: PRODUCT_FONT }}>
         {getLocalizedText(careerTexts.incomeStatement)}
       </Typography>
       {fightSaveGameData && (

@@ -18,12 +18,16 @@ export function KickBoxerBtn({ showRetire = true }: { showRetire?: boolean }) {
     clearLocalStorageFight,
     setSelectedBoxerIndex,
   } = getGameContext();
-  const [armed, setArmed] = useState(false);
+  // The confirmation belongs to the boxer it was armed for: another selection shows the first press again.
+  const [armedFor, setArmedFor] = useState<string | undefined>();
   const { busy, run } = useBusyCommand('retire boxer');
   if (!showRetire || !selectedBoxer) return <div id="KickBoxerBtn" />;
   const fighter = selectedBoxer;
+  // Dropped at once, so coming back to the first boxer does not find it armed either.
+  if (armedFor !== undefined && armedFor !== fighter._id) setArmedFor(undefined);
+  const armed = armedFor === fighter._id;
   const act = () => {
-    setArmed(false);
+    setArmedFor(undefined);
     void run(() => runBoxerSale({ fighter, saveLocalStorageRoster, saveUserSaveGameData, clearLocalStorageFight, setSelectedBoxerIndex }));
   };
   if (fighter.isDead) {
@@ -46,10 +50,10 @@ export function KickBoxerBtn({ showRetire = true }: { showRetire?: boolean }) {
             label={sell + ' $' + formatNumber(getReleasePayout(fighter))}
             onClick={act}
           />
-          <LeatherButton testId="cancel-sell" label={getLocalizedText(uiTexts.cancel_keep_boxer)} onClick={() => setArmed(false)} />
+          <LeatherButton testId="cancel-sell" label={getLocalizedText(uiTexts.cancel_keep_boxer)} onClick={() => setArmedFor(undefined)} />
         </>
       ) : (
-        <LeatherButton testId="sell-boxer" disabled={busy} label={sell + ' ' + fighter.name + ' (?)'} onClick={() => setArmed(true)} />
+        <LeatherButton testId="sell-boxer" disabled={busy} label={sell + ' ' + fighter.name + ' (?)'} onClick={() => setArmedFor(fighter._id)} />
       )}
     </div>
   );

@@ -5,8 +5,6 @@ import { getGameContext } from '../../career/gameContext';
 import { isInStoredFight, isStoredFightChallenger } from '../../career/fightLock';
 import { getBoxerIntroduction } from '../../career/gymFigures';
 import type { StoredFight } from '../../career/saves';
-import { StoryCard } from '../../career/StoryCard';
-import { tutorialTexts } from '../../career/tutorialTexts';
 import { IS_NATIVE_APP } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
@@ -15,7 +13,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatDateInDays, formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { getRouteNavigators } from '../../app/navigation';
-import { colorPalette } from '../../interface/palette';
+import { boxerColorOf, colorPalette } from '../../interface/palette';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { playScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
@@ -24,6 +22,7 @@ import { getHospitalCost } from '../../rules/boxerHelpers';
 import type { Boxer, Injury } from '../../rules/boxerTypes';
 import { getInjuryWordColors } from '../../rules/injuryRoll';
 import { BoxerCard, TalentsPanel } from '../fight/cards';
+import { CoachingCard } from './CoachingCard';
 import { ClickOverlay } from './ClickOverlay';
 import { playTone } from './gymSound';
 import { KickBoxerBtn } from './KickBoxerBtn';
@@ -66,7 +65,7 @@ export interface HealthPanelProps {
 export function HealthPanel({ fighter, isCenter = false }: HealthPanelProps) {
   const { getLocalizedText, fightSaveGameData, isTimePaused, idleCounter, isMyBoxerDead } = getGameContext();
   const injuries = Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [];
-  const line = `1px solid ${fighter.color || 'grey'}`;
+  const line = `1px solid ${boxerColorOf(fighter)}`;
   const chip = (text: string, bg: string) => <span style={{ ...chipStyle, color: 'white', backgroundColor: bg }}>{text}</span>;
   let healing = null;
   if (injuries.length === 0) healing = chip(getLocalizedText(careerTexts.no_injuries), colorPalette.grass);
@@ -139,7 +138,7 @@ export function ManagePage() {
       <Box data-testid="manage-page" sx={{ ...getPanelBackgroundStyle({ page: 'sparringBg' }), maxWidth: 1000, width: '100%', p: 1 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <HealthPanel fighter={boxer} isCenter hideHeader />
-          <StoryCard storyImg={{ person: 'manager', place: 'gym' }} description={getLocalizedText(tutorialTexts.findAFight)} isDismisableId="findAFight" />
+          <CoachingCard id="findAFight" />
           <BoxerCard fighter={boxer} hideTalents showEarnings showHireCost />
           {alive && <TalentsPanel fighter={boxer} isExpanded={talentsOpen} setIsExpanded={setTalentsOpen} hideTopDivider hideBottomDivider />}
           {alive && (

@@ -16,6 +16,7 @@ import { QuestRowList } from '../../interface/QuestRowBox';
 import { menuMusicTracks } from '../../interface/sound/soundNames';
 import { playScreenMusic } from '../../interface/sound/music';
 import { EmptyGymPanel } from './FinanceWidgets';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 
 function localizedDescription(item: GymGearItem, langCode: string): string {
   const key = 'description' + langCode;
@@ -47,7 +48,7 @@ export function MilestonesPage() {
                     key={item.imgName}
                     data-testid="unlocked-strategy"
                     onClick={toggle}
-                    sx={{ width: expanded ? 120 : 80, fontSize: 11, color: colorPalette.middleGrey2, textAlign: 'center', cursor: 'pointer' }}
+                    sx={{ width: expanded ? 120 : 80, fontSize: TYPE_SCALE.small, color: colorPalette.lightGrey2, textAlign: 'center', cursor: 'pointer' }}
                   >
                     <GearButton equipmentItem={item} />
                     {expanded && <div data-testid="strategy-description">{localizedDescription(item, langCode)}</div>}

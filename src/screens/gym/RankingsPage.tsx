@@ -25,7 +25,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { TileButton } from '../../interface/TileButton';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
-import { colorPalette } from '../../interface/palette';
+import { boxerColorOf, colorPalette } from '../../interface/palette';
 import { playScreenMusic } from '../../interface/sound/music';
 import { getCreationTemplateName } from '../../localization/wordLookups';
 import type { Boxer } from '../../rules/boxerTypes';
@@ -36,6 +36,7 @@ import { MainViewLayout } from '../../app/MainViewLayout';
 import { PauseButton } from './GymAnimations';
 import { purchaseNoticeTexts } from './purchaseNoticeTexts';
 import { PORTRAIT_LIST_STYLE } from './rosterLists';
+import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
 
 const WEIGHT_PERKS = ['heavyweight', 'middleweight', 'lightweight'] as const;
 
@@ -104,7 +105,7 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
         sx={
           isMyFighter
             ? {
-                background: `color-mix(in srgb, ${isMyFighter.color ?? '#333'} 30%, black)`,
+                background: `color-mix(in srgb, ${boxerColorOf(isMyFighter)} 30%, black)`,
                 border: `1px solid ${isSelectedFighter ? colorPalette.boxRecDrawBlue : colorPalette.darkestBlue}`,
                 borderRadius: 1,
                 p: 0.5,
@@ -129,8 +130,8 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
           <Box>
             <RecordChips fighter={fighter} />
-            <Typography sx={{ fontSize: 11, color: 'grey' }}>{weight ? ' ' + getPerkName(weight) : ''}</Typography>
-            <Typography sx={{ fontSize: 10, color: colorPalette.zyvOrange }}>
+            <Typography sx={{ fontSize: TYPE_SCALE.small, color: colorPalette.lightGrey2 }}>{weight ? ' ' + getPerkName(weight) : ''}</Typography>
+            <Typography sx={{ fontSize: TYPE_SCALE.small, color: colorPalette.zyvOrange }}>
               {fighter.creationTemplate ? getCreationTemplateName(fighter.creationTemplate) : ''}
             </Typography>
           </Box>
@@ -191,7 +192,7 @@ export function RankingsPage() {
     <MainViewLayout>
       <Box data-testid="rankings-page" sx={{ ...getPageBackgroundStyle({ page: 'CvnThemeHd' }), display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', minHeight: 500, p: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif', fontSize: 36, color: colorPalette.ivory }}>
+          <Typography component="h1" sx={{ fontFamily: PRODUCT_FONT, fontSize: 36, color: colorPalette.ivory }}>
             {getLocalizedText(careerTexts.boxerRankings)}
           </Typography>
           <IconButton aria-label="details" aria-pressed={showDetails} size="small" onClick={() => setShowDetails((v) => !v)} sx={{ color: colorPalette.ivory }}>

@@ -16,6 +16,7 @@ import { BuyLockerButton } from './BuyLocker';
 import { ClickOverlay } from './ClickOverlay';
 import { playTone } from './gymSound';
 import { KickBoxerBtn } from './KickBoxerBtn';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 
 export const LOCKER_SLOT_STYLE: CSSProperties = Object.freeze({
   width: 80,
@@ -104,7 +105,7 @@ export function RosterSlot({ fighter, index, isHideHighlighted = false, disableN
                 right: 0,
                 background: 'rgba(0, 0, 0, 0.75)',
                 color: 'white',
-                fontSize: 10,
+                fontSize: TYPE_SCALE.small,
                 textAlign: 'center',
               }}
             >

@@ -23,6 +23,7 @@ import { SparringAnimation } from './GymAnimations';
 import { AppearanceControls } from './ScoutingPage';
 import { SandboxPerksPanel } from './SandboxPerksPanel';
 import { RecordEditorDialog, StatEditorDialog, TalentEditorDialog } from './sandboxEditors';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 const AGES = Array.from({ length: 85 }, (_, i) => 15 + i);
 
@@ -85,7 +86,7 @@ export function SandboxCreatorPage() {
   const col1 = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', gap: 1 }}>
       <SparringAnimation f1={fighter} faceSize={portrait ? 80 : 140} offsets={portrait ? { bagx: 10 } : {}} forceShow forcePlay />
-      <Typography variant="h5" component="h1" sx={{ fontFamily: 'CVNFONT, sans-serif', textAlign: 'center' }}>
+      <Typography variant="h5" component="h1" sx={{ fontFamily: PRODUCT_FONT, textAlign: 'center' }}>
         {t(uiTexts._createBoxerSandbox)}
       </Typography>
       <Typography sx={{ color: colorPalette.grey, textAlign: 'center' }}>{t(customizerTexts.warn)}</Typography>

@@ -8,14 +8,16 @@ export interface SaveStringBoxProps {
   /** Placeholder; "Enter a SAVE STRING..." when absent. */
   defaultText?: string;
   autoFocus?: boolean;
+  /** The save string box by default. */
+  id?: string;
 }
 
 /** The box a save string or boxer string is pasted into. */
-export function SaveStringBox({ saveString, handleChangeSaveString, defaultText, autoFocus = true }: SaveStringBoxProps) {
+export function SaveStringBox({ saveString, handleChangeSaveString, defaultText, autoFocus = true, id = 'myInput' }: SaveStringBoxProps) {
   const { getLocalizedText } = getGameContext();
   return (
     <textarea
-      id="myInput"
+      id={id}
       value={saveString}
       onChange={handleChangeSaveString}
       placeholder={defaultText ?? getLocalizedText(mainMenuTexts.saveBoxPlaceholder)}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { getGameContext } from '../../career/gameContext';
+import { isInStoredFight } from '../../career/fightLock';
 import { buildSimFightSave, isRankGapTooLarge, type SimFightRequest } from '../../career/simFights';
 import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../../constants/app';
 import { fightTexts } from '../../constants/texts/fightTexts';
@@ -33,9 +34,9 @@ export interface FighterSelectProps {
   onPick: (boxer: Boxer) => void;
 }
 
-/** One corner's list of the world's boxers; hurt or injured boxers cannot be chosen. */
+/** One corner's list of the world's boxers; hurt or injured boxers, and those booked for the career's fight, cannot be chosen. */
 export function FighterSelect({ corner, rankedFighters, otherBoxer, myBoxersIds, sparringMark, onPick }: FighterSelectProps) {
-  const { getLocalizedText } = getGameContext();
+  const { getLocalizedText, fightSaveGameData } = getGameContext();
   const mark = corner === 'blue' ? '🔵' : '🔴';
   const otherMark = corner === 'blue' ? '🔴' : '🔵';
   return (
@@ -54,7 +55,7 @@ export function FighterSelect({ corner, rankedFighters, otherBoxer, myBoxersIds,
       {rankedFighters.map((b, i) => {
         const entryMark = isRankGapTooLarge(b, otherBoxer) ? sparringMark : otherBoxer && otherBoxer._id === b._id ? otherMark : mark;
         return (
-          <MenuItem key={b._id} value={b._id} disabled={isHurt(b) || isInjured(b)}>
+          <MenuItem key={b._id} value={b._id} disabled={isHurt(b) || isInjured(b) || isInStoredFight(fightSaveGameData, b._id)}>
             {(myBoxersIds.includes(b._id) ? '🟢' : '') + entryMark + b.name + ' #' + (i + 1) + (isHurt(b) ? ' 🩸' : '') + (isInjured(b) ? ' 🦴' : '')}
           </MenuItem>
         );

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { Box, Dialog, DialogContent, DialogTitle, Tooltip, Typography } from '@mui/material';
 import { trainBoxer } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
-import { StoryCard } from '../../career/StoryCard';
-import { tutorialTexts } from '../../career/tutorialTexts';
 import { PageTitle } from '../../app/PageTitle';
 import { getRouteFlags, getRouteNavigators } from '../../app/navigation';
 import { getIconImgPath, getPixelArtIconPath } from '../../constants/imagePaths';
@@ -24,12 +22,14 @@ import { getDeathThreshold, getTotalFights } from '../../rules/boxerHelpers';
 import type { Boxer } from '../../rules/boxerTypes';
 import { getBulkAffordability, getTrainingCost, trainingEquipmentList } from '../../rules/trainingCost';
 import { BoxerCard, BoxerStatsCard, StatBar, formatStars } from '../fight/cards';
+import { CoachingCard } from './CoachingCard';
 import { useBusyAction } from './busyAction';
 import { GymTour } from './GymTour';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { GymSavingsLine } from './DayCashHeader';
 import { EmptyGymPanel } from './FinanceWidgets';
 import { beep, toastRefusal } from './gymPageKit';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 
 const STAT_NAME_TEXTS = {
   Health: uiTexts.health,
@@ -124,8 +124,8 @@ export function EquipmentButton({
           }}
         >
           <img src={pngPath + equipmentItem.imgName + '.png'} alt="" width={36} height={36} style={{ imageRendering: 'pixelated' }} />
-          <span style={{ fontSize: 11, lineHeight: 1.1 }}>{name}</span>
-          <span style={{ fontSize: 9 }}>{formatStars(starsOf(fighter, equipmentItem.stat))}</span>
+          <span style={{ fontSize: TYPE_SCALE.small, lineHeight: 1.1 }}>{name}</span>
+          <span style={{ fontSize: TYPE_SCALE.small }}>{formatStars(starsOf(fighter, equipmentItem.stat))}</span>
         </button>
       </Tooltip>
       {points > 0 && (
@@ -319,7 +319,7 @@ export function TrainingPage() {
         <Box data-testid="training-page" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 1 }}>
           <PageTitle title={title} />
           <EmptyGymPanel />
-          <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={getLocalizedText(tutorialTexts.training)} isDismisableId="training" />
+          <CoachingCard id="training" />
         </Box>
       </MainViewLayout>
     );
@@ -342,8 +342,8 @@ export function TrainingPage() {
           <PageTitle title={title} />
           <TrainingPanel fighter={selectedBoxer} hideStatsBars playBtnPressSound={() => beep(context, 800)} />
           <BoxerStatsCard fighter={selectedBoxer} />
-          <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={getLocalizedText(tutorialTexts.trainingIntro)} isDismisableId="trainingIntro" />
-          <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={getLocalizedText(tutorialTexts.trainingIntro2)} isDismisableId="trainingIntro2" />
+          <CoachingCard id="trainingIntro" />
+          <CoachingCard id="trainingIntro2" />
         </Box>
       </MainViewLayout>
     </Box>

@@ -5,7 +5,7 @@ import { getBoxerImportState, importBoxer } from '../../career/boxerImport';
 import { readBoxerString, type BoxerStringResult } from '../../career/boxerString';
 import { isCareerCommandError } from '../../career/commandKit';
 import { QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
-import { boxerStringTexts } from '../../constants/texts/boxerStringTexts';
+import { boxerStringNoticeTexts, boxerStringTexts } from '../../constants/texts/boxerStringTexts';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
@@ -56,7 +56,7 @@ export function boxerStringStore(initialText = ''): BoxerStringStore {
       setIsImporting(true);
       try {
         await importBoxer.callPromise({ fighter, asMine, saveLocalStorageRoster });
-        toast.success(getLocalizedText(mainMenuTexts.sameBoxer), { ...QUICK_TOAST_OPTIONS, toastId: 'boxerImported' });
+        toast.success(getLocalizedText(boxerStringNoticeTexts.imported), { ...QUICK_TOAST_OPTIONS, toastId: 'boxerImported' });
         return true;
       } catch (e) {
         const text = isCareerCommandError(e, 'alreadyOwned')

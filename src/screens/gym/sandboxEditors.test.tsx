@@ -43,12 +43,14 @@ describe('stat editor', () => {
     fireEvent.change(screen.getByLabelText('Health'), { target: { value: '' } });
     fireEvent.change(screen.getByLabelText('Energy'), { target: { value: '450' } });
     fireEvent.change(screen.getByLabelText('Head Accuracy'), { target: { value: '-80' } });
+    fireEvent.change(screen.getByLabelText('Death Resist'), { target: { value: '150.5' } });
+    fireEvent.change(screen.getByLabelText('Body Defense'), { target: { value: '-20.7' } });
     const healthRow = document.querySelector('[data-stat-row="Health"]') as HTMLElement;
     fireEvent.click(within(healthRow).getByLabelText('2 Stars'), { clientX: 5, clientY: 5 });
     const guardRow = document.querySelector('[data-stat-row="Guard"]') as HTMLElement;
     fireEvent.click(within(guardRow).getByLabelText('3 Stars'));
     close();
-    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ health: 1, energy: 300, attHead: -50, healthStars: 0, guardStars: 3 }));
+    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ health: 1, energy: 300, attHead: -50, deathResist: 150, defBody: -20, healthStars: 0, guardStars: 3 }));
   });
 });
 

@@ -10,6 +10,7 @@ import {
   readStatValue,
   STAR_MAX,
   STAT_EDIT_ROWS,
+  STAT_MAX,
   TALENT_MAX,
   type RecordField,
   type RecordValues,
@@ -27,6 +28,7 @@ import { colorPalette } from '../../interface/palette';
 import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../../localization/wordLookups';
 import type { Boxer, Talent } from '../../rules/boxerTypes';
 import { TalentChip } from '../fight/cards';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 interface EditorProps<R> {
   open: boolean;
@@ -44,7 +46,7 @@ function EditorFrame({ open, title, onClose, children }: { open: boolean; title:
       fullScreen={false}
       slotProps={{ paper: { sx: { background: colorPalette.blackestBlack, border: `1px solid ${colorPalette.veryDarkGrey}`, borderRadius: 3 } } }}
     >
-      <DialogTitle sx={{ fontFamily: 'CVNFONT, sans-serif', textAlign: 'center' }}>{title}</DialogTitle>
+      <DialogTitle sx={{ fontFamily: PRODUCT_FONT, textAlign: 'center' }}>{title}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: '8px !important' }}>{children}</DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <LeatherButton label={getLocalizedText(fightTexts.close)} onClick={onClose} />
@@ -91,13 +93,15 @@ export function RecordEditorDialog({ open, onClose, scoutedFighter }: EditorProp
 
 export interface StatEditRowProps {
   value: number;
+  /** The row's floor; the ceiling is the same for every stat. */
+  min: number;
   stars: number;
   text: string;
   onChange: (text: string) => void;
   onChangeStars: (chosen: number | null) => void;
 }
 
-export function StatEditRow({ value, stars, text, onChange, onChangeStars }: StatEditRowProps) {
+export function StatEditRow({ value, min, stars, text, onChange, onChangeStars }: StatEditRowProps) {
   return (
     <Box sx={{ background: colorPalette.absoluteBlack, borderRadius: 2, p: 1 }} data-stat-row={text}>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
@@ -115,7 +119,7 @@ export function StatEditRow({ value, stars, text, onChange, onChangeStars }: Sta
         size="small"
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': text, style: { width: 90 } } }}
+        slotProps={{ htmlInput: { 'aria-label': text, min, max: STAT_MAX, step: 1, inputMode: 'numeric', style: { width: 90 } } }}
         sx={{ ...numberFieldSx, mt: 0.5 }}
       />
     </Box>
@@ -136,6 +140,7 @@ export function StatEditorDialog({ open, onClose, scoutedFighter }: EditorProps<
             key={row.key}
             text={getLocalizedText(uiTexts[row.text])}
             value={values[row.key]}
+            min={row.min}
             stars={values[starsKey]}
             onChange={(typed) => setValues((v) => ({ ...v, [row.key]: readStatValue(typed, row.min) }))}
             // MUI answers a press on the star already shown with null; either way the row clears.

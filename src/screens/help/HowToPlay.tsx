@@ -15,6 +15,7 @@ import { colorPalette } from '../../interface/palette';
 import { getLocalizedTextRaw } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';
 import { CombosDialog } from '../fight/actions/CombosDialog';
+import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 /** The tips in list order, in the stored language (a language change reloads the game). */
 export const gameplayTipList: readonly string[] = Object.freeze(gameplayTipOrder.map((key) => getLocalizedTextRaw(gameplayTips[key])));
@@ -42,7 +43,7 @@ export function TipsDialog({ open, onClose }: { open: boolean; onClose: () => vo
       aria-labelledby="tips-title"
       slotProps={{ paper: { sx: { background: '#0b0b0b', border: '1px solid #333', borderRadius: 2 } } }}
     >
-      <DialogTitle id="tips-title" sx={{ fontFamily: 'CVNFONT', textAlign: 'center' }}>
+      <DialogTitle id="tips-title" sx={{ fontFamily: PRODUCT_FONT, textAlign: 'center' }}>
         {getLocalizedTextRaw(mainMenuTexts.gameplayTips)}
       </DialogTitle>
       <DialogContent>
@@ -69,7 +70,7 @@ export function HowToPlayPanel({ showTips, setShowTips, closeHowToPlay, windowBu
   const [showCombos, setShowCombos] = useState(false);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, maxWidth: 800, mx: 'auto', p: 1 }}>
-      <h2 style={{ fontFamily: 'CVNFONT', margin: 0 }}>{text(mainMenuTexts.how_to_play)}</h2>
+      <h2 style={{ fontFamily: PRODUCT_FONT, margin: 0 }}>{text(mainMenuTexts.how_to_play)}</h2>
       <div style={{ textAlign: 'center', fontSize: '0.85em', color: colorPalette.middleGrey }}>{text(mainMenuTexts.difficultyWarn)}</div>
       <NumberedRows rows={howToPlayOrder.map((key) => getLocalizedTextRaw(howToPlayBullets[key]))} testId="howToPlayBullets" />
       {IS_PHONE_PLATFORM ? <div style={{ fontSize: '0.75em', color: colorPalette.gold }}>{text(mainMenuTexts.reviewAsk)}</div> : null}

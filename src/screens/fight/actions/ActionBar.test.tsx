@@ -3,14 +3,15 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods } from '../../../../test/fightHarness';
 import { createSeededSource } from '../../../platform/random';
-import { actionTable } from '../../../constants/actionTable';
 import { FightController, useFightContext } from '../../../fight/FightController';
 import type { Boxer, FightSave } from '../../../fight/fightTypes';
 import { SKIP_ALL_TUTORIALS_KEY } from '../../../constants/storageKeys';
 import { readItem, writeItem } from '../../../platform/storage';
-import { loadSeenList, saveSeenList } from '../../../career/saves';
+import { createUserSave, loadSeenList, saveSeenList, writeUserSave } from '../../../career/saves';
+import { GYM_UPGRADE_DEFAULTS } from '../../../career/gymUpgrades';
 import { resetTutorials } from '../../tours/tourRegistry';
 import { ActionBar } from './ActionBar';
+import { BAR_ACTIONS } from './barActions';
 
 let ctx: ReturnType<typeof useFightContext> = {};
 function Grab() {
@@ -27,9 +28,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mountBar(save: Partial<FightSave> = {}, opts: { local?: boolean } = {}) {
+function mountBar(save: Partial<FightSave> = {}, opts: { local?: boolean; unlocked?: string[] } = {}) {
   setGameMods({ gameSpeed: 0 });
-  const { services, record } = recordingServices();
+  const { services, record } = recordingServices(opts.unlocked ? { getUnlockedGymGear: () => opts.unlocked! } : {});
   const view = render(
     <FightController fightSaveGameData={makeFightSave(save)} services={services} isLocalVsFight={opts.local ?? true}>
       <Grab />
@@ -48,63 +49,111 @@ const press = async (key: string, code = `Key${key.toUpperCase()}`, repeat = fal
   });
 };
 
-const PUNCHES = ['jab', 'straight', 'bodyshot', 'hook', 'uppercut'] as const;
-const LABEL: Record<(typeof PUNCHES)[number], string> = { jab: 'Jab', straight: 'Straight', bodyshot: 'Bodyshot', hook: 'Hook', uppercut: 'Uppercut' };
+/** The actions that roll a chance, the key of their group, their button and whether a card comes first. */
+const CHANCE_ACTIONS = [
+  { id: 'jab', key: 's', label: 'Jab', card: true },
+  { id: 'straight', key: 's', label: 'Straight', card: true },
+  { id: 'bodyshot', key: 's', label: 'Bodyshot', card: true },
+  { id: 'hook', key: 's', label: 'Hook', card: true },
+  { id: 'uppercut', key: 's', label: 'Uppercut', card: true },
+  { id: 'koPunch', key: 's', label: 'KO Punch', card: false, gear: 'koPuncher' },
+  { id: 'splitGuard', key: 'f', label: 'Split guard', card: true },
+  { id: 'feint', key: 'f', label: 'Feint', card: true },
+  { id: 'hitAndPivot', key: 'g', label: 'Straight Pivot', card: true, gear: 'professional' },
+  { id: 'hitAndRun', key: 'g', label: 'Hit and Run', card: true, gear: 'professional' },
+  { id: 'liverShot', key: 'g', label: 'Liver Shot', card: true, gear: 'professional' },
+  { id: 'gazellePunch', key: 'g', label: 'Gazelle Punch', card: true, gear: 'professional', long: true },
+] as const;
+const ENERGIES = [8, 14, 20, 26, 30, 80];
+const CLOSE = { q: 0, r: 0, s: 0 };
+const LONG = { q: -1, r: 0, s: 1 };
 
-/** Seeded fight states: distances 1 to 3, tired and fresh fighters, guards up and down, perks. */
-function seededStates(count: number): Partial<FightSave>[] {
-  const rnd = createSeededSource(7);
-  const tiles = [
-    { q: -1, r: 0, s: 1 },
-    { q: 0, r: 0, s: 0 },
-    { q: -2, r: 0, s: 2 },
-    { q: 1, r: -1, s: 0 },
-  ];
-  const perks = [[], ['jab_hitChance'], ['heavyHands', 'fastFists'], ['jab_efficiency', 'hook_efficiency']];
-  const out: Partial<FightSave>[] = [];
-  for (let i = 0; i < count; i++) {
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
-    const blue: Partial<Boxer> = { ...pick(tiles), energy: Math.floor(rnd() * 30), guard: pick([0, 0, 20]), trainingPerks: pick(perks) };
-    if (rnd() < 0.5) blue.energy = 60 + Math.floor(rnd() * 40);
-    const red: Partial<Boxer> = { q: 1, r: 0, s: -1, guard: pick([0, 30]), isFeinted: rnd() < 0.2 };
-    out.push({ challenger: blueFighter(blue), challengee: redFighter(red) });
-  }
-  return out;
+/** A seeded fight for one action at one energy: perks, guards, injuries and the range vary by the seed. */
+function chanceFight(action: (typeof CHANCE_ACTIONS)[number], energy: number, rnd: () => number): Partial<FightSave> {
+  const pick = <T,>(list: readonly T[]) => list[Math.floor(rnd() * list.length)]!;
+  const perks = pick([[], ['feintMaster'], ['jab_hitChance', 'fastFists'], ['feint_efficiency', 'heavyHands'], ['heavyweight'], ['hook_efficiency', 'longReach']]);
+  const long = 'long' in action ? true : ['hitAndPivot', 'liverShot', 'koPunch'].includes(action.id) ? false : rnd() < 0.5;
+  const blue: Partial<Boxer> = {
+    ...(long ? LONG : CLOSE),
+    energy,
+    trainingPerks: perks,
+    gymEquipment: 'gear' in action ? action.gear : pick(['', 'splitGuardGloves', 'feintAlot', 'precisionPuncher']),
+  };
+  const guardUp = action.id === 'splitGuard' || (action.id !== 'koPunch' && rnd() < 0.5);
+  const red: Partial<Boxer> = { q: 1, r: 0, s: -1, guard: guardUp ? 30 : 0, energy: 40 + Math.floor(rnd() * 60), hp: 60 + Math.floor(rnd() * 40) };
+  return { challenger: blueFighter(blue), challengee: redFighter(red) };
 }
 
-describe('punch buttons show the engine figures and refuse what the engine refuses', () => {
-  it('over seeded fight states: hit chance = getPunchChance, unavailable = refused by the engine', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    for (const state of seededStates(12)) {
-      const view = mountBar(state);
-      await press('s');
-      for (const punch of PUNCHES) {
-        const el = button(LABEL[punch]);
-        const chance = ctx.getPunchChance!(actionTable.actions[punch]);
-        const usable = !isUnavailable(el);
-        if (usable) expect(el.textContent).toContain(`${chance.hit}% Hit`);
-        // What the engine does with the same punch, on the same fight.
-        warn.mockClear();
-        const before = ctx.challengerRef!.current.energy;
-        await act(async () => {
-          await ctx.throwPunch!(actionTable.actions[punch]);
-        });
-        const refused = warn.mock.calls.some((c) => String(c[0]).startsWith('refused'));
-        expect({ punch, usable, refused: refused }).toEqual({ punch, usable, refused: !usable });
-        if (!refused) {
-          // Put the fight back for the next punch: same record, fresh mount.
-          expect(ctx.challengerRef!.current.energy).toBeLessThanOrEqual(before);
-        }
-        view.unmount();
-        cleanup();
-        mountBar(state);
-        await press('s');
-      }
-      cleanup();
-    }
-    warn.mockRestore();
-  }, 60000);
+/** The first chance line the action wrote, as a number. */
+const rolledChance = (lines: readonly string[]) => {
+  const line = [...lines].reverse().find((l) => / Chance: -?\d+\./.test(l));
+  return line ? Number(/ Chance: (-?\d+)\./.exec(line)![1]) : undefined;
+};
 
+describe('the chance a button and its card show is the chance the engine rolls', () => {
+  it('every chance action at energies 8 to 80 in seeded fights: button = card = the log\'s chance line; unavailable = refused', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    writeUserSave({ ...createUserSave(), gymUpgrades: { ...GYM_UPGRADE_DEFAULTS, ug_hitAndPivot: 1 } });
+    const rnd = createSeededSource(29);
+    const seen: { id: string; energy: number; shown?: number; card?: number; rolled?: number }[] = [];
+    const expected: typeof seen = [];
+    for (const action of CHANCE_ACTIONS) {
+      for (const energy of ENERGIES) {
+        const { unmount } = mountBar(chanceFight(action, energy, rnd), { unlocked: ['professional', 'professional', 'professional', 'professional', 'koPuncher', 'splitGuardGloves', 'feintAlot', 'precisionPuncher'] });
+        await press(action.key);
+        const el = button(action.label);
+        const usable = !isUnavailable(el);
+        const text = el.textContent ?? '';
+        const shown = Number((action.id === 'feint' ? /feinted: (\d+)%/i : /(\d+)% Hit/).exec(text)?.[1] ?? NaN);
+        const before = ctx.fightLog!.length;
+        warn.mockClear();
+        let card: number | undefined;
+        await act(async () => {
+          fireEvent.click(el);
+        });
+        if (usable && action.card) {
+          const dialog = screen.getByRole('dialog', { name: new RegExp(action.label.split(' ')[0]!) });
+          card = Number(/✅ (\d+)%/.exec(dialog.textContent ?? '')?.[1] ?? NaN);
+          await act(async () => {
+            fireEvent.click(within(dialog).getByRole('button', { name: /^Ok/ }));
+          });
+        } else if (!usable) {
+          // What the engine does with the action the bar will not offer.
+          await act(async () => {
+            await BAR_ACTIONS[action.id]!.perform(ctx);
+          });
+        }
+        await vi.waitFor(() => expect(ctx.isProcessingAction).toBe(false));
+        const refused = warn.mock.calls.some((c) => String(c[0]).startsWith('refused'));
+        const rolled = rolledChance(ctx.fightLog!.slice(0, ctx.fightLog!.length - before));
+        seen.push({ id: action.id, energy, ...(usable ? { shown, ...(action.card ? { card } : {}), rolled } : { rolled: refused ? -1 : rolled }) });
+        expected.push({ id: action.id, energy, ...(usable ? { shown: rolled, ...(action.card ? { card: rolled } : {}), rolled } : { rolled: -1 }) });
+        unmount();
+        cleanup();
+      }
+    }
+    expect(seen).toEqual(expected);
+    // The table reaches both sides: actions offered and rolled, and actions too dear at low energy.
+    expect(seen.filter((s) => s.shown !== undefined).length).toBeGreaterThan(40);
+    expect(seen.some((s) => s.rolled === -1)).toBe(true);
+    warn.mockRestore();
+  }, 120000);
+});
+
+describe('the clinch drains what its button says', () => {
+  it.each([5, 9, 10, 13, 40, 99])('opponent at energy %i: the "drain energy" figure is the energy the clinch takes', async (energy) => {
+    mountBar({ challenger: blueFighter(CLOSE), challengee: redFighter({ q: 1, r: 0, s: -1, energy }) });
+    await press('f');
+    const shown = Number(/drain energy: (\d+)/.exec(button('Clinch').textContent ?? '')?.[1]);
+    await act(async () => {
+      fireEvent.click(button('Clinch'));
+    });
+    await vi.waitFor(() => expect(ctx.isProcessingAction).toBe(false));
+    expect(shown).toBe(energy - ctx.challengeeRef!.current.energy);
+  });
+});
+
+describe('recovery', () => {
   it('a rocked fighter is offered only the recovery, and the keys do nothing else', async () => {
     mountBar({ challenger: blueFighter({ isRocked: true, isFeinted: true }) });
     expect(button('Recover from being rocked')).toBeTruthy();
@@ -156,6 +205,27 @@ describe('one gate for buttons, keys and the confirm card', () => {
     expect(ctx.path?.start).toBeTruthy();
     await press('a');
     expect(ctx.path?.start).toBeFalsy();
+  });
+
+  it.each([
+    ['French: the key labelled A (at Q) starts Move', 'a', 'KeyQ', true],
+    ['French: the key labelled Q (at A) does not', 'q', 'KeyA', false],
+    ['Russian: the key at A, not a Latin letter, starts Move', 'ф', 'KeyA', true],
+    ['Russian: the key at Q does not', 'й', 'KeyQ', false],
+  ])('%s', async (_name, key, code, moves) => {
+    mountBar({ challenger: blueFighter(LONG) });
+    await press(key, code);
+    expect(!!ctx.path?.start).toBe(moves);
+  });
+
+  it('on a French keyboard the card cancels with the key labelled Q and not with the one at Q', async () => {
+    mountBar({ challenger: blueFighter(CLOSE) });
+    await press('s', 'KeyS');
+    fireEvent.click(button('Jab'));
+    await press('a', 'KeyQ');
+    expect(screen.getByRole('dialog', { name: 'Jab' })).toBeTruthy();
+    await press('q', 'KeyA');
+    expect(screen.queryByRole('dialog', { name: 'Jab' })).toBeNull();
   });
 
   it('on the computer\'s turn there are no buttons and the keys do nothing', async () => {

@@ -3,7 +3,7 @@
  * button of a rocked or feinted fighter, the result with its Exit, or the groups of actions with
  * the coach's tips. Buttons, keys and pad buttons are made from one table and go through one gate.
  */
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
@@ -40,12 +40,18 @@ import { pickRandom } from '../../../rules/rolls';
 import { clearTimer, setTimer } from '../../../platform/time';
 import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
-import { BAR_KEYS, BAR_PAD_MAP, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
+import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
+import { PRODUCT_FONT } from '../../../interface/stylePresets';
 
 const w = getLocalizedTextRaw;
 export const RESULT_BANNER_DELAY_MS = 1000;
+
+// The developer build's own buttons; the shipped build carries none of their code.
+// The mode is read here, not through IS_DEV_MODE: the build folds it only where it is written out, and a
+// chunk it cannot rule out is shipped.
+const DevFightButtons = import.meta.env.MODE === 'devtools' ? lazy(async () => ({ default: (await import('./DevFightButtons')).DevFightButtons })) : null;
 
 export interface OutcomeCardRecord {
   outcome: PunchChance;
@@ -85,8 +91,18 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
     });
   const cancel = () => gate.run(() => ctx.setOutcomeCard?.(null));
   // The card's own keys: Space confirms once, q (and the pad's back) cancels.
-  useHotkeys('space', (e) => !e.repeat && ok(), { preventDefault: true }, [outcomeCard]);
-  useHotkeys('q', (e) => !e.repeat && cancel(), {}, [outcomeCard]);
+  useHotkeys(
+    '*',
+    (e) => {
+      if (e.repeat) return;
+      const name = barKeyOf(e);
+      if (name === ' ') {
+        e.preventDefault();
+        ok();
+      } else if (name === 'q') cancel();
+    },
+    [outcomeCard],
+  );
   bindPadButtons({ back: 'q' });
   useEffect(() => {
     if (isPad) okRef.current?.focus();
@@ -164,7 +180,7 @@ export function FightResultBanner() {
     banner.headline === 'knockOut' || banner.headline === 'murder'
       ? `${w(fightTexts.matchWinner)} (${w(banner.headline === 'murder' ? fightTexts.matchMurder : fightTexts.matchKnockOut)})`
       : w(HEADLINE_TEXT[banner.headline]);
-  const frame = { border: '2px solid #c9a227', borderRadius: 8, padding: '4px 16px', background: 'rgba(0,0,0,0.7)', color: 'white', fontFamily: 'CVNFONT' };
+  const frame = { border: '2px solid #c9a227', borderRadius: 8, padding: '4px 16px', background: 'rgba(0,0,0,0.7)', color: 'white', fontFamily: PRODUCT_FONT };
   return (
     <div role="status" data-testid="fightResultBanner" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, margin: 8 }}>
       <div style={{ ...frame, fontSize: 36 }}>{headline}</div>
@@ -241,13 +257,13 @@ const NO_GROUP = { punch: false, defend: false, tactics: false, skills: false };
 
 /** The bar's key listener: one hotkey hook over the key table, off unless the bar's buttons are up. */
 function useBarKeys(controls: BarControls, enabled: boolean, gate: Gate) {
-  const keys = BAR_KEYS.map((k) => k.key).join(',');
+  // Every key reaches the handler: which one is the bar's depends on the layout (`barKeyOf`).
   useHotkeys(
-    keys,
+    '*',
     (event) => {
       if (event.repeat || gate.isBusy()) return;
-      const code = (event.code || event.key || '').toLowerCase().replace(/^key/, '');
-      const entry = BAR_KEYS.find((k) => k.key.toLowerCase() === code);
+      const name = barKeyOf(event);
+      const entry = BAR_KEYS.find((k) => k.key.toLowerCase() === name.toLowerCase());
       if (entry) gate.run(() => entry.run(controls));
     },
     { enabled },
@@ -518,6 +534,11 @@ export function ActionBar() {
                   </>
                 ) : null}
               </div>
+              {DevFightButtons ? (
+                <Suspense fallback={null}>
+                  <DevFightButtons showBtnDetails={showBtnDetails} isHidden={isPath || open.punch || open.tactics || open.defend} />
+                </Suspense>
+              ) : null}
             </div>
           ) : !isOver ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>

@@ -11,6 +11,7 @@ import type { PunchChance } from '../../../fight/punchChance';
 import { PadGlyph } from '../../../interface/gamepad/PadGlyph';
 import { usePadActive } from '../../../interface/padActivity';
 import { colorPalette } from '../../../interface/palette';
+import { EMOJI_FONT } from '../../../interface/stylePresets';
 import { getLocalizedTextRaw } from '../../../localization/lookups';
 import { getGuardPenetration } from '../../../rules/boxerHelpers';
 
@@ -193,7 +194,7 @@ export function ActionButton(props: ActionButtonProps) {
         className="actionLabel"
         style={{
           width: size.width,
-          fontFamily: 'Verdana, sans-serif',
+          fontFamily: `Verdana, ${EMOJI_FONT}, sans-serif`,
           fontSize: `${size.font}em`,
           background: 'rgba(0,0,0,0.75)',
           color: unavailable ? colorPalette.grey : 'white',

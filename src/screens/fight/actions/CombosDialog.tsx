@@ -7,6 +7,7 @@ import { LeatherButton } from '../../../interface/LeatherButton';
 import { colorPalette } from '../../../interface/palette';
 import { getActionDisplayName } from '../../../localization/wordLookups';
 import { getLocalizedTextRaw } from '../../../localization/lookups';
+import { PRODUCT_FONT } from '../../../interface/stylePresets';
 
 export function getFirstCamelCaseWord(key: string): string {
   const found = /^[a-z]+/.exec(key);
@@ -99,7 +100,7 @@ export function CombosDialog({ open, onClose }: { open: boolean; onClose: () => 
       slotProps={{ paper: { sx: { background: '#0b0b0b', border: '1px solid #333', borderRadius: 2 } } }}
       aria-labelledby="combos-title"
     >
-      <DialogTitle id="combos-title" sx={{ fontFamily: 'CVNFONT', textAlign: 'center' }}>
+      <DialogTitle id="combos-title" sx={{ fontFamily: PRODUCT_FONT, textAlign: 'center' }}>
         {getLocalizedTextRaw(fightTexts.combos)}
       </DialogTitle>
       <DialogContent>

@@ -59,6 +59,19 @@ export const BAR_KEYS: readonly BarKey[] = [
   },
 ];
 
+/**
+ * The bar's key for a key press. The labels show letters, so a key counts as the letter it types
+ * (the A of a French keyboard sits where a US keyboard has Q); a key that types no Latin letter, as
+ * on a Cyrillic or Greek layout, counts by its place. Presses with a modifier are not the bar's.
+ */
+export function barKeyOf(event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey' | 'altKey' | 'metaKey' | 'shiftKey'>): string {
+  if (event.ctrlKey || event.altKey || event.metaKey || event.shiftKey) return '';
+  const key = event.key ?? '';
+  if (/^[a-z]$/i.test(key)) return key.toLowerCase();
+  const place = /^Key([A-Z])$/.exec(event.code ?? '');
+  return place ? place[1]!.toLowerCase() : key;
+}
+
 /** The pad map made from the key table: pad button → key. */
 export const BAR_PAD_MAP = Object.fromEntries(BAR_KEYS.filter((k) => k.pad).map((k) => [k.pad, k.key])) as Record<string, string>;
 

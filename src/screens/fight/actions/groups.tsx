@@ -12,7 +12,7 @@ import { noticeTexts } from '../../../constants/texts/noticeTexts';
 import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
 import { perkTier3 } from '../../../constants/perks';
-import { getEfficiencySaving } from '../../../rules/boxerStats';
+import { getClinchEnergyDrain } from '../../../rules/boxerStats';
 import { getFightWord } from '../../../localization/wordLookups';
 import type { LocalizedText } from '../../../localization/types';
 import { getLocalizedDynamicTextRaw, getLocalizedField, getLocalizedTextRaw, getStoredLangCode } from '../../../localization/lookups';
@@ -23,7 +23,7 @@ import { TileButton } from '../../../interface/TileButton';
 import type { ActionState, BarActionId } from '../../../fight/actionBarRules';
 import { getGuardRecovery, getKoChance } from '../../../fight/actionBarRules';
 import type { Boxer } from '../../../fight/fightTypes';
-import type { PunchChance } from '../../../fight/punchChance';
+import { getEnergyPaid, type PunchChance } from '../../../fight/punchChance';
 import { ActionButton, type ActionButtonProps, type NoteLine } from './ActionButton';
 import { BAR_ACTIONS, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
 
@@ -165,7 +165,7 @@ export function PunchesPanel({ isHidden = false }: { isHidden?: boolean }) {
     );
   }
   const ko = getKoChance(s.fighter, s.unlockedGymGear);
-  const koCost = (actionTable.actions.koPunch.energy ?? 0) - getEfficiencySaving(s.fighter, 'koPunch');
+  const koCost = getEnergyPaid(s.fighter, actionTable.actions.koPunch);
   return (
     <GroupFrame open>
       <BarButton id="jab" />
@@ -346,7 +346,7 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
         extra={{
           tooltip: feintTip,
           hitChance: undefined,
-          enCost: (actionTable.actions.feint.energy ?? 0) - getEfficiencySaving(fighter, 'feint'),
+          enCost: getEnergyPaid(fighter, actionTable.actions.feint),
           extraDetails: opponent.isFeinted || !s.states.feint.affordable ? undefined : note(`${w(fightTexts.feinted)}: ${feintHit}%`, colorPalette.redLogLight),
           extraDetails2: note(`${w(fightTexts.break_guard)}: ${feintHit}%`, colorPalette.zyvOrange),
         }}
@@ -357,7 +357,7 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
           tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.breakGuardRemoveTrapsDrainEnergy, 25),
           energyRecovery: s.ctx.recoverEnergyAmountClinch ?? 0,
           extraDetails: breakGuard,
-          extraDetails2: drainNote(Math.round(opponent.energy * 0.25)),
+          extraDetails2: drainNote(getClinchEnergyDrain(opponent.energy)),
           extraDetails3: instantNote,
         }}
       />

@@ -14,7 +14,7 @@ import { uiTexts } from '../../../constants/texts/uiTexts';
 import { getFightContext } from '../../../fight/FightController';
 import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { TileButton } from '../../../interface/TileButton';
-import { colorPalette } from '../../../interface/palette';
+import { boxerColorOf, colorPalette } from '../../../interface/palette';
 import type { LocalizedText } from '../../../localization/types';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../../localization/wordLookups';
 import { getInjuryWordColors } from '../../../rules/injuryRoll';
@@ -178,7 +178,7 @@ export function BoxerCardBody({
         hideTrainingPerks={hideTrainingPerks}
       />
       {!hideTalents && <TalentsPanel fighter={fighter} isExpanded hideTopDivider hideBottomDivider />}
-      {!hideBottomDivider && <Box sx={{ height: '1px', bgcolor: fighter.color, width: '100%' }} />}
+      {!hideBottomDivider && <Box sx={{ height: '1px', bgcolor: boxerColorOf(fighter), width: '100%' }} />}
     </Box>
   );
 }
@@ -220,7 +220,7 @@ export function BoxerCard({
     isPlayingRed,
   });
   if (onlyShowName || onlyShowNameAndRank) {
-    const line = <Box sx={{ height: '1px', bgcolor: fighter.color, width: '100%' }} />;
+    const line = <Box sx={{ height: '1px', bgcolor: boxerColorOf(fighter), width: '100%' }} />;
     return (
       <Box className="boxerCardCompact" id={'boxerCard-' + fighter._id}>
         {!hideTopDivider && line}

@@ -20,7 +20,7 @@ import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
 import { resultTexts } from '../../../constants/texts/resultTexts';
 import { tooltipTexts } from '../../../constants/texts/tooltipTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { colorPalette } from '../../../interface/palette';
+import { boxerColorOf, colorPalette } from '../../../interface/palette';
 import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
 import { getCreationTemplateName, getFightWord, getTalentRarityWord, getTalentTierWord } from '../../../localization/wordLookups';
 import { capitalizeWords } from '../../../rules/boxerHelpers';
@@ -133,7 +133,7 @@ export function TalentsPanel({
       {getLocalizedText(hasTalentCaption(fighter) ? careerTexts.talents : careerTexts.noTalents)}
     </Typography>
   );
-  const divider = <Box sx={{ height: '1px', bgcolor: fighter.color, width: '100%' }} />;
+  const divider = <Box sx={{ height: '1px', bgcolor: boxerColorOf(fighter), width: '100%' }} />;
   if (!isExpanded) {
     return (
       <Button id={'talents-' + fighter._id} onClick={() => setIsExpanded(true)} sx={{ minWidth: 200 }}>
@@ -148,7 +148,7 @@ export function TalentsPanel({
         {caption}
       </Button>
       {!hideTopDivider && divider}
-      {hideTopDivider ? <Typography variant="h6" component="h6" /> : <ColorKeyRow color={fighter.color} name={fighter.name} />}
+      {hideTopDivider ? <Typography variant="h6" component="h6" /> : <ColorKeyRow color={boxerColorOf(fighter)} name={fighter.name} />}
       {talents.map((t, i) => (
         <TalentChip key={i} talent={t} isFlipped={isFlipped} />
       ))}

@@ -4,7 +4,7 @@
  * the gloves that count the actions left in the turn.
  */
 import { getGameContext } from '../../../career/gameContext';
-import { clampBodyIndex, clampFaceIndex, getHexImagesPath } from '../../../constants/imagePaths';
+import { getBodyFaceNames, getEyeImageName, getHexImagesPath } from '../../../constants/imagePaths';
 import { getFightContext } from '../../../fight/FightController';
 import { blinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
@@ -28,11 +28,8 @@ export function isLyingDown(fighter: RingFighter): boolean {
 
 /** The body and face pattern ids of a fighter in a pack. */
 export function getLayerNames(fighter: RingFighter, pack: string): { body: string; face: string } {
-  const g = fighter.gender || 'm';
-  if (!fighter.skinIndex) return { body: `boxerBody1_1${g}`, face: `boxerFace1_1${g}` };
-  const b = clampBodyIndex(fighter.bodyIndex ?? 0, g, pack);
-  const f = clampFaceIndex(fighter.faceIndex ?? 0, g, pack);
-  return { body: `boxerBody${b}_${fighter.skinIndex}${g}`, face: `boxerFace${f}_${fighter.skinIndex}${g}` };
+  const { body, face } = getBodyFaceNames(fighter, pack);
+  return { body, face };
 }
 
 export function getGloveName(fighter: Pick<Boxer, 'guard' | 'code'>): string {
@@ -84,7 +81,7 @@ export function BoxerOnHex({ fighter, isFlippedX = false, hexAnimation = '', eye
       <RingHexagon {...at} fill={body} isRotate90={lying} hexAnimation={hexAnimation} />
       <RingHexagon {...at} fill={face} isRotate90={lying} hexAnimation={hexAnimation} />
       {isBlinking || lying ? null : (
-        <RingHexagon {...at} fill={`eye_${fighter.eyeColor}_${eyeDirection}_${eyeVariant}`} hexAnimation={hexAnimation} />
+        <RingHexagon {...at} fill={getEyeImageName(fighter.eyeColor, eyeDirection, eyeVariant)} hexAnimation={hexAnimation} />
       )}
       <InjuryOverlays fighter={fighter} isFlippedX={isFlippedX} hexAnimation={hexAnimation} />
       {noGloves ? null : <RingHexagon {...at} fill={getGloveName(fighter)} isRotate90={lying} hexAnimation={hexAnimation} />}
