@@ -17,9 +17,11 @@ import {
   loadUserSave,
   peekRosterSave,
   writeRosterSave,
+  writeFightSave,
   writeUserSave,
   type RosterEntry,
 } from './saves';
+import { forgetCache } from './saveCache';
 import { gymNames } from './gymNames';
 
 let store: MemoryStore;
@@ -221,6 +223,18 @@ describe('roster store', () => {
 });
 
 describe('fight save store', () => {
+  it('stores the running fight as its JSON text: it reads back after a restart and travels packed in a save string', async () => {
+    const fight = { challenger: { _id: 'a' }, challengee: { _id: 'b' }, round: 3 };
+    expect(writeFightSave(fight).ok).toBe(true);
+    expect(readItem('localSaveFight')).toBe(JSON.stringify(fight));
+    forgetCache();
+    expect(loadFightSave()).toEqual(fight);
+    const { buildSaveString } = await import('./saveString');
+    const carried = unpackJson<Record<string, string>>(buildSaveString())!.localSaveFight;
+    expect(unpackJson(carried)).toEqual(fight);
+  });
+
+
   it('holds a valid stored fight, saves with a reason and clears', () => {
     const s = createFightSaveStore();
     const fight = { challenger: { _id: 'a' }, challengee: { _id: 'b' }, round: 1 };

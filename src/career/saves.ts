@@ -236,8 +236,17 @@ export function loadFightSave<F extends StoredFight = StoredFight>(): F | undefi
   return isRecord(value) ? (value as F) : undefined;
 }
 
+/**
+ * The one write of the running fight. It is stored after every action, so it goes in as its JSON text:
+ * packing it each time cost many times the action itself. A save string packs it like any record.
+ */
 export function writeFightSave(fight: StoredFight): WriteResult {
-  return writePacked(FIGHT_SAVE_KEY, fight);
+  const text = packableJson(FIGHT_SAVE_KEY, fight);
+  if (!text.ok) return text;
+  clearPending(FIGHT_SAVE_KEY);
+  const result = writeItem(FIGHT_SAVE_KEY, text.json);
+  if (result.ok) primeCache(FIGHT_SAVE_KEY, text.json, text.json);
+  return result;
 }
 
 export function deleteFightSave(): WriteResult {
