@@ -3,6 +3,7 @@ import { resetRandomSource } from '../src/platform/random';
 import { MemoryStore, setStorageBackend } from '../src/platform/storage';
 import { forgetCache } from '../src/career/saveCache';
 import { loadStoryEventTable } from '../src/career/storyEventSeam';
+import { loadQuestCode } from '../src/career/quests/questCode';
 import { forgetRefused } from '../src/career/readers/refusedRecords';
 
 // Every test starts with an empty store and the default random source.
@@ -13,5 +14,5 @@ afterEach(() => {
   forgetRefused();
 });
 setStorageBackend(new MemoryStore());
-// The story events' texts load on demand in the game; here they are at hand before any test asks for one.
-await loadStoryEventTable();
+// The story events' texts and the quests load on demand in the game; here they are at hand from the start.
+await Promise.all([loadStoryEventTable(), loadQuestCode()]);

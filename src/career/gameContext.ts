@@ -7,7 +7,7 @@ import type { IncomeSource } from './income';
 import type { FlagRef, SamplePlayerLike } from './dayClock';
 import { GAME_MODS_DEFAULTS, type GameMods } from './gameMods';
 import { createUserSave, type SkinPack, type StoredFight, type UserSave } from './saves';
-import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progress';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progressDefaults';
 import type { GymGearItem } from '../constants/strategies';
 import type { GetUpFromKd } from '../fight/knockdownCount';
 import type { LegacyMigrationResult } from './legacyMigration';

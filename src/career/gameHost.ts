@@ -20,7 +20,9 @@ import { migrateLegacySaves, needsLegacyMigration, type LegacyMigrationResult } 
 import { rankRoster, type RankedRoster } from './ranking';
 import { reportAchievement } from './achievements';
 import { createQuestContextCache } from './quests/context';
-import { buildOwnedEquipment, createQuestTracker, type QuestAnnouncer, type QuestProgress } from './quests/progress';
+import type { QuestAnnouncer, QuestTracker } from './quests/progress';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progressDefaults';
+import { loadedQuestCode, loadQuestCode } from './quests/questCode';
 import { requestStoryEvent } from './storyEventSeam';
 import { createSaveLoader, type LoadSaveString } from './saveString';
 import { checkStoredRecords } from './storedRecordCheck';
@@ -257,10 +259,26 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     return ranked;
   };
   const questContextOf = createQuestContextCache();
-  const questTracker = createQuestTracker(options.questAnnouncer ?? DEFAULT_QUEST_ANNOUNCER);
+  // The quests' code comes after the title's: until it is here the standing is empty, then the host draws again.
+  let questTracker: QuestTracker | undefined;
+  const makeQuestTracker = () => {
+    questTracker ??= loadedQuestCode()?.createQuestTracker(options.questAnnouncer ?? DEFAULT_QUEST_ANNOUNCER);
+  };
+  makeQuestTracker();
+  if (!questTracker) {
+    loadQuestCode().then(
+      () => {
+        if (disposed) return;
+        makeQuestTracker();
+        emit();
+      },
+      (e: unknown) => console.error('quests not loaded', e),
+    );
+  }
   let ownedFor: readonly string[] | undefined;
   let owned: readonly GymGearItem[] = [];
   const questState = (): QuestProgress => {
+    if (!questTracker) return QUEST_PROGRESS_DEFAULTS;
     const { myBoxers, rankedFighters } = getRanking();
     const context = questContextOf({
       userSaveGameData: userStore.userSaveGameData,
@@ -391,8 +409,9 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     },
     get ownedEquipment() {
       const unlocked = questState().unlockedGymGear;
-      if (unlocked !== ownedFor) {
-        owned = Object.freeze(buildOwnedEquipment(unlocked));
+      const quests = loadedQuestCode();
+      if (quests && unlocked !== ownedFor) {
+        owned = Object.freeze(quests.buildOwnedEquipment(unlocked));
         ownedFor = unlocked;
       }
       return owned;
@@ -400,7 +419,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     flushQuestAnnouncements() {
       if (disposed) return;
       questState();
-      questTracker.flushAnnouncements();
+      questTracker?.flushAnnouncements();
     },
     getUpFromKd,
     get hasInteracted() {
