@@ -6,6 +6,7 @@ import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
 import { preloadRoutePages } from './routeTable';
+import { afterNextPaint } from '../platform/paint';
 
 // Only developer builds reach this import, so the shipped page's first script carries none of it.
 const DevStartPages = IS_DEV_MODE ? lazy(async () => ({ default: (await import('./dev/DevStartPages')).DevStartPages })) : null;
@@ -38,10 +39,7 @@ function DevStart() {
 export function StartScreen() {
   const { screen } = getGameContext();
   // Once the title is drawn, the pages' code comes while the player reads it.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadRoutePages().catch(() => {}), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterNextPaint(() => void preloadRoutePages().catch(() => {})), []);
   if (IS_DEV_MODE) return <DevStart />;
   const portrait = screen.isVeryNarrowScreen || screen.isPortraitScreen;
   return (

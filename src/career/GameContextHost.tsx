@@ -11,6 +11,7 @@ import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } 
 import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { createImageProgressStore, LoadingBars, type ImageProgressStore } from './LoadingBars';
+import { afterNextPaint } from '../platform/paint';
 import { grantWelcomeBackBonus } from './welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
@@ -70,7 +71,12 @@ function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly 
     progress.set({ loaded: false, percent: 0 });
     let cancelled = false;
     let done = 0;
-    const images = paths.map((src) => {
+    let images: HTMLImageElement[] = [];
+    // Hundreds of pictures: asked for once the first screen is painted.
+    const cancelStart = afterNextPaint(() => {
+      images = paths.map(load);
+    });
+    const load = (src: string) => {
       const img = new Image();
       const finish = () => {
         if (cancelled) return;
@@ -84,9 +90,10 @@ function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly 
       };
       img.src = src;
       return img;
-    });
+    };
     return () => {
       cancelled = true;
+      cancelStart();
       for (const img of images) if (!img.complete) img.src = '';
     };
   }, [pack, getPaths, progress]);
