@@ -52,12 +52,26 @@ describe('the colour emoji face', () => {
         [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'CVN Emoji' && f.status === 'loaded' && /U\+2705/i.test(f.unicodeRange)),
       );
     await expect.poll(loaded, { timeout: 15000 }).toBe(true);
-    // The done mark (✅) of a quest row is drawn with the shipped colour face; nothing falls to a system face.
+    // The done mark (✅) of a quest row is drawn with a shipped face, the colour one or (where this browser cannot
+    // paint colour glyphs, as Debian's Chromium cannot) its outline twin; nothing falls to a system face.
+    await page.waitForTimeout(500);
     const fonts = await fontsDrawing(page, '[data-quest-row="complete"] > div');
-    expect(fonts).toContain('Noto Color Emoji (page)');
+    expect(fonts.filter((f) => /^Noto (Color )?Emoji \(page\)$/.test(f))).toHaveLength(1);
+    // And it leaves pixels: drawn in the family the stack now names, the mark is not empty.
+    const painted = await page.evaluate(() => {
+      const family = getComputedStyle(document.documentElement).getPropertyValue('--cvn-emoji').trim() || '"CVN Emoji"';
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 32;
+      const g = canvas.getContext('2d')!;
+      g.font = `28px ${family}`;
+      g.textBaseline = 'top';
+      g.fillText('✅', 2, 2);
+      return g.getImageData(0, 0, 32, 32).data.some((v, i) => i % 4 === 3 && v > 0);
+    });
+    expect(painted).toBe(true);
     // Only the files holding the glyphs in sight were fetched, each once.
     expect(fetched.length).toBeGreaterThan(0);
-    expect(fetched.length).toBeLessThanOrEqual(5);
+    expect(fetched.length).toBeLessThanOrEqual(10);
     expect(new Set(fetched).size).toBe(fetched.length);
     expect(game.errors).toEqual([]);
   }, 90000);
@@ -162,4 +176,54 @@ describe('long words', () => {
     expect(geometry.badge.bottom).toBeLessThanOrEqual(geometry.box.top + (geometry.box.bottom - geometry.box.top) * 0.4);
     expect(game.errors).toEqual([]);
   }, 90000);
+
+  it('in Japanese a line breaks between phrases, never inside アッパーカット, and the page says it is Japanese', async () => {
+    game = await openGame('', { storage: { ...buildGymWithFightSeed(), langCode: '_ja' }, viewport: DESKTOP });
+    const { page } = game;
+    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
+    // A perk's description in a box narrow enough that the line must break near the word.
+    const lines = await page.evaluate(() => {
+      const box = document.createElement('div');
+      box.style.cssText = 'position:absolute;top:0;left:0;width:9em;font-size:16px';
+      box.textContent = '前のめりを一つ残らず罰する。アッパーカットの命中率+10%。';
+      document.getElementById('root')!.append(box);
+      const text = box.firstChild!;
+      const at = box.textContent.indexOf('アッパーカット');
+      const linesOfWord = () => {
+        const tops = new Set<number>();
+        for (let i = at; i < at + 'アッパーカット'.length; i += 1) {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          tops.add(Math.round(range.getBoundingClientRect().top));
+        }
+        return tops.size;
+      };
+      // Find a width where breaking anywhere, as before, splits the word; the game's own rule must keep it whole there.
+      box.style.width = '100em';
+      const whole = document.createRange();
+      whole.setStart(text, at);
+      whole.setEnd(text, at + 'アッパーカット'.length);
+      const wordWidth = whole.getBoundingClientRect().width;
+      for (let px = Math.ceil(wordWidth) + 2; px <= wordWidth * 4; px += 4) {
+        box.style.width = `${px}px`;
+        box.style.wordBreak = 'normal';
+        box.style.lineBreak = 'auto';
+        if (linesOfWord() < 2) continue;
+        const split = linesOfWord();
+        box.style.wordBreak = '';
+        box.style.lineBreak = '';
+        const kept = linesOfWord();
+        const wrapped = box.getBoundingClientRect().height > 40;
+        box.remove();
+        return { kept, wrapped, split };
+      }
+      const kept = -1, wrapped = false, split = 0;
+      box.remove();
+      return { kept, wrapped, split };
+    });
+    expect(lines).toEqual({ kept: 1, wrapped: true, split: 2 });
+    expect(game.errors).toEqual([]);
+  });
 });

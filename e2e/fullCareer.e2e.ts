@@ -288,7 +288,7 @@ describe('a full store', () => {
     await expect.poll(async () => (await save(page)).idleCounter, { timeout: 20000 }).toBeGreaterThan(0);
     await setFull(page, true);
     const good = await rawStore(page);
-    await expect.poll(() => page.locator('#saveFailed').count(), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => page.locator('[id^="saveFailed"]').count(), { timeout: 20000 }).toBe(1);
     expect(await rawStore(page)).toEqual(good);
     const last = await save(page);
     await setFull(page, false);
@@ -310,7 +310,7 @@ describe('a full store', () => {
     // Leaving the corner stores the fight: that write fails.
     await setFull(page, true);
     await page.locator('#cornerFightBtn:visible').click();
-    await expect.poll(() => page.locator('#saveFailed').count(), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => page.locator('[id^="saveFailed"]').count(), { timeout: 20000 }).toBe(1);
     expect((await rawStore(page)).localSaveFight).toBe(good.localSaveFight);
     // The fight goes on, and stores again once there is room.
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 20000 }).toBeGreaterThan(0);

@@ -312,7 +312,7 @@ describe('a full store during each purchase', () => {
     const [cash, world] = [await save(page), await roster(page)];
     await fillStore(page);
     await buy(page);
-    await expect.poll(() => page.locator('#saveFailed').count()).toBe(1);
+    await expect.poll(() => page.locator('[id^="saveFailed"]').count()).toBe(1);
     expect(await save(page)).toEqual(cash);
     expect(await roster(page)).toEqual(world);
     if (await page.getByTestId('gym-cash').count()) expect(await cashShown(page)).toBe(cash.gymCash);

@@ -239,7 +239,7 @@ describe('ring and action bar in a career fight', () => {
     // Both fighters carry injuries and the blue one bleeds, in an arena with people on the ropes.
     const base = buildStoredFightSeed({ seed: 14 });
     const fight = unpackJson<Record<string, Record<string, unknown>>>(base.items[FIGHT_SAVE_KEY])!;
-    const injury = (bodyPart: string, injuryScore: number) => ({ bodyPart, injuryScore, severity: 'major', type: 'cut', isCritical: false });
+    const injury = (bodyPart: string, injuryScore: number) => ({ bodyPart, injuryScore, severity: 'severe', type: 'cut', isCrit: false });
     fight.challenger = { ...fight.challenger, hp: 10, healthObjects: [injury('left eye', 7), injury('jaw', 2)] };
     fight.challengee = { ...fight.challengee, healthObjects: [injury('nose', 3)] };
     (fight as Record<string, unknown>).arena = 'fightClub2';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { fastFights, startNewGameAt } from './play';
+import { careerSeed, fakeVoice, fastFights, save, startNewGameAt } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -30,6 +30,30 @@ describe('simulated fights', () => {
     if (await skip.count()) await skip.click().catch(() => {});
     await page.locator('#fightEndBtn').waitFor({ timeout: 60000 });
     expect(await page.evaluate(() => localStorage.getItem('localSaveFight'))).toBe(storedFight);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('no day passes while a simulated fight is on screen, though time runs', async () => {
+    // A played gym, its stories told, so no story card stands over the lists.
+    game = await openGame('', { initScript: fakeVoice, storage: careerSeed() });
+    const { page } = game;
+    await startNewGameAt(page, '#/finance');
+    await page.locator('#topBar').getByRole('button', { name: 'Paused' }).click();
+    const day = async () => (await save(page)).idleCounter;
+    await expect.poll(day).toBeGreaterThan(0);
+    await page.evaluate(() => (location.hash = '#/simulate'));
+    await pickFirst(page, 'blue', 0);
+    await pickFirst(page, 'red', 1);
+    await page.locator('#sim-fight-start').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/SimFightRunner');
+    // The last day step begun before the fight may still be writing.
+    await page.waitForTimeout(1000);
+    const atStart = await day();
+    const skip = page.getByTestId('skipAudio');
+    if (await skip.count()) await skip.click().catch(() => {});
+    await page.locator('#fightEndBtn').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1000);
+    expect(await day()).toBe(atStart);
     expect(game.errors).toEqual([]);
   });
 

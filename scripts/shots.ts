@@ -24,7 +24,7 @@ const ALL_SIZES = [
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
 const SIZES = only ? ALL_SIZES.filter((s) => only.includes(`${s.width}x${s.height}`)) : ALL_SIZES;
 /** The routes where long words and other scripts show first, and the languages that stretch them most. */
-const LANGUAGE_ROUTES: RouteKey[] = ['LANDING', 'ZYV_ROSTER', 'SCOUTING', 'MILESTONES', 'UPGRADE', 'HOW_TO_PLAY', 'CHANGELOG'];
+const LANGUAGE_ROUTES: RouteKey[] = ['LANDING', 'MANAGE', 'PERKS', 'ZYV_ROSTER', 'SCOUTING', 'MILESTONES', 'UPGRADE', 'HOW_TO_PLAY', 'CHANGELOG'];
 const LANGUAGES = ['_de', '_ja', '_hi'];
 const LANGUAGE_SIZES = SIZES.filter((s) => s.width === 390 || s.width === 1280);
 const OUT = 'shots';

@@ -8,11 +8,13 @@ import displayFaceUrl from '@fontsource/bebas-neue/files/bebas-neue-latin-400-no
 import titleFaceUrl from '@fontsource-variable/cinzel/files/cinzel-latin-wght-normal.woff2?url';
 import { darkTheme } from './app/theme';
 import { AppRoot } from './app/AppRoot';
+import { watchEmojiFaces } from './app/emojiFaces';
 import { GameContextHost } from './career/GameContextHost';
 import { logAppSettings } from './constants/app';
 import { getPreloadImagePaths } from './constants/imagePaths';
 import { GamepadNavigationHost } from './interface/gamepad/GamepadNavigationHost';
 import { isDesktopBuild } from './platform/desktopBridge';
+import { reportCaughtError, ScreenErrorBoundary } from './app/ScreenErrorBoundary';
 import { languageTag } from './localization/languages';
 import { getStoredLangCode } from './localization/lookups';
 
@@ -38,21 +40,25 @@ export function mountApp(): void {
   logAppSettings();
   // The page's language steers line breaking (Japanese phrases), hyphens and the reader's voice.
   document.documentElement.lang = languageTag(getStoredLangCode());
+  watchEmojiFaces();
   if (isDesktopBuild()) document.documentElement.classList.add('platform-desktop');
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, { onCaughtError: reportCaughtError }).render(
     <StrictMode>
       <div id="App">
-        <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
-          <ThemeProvider theme={darkTheme}>
-            {/* Inside the theme, so the page's base text colour is the dark theme's. */}
-            <CssBaseline />
-            <GamepadNavigationHost>
-              <AppRoot />
-            </GamepadNavigationHost>
-          </ThemeProvider>
-        </GameContextHost>
+        {/* Outermost: a game state that fails to start still shows the way back and the save. */}
+        <ScreenErrorBoundary>
+          <GameContextHost getPreloadImagePaths={getPreloadImagePaths}>
+            <ThemeProvider theme={darkTheme}>
+              {/* Inside the theme, so the page's base text colour is the dark theme's. */}
+              <CssBaseline />
+              <GamepadNavigationHost>
+                <AppRoot />
+              </GamepadNavigationHost>
+            </ThemeProvider>
+          </GameContextHost>
+        </ScreenErrorBoundary>
       </div>
     </StrictMode>,
   );

@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { resetRandomSource } from '../src/platform/random';
-import { MemoryStore, setStorageBackend } from '../src/platform/storage';
+import { MemoryStore, resumeWritesForTests, setStorageBackend } from '../src/platform/storage';
 import { forgetCache } from '../src/career/saveCache';
 import { loadStoryEventTable } from '../src/career/storyEventSeam';
 import { loadQuestCode } from '../src/career/quests/questCode';
@@ -10,6 +10,7 @@ import { forgetRefused } from '../src/career/readers/refusedRecords';
 afterEach(() => {
   resetRandomSource();
   setStorageBackend(new MemoryStore());
+  resumeWritesForTests();
   forgetCache();
   forgetRefused();
 });

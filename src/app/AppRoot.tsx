@@ -5,6 +5,7 @@ import { LoadingFallback } from './LoadingFallback';
 import { routeTable } from './routeTable';
 import { StartScreen } from './StartScreen';
 import { SuspendedScreen } from './SuspendedScreen';
+import { RouteErrorBoundary } from './ScreenErrorBoundary';
 
 function buildRoutes() {
   return Object.entries(routeTable).map(([key, { PATH, ELEMENT: Page }]) => (
@@ -12,9 +13,11 @@ function buildRoutes() {
       key={key}
       path={PATH}
       element={
-        <Suspense fallback={<LoadingFallback />}>
-          <Page />
-        </Suspense>
+        <RouteErrorBoundary>
+          <Suspense fallback={<LoadingFallback />}>
+            <Page />
+          </Suspense>
+        </RouteErrorBoundary>
       }
     />
   ));

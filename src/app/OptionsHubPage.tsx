@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { showNoticeToast } from '../interface/noticeToast';
 import { getGameContext } from '../career/gameContext';
 import { careerTexts } from '../constants/texts/careerTexts';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
@@ -18,7 +19,6 @@ import { getRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
 import { resetTutorials } from '../screens/tours/tourRegistry';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
-import { toast } from 'react-toastify';
 import { MainViewLayout } from './MainViewLayout';
 import { AudioToggles } from './settings/AudioToggles';
 import { FightSettingsPanel } from './settings/FightSettingsPanel';
@@ -72,7 +72,7 @@ export function OptionsHubPage() {
           testId="hub-reset-tours"
           label={getLocalizedText(uiTexts._resetTutorialTours)}
           onClick={() => {
-            if (!resetTutorials().ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+            if (!resetTutorials().ok) showNoticeToast('saveFailed', getLocalizedText(storageNoticeTexts.saveFailed));
           }}
         />
       </div>

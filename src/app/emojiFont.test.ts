@@ -41,10 +41,15 @@ function rangesOf(css: string, family: string): Array<[number, number]> {
   });
 }
 
-describe('the colour emoji face', () => {
+describe('the emoji faces', () => {
   const css = readFileSync('src/app/fonts.css', 'utf8');
   const ranges = rangesOf(css, 'CVN Emoji');
   const covered = (cp: number) => ranges.some(([a, b]) => cp >= a && cp <= b);
+
+  it('have an outline twin for every colour face, with the same code points', () => {
+    const sorted = (r: Array<[number, number]>) => r.map(([a, b]) => `${a}-${b}`).sort();
+    expect(sorted(rangesOf(css, 'CVN Emoji Outline'))).toEqual(sorted(ranges));
+  });
 
   it('names every emoji the texts and screens use, so none shows as an empty box', () => {
     const used = new Set<number>();
@@ -58,7 +63,7 @@ describe('the colour emoji face', () => {
     const claimed = [...'0123456789#*AaZz '].filter((ch) => covered(ch.codePointAt(0)!));
     expect(claimed).toEqual([]);
     // A system face of the same name would be taken in its place, whatever glyphs it has.
-    const faces = css.split('@font-face').filter((face) => face.includes("'CVN Emoji'"));
+    const faces = css.split('@font-face').filter((face) => face.includes("'CVN Emoji"));
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face) => face.includes('local('))).toEqual([]);
   });

@@ -16,7 +16,9 @@ import { ChangeLogView, formatReleaseDate } from './changeLog/ChangeLogView';
 import { CommunityBlock, ExternalLink, gameLinks, pickPlatformLink } from './about/links';
 import { AboutLinks } from './about/AboutPage';
 import { copyToClipboard, GameDataPanel, RegenerateRosterPanel } from './gameData/GameDataPanel';
-import { roster, seededWorld, storeGym } from '../../test/careerFixtures';
+import { allowWrites, failWrites, roster, seededWorld, storeGym } from '../../test/careerFixtures';
+import { buildSaveString, createSaveLoader } from '../career/saveString';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { writeRosterSave } from '../career/saves';
 
 const en = (e: LocalizedText) => getTextForLanguage(e, '');
@@ -161,6 +163,28 @@ describe('game data panel', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await copyToClipboard('x')).toBe(false);
     log.mockRestore();
+  });
+
+  it('a load refused for a full store says so; a bad save string says it is invalid', async () => {
+    storeGym({ gymCash: 777 }, seededWorld(3));
+    const good = buildSaveString();
+    const loadSaveString = createSaveLoader({ isLoadingGameRef: { current: false }, haltClock: () => {}, resumeClock: () => {}, daySettled: async () => {}, reload: () => {} });
+    const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(withGame(<><ToastContainer limit={5} /><GameDataPanel /></>, { loadSaveString }));
+    const load = async (text: string) => {
+      fireEvent.change(document.getElementById('myInput')!, { target: { value: text } });
+      await act(async () => fireEvent.click(screen.getByTestId('load-save')));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+    };
+    failWrites();
+    await load(good);
+    expect(screen.getByTestId('load-store-full').textContent).toBe(en(storageNoticeTexts.loadRefusedStoreFull));
+    allowWrites();
+    await load('not a save');
+    expect(screen.getByTestId('invalid-save').textContent).toBe('Invalid or corrupt save file.');
+    quiet.mockRestore();
+    errors.mockRestore();
   });
 
   it('the first New Game press only asks; Cancel returns to the box; the second press resets', () => {

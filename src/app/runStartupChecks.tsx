@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { showNoticeToast } from '../interface/noticeToast';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../career/gameContext';
 import { QUICK_TOAST_OPTIONS } from '../career/gameStyles';
@@ -49,7 +50,7 @@ export function runStartupChecks(): StartupChecks {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     const result = runStartupRepairs(saveUserSaveGameData);
-    if (result.failed) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+    if (result.failed) showNoticeToast('saveFailed', getLocalizedText(storageNoticeTexts.saveFailed));
     if (!result.stopped && takeSaveFormatNotice(legacyMigration)) {
       toast(<div data-testid="save-format-notice">{SAVE_FORMAT_NOTICE}</div>, {
         ...QUICK_TOAST_OPTIONS,

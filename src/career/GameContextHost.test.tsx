@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'react-toastify';
-import { makeBoxer, saveUser, storeGym } from '../../test/careerFixtures';
+import { allowWrites, failWrites, makeBoxer, saveUser, storeGym } from '../../test/careerFixtures';
 import { blueFighter } from '../../test/fightHarness';
 import { scriptRandom } from '../../test/seeded';
 import { LOCAL_USER_ID } from '../constants/app';
@@ -12,7 +12,12 @@ import { fightServicesFromGame } from '../fight/fightCareer';
 import { getGameContext, type GameContextValue } from './gameContext';
 import { GameContextHost } from './GameContextHost';
 import type { AudioStoreLike } from './gameHost';
-import { loadSeenList } from './saves';
+import { loadRosterSave, loadSeenList, loadUserSave } from './saves';
+import { zlibSync } from 'fflate';
+import { bytesToBase64, packText } from './packedJson';
+import { readItem, writeItem } from '../platform/storage';
+import { ROSTER_SAVE_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
+import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { requestStoryEvent } from './storyEventSeam';
 import { storyEventRaiser } from './storyEvents/storyEventRaiser';
 
@@ -281,5 +286,48 @@ describe('loading progress and the host', () => {
     } finally {
       parse.mockRestore();
     }
+  });
+});
+
+describe('an unreadable stored record at start', () => {
+  const packedBytes = (bytes: Uint8Array) => bytesToBase64(zlibSync(bytes, { level: 9 }));
+  const packedText = (json: string) => packedBytes(new TextEncoder().encode(json));
+  const good = () => packText(JSON.stringify({ roster: [other('x'), other('y')] }));
+  const spoiled: [string, () => string][] = [
+    ['garbage', () => '%%% not a save %%%'],
+    ['truncated', () => good().slice(0, 40)],
+    ['plain JSON', () => '{"gymCash":5}'],
+    ['packed []', () => packedText('[]')],
+    ['packed null', () => packedText('null')],
+    ['packed 5', () => packedText('5')],
+    ['bad UTF-8', () => packedBytes(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]))],
+  ];
+  const cases = [LOCAL_USER_ID, ROSTER_SAVE_KEY].flatMap((key) => spoiled.map(([kind, text]) => [key, kind, text] as const));
+
+  it.each(cases)('%s holding %s: the game starts, the text is kept aside and the player is told', async (key, _kind, text) => {
+    const raw = text();
+    writeItem(key, raw);
+    mount();
+    await waitFor(() => expect(screen.getByText(storageNoticeTexts.unreadableSaveKept._en)).toBeTruthy());
+    expect(readItem(key + UNREADABLE_SUFFIX)).toBe(raw);
+    // A new record of the right kind now stands in its place.
+    if (key === LOCAL_USER_ID) expect(loadUserSave()?._id).toBe(LOCAL_USER_ID);
+    else expect(loadRosterSave()?.roster.length).toBeGreaterThan(1);
+    expect(ctx.myBoxers).toBeDefined();
+  });
+
+  it('with a full store, so the text cannot be set aside, the game still starts and tells it once however often it redraws', async () => {
+    writeItem(LOCAL_USER_ID, '%%% not a save %%%');
+    failWrites();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(screen.getByText(storageNoticeTexts.unreadableSaveKept._en)).toBeTruthy());
+    for (let i = 0; i < 3; i += 1) act(() => ctx.setSelectedBoxerIndex(i));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    quiet.mockRestore();
+    allowWrites();
+    expect(screen.getAllByText(storageNoticeTexts.unreadableSaveKept._en)).toHaveLength(1);
+    expect(readItem(LOCAL_USER_ID)).toBe('%%% not a save %%%');
+    expect(ctx.userSaveGameData._id).toBe(LOCAL_USER_ID);
   });
 });

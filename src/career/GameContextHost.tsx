@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { toast } from 'react-toastify';
 import { GameToastContainer } from './GameToastContainer';
+import { showNoticeToast } from '../interface/noticeToast';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { loadingTexts } from '../constants/texts/loadingTexts';
@@ -109,19 +109,29 @@ function knownSkinPack(pack: unknown): SkinPack {
 /** The one place of global state, mounted outermost around the game. */
 export function GameContextHost({ children, getPreloadImagePaths = noPaths, hostOptions }: GameContextHostProps) {
   const [audioHolder] = useState<{ current: AudioStore | undefined }>(() => ({ current: undefined }));
+  // Notices the host raises (an unreadable save while it is being built, a refused write during a render's
+  // re-read) are queued and shown on a later turn, never while rendering nor before the host exists.
+  const [notices] = useState(() => {
+    const queue: HostNotice[] = [];
+    const holder: { host?: GameHost } = {};
+    const flush = () => {
+      if (!holder.host || queue.length === 0) return;
+      // One toast per kind and burst; a later refusal shows afresh.
+      for (const n of new Set(queue.splice(0))) showNoticeToast(n, holder.host.language.getLocalizedText(storageNoticeTexts[n]));
+    };
+    return { holder, flush, raise: (n: HostNotice) => void (queue.push(n), queueMicrotask(flush)) };
+  });
   // The real sound stores, each made only when the caller hands in none (tests hand in fakes).
   const [host] = useState<GameHost>(() =>
     createGameHost({
       createSpeech: () => createSpeechStore({ isMuteVoice: () => audioHolder.current?.isMuteVoice ?? true }),
       createAudio: (speak) => (audioHolder.current = createAudioStore({ speak: (text) => speak(text) })),
       ...hostOptions,
-      onNotice: (n: HostNotice) => showNotice(n),
+      onNotice: notices.raise,
     }),
   );
-  function showNotice(n: HostNotice) {
-    const text = host ? host.language.getLocalizedText(storageNoticeTexts[n]) : storageNoticeTexts[n]._en;
-    toast.error(text, { toastId: n });
-  }
+  notices.holder.host = host;
+  const showNotice = notices.raise;
 
   const version = useSyncExternalStore(host.subscribe, () => host.version);
   const { screen, windowSize } = useScreen();
@@ -201,6 +211,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       coinGens: clockState.coinGens,
       coinsPerDayTotal: clockState.coinsPerDayTotal,
       updateCoinGens: host.clock.updateCoinGens,
+      holdDayClock: host.holdDayClock,
       hasInteracted: host.hasInteracted,
       setHasInteracted: host.setHasInteracted,
       isMultipleInstances: host.isMultipleInstances,

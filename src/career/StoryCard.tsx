@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { showNoticeToast } from '../interface/noticeToast';
 import { Box, Typography } from '@mui/material';
 import { motion } from 'motion/react';
-import { toast } from 'react-toastify';
 import { IS_DEV_MODE } from '../constants/app';
 import {
   STORY_IMG_BELTS_AWARDS,
@@ -126,7 +126,7 @@ export function StoryCard({
       if (!seen.includes(isDismisableId)) {
         const written = saveSeenList([...seen, isDismisableId]);
         if (!written.ok) {
-          toast.error(getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()), { toastId: 'saveFailed' });
+          showNoticeToast('saveFailed', getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()));
         }
       }
     }

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { writeItem } from '../platform/storage';
+import { getStorageBackend, MemoryStore, recoverInterruptedCommit, setStorageBackend, writeItem } from '../platform/storage';
+import { StoppingStore } from '../../test/fakes/stoppingStore';
+import { forgetCache } from './saveCache';
 import type { Boxer } from '../rules/boxerTypes';
 import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, seededWorld, storeGym, userSave } from '../../test/careerFixtures';
 import {
@@ -153,6 +155,46 @@ describe('purchases check first and never take money without the purchase', () =
     ).rejects.toSatisfy((e) => isCareerCommandError(e, 'writeRefused'));
     expect(roster()).toEqual(before);
     expect(userSave().gymCash).toBe(10_000);
+  });
+
+  const purchases: [string, () => Promise<unknown>][] = [
+    ['training', () => trainBoxer.callPromise({ selectedTraining: training, thisBoxersCost: 300, boxerId: 'me', scaler: 1, ...R, ...U })],
+    ['a hospital stay', () => hospitalizeBoxer.callPromise({ thisBoxersCost: 300, boxerId: 'me', ...R, ...U })],
+  ];
+
+  it.each(purchases)('%s in a store that takes one more write and then is full: nothing bought, nothing paid', async (_name, run) => {
+    gym(1000);
+    const before = [userSave(), roster()];
+    const store = getStorageBackend() as MemoryStore;
+    const setItem = store.setItem.bind(store);
+    let room = 1;
+    store.setItem = (k, v) => {
+      if (room-- <= 0) throw new Error('QuotaExceededError');
+      setItem(k, v);
+    };
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(run()).rejects.toSatisfy((e) => isCareerCommandError(e, 'writeRefused'));
+    quiet.mockRestore();
+    forgetCache();
+    expect([userSave(), roster()]).toEqual(before);
+  });
+
+  it.each(purchases)('%s stopped by the page going away after any write: a reload finds it bought and paid, or neither', async (_name, run) => {
+    for (let budget = 0; budget < 6; budget += 1) {
+      const store = new StoppingStore();
+      setStorageBackend(store);
+      forgetCache();
+      gym(1000);
+      store.writes = 0;
+      store.budget = budget;
+      await run();
+      setStorageBackend(store.afterStop());
+      forgetCache();
+      recoverInterruptedCommit();
+      const paid = userSave().gymCash === 700;
+      const bought = roster()[0].amountInvested === 300 || roster()[0].hp === 100;
+      expect([budget, paid]).toEqual([budget, bought]);
+    }
   });
 
   it('a double press buys once: the second call sees the first on the re-read save', async () => {

@@ -1,7 +1,7 @@
 import { LOCAL_USER_ID } from '../constants/app';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
-import { loadRosterSave, loadUserSave, type UserSave } from './saves';
+import { loadRosterSave, loadUserSave, writeTogether, type UserSave } from './saves';
 
 /** A change to the stored world or gym: re-reads the stored record, changes it and writes it whole. */
 export interface CareerCommand<A, R = string> {
@@ -92,9 +92,9 @@ export function cashOf(save: Partial<UserSave>): number {
 }
 
 /**
- * The purchase protocol: the bought change is written first, then the money is taken.
- * When taking the money is refused, the bought change is put back, so a failure never
- * leaves the gym charged for nothing nor holding something it did not pay for.
+ * The purchase protocol: the bought change and the money taken are written as one, so a refused or
+ * interrupted write never leaves the gym charged for nothing nor holding something it did not pay for.
+ * A saver that refuses at once (outside the store's write-together) still gets the bought change put back.
  */
 export function buyWithRosterChange({
   cost,
@@ -113,14 +113,17 @@ export function buyWithRosterChange({
 }): void {
   if (!Number.isFinite(cost) || cost < 0) throw new CareerCommandError('badArgument', 'cost must be a number of at least 0');
   if (cashOf(save) < cost) throw new CareerCommandError('notEnoughCash', 'not enough gym cash');
-  writeRosterOrFail(saveLocalStorageRoster, after);
-  try {
-    writeUserSaveOrFail(saveUserSaveGameData, { ...save, gymCash: Math.round(cashOf(save) - cost) });
-  } catch (e) {
-    const undo = failed(saveLocalStorageRoster(before));
-    if (undo !== undefined) console.error('purchase: could not put the roster back', undo);
-    throw e;
-  }
+  const { result } = writeTogether(() => {
+    writeRosterOrFail(saveLocalStorageRoster, after);
+    try {
+      writeUserSaveOrFail(saveUserSaveGameData, { ...save, gymCash: Math.round(cashOf(save) - cost) });
+    } catch (e) {
+      const undo = failed(saveLocalStorageRoster(before));
+      if (undo !== undefined) console.error('purchase: could not put the roster back', undo);
+      throw e;
+    }
+  });
+  if (!result.ok) throw new CareerCommandError('writeRefused', 'purchase not saved: ' + result.error);
 }
 
 /**

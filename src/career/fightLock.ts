@@ -9,8 +9,8 @@ function idOf(fighter: unknown): string | undefined {
 
 /**
  * Whether the boxer stands in the stored fight, as challenger or challengee. The end of that fight
- * writes the fight's copy of both fighters back over their roster entries, so care bought for them
- * before it ends would be lost.
+ * writes both fighters' health and injuries as the fight left them, so care bought for them before it
+ * ends would be lost.
  */
 export function isInStoredFight(fight: StoredFight | undefined | null, boxerId: string | undefined): boolean {
   if (!fight || !boxerId) return false;

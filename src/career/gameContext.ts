@@ -77,6 +77,8 @@ export interface GameContextValue {
   coinGens: IncomeSource[];
   coinsPerDayTotal: number;
   updateCoinGens: () => void;
+  /** Holds the day clock while a fight that is not stored is on screen; returns the release. */
+  holdDayClock: () => () => void;
 
   hasInteracted: boolean;
   setHasInteracted: (v: boolean) => void;
@@ -149,6 +151,7 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   coinGens: [],
   coinsPerDayTotal: 0,
   updateCoinGens: noop,
+  holdDayClock: () => noop,
   hasInteracted: false,
   setHasInteracted: noop,
   isMultipleInstances: false,

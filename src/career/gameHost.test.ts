@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildCareerContract } from './careerContract';
 import { setReloadImpl } from '../platform/page';
-import { listKeys, readItem, writeItem } from '../platform/storage';
-import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, storeGym, userSave } from '../../test/careerFixtures';
+import { listKeys, readItem, recoverInterruptedCommit, setStorageBackend, writeItem } from '../platform/storage';
+import { StoppingStore } from '../../test/fakes/stoppingStore';
+import { forgetCache } from './saveCache';
+import { allowWrites, failWrites, makeBoxer, roster, saveRoster, saveUser, seededWorld, storeGym, userSave } from '../../test/careerFixtures';
 import type { UserSave } from './saves';
 import { seedRandom } from '../../test/seeded';
 import { createGameHost, type GameHost, type HostNotice } from './gameHost';
-import { writeFightSave } from './saves';
+import { backgroundWritesSettled, writeFightSave } from './saves';
 
 const hosts: GameHost[] = [];
 function host(notices: HostNotice[] = []) {
@@ -153,6 +155,22 @@ describe('the game host', () => {
     expect([userSave().gymCash, userSave().idleCounter, hpOfA()]).toEqual([100 + h.clock.getState().coinsPerDayTotal, 191, 51]);
   });
 
+  it('a fight on screen that is not stored (simulated, sparring, a tournament bout) holds the day clock too', async () => {
+    vi.useFakeTimers();
+    storeGym({ gymCash: 0, idleCounter: 5 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    h.start();
+    h.setHasInteracted(true);
+    h.clock.toggleTime();
+    const release = h.holdDayClock();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(h.clock.getState().idleCounter).toBe(5);
+    release();
+    release();
+    await vi.advanceTimersByTimeAsync(401);
+    expect(h.clock.getState().idleCounter).toBe(6);
+  });
+
   it('tells the player when a stored save could not be read, keeping its text aside', () => {
     writeItem('localUserSaveFile', 'broken text');
     const notices: HostNotice[] = [];
@@ -191,6 +209,73 @@ describe('the game host', () => {
     await vi.waitFor(() => expect(older.isMultipleInstances).toBe(true));
     await new Promise((r) => setTimeout(r, 20));
     expect(newer.isMultipleInstances).toBe(false);
+  });
+
+  it('a suspended instance writes nothing more, not even a world write still being packed, and tells nothing', async () => {
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'a' }), makeBoxer({ _id: 'b' })]);
+    let deliver!: (event: { data: unknown }) => void;
+    const channel = { postMessage: () => {}, close: () => {}, set onmessage(f: ((e: { data: unknown }) => void) | null) { if (f) deliver = f; }, get onmessage() { return null; } };
+    const notices: HostNotice[] = [];
+    const h = createGameHost({ onNotice: (n) => notices.push(n), openChannel: () => channel });
+    hosts.push(h);
+    h.start();
+    await h.settled();
+    const stored = { user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') };
+    const inFlight = h.rosterStore.saveLocalStorageRosterInBackground([makeBoxer({ _id: 'late' }), makeBoxer({ _id: 'later' })]);
+    deliver({ data: 'check' });
+    expect(h.isMultipleInstances).toBe(true);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await inFlight).ok).toBe(false);
+    expect(h.userStore.saveUserSaveGameData({ ...userSave(), gymCash: 5 }).ok).toBe(false);
+    h.stop();
+    quiet.mockRestore();
+    expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
+    expect(notices).toEqual([]);
+    expect(h.clock.isRunning).toBe(false);
+  });
+
+  it('a day the store refuses leaves the world, the counter and the cash as stored, and the clock on the stored day', async () => {
+    storeGym({ gymCash: 100, idleCounter: 5 }, seededWorld(6));
+    const notices: HostNotice[] = [];
+    const h = host(notices);
+    h.start();
+    await h.settled();
+    const stored = { user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') };
+    failWrites();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    h.clock.setIdleCounter(6);
+    await h.settled();
+    await backgroundWritesSettled();
+    quiet.mockRestore();
+    allowWrites();
+    expect({ user: readItem('localUserSaveFile'), world: readItem('localSaveRoster') }).toEqual(stored);
+    expect(h.clock.getState().idleCounter).toBe(5);
+    expect(h.userStore.userSaveGameData.idleCounter).toBe(5);
+    expect(notices).toContain('saveFailed');
+  });
+
+  it('a day stopped by the page going away after any write: the reload finds world and counter of the same day', async () => {
+    for (let budget = 0; budget < 5; budget += 1) {
+      const store = new StoppingStore();
+      setStorageBackend(store);
+      forgetCache();
+      storeGym({ gymCash: 100, idleCounter: 5 }, seededWorld(6));
+      const h = host();
+      h.start();
+      await h.settled();
+      const world = readItem('localSaveRoster');
+      store.writes = 0;
+      store.budget = budget;
+      h.clock.setIdleCounter(6);
+      await h.settled();
+      await backgroundWritesSettled();
+      h.dispose();
+      setStorageBackend(store.afterStop());
+      forgetCache();
+      recoverInterruptedCommit();
+      const stepped = readItem('localSaveRoster') !== world;
+      expect([budget, userSave().idleCounter]).toEqual([budget, stepped ? 6 : 5]);
+    }
   });
 
   it('signBoxer checks cash and lockers before paying, then selects the new boxer', async () => {

@@ -1,6 +1,6 @@
 import { FIGHT_SAVE_KEY, GAME_MODS_KEY, LOCAL_USER_ID, RING_HEALTH_BARS_KEY } from '../constants/storageKeys';
 import { createLanguageStore, type LanguageStore } from '../localization/lookups';
-import { clearAll, readItem, writeJson } from '../platform/storage';
+import { areWritesSuspended, clearAll, readItem, recoverInterruptedCommit, suspendWrites, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
 import type { Boxer } from '../rules/boxerTypes';
 import {
@@ -36,6 +36,7 @@ import {
   flushPendingWrites,
   hasStoredFight,
   loadUserSave,
+  saveDayInBackground,
   type FightSaveStore,
   type RosterSaveStore,
   type StoredFight,
@@ -170,6 +171,11 @@ export interface GameHost {
   runDayStep(day?: number): Promise<void>;
   /** Resolves once the day steps asked for so far are done. */
   settled(): Promise<void>;
+  /**
+   * A fight on screen that is not stored (simulated, sparring, a tournament bout) holds the day clock as a stored
+   * fight does, so no day passes under the fighters' copies. Returns the release (a second call does nothing).
+   */
+  holdDayClock(): () => void;
   /** The work after the first evaluation: pause for a held fight, the first day step, the tab check. */
   start(): void;
   /** The host is taken down (it may be mounted again): the channel closes and the clock stops. */
@@ -181,7 +187,10 @@ export interface GameHost {
 }
 
 export function createGameHost(options: GameHostOptions = {}): GameHost {
-  const notice = (n: HostNotice) => options.onNotice?.(n);
+  // A suspended tab says nothing more: its refused writes are the point, not a fault.
+  const notice = (n: HostNotice) => {
+    if (!areWritesSuspended()) options.onNotice?.(n);
+  };
   const events = {
     onUnreadable: () => notice('unreadableSaveKept'),
     onWriteFailed: () => notice('saveFailed'),
@@ -204,6 +213,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   let firstStepRun = false;
   let channel: ChannelLike | null = null;
 
+  // A write of several records that the page stopped in the middle of is made whole before anything is read.
+  recoverInterruptedCommit();
   // Old saves move first, so the records and the day counter held below come from them.
   const migration: LegacyMigrationResult | undefined = needsLegacyMigration() ? migrateLegacySaves() : undefined;
   if (migration?.failed.length) notice('saveFailed');
@@ -292,10 +303,11 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   let gameMods = readGameMods();
   let isShowRingHealthBars = readFlag(RING_HEALTH_BARS_KEY, true);
 
+  let fightsOnScreen = 0;
   const syncClock = () => {
     // While the host is not mounted nothing ticks.
     clock.setConditions({
-      isFightHeld: !!fightStore.fightSaveGameData,
+      isFightHeld: !!fightStore.fightSaveGameData || fightsOnScreen > 0,
       hasInteracted: hasInteracted && attached,
       isMultipleInstances,
     });
@@ -343,6 +355,14 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     );
   }
 
+  /** A refused day did not happen: the clock counts on from the stored day, so the counter never runs ahead. */
+  function dayRefused() {
+    const stored = num(loadUserSave()?.idleCounter);
+    lastDay = stored;
+    clock.setIdleCounter(stored);
+    notice('saveFailed');
+  }
+
   async function dayStep(day: number): Promise<void> {
     const saved = loadUserSave();
     if (!saved) {
@@ -357,14 +377,13 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       // The day's code (ageing, replacements, generation) loads with the first day.
       const { loopDay } = await import('./loopDay');
       if (isLoadingGameRef.current || disposed) return;
-      // The world is packed off the page's thread; a refused write is told like any other.
+      // The day's world is held here and stored with the day's counter and cash, as one write.
+      let world: readonly Boxer[] | undefined;
       const champ = await loopDay.callPromise({
         roster: rosterStore.heldIfStored(),
         isNewDay,
         saveLocalStorageRoster: (list) => {
-          void rosterStore.saveLocalStorageRosterInBackground(list).then((result) => {
-            if (!result.ok) notice('saveFailed');
-          });
+          world = list;
         },
       });
       if (isLoadingGameRef.current) return;
@@ -373,7 +392,15 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       if (!latest?._id) return;
       // Read again at the write too: two steps for one day (a lagging tick) still pay it once.
       const payDay = isNewDay && day > num(latest.idleCounter);
-      if (!payDay && !champ) return;
+      if (!payDay && !champ) {
+        // Nothing of the gym changes: the world is stored alone.
+        if (world) {
+          void rosterStore.saveLocalStorageRosterInBackground(world).then((result) => {
+            if (!result.ok) notice('saveFailed');
+          });
+        }
+        return;
+      }
       const next: UserSave = {
         ...(latest as UserSave),
         ...(payDay
@@ -381,6 +408,13 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
           : {}),
         ...(champ ? { linealChamp: champ } : {}),
       };
+      if (world) {
+        // Packed off the page's thread; a refused day is told like any other refused write.
+        void saveDayInBackground(rosterStore, userStore, world, next).then((result) => {
+          if (!result.ok) dayRefused();
+        });
+        return;
+      }
       const result = userStore.saveUserSaveGameData(next);
       if (!result.ok) throw new CareerCommandError('writeRefused', 'user save not saved: ' + result.error);
     } catch (e) {
@@ -518,6 +552,17 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     settled() {
       return stepping;
     },
+    holdDayClock() {
+      fightsOnScreen += 1;
+      syncClock();
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        fightsOnScreen -= 1;
+        syncClock();
+      };
+    },
     start() {
       if (attached || disposed) return;
       attached = true;
@@ -536,6 +581,9 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       if (channel) {
         channel.onmessage = (event) => {
           if (event.data !== 'check' || isMultipleInstances) return;
+          // A newer tab holds the game now: nothing of this one is written any more, not even a write on its way.
+          suspendWrites();
+          clock.halt();
           isMultipleInstances = true;
           syncClock();
           emit();

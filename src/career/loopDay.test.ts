@@ -119,12 +119,14 @@ describe('loopDay cases', () => {
   it('a pass over a day already lived repairs entries but heals, ages, recovers and kills nobody', async () => {
     seedRandom(2);
     const old = makeBoxer({ _id: 'old', age: 100, daysAlive: 729, hp: 10, hp100: 100, healthObjects: [injury(1)] });
-    storeGym({}, [old, makeBoxer({ _id: 'fa', signedToUserId: 'freeAgent', code: 'bb' })]);
-    await loopDay.callPromise({ saveLocalStorageRoster: saveRoster, isNewDay: false });
+    const champ = makeBoxer({ _id: 'ch', isDead: true });
+    storeGym({ linealChamp: 'ch' }, [old, makeBoxer({ _id: 'fa', signedToUserId: 'freeAgent', code: 'bb' }), champ]);
+    // The lineal succession is not a day's effect: a dead holder passes the title on at once.
+    await expect(loopDay.callPromise({ saveLocalStorageRoster: saveRoster, isNewDay: false })).resolves.toBeTypeOf('string');
     const [a, b] = roster();
     expect(a).toMatchObject({ isDead: false, age: 100, daysAlive: 729, hp: 10, healthObjects: [injury(1)] });
     expect(b.code).toBe('rb');
-    expect(roster()).toHaveLength(2);
+    expect(roster()).toHaveLength(3);
   });
 
   it('fails without writing when the roster cannot be read', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { deflateSync, gzipSync, zlibSync } from 'fflate';
-import { BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, setPlatformZlib, unpackJson } from './packedJson';
+import { base64ToBytes, BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, packText, setPlatformZlib, unpackJson, unpackText } from './packedJson';
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
@@ -62,5 +62,31 @@ describe.each([
     expect(bomb.length).toBeLessThan(10_000);
     expect(unpackJson(bomb, BOXER_STRING_SIZE_CAP)).toBeUndefined();
     expect(typeof unpackJson(bomb)).toBe('string');
+  });
+
+  it.each([
+    ['zlib', (b: Uint8Array) => zlibSync(b, { level: 9 })],
+    ['gzip', (b: Uint8Array) => gzipSync(b)],
+  ])('%s: no single flipped bit loads as a changed text', (_name, pack) => {
+    const json = JSON.stringify({ name: 'Ana Brava', gymCash: 123456, wins: 12 });
+    const bytes = pack(enc(json));
+    const changed: string[] = [];
+    for (let i = 0; i < bytes.length; i += 1) {
+      for (let bit = 0; bit < 8; bit += 1) {
+        const flipped = bytes.slice();
+        flipped[i] ^= 1 << bit;
+        const out = unpackText(bytesToBase64(flipped));
+        if (out !== undefined && out !== json) changed.push(`${i}.${bit}: ${out}`);
+      }
+    }
+    expect(changed).toEqual([]);
+  });
+
+  it('refuses a stream cut after its deflate data, and one with bytes added after its checksum', () => {
+    const bytes = base64ToBytes(packText('{"a":"' + 'xyz'.repeat(50) + '"}'))!;
+    expect(unpackText(bytesToBase64(bytes.subarray(0, bytes.length - 4)))).toBeUndefined();
+    const longer = new Uint8Array(bytes.length + 3);
+    longer.set(bytes);
+    expect(unpackText(bytesToBase64(longer))).toBeUndefined();
   });
 });

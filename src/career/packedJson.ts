@@ -22,11 +22,13 @@ type Base64Native = { toBase64?: () => string };
 type Base64Ctor = { fromBase64?: (text: string) => Uint8Array };
 
 /** What the platform itself offers for zlib and base64, where it has them (Node); the browser has neither synchronously. */
+type NativeInflate = (data: Uint8Array, options: { maxOutputLength: number; info: true }) => { buffer: Uint8Array; engine: { bytesWritten: number } };
+
 export interface NativeZlib {
   deflateSync(data: Uint8Array | string, options: { level: number }): Uint8Array;
-  inflateSync(data: Uint8Array, options: { maxOutputLength: number }): Uint8Array;
-  inflateRawSync(data: Uint8Array, options: { maxOutputLength: number }): Uint8Array;
-  gunzipSync(data: Uint8Array, options: { maxOutputLength: number }): Uint8Array;
+  inflateSync: NativeInflate;
+  inflateRawSync: NativeInflate;
+  gunzipSync: NativeInflate;
 }
 type NodeBuffer = { from(data: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string } };
 type NodeProcess = { getBuiltinModule?: (name: string) => unknown };
@@ -86,9 +88,11 @@ export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
   const native = getNativeZlib();
   if (native) {
     const options = { maxOutputLength: cap };
-    if (data[0] === 0x1f && data[1] === 0x8b) return native.gunzipSync(data, options);
-    const isZlib = (data[0] & 0x0f) === 8 && ((data[0] << 8) | data[1]) % 31 === 0;
-    return isZlib ? native.inflateSync(data, options) : native.inflateRawSync(data, options);
+    const inflate = isGzip(data) ? native.gunzipSync : isZlib(data) ? native.inflateSync : native.inflateRawSync;
+    // It checks the stream's checksum itself; bytes after the stream it would skip, so they refuse it here.
+    const { buffer, engine } = inflate(data, { ...options, info: true });
+    if (engine.bytesWritten !== data.length) throw new Error('bytes after the end of the stream');
+    return buffer;
   }
   // Deflate expands at most about 1032:1, so a short enough input cannot pass the cap.
   if (data.length * MAX_DEFLATE_RATIO <= cap) return decompressSync(data);
@@ -117,6 +121,62 @@ export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
   return out;
 }
 
+/** The zlib stream's checksum of its inflated bytes. */
+export function adler32(bytes: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  // 5552 bytes is the longest run whose sums cannot overflow before the modulo.
+  for (let i = 0; i < bytes.length; ) {
+    const end = Math.min(i + 5552, bytes.length);
+    for (; i < end; i += 1) {
+      a += bytes[i];
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+let crcTable: Uint32Array | undefined;
+
+/** The gzip stream's checksum of its inflated bytes. */
+export function crc32(bytes: Uint8Array): number {
+  if (!crcTable) {
+    crcTable = new Uint32Array(256);
+    for (let n = 0; n < 256; n += 1) {
+      let c = n;
+      for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      crcTable[n] = c >>> 0;
+    }
+  }
+  let crc = 0xffffffff;
+  for (let i = 0; i < bytes.length; i += 1) crc = crcTable[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+const isGzip = (d: Uint8Array) => d[0] === 31 && d[1] === 139 && d[2] === 8;
+const isZlib = (d: Uint8Array) => (d[0] & 15) === 8 && d[0] >> 4 <= 7 && ((d[0] << 8) | d[1]) % 31 === 0;
+
+/**
+ * The inflater does not check the trailers, so a changed byte could load as changed text: the zlib Adler-32
+ * and the gzip CRC-32 with its length are checked here. Raw deflate carries no checksum to check.
+ */
+function trailerMatches(data: Uint8Array, out: Uint8Array): boolean {
+  const n = data.length;
+  if (isGzip(data)) {
+    if (n < 18) return false;
+    const word = (at: number) => (data[at] | (data[at + 1] << 8) | (data[at + 2] << 16) | (data[at + 3] << 24)) >>> 0;
+    return word(n - 8) === crc32(out) && word(n - 4) === out.length >>> 0;
+  }
+  if (isZlib(data)) {
+    if (n < 6) return false;
+    const stored = ((data[n - 4] << 24) | (data[n - 3] << 16) | (data[n - 2] << 8) | data[n - 1]) >>> 0;
+    return stored === adler32(out);
+  }
+  return true;
+}
+
 /** JSON text, deflated with the zlib wrapper, as standard base64. */
 export function packJson(value: unknown): string {
   return packText(JSON.stringify(value) ?? 'null');
@@ -138,7 +198,10 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     if (typeof text !== 'string') return undefined;
     const bytes = base64ToBytes(text);
     if (!bytes) return undefined;
-    const json = strictUtf8.decode(inflateCapped(bytes, cap));
+    const out = inflateCapped(bytes, cap);
+    // The platform's zlib checks the trailers itself.
+    if (!getNativeZlib() && !trailerMatches(bytes, out)) throw new Error('checksum does not match');
+    const json = strictUtf8.decode(out);
     // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
     return isJsonWithinDepth(json) ? json : undefined;
   } catch (e) {

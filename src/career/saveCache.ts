@@ -37,7 +37,18 @@ export type StoredRead =
   | { state: 'undecodable'; raw: string }
   | { state: 'ok'; raw: string; json: string };
 
+/** Records of a write-together still open (null: removed), by key; readers see them before the store. */
+const staged = new Map<string, { json: string | null; seq: number }>();
+const STAGED_RAW = '\u0000staged:';
+
 export function readPacked(key: string): StoredRead {
+  const held = staged.get(key);
+  if (held) {
+    if (held.json === null) return { state: 'absent' };
+    const raw = STAGED_RAW + held.seq;
+    if (cache.get(key)?.raw !== raw) cache.set(key, { raw, json: held.json, parsed: false });
+    return { state: 'ok', raw, json: held.json };
+  }
   const waiting = pending.get(key);
   if (waiting) {
     const raw = PENDING_RAW + waiting.seq;
@@ -84,6 +95,7 @@ export function forgetCache(key?: string): void {
   if (key === undefined) {
     cache.clear();
     pending.clear();
+    staged.clear();
   } else cache.delete(key);
 }
 
@@ -93,6 +105,20 @@ function deepFreeze<T>(value: T): T {
     for (const v of Object.values(value as object)) deepFreeze(v);
   }
   return value;
+}
+
+/** Holds a record of the open write-together (null removes it). */
+export function stageRecord(key: string, json: string | null): void {
+  pendingSeq += 1;
+  staged.set(key, { json, seq: pendingSeq });
+}
+
+/** Every staged record, and the staging emptied. */
+export function takeStaged(): [string, string | null][] {
+  const out = [...staged.entries()].map(([key, s]) => [key, s.json] as [string, string | null]);
+  for (const [key] of out) cache.delete(key);
+  staged.clear();
+  return out;
 }
 
 /** A write of key is being packed; returns its ticket. */

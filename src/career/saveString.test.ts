@@ -114,6 +114,7 @@ describe('loading a save string', () => {
     ['a deflate bomb', bomb],
     ['an object without the player record', () => packJson({ localSaveRoster: good().localSaveRoster })],
     ['a known key whose value is not text', () => packJson({ ...good(), gameMods: { difficulty: 3 } })],
+    ['a player record that inflates past 1 MB', () => packJson({ ...good(), localUserSaveFile: bytesToBase64(zlibSync(new TextEncoder().encode(`{"_id":"localUserSaveFile","x":"${' '.repeat(2 * 1024 * 1024)}"}`), { level: 9 })) })],
     ['a roster that decodes to the wrong shape', () => packJson({ ...good(), localSaveRoster: packJson({ roster: [1, 2] }) })],
     ['a roster that is a list', () => packJson({ ...good(), localSaveRoster: packJson([{ _id: 'a' }]) })],
     ['a roster that does not decode', () => packJson({ ...good(), localSaveRoster: 'garbage' })],
@@ -149,6 +150,24 @@ describe('loading a save string', () => {
     expect(readItem('evil')).toBeNull();
     expect(readItem('dev')).toBeNull();
     expect(readItem('localSaveRoster')).toBe(obj.localSaveRoster);
+  });
+
+  it('writes each setting as the game would store it, and leaves out one the game could not have written', async () => {
+    const deep = '['.repeat(50_000) + ']'.repeat(50_000);
+    const settings = {
+      langCode: '__proto__',
+      zoomLevel: 'red}*{display:none!important}a{',
+      gameMods: `{"difficulty":${deep}}`,
+      achievements: '["firstWin",5,{"x":1},"champ"]',
+      isMuteMusic: 'true',
+      lastVisit: '1e308',
+    };
+    const result = await createSaveLoader(makeDeps().deps)(packJson({ ...good(), ...settings }));
+    expect(result.ok && [...result.mended].sort()).toEqual(['gameMods', 'lastVisit', 'zoomLevel']);
+    expect(readItem('langCode')).toBe('');
+    expect(readItem('achievements')).toBe('["firstWin","champ"]');
+    expect(readItem('isMuteMusic')).toBe('true');
+    for (const key of ['zoomLevel', 'gameMods', 'lastVisit']) expect(readItem(key)).toBeNull();
   });
 
   it('a store that refuses a write midway ends as it began, and the clock runs again', async () => {

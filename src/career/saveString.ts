@@ -1,6 +1,6 @@
 import { LOCAL_USER_ID } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, SAVE_STRING_KEYS, STORY_EVENTS_KEY } from '../constants/storageKeys';
-import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
+import { commitItems, readItem, type CommitItem, type WriteResult } from '../platform/storage';
 import { setTimer } from '../platform/time';
 import { packJson, packText, SAVE_STRING_SIZE_CAP, unpackJson, unpackText } from './packedJson';
 import { isPlainJsonText } from './saveCache';
@@ -60,6 +60,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Inflated-size caps of the records inside a save string: a gym or a seen list is small, a world is not. */
+const RECORD_SIZE_CAPS: Readonly<Record<string, number>> = {
+  [ROSTER_SAVE_KEY]: SAVE_STRING_SIZE_CAP,
+  [LOCAL_USER_ID]: 1024 * 1024,
+  [FIGHT_SAVE_KEY]: 8 * 1024 * 1024,
+  [STORY_EVENTS_KEY]: 1024 * 1024,
+};
+
 const REFUSALS: Readonly<Record<string, SaveRefusal>> = {
   [ROSTER_SAVE_KEY]: 'badRoster',
   [LOCAL_USER_ID]: 'badUserSave',
@@ -91,7 +99,7 @@ export function decodeSaveString(text: unknown, source: SaveSource = 'text'): De
     }
     if (typeof stored !== 'string') return { ok: false, reason: 'notText' };
     if (isRecordKey(key)) {
-      const json = unpackText(stored, SAVE_STRING_SIZE_CAP);
+      const json = unpackText(stored, RECORD_SIZE_CAPS[key]);
       const read = json === undefined ? ({ ok: false, field: 'packing' } as const) : readRecordJson(key, json);
       if (!read.ok) return { ok: false, reason: REFUSALS[key], field: read.field };
       for (const f of read.mended) mended.push(`${key}.${f}`);
@@ -108,36 +116,14 @@ export function decodeSaveString(text: unknown, source: SaveSource = 'text'): De
 }
 
 /**
- * Writes every entry (and removes the stored fight when asked) or, when the store refuses any step,
- * puts back what each touched key held before, so the store ends as it began.
+ * Writes every entry (and removes the stored fight when asked) as one: when the store refuses any step, or
+ * the page stops in the middle, every touched key ends as it began.
  */
 export function writeSaveEntries(entries: readonly [string, string][], removeFight: boolean): WriteResult {
-  const touched = entries.map(([key]) => key);
-  if (removeFight) touched.push(FIGHT_SAVE_KEY);
-  const before = new Map<string, string | null>(touched.map((key) => [key, readItem(key)]));
-  for (const key of touched) cancelPendingWrite(key);
-  let failure: WriteResult | undefined;
-  for (const [key, text] of entries) {
-    const result = writeItem(key, text);
-    if (!result.ok) {
-      failure = result;
-      break;
-    }
-  }
-  if (!failure && removeFight) {
-    const result = removeItem(FIGHT_SAVE_KEY);
-    if (!result.ok) failure = result;
-  }
-  if (!failure) return { ok: true };
-  // Put back in reverse order: removals free room before the larger old texts return.
-  for (const key of [...touched].reverse()) {
-    const old = before.get(key) ?? null;
-    if (readItem(key) === old) continue;
-    const restored = old === null ? removeItem(key) : writeItem(key, old);
-    if (!restored.ok) console.error('could not restore', key, restored.error);
-    cancelPendingWrite(key);
-  }
-  return failure;
+  const items: CommitItem[] = entries.map(([key, value]) => ({ key, value }));
+  if (removeFight) items.push({ key: FIGHT_SAVE_KEY, value: null });
+  for (const { key } of items) cancelPendingWrite(key);
+  return commitItems(items);
 }
 
 /** A load that went through tells which damaged fields were mended on the way (empty when none). */

@@ -18,6 +18,7 @@ import {
   peekRosterSave,
   writeRosterSave,
   writeFightSave,
+  writeTogether,
   writeUserSave,
   type RosterEntry,
 } from './saves';
@@ -339,5 +340,33 @@ describe('background roster writes', () => {
 
   it('the inline packer gives the same text as a direct pack', async () => {
     expect(await inlinePacker.pack('{"a":1}')).toBe(packText('{"a":1}'));
+  });
+});
+
+describe('records written together', () => {
+  it('readers see the held records at once; the store gets them only at the end, or none when the work throws', () => {
+    writeUserSave({ ...createUserSave(), gymCash: 1 });
+    writeRosterSave(boxers(2));
+    const before = [readItem('localUserSaveFile'), readItem('localSaveRoster')];
+    const users = createUserSaveStore();
+    users.evaluate();
+    expect(() =>
+      writeTogether(() => {
+        users.saveUserSaveGameData({ ...createUserSave(), gymCash: 2 });
+        writeRosterSave(boxers(3));
+        expect([loadUserSave()?.gymCash, loadRosterSave()?.roster.length]).toEqual([2, 3]);
+        expect([readItem('localUserSaveFile'), readItem('localSaveRoster')]).toEqual(before);
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect([readItem('localUserSaveFile'), readItem('localSaveRoster')]).toEqual(before);
+    expect([loadUserSave()?.gymCash, users.userSaveGameData.gymCash]).toEqual([1, 1]);
+
+    const { result } = writeTogether(() => {
+      users.saveUserSaveGameData({ ...createUserSave(), gymCash: 3 });
+      writeTogether(() => writeRosterSave(boxers(4)));
+    });
+    expect(result.ok).toBe(true);
+    expect([unpackJson<{ gymCash: number }>(readItem('localUserSaveFile'))?.gymCash, loadRosterSave()?.roster.length]).toEqual([3, 4]);
   });
 });

@@ -1,13 +1,26 @@
 import { IS_DEV_MODE, LOCAL_USER_ID, START_GYM_CASH } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
 import { now } from '../platform/time';
-import { readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
+import { areWritesSuspended, commitItems, readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
 import { packText } from './packedJson';
 import { getBackgroundPacker } from './backgroundPack';
-import { clearPending, forgetCache, isNewestPending, markPending, parseFresh, peekValue, pendingWrites, primeCache, readPacked, type StoredRead } from './saveCache';
+import {
+  clearPending,
+  forgetCache,
+  isNewestPending,
+  markPending,
+  parseFresh,
+  peekValue,
+  pendingWrites,
+  primeCache,
+  readPacked,
+  stageRecord,
+  takeStaged,
+  type StoredRead,
+} from './saveCache';
 import { isRefusedText } from './readers/refusedRecords';
 
 export type SkinPack = 'skins_1' | 'skins_2';
@@ -58,10 +71,22 @@ function readStored(key: string): StoredRead {
   return read.state === 'ok' && isRefusedText(key, read.raw) ? { state: 'undecodable', raw: read.raw } : read;
 }
 
+/**
+ * The stored text of a record. The running fight is written after every action, so it goes in as its JSON
+ * text: packing it each time cost many times the action itself (a save string still carries it packed).
+ */
+function storedTextOf(key: string, json: string): string {
+  return key === FIGHT_SAVE_KEY ? json : packText(json);
+}
+
 function writePackedJson(key: string, json: string): WriteResult {
   // A direct write replaces any background write still on its way.
   clearPending(key);
-  const raw = packText(json);
+  if (togetherDepth > 0) {
+    stageRecord(key, json);
+    return { ok: true };
+  }
+  const raw = storedTextOf(key, json);
   const result = writeItem(key, raw);
   if (result.ok) primeCache(key, raw, json);
   return result;
@@ -82,7 +107,77 @@ function writePacked(key: string, value: unknown): WriteResult {
 function deletePacked(key: string): WriteResult {
   clearPending(key);
   forgetCache(key);
+  if (togetherDepth > 0) {
+    stageRecord(key, null);
+    return { ok: true };
+  }
   return removeItem(key);
+}
+
+// --- records written together -----------------------------------------------------
+
+let togetherDepth = 0;
+const revertListeners = new Set<(keys: readonly string[]) => void>();
+
+/** Called with the keys of a write-together the store refused: in-memory copies read the store again. */
+export function onRecordsReverted(listener: (keys: readonly string[]) => void): () => void {
+  revertListeners.add(listener);
+  return () => revertListeners.delete(listener);
+}
+
+function commitStaged(): WriteResult {
+  const records = takeStaged();
+  const items = records.map(([key, json]) => ({ key, value: json === null ? null : storedTextOf(key, json) }));
+  const result = commitItems(items);
+  if (result.ok) {
+    records.forEach(([key, json], i) => (json === null ? forgetCache(key) : primeCache(key, items[i].value as string, json)));
+  } else {
+    revertStaged(records.map(([key]) => key));
+  }
+  return result;
+}
+
+function revertStaged(keys: readonly string[]): void {
+  for (const key of keys) forgetCache(key);
+  for (const l of revertListeners) l(keys);
+}
+
+/** Closes the outermost write-together: what it held is written as one, or dropped when its work threw. */
+function closeTogether(threw: boolean): WriteResult {
+  togetherDepth -= 1;
+  if (!threw) return commitStaged();
+  revertStaged(takeStaged().map(([key]) => key));
+  return { ok: false, error: 'the work failed' };
+}
+
+/**
+ * Runs `work` with every record write it makes (user save, world, fight, seen list) held back, then writes
+ * them all as one: either every record changes or none does, whatever stops the page meanwhile. Readers see
+ * the held records at once. Inside another write-together, the work joins it and the outer one writes.
+ * Work that throws writes nothing.
+ */
+export function writeTogether<T>(work: () => T): { value: T; result: WriteResult } {
+  if (togetherDepth > 0) return { value: work(), result: { ok: true } };
+  togetherDepth += 1;
+  let value: T;
+  try {
+    value = work();
+  } catch (e) {
+    closeTogether(true);
+    throw e;
+  }
+  return { value, result: closeTogether(false) };
+}
+
+/** `writeTogether` for work that waits: keep it short, as every record write meanwhile joins it. */
+export async function writeTogetherAsync<T>(work: () => Promise<T>): Promise<{ value: T; result: WriteResult }> {
+  if (togetherDepth > 0) return { value: await work(), result: { ok: true } };
+  togetherDepth += 1;
+  const value = await (async () => work())().catch((e: unknown) => {
+    closeTogether(true);
+    throw e;
+  });
+  return { value, result: closeTogether(false) };
 }
 
 /**
@@ -90,22 +185,35 @@ function deletePacked(key: string): WriteResult {
  * write wins over this one. Resolves with the store's answer (ok when a later write replaced it).
  */
 function writePackedInBackground(key: string, value: unknown): Promise<WriteResult> {
-  const text = packableJson(key, value);
-  if (!text.ok) return Promise.resolve(text);
-  const json = text.json;
-  const seq = markPending(key, json);
-  const done = getBackgroundPacker()
-    .pack(json)
-    .then(
-      (raw) => {
-        if (!isNewestPending(key, seq)) return { ok: true } as WriteResult;
-        clearPending(key);
-        const result = writeItem(key, raw);
-        if (result.ok) primeCache(key, raw, json);
-        return result;
-      },
-      () => (isNewestPending(key, seq) ? writePackedJson(key, json) : ({ ok: true } as WriteResult)),
-    );
+  return writeRecordsInBackground([{ key, value }]);
+}
+
+/**
+ * Several records packed off the page's thread, then written as one commit. Readers see them at once; a
+ * record replaced meanwhile by a later direct write is left out (the later write stands).
+ */
+export function writeRecordsInBackground(records: readonly { key: string; value: unknown }[]): Promise<WriteResult> {
+  const texts: { key: string; json: string }[] = [];
+  for (const { key, value } of records) {
+    const text = packableJson(key, value);
+    if (!text.ok) return Promise.resolve(text);
+    texts.push({ key, json: text.json });
+  }
+  if (togetherDepth > 0) {
+    for (const { key, json } of texts) writePackedJson(key, json);
+    return Promise.resolve({ ok: true } as WriteResult);
+  }
+  const jobs = texts.map((t) => ({ ...t, seq: markPending(t.key, t.json) }));
+  const packer = getBackgroundPacker();
+  const done = Promise.all(
+    jobs.map((job) => (job.key === FIGHT_SAVE_KEY ? Promise.resolve(job.json) : packer.pack(job.json).catch(() => packText(job.json)))),
+  ).then((raws) => {
+    const live = jobs.map((job, i) => ({ ...job, raw: raws[i] })).filter((job) => isNewestPending(job.key, job.seq));
+    for (const job of live) clearPending(job.key);
+    const result = commitItems(live.map((job) => ({ key: job.key, value: job.raw })));
+    if (result.ok) for (const job of live) primeCache(job.key, job.raw, job.json);
+    return result;
+  });
   inFlight.add(done);
   void done.finally(() => inFlight.delete(done));
   return done;
@@ -126,6 +234,7 @@ export function cancelPendingWrite(key: string): void {
 
 /** Writes every background write still packing, at once: the page is going away. */
 export function flushPendingWrites(): void {
+  if (areWritesSuspended()) return;
   for (const [key, json] of pendingWrites()) {
     const result = writePackedJson(key, json);
     if (!result.ok) console.error('pending save lost', key, result.error);
@@ -236,17 +345,9 @@ export function loadFightSave<F extends StoredFight = StoredFight>(): F | undefi
   return isRecord(value) ? (value as F) : undefined;
 }
 
-/**
- * The one write of the running fight. It is stored after every action, so it goes in as its JSON text:
- * packing it each time cost many times the action itself. A save string packs it like any record.
- */
+/** The one write of the running fight (stored as its JSON text, see storedTextOf). */
 export function writeFightSave(fight: StoredFight): WriteResult {
-  const text = packableJson(FIGHT_SAVE_KEY, fight);
-  if (!text.ok) return text;
-  clearPending(FIGHT_SAVE_KEY);
-  const result = writeItem(FIGHT_SAVE_KEY, text.json);
-  if (result.ok) primeCache(FIGHT_SAVE_KEY, text.json, text.json);
-  return result;
+  return writePacked(FIGHT_SAVE_KEY, fight);
 }
 
 export function deleteFightSave(): WriteResult {
@@ -304,6 +405,18 @@ export interface SaveStoreEvents {
 
 type Listener = () => void;
 
+/** The same unreadable text, met again at each re-read while it cannot be replaced, is told once. */
+function reportedOnce() {
+  let last: string | null | undefined;
+  return {
+    isNew(raw: string | null): boolean {
+      if (raw === last) return false;
+      last = raw;
+      return true;
+    },
+  };
+}
+
 function createSignal() {
   const listeners = new Set<Listener>();
   return {
@@ -321,6 +434,8 @@ function createSignal() {
 
 export interface UserSaveStore {
   readonly userSaveGameData: UserSave;
+  /** Holds a save in memory that a background write is storing (see `saveDayInBackground`). */
+  hold(save: UserSave): void;
   /** Re-read the store as the host does on each evaluation, writing a new or migrated save when needed. */
   evaluate(): UserSave;
   saveUserSaveGameData(save: UserSave): WriteResult;
@@ -330,6 +445,7 @@ export interface UserSaveStore {
 
 export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore {
   const signal = createSignal();
+  const once = reportedOnce();
   let held: UserSave | undefined;
 
   function resolveStored(): { save: UserSave; needsWrite: boolean } {
@@ -337,7 +453,7 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
     // A record without its id is no gym of ours: it is set aside and told like one that does not decode.
     if (stored === undefined || (Object.keys(stored).length > 0 && !stored._id)) {
       const copied = keepUnreadableCopy(LOCAL_USER_ID).ok;
-      events.onUnreadable?.(LOCAL_USER_ID, copied);
+      if (once.isNew(readItem(LOCAL_USER_ID))) events.onUnreadable?.(LOCAL_USER_ID, copied);
       // Without a copy, replacing the text would lose it: hold a new save in memory only.
       return { save: createUserSave(), needsWrite: copied };
     }
@@ -345,6 +461,13 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
     const migrated = migrateUserSave(stored as UserSave);
     return { save: migrated, needsWrite: migrated !== stored };
   }
+
+  onRecordsReverted((keys) => {
+    if (!keys.includes(LOCAL_USER_ID)) return;
+    const stored = loadUserSave();
+    if (stored?._id) held = migrateUserSave(stored as UserSave);
+    signal.emit();
+  });
 
   const store: UserSaveStore = {
     get userSaveGameData() {
@@ -359,6 +482,10 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
         if (!result.ok) events.onWriteFailed?.(LOCAL_USER_ID, result.error);
       }
       return held;
+    },
+    hold(save) {
+      held = save;
+      signal.emit();
     },
     saveUserSaveGameData(save) {
       const result = writeUserSave(save);
@@ -381,6 +508,10 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
 
 export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
   readonly localStorageRoster: B[];
+  /** Holds a world in memory that a background write under way is storing (see `saveDayInBackground`). */
+  hold(list: readonly B[]): void;
+  /** That background write of the held world landed: the stored text is the held world's. */
+  heldLanded(list: readonly B[]): void;
   evaluate(): B[];
   /** The held world when it is the stored one (nothing decoded to tell), else undefined. */
   heldIfStored(): readonly B[] | undefined;
@@ -404,10 +535,13 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
   events: SaveStoreEvents = {},
 ): RosterSaveStore<B> {
   const signal = createSignal();
+  const once = reportedOnce();
   let held: B[] | undefined;
   let building: Promise<void> | undefined;
   // The stored text the held world was last checked against (our own writes count as checked).
   let checkedText: string | undefined;
+  // The list last handed to hold, to know its write when it lands.
+  let heldSource: readonly B[] | undefined;
 
   function storeLaterWorld(built: Promise<B[]>): Promise<void> {
     const startText = checkedText;
@@ -423,6 +557,14 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
         building = undefined;
       });
   }
+
+  onRecordsReverted((keys) => {
+    if (!keys.includes(ROSTER_SAVE_KEY)) return;
+    const stored = loadRosterSave<B>();
+    if (stored) held = stored.roster;
+    checkedText = storedText(ROSTER_SAVE_KEY);
+    signal.emit();
+  });
 
   const store: RosterSaveStore<B> = {
     get localStorageRoster() {
@@ -442,7 +584,7 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       if (!stored || stored.roster.length <= 1) {
         if (!stored) {
           const copied = keepUnreadableCopy(ROSTER_SAVE_KEY).ok;
-          events.onUnreadable?.(ROSTER_SAVE_KEY, copied);
+          if (once.isNew(readItem(ROSTER_SAVE_KEY))) events.onUnreadable?.(ROSTER_SAVE_KEY, copied);
           if (!copied) return held;
         }
         if (IS_DEV_MODE) console.log('created new roster save file');
@@ -461,6 +603,15 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
     },
     heldIfStored() {
       return held !== undefined && checkedText !== undefined && storedText(ROSTER_SAVE_KEY) === checkedText ? held : undefined;
+    },
+    hold(list) {
+      held = list.slice();
+      heldSource = list;
+      checkedText = storedText(ROSTER_SAVE_KEY);
+      signal.emit();
+    },
+    heldLanded(list) {
+      if (heldSource === list) checkedText = storedText(ROSTER_SAVE_KEY);
     },
     saveLocalStorageRoster(list) {
       const result = writeRosterSave(list);
@@ -502,6 +653,31 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
   return store;
 }
 
+/**
+ * A game day's world and gym save, held at once and stored together off the page's thread: the day counter
+ * and the cash never land without the world they belong to, nor the world without them. A refusal puts both
+ * stores back to what is stored.
+ */
+export function saveDayInBackground<B extends RosterEntry>(
+  rosterStore: RosterSaveStore<B>,
+  userStore: UserSaveStore,
+  list: readonly B[],
+  save: UserSave,
+): Promise<WriteResult> {
+  const done = writeRecordsInBackground([
+    { key: ROSTER_SAVE_KEY, value: { roster: list } },
+    { key: LOCAL_USER_ID, value: save },
+  ]);
+  // Held once the write is under way, so the roster store knows the text on its way as the held world's.
+  rosterStore.hold(list);
+  userStore.hold(save);
+  return done.then((result) => {
+    if (!result.ok) revertStaged([ROSTER_SAVE_KEY, LOCAL_USER_ID]);
+    else rosterStore.heldLanded(list);
+    return result;
+  });
+}
+
 export interface FightSaveStore<F extends StoredFight = StoredFight> {
   readonly fightSaveGameData: F | undefined;
   /** Read the store again, as the host does once after it is mounted. */
@@ -520,6 +696,11 @@ export function createFightSaveStore<F extends StoredFight = StoredFight>(): Fig
     return isValidFightSave(f) ? (f as F) : undefined;
   };
   let held: F | undefined = valid();
+  onRecordsReverted((keys) => {
+    if (!keys.includes(FIGHT_SAVE_KEY)) return;
+    held = valid();
+    signal.emit();
+  });
   return {
     get fightSaveGameData() {
       return held;

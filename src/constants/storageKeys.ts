@@ -19,6 +19,8 @@ export const MUTE_SFX_KEY = 'isMuteSfx';
 export const DEV_KEY = 'dev';
 export const DEV_ART_FIGHTER_KEY = 'devArtFighter';
 
+/** While several records are written as one, what they held before; gone once the write is whole. */
+export const COMMIT_JOURNAL_KEY = 'commitJournal';
 export const LEGACY_KEY_PREFIX = '@secure.j.';
 /** Suffix under which an undecodable save is kept once before it is replaced. */
 export const UNREADABLE_SUFFIX = '.unreadable';

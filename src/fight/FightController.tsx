@@ -4,7 +4,7 @@
  */
 import { fightActionFamilies } from './actions/fightActions';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { toast } from 'react-toastify';
+import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
 import { fightServicesFromGame } from './fightCareer';
@@ -13,7 +13,7 @@ import { MUTE_VOICE_KEY } from '../constants/storageKeys';
 import { fightNoticeTexts } from '../constants/texts/fightNoticeTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
-import { readJson } from '../platform/storage';
+import { areWritesSuspended, readJson } from '../platform/storage';
 import { clearRepeating, clearTimer, frameDelay, setRepeating, setTimer } from '../platform/time';
 import type { ActionFamily } from './actions/engineParts';
 import type { FightActionFamilyOps } from './actions/fightActionSeams';
@@ -87,7 +87,8 @@ export function defaultFightServices(): FightServices {
     clearLocalStorageFight: () => fightStore().clearLocalStorageFight(),
     career: DISCONNECTED_CAREER,
     reportFailure: (kind) => {
-      toast.error(FAILURE_TEXTS[kind](), { toastId: kind });
+      // A tab another one has taken over refuses its writes by design and says nothing about them.
+      if (!areWritesSuspended()) showNoticeToast(kind, FAILURE_TEXTS[kind]());
     },
     isMuteVoice: () => readJson<boolean>(MUTE_VOICE_KEY, true) !== false,
     getUnlockedGymGear: () => [],

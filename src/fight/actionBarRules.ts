@@ -3,9 +3,8 @@
  * the punches are refused by, the affordability record, the ring positions and the strategies.
  * Plain TypeScript so the bar, the keys, the pad and the tests read one answer.
  */
-import { getDefenderGuardBonus, getKoPuncherChance, getProfessionalLevel } from '../constants/strategies';
-import { canPivotAtCloseRange, getSkillTalentScore } from '../rules/boxerHelpers';
-import { actionTable } from '../constants/actionTable';
+import { getKoPuncherChance, getProfessionalLevel } from '../constants/strategies';
+import { canPivotAtCloseRange } from '../rules/boxerHelpers';
 import { peekUserSave } from '../career/saves';
 import { isPunchInRange } from './punchChance';
 import type { AffordableActions, Boxer, FightDecision, RingPositions } from './fightTypes';
@@ -117,14 +116,6 @@ const AFFORD_FIELD: Readonly<Record<string, keyof AffordableActions>> = {
 };
 
 /** The counter guard the guard button restores. */
-export function getGuardRecovery(fighter: Boxer, unlockedGymGear: readonly string[]): number {
-  return (
-    (actionTable.actions.guard.baseGuardRecover ?? 0) +
-    getDefenderGuardBonus(fighter, unlockedGymGear) +
-    getSkillTalentScore({ fighter, talent: 'guard' })
-  );
-}
-
 export function getKoChance(fighter: Boxer, unlockedGymGear: readonly string[]): number {
   return getKoPuncherChance(fighter, unlockedGymGear);
 }

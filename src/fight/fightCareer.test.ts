@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { StoppingStore } from '../../test/fakes/stoppingStore';
+import { getStorageBackend, MemoryStore, recoverInterruptedCommit, setStorageBackend } from '../platform/storage';
+import { forgetCache } from '../career/saveCache';
 import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods } from '../../test/fightHarness';
-import { createUserSave, loadRosterSave, loadSeenList, loadUserSave, writeRosterSave, writeUserSave, type UserSave } from '../career/saves';
+import { createUserSave, deleteFightSave, loadFightSave, loadRosterSave, loadSeenList, loadUserSave, writeFightSave, writeRosterSave, writeUserSave, type UserSave } from '../career/saves';
 import { LOCAL_USER_ID } from '../constants/app';
 import type { Boxer } from '../rules/boxerTypes';
 import { GAME_CONTEXT_DEFAULTS } from '../career/gameContext';
@@ -66,5 +69,76 @@ describe('the fight services over the game state', () => {
     expect([services.isMuteVoice!(), services.getUnlockedGymGear!()]).toEqual([false, []]);
     now = { ...start, isMuteVoice: true, gameQuestState: { ...start.gameQuestState, unlockedGymGear: ['koPunch'] } };
     expect([services.isMuteVoice!(), services.getUnlockedGymGear!()]).toEqual([true, ['koPunch']]);
+  });
+});
+
+describe('the end of a fight, whatever stops the page', () => {
+  async function endByKill(fightSave: ReturnType<typeof makeFightSave>) {
+    const career = createCareerFightCommands({ saveUserSaveGameData: writeUserSave, saveLocalStorageRoster: writeRosterSave });
+    const { services } = recordingServices({ career, clearLocalStorageFight: deleteFightSave });
+    const engine = createFightEngine({ fightSave, services, settings: { prizePurse: 2000 } });
+    if (!engine.refs.isFightOverRef.current) {
+      await engine.turnFlow.endFight({ winner: engine.refs.challengerRef.current, loser: engine.refs.challengeeRef.current, isLoserDeadFromInjury: true, reason: 'deathEnd' });
+    }
+    return engine;
+  }
+
+  it('a kill at the final bell counts once when the page stops after any of its writes', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const counted: number[][] = [];
+    for (let budget = 0; budget <= 8; budget += 1) {
+      const store = new StoppingStore();
+      setStorageBackend(store);
+      forgetCache();
+      setGameMods();
+      const blue = blueFighter({ signedToUserId: LOCAL_USER_ID, winStreak: 0 });
+      const red = redFighter({ hp: 0 });
+      writeRosterSave([blue, red]);
+      writeUserSave({ ...createUserSave(), gymCash: 500 });
+      writeFightSave(makeFightSave({ challenger: blue, challengee: red, round: 12 }) as never);
+      store.writes = 0;
+      store.budget = budget;
+      await endByKill(loadFightSave() as never);
+
+      // The reload: what landed, the fight resumed from the store and left by its Exit.
+      setStorageBackend(store.afterStop());
+      forgetCache();
+      recoverInterruptedCommit();
+      const resumed = await endByKill(loadFightSave() as never);
+      resumed.handleClickEndFight();
+      await vi.waitFor(() => expect(loadFightSave()).toBeUndefined());
+      const save = loadUserSave() as UserSave;
+      const winner = loadRosterSave<Boxer & { _id: string }>()!.roster.find((b) => b._id === 'blue-id')!;
+      counted.push([budget, save.wins, save.gymCash, winner.bio.wins]);
+    }
+    quiet.mockRestore();
+    warn.mockRestore();
+    expect(counted).toEqual(counted.map(([budget]) => [budget, 1, 2500, 4]));
+  });
+
+  it('a store full at the end counts nothing and tells the player; with room again Exit counts it once', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setGameMods();
+    const blue = blueFighter({ signedToUserId: LOCAL_USER_ID, winStreak: 0 });
+    const red = redFighter({ hp: 0 });
+    writeRosterSave([blue, red]);
+    writeUserSave({ ...createUserSave(), gymCash: 500 });
+    const store = getStorageBackend() as MemoryStore;
+    store.failWrites = 'QuotaExceededError';
+    const career = createCareerFightCommands({ saveUserSaveGameData: writeUserSave, saveLocalStorageRoster: writeRosterSave });
+    const { services, record } = recordingServices({ career, clearLocalStorageFight: deleteFightSave });
+    const engine = createFightEngine({ fightSave: makeFightSave({ challenger: blue, challengee: red }), services, settings: { prizePurse: 2000 } });
+    await engine.turnFlow.endFight({ winner: engine.refs.challengerRef.current, loser: engine.refs.challengeeRef.current, reason: 'koEnd' });
+    expect(record.failures).toContain('saveFailed');
+    expect([(loadUserSave() as UserSave).wins, (loadUserSave() as UserSave).gymCash]).toEqual([0, 500]);
+    expect(engine.refs.pendingCareerWritesRef.current.map((w) => w.step)).toEqual(['updateBoxerRecord', 'updateBoxerRecord', 'incrementUserSaveField', 'addGymCash']);
+
+    store.failWrites = null;
+    engine.handleClickEndFight();
+    await vi.waitFor(() => expect((loadUserSave() as UserSave).wins).toBe(1));
+    quiet.mockRestore();
+    expect((loadUserSave() as UserSave).gymCash).toBe(2500);
+    expect(loadRosterSave<Boxer & { _id: string }>()!.roster.find((b) => b._id === 'blue-id')!.bio.wins).toBe(4);
   });
 });

@@ -2,7 +2,7 @@
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
 import { requestStoryEvent } from '../career/storyEventSeam';
-import { loadUserSave, type StoredFight } from '../career/saves';
+import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
 import type { FightCareerCommands, FightServices } from './fightServices';
 
 type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
@@ -21,6 +21,7 @@ export function createCareerFightCommands(game: GameSavers): FightCareerCommands
       const result = written(game.saveUserSaveGameData(save));
       return result.ok ? { ok: true } : { ok: false, error: String(result.error) };
     },
+    writeTogether: async (work) => (await writeTogetherAsync(work)).result,
   };
 }
 

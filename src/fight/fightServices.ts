@@ -8,6 +8,7 @@ import type { FightOutcome } from '../career/updateBoxerRecord';
 import type { Boxer, FightSave } from './fightTypes';
 import type { GetUpFromKd } from './knockdownCount';
 import { readGameMods } from '../career/gameMods';
+import { CareerCommandError } from '../career/commandKit';
 import { getGameSpeedDelay } from '../constants/app';
 import { delay } from '../platform/time';
 
@@ -26,6 +27,11 @@ export interface FightCareerCommands {
   /** The stored user save read afresh: {} when absent, undefined when it does not decode. */
   loadUserSave(): Partial<UserSave> | undefined;
   saveUserSaveGameData(save: UserSave): WriteResult;
+  /**
+   * Runs the work with every record write it makes (the career's and the stored fight's) held back, then
+   * writes them all as one; the answer is the store's. Without it each write lands on its own.
+   */
+  writeTogether?(work: () => Promise<void>): Promise<WriteResult>;
 }
 
 /** One end-of-fight career write, kept in the stored fight when the store refused it. */
@@ -33,7 +39,8 @@ export type PendingCareerWrite =
   | { step: 'updateBoxerRecord'; outcome: FighterOutcome }
   | { step: 'incrementUserSaveField'; field: 'wins' | 'losses' | 'draws' }
   | { step: 'addGymCash'; amount: number }
-  | { step: 'markBoxerDead'; boxer: Boxer };
+  | { step: 'markBoxerDead'; boxer: Boxer }
+  | { step: 'passLinealTitle'; fromId: string; toId: string };
 
 export function runCareerWrite(career: FightCareerCommands, write: PendingCareerWrite): Promise<unknown> {
   switch (write.step) {
@@ -45,7 +52,17 @@ export function runCareerWrite(career: FightCareerCommands, write: PendingCareer
       return career.addGymCash(write.amount);
     case 'markBoxerDead':
       return career.markBoxerDead(write.boxer);
+    case 'passLinealTitle':
+      return passLinealTitle(career, write.fromId, write.toId);
   }
+}
+
+/** The lineal title goes to the winner when the loser held it on the stored save. */
+async function passLinealTitle(career: FightCareerCommands, fromId: string, toId: string): Promise<void> {
+  const stored = career.loadUserSave();
+  if (!stored || stored.linealChamp !== fromId) return;
+  const result = career.saveUserSaveGameData({ ...(stored as UserSave), linealChamp: toId });
+  if (!result.ok) throw new CareerCommandError('writeRefused', 'lineal title not stored: ' + result.error);
 }
 
 export type FightFailureKind = 'saveFailed' | 'actionFailed' | 'careerFailed';

@@ -17,7 +17,6 @@ import {
   yikesSounds,
 } from '../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
-import type { UserSave } from '../career/saves';
 import { BLUE_CORNER_START, canDoneTimeGrow, holds as hasPerk, isMasterfulFootworkActive, RED_CORNER_START, rollPerkProc } from '../rules/boxerHelpers';
 import { rollChance, rollPercent } from '../rules/rolls';
 import { decideFightResult, getPurseShares } from './decision';
@@ -66,11 +65,41 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     }
   }
 
+  /**
+   * The end's career writes and the fight stored as over, written as one: a result counts once whatever stops
+   * the page meanwhile. When the store refuses the whole, none of it landed, and every write waits with the
+   * fight (as pending) for a store with room.
+   */
+  async function commitEnd(reason: string, run: (step: (write: PendingCareerWrite) => Promise<void>) => Promise<void>): Promise<void> {
+    const waiting = refs.pendingCareerWritesRef.current;
+    const steps: PendingCareerWrite[] = [];
+    const step = async (write: PendingCareerWrite) => {
+      steps.push(write);
+      await careerStep(write);
+    };
+    const work = async () => {
+      await run(step);
+      core.storeFight(reason);
+    };
+    const together = services.career.writeTogether;
+    if (!together) {
+      await work();
+      return;
+    }
+    const result = await together(work);
+    if (result.ok) return;
+    console.error('fight end not stored:', result.error);
+    refs.pendingCareerWritesRef.current = [...waiting, ...steps];
+    services.reportFailure('saveFailed', result.error);
+  }
+
   async function retryCareerWrites(): Promise<boolean> {
     const pending = refs.pendingCareerWritesRef.current;
     if (!pending.length) return true;
     refs.pendingCareerWritesRef.current = [];
-    for (const write of pending) await careerStep(write);
+    await commitEnd('career writes done', async (step) => {
+      for (const write of pending) await step(write);
+    });
     if (!refs.pendingCareerWritesRef.current.length) return true;
     core.storeFight('career writes pending');
     return false;
@@ -101,14 +130,16 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     core.setView({ isAiEnabledB: false, isAiEnabledR: false });
 
     if (isDraw || !request.winner || !request.loser) {
-      await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: challengee, isDraw: true } });
-      await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: challenger, isDraw: true } });
+      await commitEnd('draw', async (step) => {
+        await step({ step: 'updateBoxerRecord', outcome: { fighter: challengee, isDraw: true } });
+        await step({ step: 'updateBoxerRecord', outcome: { fighter: challenger, isDraw: true } });
+        if (!settings.isSimFightOrSpar) {
+          await step({ step: 'incrementUserSaveField', field: 'draws' });
+          await step({ step: 'addGymCash', amount: Math.floor(purse / 2) });
+        }
+      });
       await notify(t(fightLogTemplates.fightToJudges));
       await notify(t(fightLogTemplates.boutDraw));
-      if (!settings.isSimFightOrSpar) {
-        await careerStep({ step: 'incrementUserSaveField', field: 'draws' });
-        await careerStep({ step: 'addGymCash', amount: Math.floor(purse / 2) });
-      }
       core.storeFight('draw');
       core.stopProcessingAction();
       return true;
@@ -128,25 +159,30 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
       loser.isDead = true;
     }
     const isKo = !isDecision && !isForfeit;
-    await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: winner, isWin: true, isKo, isKilledOpponent: isLoserDead } });
-    await careerStep({ step: 'updateBoxerRecord', outcome: { fighter: loser, isLoss: true, isKo } });
-    winner.guard = 0;
-    loser.guard = 0;
-
+    const isExhibition = loser.signedToUserId === EXHIBITION_FIGHT_ID;
     const { factor, winnerShare, loserShare } = getPurseShares(purse, winner.winStreak);
-    const userSave = career.loadUserSave();
-    if (userSave && userSave._id && !settings.isSimFightOrSpar) {
-      const field = winner.signedToUserId === LOCAL_USER_ID ? 'wins' : 'losses';
-      await careerStep({ step: 'incrementUserSaveField', field });
-      const pay = winner.code === 'bb' ? winnerShare : loserShare;
-      await careerStep({ step: 'addGymCash', amount: Math.max(0, pay) });
-    }
+    const held = career.loadUserSave();
+    const isNewLineal = !!(held && held.linealChamp && held.linealChamp === loser._id && winner._id);
+
+    await commitEnd('fight over', async (step) => {
+      await step({ step: 'updateBoxerRecord', outcome: { fighter: winner, isWin: true, isKo, isKilledOpponent: isLoserDead } });
+      await step({ step: 'updateBoxerRecord', outcome: { fighter: loser, isLoss: true, isKo } });
+      winner.guard = 0;
+      loser.guard = 0;
+      const userSave = career.loadUserSave();
+      if (userSave && userSave._id && !settings.isSimFightOrSpar) {
+        const field = winner.signedToUserId === LOCAL_USER_ID ? 'wins' : 'losses';
+        await step({ step: 'incrementUserSaveField', field });
+        const pay = winner.code === 'bb' ? winnerShare : loserShare;
+        await step({ step: 'addGymCash', amount: Math.max(0, pay) });
+      }
+      if (!isDecision && isLoserDead && !isExhibition) await step({ step: 'markBoxerDead', boxer: loser });
+      if (isNewLineal) await step({ step: 'passLinealTitle', fromId: loser._id, toId: winner._id });
+    });
 
     if (!isDecision) {
       await notify(isForfeit ? t(fightLogTemplates.tkoWinForfeit, winner.name) : t(fightLogTemplates.koWin, winner.name));
-      const isExhibition = loser.signedToUserId === EXHIBITION_FIGHT_ID;
       if (isLoserDead) {
-        if (!isExhibition) await careerStep({ step: 'markBoxerDead', boxer: loser });
         await playOneOf([BELL_SOUND]);
         await playOneOf(yikesSounds);
         if (!isExhibition) {
@@ -167,21 +203,10 @@ export function provideTurnFlow(core: FightCore, log: FightLogStore, mutators: F
     await notify(t(fightLogTemplates.gymEarningsLoss, loser.name, loserShare));
     if (factor > 1) await notify(t(fightLogTemplates.winningStreak, winner.name, winner.winStreak, Math.floor(factor * 100)));
     await notify(t(fightLogTemplates.gymEarningsWin, winner.name, winnerShare));
+    if (isNewLineal) await notify(t(fightLogTemplates.newLineal, winner.name));
 
+    // The whole end of the log, over the record stored with the result.
     core.storeFight('decision or ko');
-
-    const stored = career.loadUserSave();
-    if (stored && stored.linealChamp && stored.linealChamp === loser._id && winner._id) {
-      await notify(t(fightLogTemplates.newLineal, winner.name));
-      try {
-        const result = career.saveUserSaveGameData({ ...(stored as UserSave), linealChamp: winner._id });
-        if (!result.ok) services.reportFailure('saveFailed', result.error);
-      } catch (e) {
-        console.error('lineal title not stored:', e);
-        services.reportFailure('saveFailed', e);
-      }
-    }
-
     core.stopProcessingAction();
     return true;
   }

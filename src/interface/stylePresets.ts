@@ -4,10 +4,10 @@ import { colorPalette } from './palette';
 export { infoBoxStyle } from './infoBoxStyle';
 
 /**
- * The game's colour emoji (fonts.css): named in every stack before the system fallbacks, which may hold
- * outline-only or no emoji at all.
+ * The game's emoji (fonts.css): named in every stack before the system fallbacks, which may hold outline-only or
+ * no emoji at all. The colour face, or its outline twin where the browser cannot paint colour glyphs (emojiFaces.ts).
  */
-export const EMOJI_FONT = '"CVN Emoji"';
+export const EMOJI_FONT = 'var(--cvn-emoji, "CVN Emoji")';
 /** The game's display face (titles, buttons, figures), then a serif so a missing face never falls to sans-serif. */
 export const PRODUCT_FONT = `CVNFONT, "Cinzel Variable", ${EMOJI_FONT}, Georgia, serif`;
 /** The game's reading face, for body text, toasts and cards. */

@@ -1,3 +1,5 @@
+import { COMMIT_JOURNAL_KEY } from '../constants/storageKeys';
+
 /**
  * The one wrapper around the local key-value store. Reads never throw; every
  * write and removal reports whether it happened, so callers can tell the player
@@ -80,7 +82,42 @@ export function readItem(key: string): string | null {
   }
 }
 
+/** Why writes are refused once this page has handed the game over to a newer tab; undefined while it writes. */
+let suspended: string | undefined;
+
+/**
+ * Another tab has taken over: from now on every write and removal of this page is refused, including
+ * the ones still on their way (background packing, the flush when the page goes away).
+ */
+export function suspendWrites(reason = 'another tab has taken over the game'): void {
+  suspended = reason;
+}
+
+export function areWritesSuspended(): boolean {
+  return suspended !== undefined;
+}
+
+/** Tests start each case writable again. */
+export function resumeWritesForTests(): void {
+  suspended = undefined;
+  unfinishedCommit = false;
+}
+
+/** A commit whose undo was refused left its journal; it is undone before anything else is written. */
+let unfinishedCommit = false;
+
+function refusedWhileSuspended(): WriteResult | undefined {
+  if (suspended !== undefined) return { ok: false, error: suspended };
+  if (unfinishedCommit) {
+    unfinishedCommit = false;
+    recoverInterruptedCommit();
+  }
+  return undefined;
+}
+
 export function writeItem(key: string, value: string): WriteResult {
+  const refused = refusedWhileSuspended();
+  if (refused) return refused;
   try {
     backend.setItem(key, value);
     return { ok: true };
@@ -92,6 +129,8 @@ export function writeItem(key: string, value: string): WriteResult {
 }
 
 export function removeItem(key: string): WriteResult {
+  const refused = refusedWhileSuspended();
+  if (refused) return refused;
   try {
     backend.removeItem(key);
     return { ok: true };
@@ -103,6 +142,8 @@ export function removeItem(key: string): WriteResult {
 }
 
 export function clearAll(): WriteResult {
+  const refused = refusedWhileSuspended();
+  if (refused) return refused;
   try {
     backend.clear();
     return { ok: true };
@@ -172,4 +213,117 @@ export class StorageWriteError extends Error {
 export function writeItemOrThrow(key: string, value: string): void {
   const result = writeItem(key, value);
   if (!result.ok) throw new StorageWriteError(key, result.error);
+}
+
+// --- several records as one write -------------------------------------------------------
+
+/** One record of a commit: its new text, or null to remove it. */
+export interface CommitItem {
+  key: string;
+  value: string | null;
+}
+
+interface JournalEntry {
+  key: string;
+  /** Hash of the text the commit leaves (null: the key is removed). */
+  after: number | null;
+  /** What the key held before (null: absent); left out for the key written last, which needs no undo. */
+  before?: string | null;
+}
+
+/** A short fingerprint of a stored text, to tell whether a commit's write has landed. */
+function fingerprint(text: string | null): number | null {
+  if (text === null) return null;
+  let h = 0x811c9dc5 ^ text.length;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+function putBack(key: string, before: string | null): WriteResult {
+  return before === null ? removeItem(key) : writeItem(key, before);
+}
+
+/**
+ * Writes several keys so that they all change or none does, even when the page stops between two writes.
+ * What the keys held is first written to a journal (all but the last key written: until that one lands the
+ * commit is undone, and once it lands the commit is whole); the journal is removed once every key is written.
+ * A refused write puts back the keys already written. A journal found at start is finished or undone by
+ * `recoverInterruptedCommit`. The largest record goes last, so the journal stays small.
+ */
+export function commitItems(items: readonly CommitItem[]): WriteResult {
+  const refused = refusedWhileSuspended();
+  if (refused) return refused;
+  if (items.length === 0) return { ok: true };
+  const befores = new Map(items.map((item) => [item.key, readItem(item.key)]));
+  const order = [...items].sort((a, b) => (befores.get(a.key)?.length ?? 0) - (befores.get(b.key)?.length ?? 0));
+  if (order.length === 1) {
+    const only = order[0];
+    return only.value === null ? removeItem(only.key) : writeItem(only.key, only.value);
+  }
+  const journal: JournalEntry[] = order.map((item, i) => ({
+    key: item.key,
+    after: fingerprint(item.value),
+    ...(i < order.length - 1 ? { before: befores.get(item.key) ?? null } : {}),
+  }));
+  const opened = writeJson(COMMIT_JOURNAL_KEY, journal);
+  if (!opened.ok) return opened;
+  const written: string[] = [];
+  for (const item of order) {
+    const result = item.value === null ? removeItem(item.key) : writeItem(item.key, item.value);
+    if (!result.ok) {
+      const undone = written.every((key) => putBack(key, befores.get(key) ?? null).ok);
+      // Kept when an undo was refused: the next write or start undoes it first.
+      if (undone) removeItem(COMMIT_JOURNAL_KEY);
+      else unfinishedCommit = true;
+      return result;
+    }
+    written.push(item.key);
+  }
+  removeItem(COMMIT_JOURNAL_KEY);
+  return { ok: true };
+}
+
+function isJournal(value: unknown): value is JournalEntry[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (e) =>
+        e &&
+        typeof e === 'object' &&
+        typeof e.key === 'string' &&
+        (e.after === null || typeof e.after === 'number') &&
+        (e.before === undefined || e.before === null || typeof e.before === 'string'),
+    )
+  );
+}
+
+/**
+ * At start, before any record is read: a commit the page stopped in the middle of is made whole again. When
+ * every key holds what the commit wrote it stands; otherwise each key gets back what it held before.
+ */
+export function recoverInterruptedCommit(): void {
+  const text = readItem(COMMIT_JOURNAL_KEY);
+  if (text === null) return;
+  let journal: unknown;
+  try {
+    journal = JSON.parse(text);
+  } catch {
+    journal = undefined;
+  }
+  if (isJournal(journal)) {
+    const landed = journal.every((e) => fingerprint(readItem(e.key)) === e.after);
+    if (!landed) {
+      for (const e of journal) {
+        if (e.before === undefined) continue;
+        const result = putBack(e.key, e.before);
+        if (!result.ok) {
+          console.error('unfinished save not undone', e.key, result.error);
+          unfinishedCommit = true;
+          return;
+        }
+      }
+      console.warn('an unfinished save was undone');
+    }
+  }
+  removeItem(COMMIT_JOURNAL_KEY);
 }

@@ -1,7 +1,7 @@
 import { CLINCH_ENERGY_DRAIN_RATIO, PERK_SLOT_UNLOCK_LEVELS } from '../constants/app';
 import { actionTable } from '../constants/actionTable';
 import { perkTier1, perkTier2, perkTier3, perkTier4 } from '../constants/perks';
-import { getCounterPuncherFactor } from '../constants/strategies';
+import { getCounterPuncherFactor, getDefenderGuardBonus } from '../constants/strategies';
 import { statKeys } from '../constants/stats';
 import { perkSlotTexts } from '../constants/texts/perkSlotTexts';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
@@ -132,6 +132,11 @@ export function getRestEnergyRecovery({
   if (action === 'clinch' && fighter.trainingPerks?.includes('hugger')) energy += recoverAmount * 0.3;
   energy -= getBodyInjuries(fighter).bodyEnRecoveryDebuff;
   return energy < 10 ? 10 : energy;
+}
+
+/** The guard a raised guard gives back: the base, the defender strategy's bonus and the guard talent. */
+export function getGuardRecovery(fighter: Boxer, unlockedGymGear: readonly string[]): number {
+  return (actionTable.actions.guard.baseGuardRecover ?? 0) + getDefenderGuardBonus(fighter, unlockedGymGear) + getSkillTalentScore({ fighter, talent: 'guard' });
 }
 
 /** The energy a clinch takes from the clinched fighter, who keeps the whole part of the rest. */

@@ -11,6 +11,7 @@ import { buildSaveString, readSaveFile } from '../../career/saveString';
 import { IS_WEB } from '../../constants/app';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
+import { showNoticeToast } from '../../interface/noticeToast';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -18,20 +19,11 @@ import { getRouteNavigators } from '../navigation';
 import { ROUTE_PATHS } from '../routePaths';
 import { SaveStringBox } from '../../screens/gym/SaveStringBox';
 
+import { copyToClipboard } from '../../platform/clipboard';
+
 export const SAVE_FILE_NAME = 'corvaneSave.txt';
 
-/** Writes text to the system clipboard; false (with the console line) where there is none or it refuses. */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-    if (!clipboard || typeof clipboard.writeText !== 'function') throw new Error('no clipboard');
-    await clipboard.writeText(text);
-    return true;
-  } catch (e) {
-    console.log('Unable to copy to clipboard', e);
-    return false;
-  }
-}
+export { copyToClipboard } from '../../platform/clipboard';
 
 export function SaveCopiedToast() {
   const { getLocalizedText, langCode } = getGameContext();
@@ -178,10 +170,15 @@ export function GameDataPanel() {
       return;
     }
     setBusy(false);
-    toast(<div data-testid="invalid-save" style={{ textAlign: 'center' }}>{getLocalizedText(mainMenuTexts.invalidSave)}</div>, {
-      ...QUICK_TOAST_OPTIONS,
-      toastId: 'invalidSave',
-    });
+    // A save that could not be written for want of room is not a bad save: the player is told which it was.
+    const isStoreFull = result.reason === 'writeFailed';
+    showNoticeToast(
+      'invalidSave',
+      <div data-testid={isStoreFull ? 'load-store-full' : 'invalid-save'} style={{ textAlign: 'center' }}>
+        {getLocalizedText(isStoreFull ? storageNoticeTexts.loadRefusedStoreFull : mainMenuTexts.invalidSave)}
+      </div>,
+      QUICK_TOAST_OPTIONS,
+    );
   };
 
   const copy = () => {

@@ -1,4 +1,4 @@
-import { toast } from 'react-toastify';
+import { showNoticeToast } from '../../interface/noticeToast';
 import { getGameContext } from '../../career/gameContext';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { LanguagePicker } from '../../interface/LanguagePicker';
@@ -9,7 +9,7 @@ export function LanguageChoice({ hideTitle = false }: { hideTitle?: boolean }) {
   const { setLanguage, getLocalizedText } = getGameContext();
   const choose = (code: LanguageCode) => {
     const result = setLanguage(code);
-    if (result && !result.ok) toast.error(getLocalizedText(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+    if (result && !result.ok) showNoticeToast('saveFailed', getLocalizedText(storageNoticeTexts.saveFailed));
   };
   return <LanguagePicker hideTitle={hideTitle} setLanguage={choose} />;
 }

@@ -3,6 +3,7 @@ import { fillerPerks, questBoxer, questContext } from '../../../test/questFixtur
 import { findGymGear, getDefenderGuardBonus, getFeintAlotBonus, getGymGearName } from '../../constants/strategies';
 import { questGoalTexts } from '../../constants/texts/questGoalTexts';
 import { writeItem } from '../../platform/storage';
+import { TEXT_COLORS } from '../../interface/textColors';
 import { buildQuestList, type QuestStoryEvent } from './catalog';
 import type { QuestContext } from './context';
 import {
@@ -42,7 +43,7 @@ describe('quest progress', () => {
     expect(progress.totalQuests).toBe(53);
     expect(progress.unlockedGymGear).toEqual(['koPuncher']);
     expect(progress.CompletedGoals).toEqual([
-      { key: 'Have Positive Cash Flow', kind: 'complete', title: ' ✅Have Positive Cash Flow', reward: 'KO Punch', rewardColor: 'green' },
+      { key: 'Have Positive Cash Flow', kind: 'complete', title: ' ✅Have Positive Cash Flow', reward: 'KO Punch', rewardColor: TEXT_COLORS.win },
     ]);
     // The hidden quest is in the total, in neither list.
     expect(progress.ActiveGoals).toHaveLength(51);

@@ -5,6 +5,7 @@ import { reportAchievement as reportToDesktop } from '../achievements';
 import { questList, type Quest, type QuestResult, type QuestStoryEvent } from './catalog';
 import type { QuestContext } from './context';
 import { QUEST_PROGRESS_DEFAULTS, type QuestProgress, type QuestRowView } from './progressDefaults';
+import { TEXT_COLORS } from '../../interface/textColors';
 
 export { QUEST_PROGRESS_DEFAULTS, type QuestProgress, type QuestRowView } from './progressDefaults';
 
@@ -19,7 +20,7 @@ export function CompletedQuestRow(quest: Quest): QuestRowView {
     kind: 'complete',
     title: ' ✅' + quest.name,
     reward: rewardText(quest),
-    rewardColor: colorPalette.boxRecWinGreen,
+    rewardColor: TEXT_COLORS.win,
   };
 }
 

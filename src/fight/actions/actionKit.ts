@@ -5,13 +5,12 @@ import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } fro
 import type { LocalizedText } from '../../localization/types';
 import { getEnergyNeeded } from '../affordability';
 import { getPerkName } from '../../constants/perks';
-import { getDefenderGuardBonus } from '../../constants/strategies';
 import type { Injury } from '../../rules/boxerTypes';
-import { getDeathThreshold, getInjuryScore, getSkillTalentScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
+import { getDeathThreshold, getInjuryScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
+import { getGuardRecovery } from '../../rules/boxerStats';
 import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
-import { actionTable } from '../../constants/actionTable';
 import { getActionChance, type PunchChance } from '../punchChance';
 import { makeActionLogEntry, type ActionLogEntry, type ActionSnapshot, type FightOps } from '../fightTypes';
 import { isPunchInRange } from '../punchChance';
@@ -86,10 +85,7 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
       if (!fighter) return false;
       // With the injury chance set to 0 death is off: the injury stands, but it never kills.
       const isDead = ops.gameMods.injureBias !== 0 && getInjuryScore(fighter) + injury.injuryScore >= getDeathThreshold(fighter);
-      const wanted =
-        (actionTable.actions.guard.baseGuardRecover ?? 0) +
-        getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
-        getSkillTalentScore({ fighter, talent: 'guard' });
+      const wanted = getGuardRecovery(fighter, ops.unlockedGymGear);
       const raise = Math.max(0, Math.min(wanted, fighter.guard100 - fighter.guard));
       const painAvoidance = holds(fighter, 'painAvoidance');
       if (painAvoidance) await ops.notify(kit.line('instinctiveGuardRaiseAfterInjury', fighter.name, raise));

@@ -1,7 +1,6 @@
 /** Every action that is neither a punch nor a step: guard, rests and traps, pushes, feint, clinch, recoveries. */
 import { actionTable } from '../../constants/actionTable';
 import { basicPunches } from '../../constants/keyLists';
-import { getDefenderGuardBonus } from '../../constants/strategies';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import {
   clinchSounds,
@@ -18,8 +17,7 @@ import {
   raiseGuardSounds,
 } from '../../interface/sound/soundNames';
 import type { LocalizedText } from '../../localization/types';
-import { getSkillTalentScore } from '../../rules/boxerHelpers';
-import { getClinchEnergyDrain, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
+import { getClinchEnergyDrain, getGuardRecovery, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { pickRandom, rollPercent } from '../../rules/rolls';
 import { getHexBeyond, type Hex } from '../hex';
@@ -126,10 +124,7 @@ export function provideNonPunchActions(kit: ActionKit) {
     await ops.playOneOf(raiseGuardSounds);
     await ops.flashHexCurrentTurn('guard');
     ops.drainEn(fighter.code, actionTable.actions.guard.energy);
-    const amount =
-      (actionTable.actions.guard.baseGuardRecover ?? 0) +
-      getDefenderGuardBonus(fighter, ops.unlockedGymGear) +
-      getSkillTalentScore({ fighter, talent: 'guard' });
+    const amount = getGuardRecovery(fighter, ops.unlockedGymGear);
     ops.gainGuard(fighter.code, amount);
     await ops.notify(kit.line('keepGuardUp', fighter.name, amount));
     await kit.end(entryFor({ actionTaken: 'guard', localizedActionName: word(fightTexts.guard) }));

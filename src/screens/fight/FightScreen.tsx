@@ -52,6 +52,10 @@ export function FightScreen({
 
   playLoopingSoundtrack({ track: arenaAmbienceTracks, isMuteSfx });
 
+  // No day passes while a fight is on screen: a stored career fight holds the clock already, and a simulated,
+  // sparring or tournament fight is held here, so the world's days never run under the fighters' copies.
+  useEffect(() => game.holdDayClock(), []); // eslint-disable-line react-hooks/exhaustive-deps
+
   useEffect(() => {
     // No coach's advice of an earlier fight survives into this one.
     removeItem(COACH_ADVICE_KEY);

@@ -14,6 +14,7 @@ import { TileButton } from '../../interface/TileButton';
 import { isTourSeen } from '../tours/tourRegistry';
 import { useGuidedTour, type TourDefinition } from '../tours/GuidedTour';
 import { playTone } from './gymSound';
+import { TEXT_COLORS } from '../../interface/textColors';
 
 /** "Fight in Progress! (Time Paused)" while a fight is stored, else "No Fights Scheduled". */
 export function FightStatusCaption({ fightSaveGameData }: { fightSaveGameData: StoredFight | undefined }) {
@@ -63,8 +64,8 @@ export function GymRecordCard({ userSaveGameData }: { userSaveGameData: Partial<
   return (
     <Box data-testid="gym-record" sx={{ bgcolor: 'rgba(255,255,255,0.06)', boxShadow: 3, borderRadius: 2, p: 1, my: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
-        {part(getLocalizedText(resultTexts.win), userSaveGameData.wins, colorPalette.boxRecWinGreen)}
-        {part(getLocalizedText(resultTexts.lose), userSaveGameData.losses, colorPalette.boxRecLoseRed)}
+        {part(getLocalizedText(resultTexts.win), userSaveGameData.wins, TEXT_COLORS.win)}
+        {part(getLocalizedText(resultTexts.lose), userSaveGameData.losses, TEXT_COLORS.lose)}
         {part(getLocalizedText(resultTexts.draw), userSaveGameData.draws, colorPalette.boxRecDrawBlue)}
       </Box>
       <GymCash />

@@ -10,6 +10,7 @@ import { calculateBoxerRating } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { RecordChips } from '../fight/cards';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
+import { TEXT_COLORS } from '../../interface/textColors';
 
 /** One boxer's line: rank, face, rating, name and record. */
 export function BoxerIncomeLine({ boxer }: { boxer: Boxer }) {
@@ -50,7 +51,7 @@ export function IncomeStatement() {
           return (
             <Box key={source.id ?? source.name + i} sx={{ my: 0.5, textAlign: 'center' }}>
               <BoxerIncomeLine boxer={record} />
-              <Typography sx={{ color: negative ? colorPalette.boxRecLoseRed : colorPalette.grey, fontSize: 14 }}>
+              <Typography sx={{ color: negative ? TEXT_COLORS.lose : colorPalette.grey, fontSize: 14 }}>
                 {(negative ? '-$' : '$') + formatNumber(Math.abs(source.coinPerDay)) + ' / ' + day}
               </Typography>
             </Box>
@@ -60,7 +61,7 @@ export function IncomeStatement() {
           <Typography key={source.id ?? source.name + i} sx={{ fontSize: 13 }}>
             <span style={{ color: colorPalette.middleGrey2 }}>{source.name + ': '}</span>
             <span style={{ color: colorPalette.grass }}>{'$' + formatNumber(source.coinPerDay)}</span>
-            <span style={{ color: colorPalette.dimGray }}>{' / ' + day}</span>
+            <span style={{ color: TEXT_COLORS.dim }}>{' / ' + day}</span>
           </Typography>
         );
       })}

@@ -16,7 +16,7 @@ import { BuyLockerButton } from './BuyLocker';
 import { ClickOverlay } from './ClickOverlay';
 import { playTone } from './gymSound';
 import { KickBoxerBtn } from './KickBoxerBtn';
-import { TYPE_SCALE } from '../../interface/stylePresets';
+import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
 
 export const LOCKER_SLOT_STYLE: CSSProperties = Object.freeze({
   width: 80,
@@ -124,8 +124,9 @@ export const lockerPictureStyle: CSSProperties = {
   backgroundSize: 'cover',
   backgroundPosition: 'center',
   color: 'white',
-  fontWeight: 'bold',
-  fontSize: 12,
+  // The label type of the picture tiles beside it.
+  fontFamily: PRODUCT_FONT,
+  fontSize: 13,
   textAlign: 'center',
   border: '1px solid black',
   alignItems: 'flex-end',

@@ -28,6 +28,7 @@ import { TileButton } from '../../interface/TileButton';
 import { FightScreen } from '../fight/FightScreen';
 import { VersusLabel } from '../fight/FightTabs';
 import { ExpandablePageFrame } from './ExpandablePageFrame';
+import { TEXT_COLORS } from '../../interface/textColors';
 
 const isHurt = (b: Boxer) => b.hp < b.hp100;
 const isInjured = (b: Boxer) => (b.healthObjects?.length ?? 0) > 0;
@@ -94,7 +95,7 @@ export function TournamentBracket({ tBoxers, setFightData, matchups, nextUp, tWi
                 <Typography>
                   <span style={{ color: colorPalette.blueBoxerLight }}>{nextUp.blue.name}</span>
                   {' vs '}
-                  <span style={{ color: colorPalette.redBoxerLight }}>{nextUp.red?.name}</span>
+                  <span style={{ color: TEXT_COLORS.lose }}>{nextUp.red?.name}</span>
                 </Typography>
               </>
             )}
@@ -112,7 +113,7 @@ export function TournamentBracket({ tBoxers, setFightData, matchups, nextUp, tWi
           </Box>
         )
       ) : (
-        <Typography sx={{ color: colorPalette.redBoxerLight, textAlign: 'center' }}>{getLocalizedText(mainMenuTexts._TournamentMinBoxers)}</Typography>
+        <Typography sx={{ color: TEXT_COLORS.lose, textAlign: 'center' }}>{getLocalizedText(mainMenuTexts._TournamentMinBoxers)}</Typography>
       )}
     </Box>
   );

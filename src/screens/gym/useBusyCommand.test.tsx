@@ -29,13 +29,20 @@ it('runs a command once for a double press and disables the button while it runs
   expect((button as HTMLButtonElement).disabled).toBe(false);
 });
 
-it('tells a refused write with the storage notice, and only that refusal', async () => {
+it('tells a refused write with the storage notice, afresh for each quick refusal, and only that refusal', async () => {
   const error = vi.spyOn(toast, 'error').mockImplementation(() => 'x');
+  const dismiss = vi.spyOn(toast, 'dismiss').mockImplementation(() => {});
   const log = vi.spyOn(console, 'error').mockImplementation(() => {});
   try {
     render(<Buy task={() => Promise.reject(new CareerCommandError('writeRefused', 'full'))} />);
     await act(async () => fireEvent.click(screen.getByRole('button')));
-    expect(error).toHaveBeenCalledWith(expect.any(String), { toastId: 'saveFailed' });
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    // The second refusal is not dropped as a repeat of the first still on screen: it replaces it.
+    const ids = error.mock.calls.map((c) => (c[1] as { toastId: string }).toastId);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(ids.every((id) => id.startsWith('saveFailed'))).toBe(true);
+    expect(dismiss).toHaveBeenLastCalledWith(ids[0]);
     cleanup();
     error.mockClear();
     render(<Buy task={() => Promise.reject(new CareerCommandError('notEnoughCash', 'poor'))} />);
@@ -44,6 +51,7 @@ it('tells a refused write with the storage notice, and only that refusal', async
     expect(log).toHaveBeenCalledWith('buy', expect.any(CareerCommandError));
   } finally {
     error.mockRestore();
+    dismiss.mockRestore();
     log.mockRestore();
   }
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'react-toastify';
+import { showNoticeToast } from '../../interface/noticeToast';
 import { isCareerCommandError } from '../../career/commandKit';
 import { getGameContext } from '../../career/gameContext';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
@@ -33,7 +33,7 @@ export function useBusyCommand(label: string): { busy: boolean; run: (task: () =
       } catch (e) {
         console.error(label, e);
         if (isCareerCommandError(e, 'writeRefused')) {
-          toast.error(textRef.current(storageNoticeTexts.saveFailed), { toastId: 'saveFailed' });
+          showNoticeToast('saveFailed', textRef.current(storageNoticeTexts.saveFailed));
         }
         return false;
       } finally {

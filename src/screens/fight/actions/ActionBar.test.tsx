@@ -140,6 +140,23 @@ describe('the chance a button and its card show is the chance the engine rolls',
   }, 120000);
 });
 
+describe('the guard gives back what its button says', () => {
+  it.each([
+    ['no strategy', '', []],
+    ['the defender strategy at level 2', 'defender', ['defender', 'defender']],
+  ])('with %s', async (_name, gymEquipment, unlocked) => {
+    mountBar({ challenger: blueFighter({ ...CLOSE, guard: 0, guard100: 200, gymEquipment }) }, { unlocked: [...unlocked] });
+    await press('d');
+    fireEvent.click(button('Details'));
+    const shown = Number(/Guard : \+(\d+)/.exec(button('Guard').textContent ?? '')?.[1]);
+    await act(async () => {
+      fireEvent.click(button('Guard'));
+    });
+    await vi.waitFor(() => expect(ctx.isProcessingAction).toBe(false));
+    expect(shown).toBe(ctx.challengerRef!.current.guard);
+  });
+});
+
 describe('the clinch drains what its button says', () => {
   it.each([5, 9, 10, 13, 40, 99])('opponent at energy %i: the "drain energy" figure is the energy the clinch takes', async (energy) => {
     mountBar({ challenger: blueFighter(CLOSE), challengee: redFighter({ q: 1, r: 0, s: -1, energy }) });

@@ -366,6 +366,9 @@ export function ActionBar() {
   const actionTour = runFightActionButtonsTour(calm && !anyOpen && !isPath);
   const combosTour = runFightCombosTour(calm && (open.punch || open.defend || open.tactics));
 
+  // A hook: read on every drawing, before any early return.
+  const hint = formatKeyHint();
+
   if (!fighter || !opponent || !ctx.ringPositions || !ctx.canAffordActions) return null;
   if (hidden) return null;
   if (outcomeCard) return <OutcomeCard outcomeCard={outcomeCard} gate={gate} />;
@@ -415,7 +418,6 @@ export function ActionBar() {
     );
   }
 
-  const hint = formatKeyHint();
   const masterful = isMasterfulFootworkActive({ boxer: fighter, actionLog: ctx.actionLog ?? [] });
   const moveState = scope.states.move;
   const move = (id: 'advance' | 'retreat' | 'circle', perform: () => unknown) =>

@@ -180,7 +180,7 @@ export function RecordChips({ fighter, hideKo = false }: { fighter: Boxer; hideK
       <div style={CHIP_ROW}>
         {chip('record-wins', String(r.wins), 'white', colorPalette.boxRecWinGreen)}
         {chip('record-losses', String(r.losses), 'white', colorPalette.boxRecLoseRed)}
-        {chip('record-draws', String(r.draws), 'white', colorPalette.boxRecDrawBlue)}
+        {chip('record-draws', String(r.draws), colorPalette.black, colorPalette.boxRecDrawBlue)}
       </div>
       {!hideKo && (
         <div style={CHIP_ROW}>

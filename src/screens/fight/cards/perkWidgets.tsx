@@ -25,7 +25,7 @@ import type { Boxer } from '../../../rules/boxerTypes';
 import { GameTooltip } from '../../../interface/GameTooltip';
 import { GearButton } from '../../../interface/GearButton';
 import { TileButton } from '../../../interface/TileButton';
-import { layoutPresets } from '../../../interface/stylePresets';
+import { layoutPresets, TYPE_SCALE } from '../../../interface/stylePresets';
 import { GearTooltipBody, PerkTooltipBody } from '../../../interface/tooltipBodies';
 
 export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
@@ -43,7 +43,7 @@ export const ICON_TILE_STYLE: CSSProperties = {
 export const ICON_CAPTION_STYLE: CSSProperties = {
   ...layoutPresets.centerSpill,
   maxWidth: 100,
-  fontSize: 10,
+  fontSize: TYPE_SCALE.small,
   color: colorPalette.veryLightGrey2,
 };
 
@@ -207,7 +207,7 @@ export function TrainingPerkTile({
             height={width - 10}
             style={{ ...TILE_ICON_STYLE, filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)' }}
           />
-          {!hideName && <span style={{ fontSize: 11, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
+          {!hideName && <span style={{ fontSize: TYPE_SCALE.small, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
         </button>
       </GameTooltip>
     </>
