@@ -87,6 +87,30 @@ describe('main menu at 1280x800', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('once the title has stood a moment, Start Game and the pages entered after it draw without the loading page', async () => {
+    game = await openGame('', { storage: playedGame() });
+    const { page } = game;
+    await menuReady(page);
+    // Every page's code comes while the title stands.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const w = window as unknown as { loadingSeen: number };
+      w.loadingSeen = 0;
+      new MutationObserver(() => {
+        if (document.getElementById('loading-page')) w.loadingSeen += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('start-game').click();
+    await page.getByTestId('finance-page').waitFor();
+    for (const path of ['#/Rankings', '#/zyv_roster', '#/milestones']) {
+      await page.evaluate((p) => (location.hash = p), path);
+      await expect.poll(() => hash(page)).toBe(path);
+      await page.waitForTimeout(200);
+    }
+    expect(await page.evaluate(() => (window as unknown as { loadingSeen: number }).loadingSeen)).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+
   it('"Create Boxer (Sandbox)" opens the creator, and the routed game a quarter of a second later; a gym with boxers offers the tournament', async () => {
     game = await openGame('', { storage: playedGame() });
     const { page } = game;

@@ -42,7 +42,7 @@ describe('records that are refused', () => {
     ['a gym without its id', 'localUserSaveFile', packJson(without(gym(), '_id'))],
     ['a world nested 50,000 deep', 'localSaveRoster', packText(`{"roster":${deepList(50_000)}}`)],
     ['a gym boxer whose gender is 5', 'localSaveRoster', packJson({ roster: withBoxer(0, { gender: 5 }) })],
-  ])('%s in the store: set aside under .unreadable, the player told, a new record in its place', (_label, key, text) => {
+  ])('%s in the store: set aside under .unreadable, the player told, a new record in its place', async (_label, key, text) => {
     storeGym({ gymCash: 777 }, world());
     writeItem(key, text);
     const notices: string[] = [];
@@ -50,6 +50,8 @@ describe('records that are refused', () => {
     host.start();
     expect(readItem(key + '.unreadable')).toBe(text);
     expect(notices).toContain('unreadableSaveKept');
+    // A new world arrives with its code.
+    await host.rosterStore.whenBuilt();
     expect(readRecord(key, key === 'localSaveRoster' ? loadRosterSave() : loadUserSave()).ok).toBe(true);
     host.dispose();
   });
