@@ -5,7 +5,8 @@ import { toast } from 'react-toastify';
 import { storeGym } from '../../test/careerFixtures';
 import { writeItem } from '../platform/storage';
 import { loadUserSave, writeUserSave, type UserSave } from './saves';
-import { grantWelcomeBackBonus, resetWelcomeBackStart, WelcomeBackMessage } from './WelcomeBackMessage';
+import { WelcomeBackMessage } from './WelcomeBackMessage';
+import { grantWelcomeBackBonus, resetWelcomeBackStart } from './welcomeBackBonus';
 
 vi.mock('react-toastify', async (original) => {
   const actual = await original<typeof import('react-toastify')>();
@@ -44,7 +45,7 @@ describe('the welcome-back grant on screen', () => {
     render(<Grant entered />);
     expect(loadUserSave()?.gymCash).toBe(1000 + 4166);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(toast).mock.calls[0][1]).toMatchObject({ position: 'bottom-center', autoClose: 60000 });
+    expect(vi.mocked(toast).mock.calls[0][1]).toMatchObject({ position: 'bottom-right', autoClose: 60000 });
   });
 
   it('writes the time away and the bonus', () => {
