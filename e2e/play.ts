@@ -27,6 +27,20 @@ export async function openSeededFight(options: StoredFightOptions = {}, viewport
   return { g, seed };
 }
 
+/**
+ * From the title into the stored career fight: Start Game, the fight's page, Sign Contract, past the intro;
+ * `atOffer` runs while the offer is shown.
+ */
+export async function enterStoredFight(page: Page, atOffer?: () => Promise<unknown>) {
+  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+  await page.getByTestId('start-game').click();
+  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+  await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await atOffer?.();
+  await button(page, 'Sign Contract').first().click();
+  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+}
+
 /** A packed stored record, inflated in the page; null when the key is not stored. */
 export const readPacked = <T>(page: Page, key: string) => page.evaluate(readPackedInPage, key) as Promise<T | null>;
 
