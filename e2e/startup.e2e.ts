@@ -60,7 +60,7 @@ describe('a fresh start', () => {
     await expect.poll(() => card.count()).toBe(1);
     expect(await card.locator('h2').textContent()).toBe('Corvane');
     const corner = await card.evaluate((el) => el.closest('.Toastify__toast-container')!.className);
-    expect(corner).toContain('bottom-center');
+    expect(corner).toContain('bottom-right');
     // It stays until closed.
     await page.waitForTimeout(5500);
     expect(await card.count()).toBe(1);

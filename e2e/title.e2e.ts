@@ -180,11 +180,11 @@ describe('main menu at 1280x800', () => {
     await page.reload();
     await menuReady(page);
     await openSection(page, 'menu-settings', 'settings');
-    expect(await flag('isMuteSfx').getAttribute('aria-pressed')).toBe('true');
-    expect(await flag('isMuteMusic').getAttribute('aria-pressed')).toBe('true');
+    expect(await flag('isMuteSfx').getAttribute('data-muted')).toBe('true');
+    expect(await flag('isMuteMusic').getAttribute('data-muted')).toBe('true');
     expect(await page.locator('#skin-pack-select').first().textContent()).toBe('Classic Pixel Art');
     await expect.poll(() => page.getByTestId('zoom-control').textContent()).toContain('120%');
-    expect(await page.getByTestId('health-bars-toggle').getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByTestId('health-bars-toggle').locator('button').getAttribute('aria-pressed')).toBe('false');
     expect(JSON.parse((await stored(page, 'gameMods'))!)).toMatchObject({ difficulty: 4, gameSpeed: 5 });
     await page.getByTestId('open-fight-settings').click();
     expect(await page.getByTestId('caption-difficulty').textContent()).toContain('Hardest');

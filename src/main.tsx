@@ -7,6 +7,7 @@ import './app/fonts.css';
 import displayFaceUrl from '@fontsource/bebas-neue/files/bebas-neue-latin-400-normal.woff2?url';
 import titleFaceUrl from '@fontsource-variable/cinzel/files/cinzel-latin-wght-normal.woff2?url';
 import { darkTheme } from './app/theme';
+import { KeyHintsHost } from './interface/keyHints';
 import { AppRoot } from './app/AppRoot';
 import { watchEmojiFaces } from './app/emojiFaces';
 import { GameContextHost } from './career/GameContextHost';
@@ -54,7 +55,9 @@ export function mountApp(): void {
               {/* Inside the theme, so the page's base text colour is the dark theme's. */}
               <CssBaseline />
               <GamepadNavigationHost>
-                <AppRoot />
+                <KeyHintsHost>
+                  <AppRoot />
+                </KeyHintsHost>
               </GamepadNavigationHost>
             </ThemeProvider>
           </GameContextHost>

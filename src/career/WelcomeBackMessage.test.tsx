@@ -45,7 +45,7 @@ describe('the welcome-back grant on screen', () => {
     render(<Grant entered />);
     expect(loadUserSave()?.gymCash).toBe(1000 + 4166);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(toast).mock.calls[0][1]).toMatchObject({ position: 'bottom-center', autoClose: 60000 });
+    expect(vi.mocked(toast).mock.calls[0][1]).toMatchObject({ position: 'bottom-right', autoClose: 60000 });
   });
 
   it('writes the time away and the bonus', () => {

@@ -40,10 +40,11 @@ export function gradientFill(name: GradientName): string {
 }
 
 /**
- * Every toast opens here: the foot of the screen is clear of the nav bar at the top and of the fight log at the
- * right, and notices and story events stacking in one place never cover each other.
+ * Every toast opens here: the foot of the screen is clear of the nav bar at the top, and the corner keeps the
+ * middle of the page, where lists and choices open, free; notices and story events stack in one place and never
+ * cover each other.
  */
-export const TOAST_POSITION = 'bottom-center' satisfies ToastOptions['position'];
+export const TOAST_POSITION = 'bottom-right' satisfies ToastOptions['position'];
 
 const baseToast: ToastOptions = {
   position: TOAST_POSITION,

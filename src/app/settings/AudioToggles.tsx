@@ -26,9 +26,10 @@ export function AudioToggles() {
       {TOGGLES.map(({ flag, label, setter }) => {
         const muted = ctx[flag];
         return (
-          <span key={flag} data-flag={flag} aria-pressed={muted} role="group">
+          <span key={flag} data-flag={flag} data-muted={muted}>
             <TileButton
               size={size}
+              pressed={!muted}
               label={ctx.getLocalizedText(settingsTexts[label])}
               imageUrl={getStoryImgPath(muted ? 'muted' : 'unmuted')}
               onClick={() => {

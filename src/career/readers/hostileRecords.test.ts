@@ -112,3 +112,20 @@ describe('records that are mended', () => {
     host.dispose();
   });
 });
+
+describe('the stored fight reader', () => {
+  it('keeps every career write a finished fight still owes, and drops one it does not know', () => {
+    const [a, b] = world();
+    const owed = [
+      { step: 'updateBoxerRecord', outcome: { fighter: a, isWin: true, isLoss: false, isDraw: false, isKo: true, isKilledOpponent: false } },
+      { step: 'incrementUserSaveField', field: 'wins' },
+      { step: 'addGymCash', amount: 1500 },
+      { step: 'markBoxerDead', boxer: b },
+      { step: 'passLinealTitle', fromId: b._id, toId: a._id },
+    ];
+    const fight = { ...buildCareerContract(a, b), isFightOver: true, pendingCareerWrites: [...owed, { step: 'wipeTheStore' }] };
+    const read = readRecord('localSaveFight', JSON.parse(JSON.stringify(fight)));
+    expect(read.ok && (read.value as { pendingCareerWrites: unknown[] }).pendingCareerWrites).toEqual(JSON.parse(JSON.stringify(owed)));
+    expect(read.ok && read.mended).toEqual(['pendingCareerWrites[5]']);
+  });
+});
