@@ -7,6 +7,7 @@ import { getRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
 import { preloadRoutePages } from './routeTable';
 import { preloadFailedScreenPage } from './ScreenErrorBoundary';
+import { preloadStoryEvents } from '../career/GameContextHost';
 import { afterNextPaint } from '../platform/paint';
 
 // Only developer builds reach this import, so the shipped page's first script carries none of it.
@@ -45,6 +46,7 @@ export function StartScreen() {
       afterNextPaint(() => {
         void preloadRoutePages().catch(() => {});
         void preloadFailedScreenPage().catch(() => {});
+        void preloadStoryEvents().catch(() => {});
       }),
     [],
   );

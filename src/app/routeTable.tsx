@@ -56,9 +56,12 @@ export const routeKeys = Object.keys(routeTable) as RouteKey[];
  * page waits for its download.
  */
 export function preloadRoutePages(): Promise<unknown> {
-  const first = routeTable.LANDING.ELEMENT.preload();
-  return first.then(
-    () => Promise.allSettled(routeKeys.map((k) => routeTable[k].ELEMENT.preload())),
-    () => Promise.allSettled(routeKeys.map((k) => routeTable[k].ELEMENT.preload())),
-  );
+  const rest = () => Promise.allSettled([RouteFocus.preload(), ...routeKeys.map((k) => routeTable[k].ELEMENT.preload())]);
+  return routeTable.LANDING.ELEMENT.preload().then(rest, rest);
 }
+
+/** The focus move to each new page's start, for the routed game only: it comes with the pages' code. */
+export const RouteFocus = loadedOnDemand<Record<string, never>, typeof import('../interface/focus/focusHooks')>(
+  () => import('../interface/focus/focusHooks'),
+  'RouteFocus',
+);
