@@ -49,14 +49,26 @@ type Engine = FightEngine;
 /** What the screens, the corner and the computer player get of the running fight. */
 export type FightContextValue = ReturnType<typeof buildContext>;
 
-const FightContext = createContext<Partial<FightContextValue>>({});
+const FightContext = createContext<FightContextValue | null>(null);
+const NO_FIGHT: Partial<FightContextValue> = Object.freeze({});
 
+/** For parts also drawn outside a fight (a boxer card in the gym): the nearest controller's context, or an empty record. */
 export function useFightContext(): Partial<FightContextValue> {
-  return useContext(FightContext);
+  return useContext(FightContext) ?? NO_FIGHT;
 }
 
 /** The context of the nearest controller; an empty record outside one. */
 export const getFightContext = useFightContext;
+
+/**
+ * The running fight, every operation present: for the parts only ever drawn inside a controller, which call the
+ * engine directly. Drawn outside one, it fails at once rather than leaving a button that does nothing.
+ */
+export function useRunningFight(): FightContextValue {
+  const ctx = useContext(FightContext);
+  if (!ctx) throw new Error('useRunningFight: drawn outside a FightController');
+  return ctx;
+}
 
 /**
  * While `isFrozen`, the part below sees the fight as it was when it froze. A part kept hidden (the ring in the
