@@ -3,7 +3,7 @@ import { actionTable, findActionRecord } from '../constants/actionTable';
 import { perkTier1, perkTier2, perkTier3, perkTier4 } from '../constants/perks';
 import { getCounterPuncherFactor, getDefenderGuardBonus } from '../constants/strategies';
 import { statKeys } from '../constants/stats';
-import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
+import { perkSlotTexts } from '../constants/texts/perkSlotTexts';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
 import { getBodyInjuries, getSkillTalentScore } from './boxerHelpers';
 import type { Boxer, Gender, StatKey } from './boxerTypes';
@@ -54,7 +54,7 @@ export interface PerkSlots {
 }
 
 function nextAtLine(level: number): string {
-  return getLocalizedDynamicTextRaw(fightLogTemplates.nextAt, level);
+  return getLocalizedDynamicTextRaw(perkSlotTexts.nextAt, level);
 }
 
 /** The slot count alone, for generation, which needs no text. */
