@@ -146,7 +146,8 @@ const other = <C extends boolean>(kind: ActionKind, energyRule: EnergyRule, coun
   kind,
   basePunch: null,
   target: 'none',
-  reach: 'none',
+  // The grappling actions need close range; the others are not thrown at a distance.
+  reach: kind === 'grapple' ? 'close' : 'none',
   energyRule,
   injuryKind: null,
   counterable,
@@ -199,6 +200,10 @@ export function actionIdsWhere(test: (record: ActionRecord) => boolean): ActionI
   return registryIds.filter((id) => test(actionRegistry[id]));
 }
 
+/** A punch of any kind: thrown at the opponent, priced by the punch chance. */
+export const isPunchRecord = (record: ActionRecord): boolean =>
+  record.kind === 'basicPunch' || record.kind === 'combinedPunch' || record.kind === 'specialPunch';
+
 /** The basic punch an action is built on; the action's own id when it has none (a non-action too). */
 export function getBasePunch(actionId: string): string {
   return findActionRecord(actionId)?.basePunch ?? actionId;
@@ -211,9 +216,9 @@ export const isBodyAction = (actionId: string): boolean => findActionRecord(acti
 export const isHeadAction = (actionId: string): boolean => findActionRecord(actionId)?.target === 'head';
 
 function entryOf(skill: ActionId): ActionDefinition {
-  const { numbers, kind } = actionRegistry[skill] as ActionRecord;
-  const entry: ActionDefinition = { skill, ...numbers };
-  if (kind === 'basicPunch' || kind === 'combinedPunch' || kind === 'specialPunch') entry.localizedActionName = getLocalizedTextRaw(fightTexts[skill as PunchLikeActionId]);
+  const record: ActionRecord = actionRegistry[skill];
+  const entry: ActionDefinition = { skill, ...record.numbers };
+  if (isPunchRecord(record)) entry.localizedActionName = getLocalizedTextRaw(fightTexts[skill as PunchLikeActionId]);
   return Object.freeze(entry);
 }
 
