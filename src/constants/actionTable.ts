@@ -104,9 +104,9 @@ export interface ActionRecord {
   numbers: Numbers;
 }
 
-type Counterable<C extends boolean> = ActionRecord & { counterable: C };
+type Counterable<C extends boolean, K extends ActionKind = ActionKind> = ActionRecord & { counterable: C; kind: K };
 
-const basic = (id: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, numbers: Numbers): Counterable<true> => ({
+const basic = (id: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, numbers: Numbers): Counterable<true, 'basicPunch'> => ({
   kind: 'basicPunch',
   basePunch: id,
   target,
@@ -118,7 +118,7 @@ const basic = (id: BasicPunchId, target: Target, reach: Reach, injuryKind: Punch
   numbers,
 });
 
-const combined = (base: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, engineOp: ActionOpName, numbers: Numbers): Counterable<true> => ({
+const combined = (base: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, engineOp: ActionOpName, numbers: Numbers): Counterable<true, 'combinedPunch'> => ({
   kind: 'combinedPunch',
   basePunch: base,
   target,
@@ -130,7 +130,7 @@ const combined = (base: BasicPunchId, target: Target, reach: Reach, injuryKind: 
   numbers,
 });
 
-const special = (engineOp: ActionOpName, reach: Reach, numbers: Numbers): Counterable<true> => ({
+const special = (engineOp: ActionOpName, reach: Reach, numbers: Numbers): Counterable<true, 'specialPunch'> => ({
   kind: 'specialPunch',
   basePunch: null,
   target: 'none',
@@ -188,6 +188,14 @@ export const actionRegistry = {
 } as const satisfies Record<ActionId, ActionRecord>;
 
 const registryIds = Object.keys(actionRegistry) as ActionId[];
+
+/** The ids of the registry's actions of one kind. */
+export type ActionIdOfKind<K extends ActionKind> = { [I in ActionId]: (typeof actionRegistry)[I]['kind'] extends K ? I : never }[ActionId];
+export type CombinedPunchId = ActionIdOfKind<'combinedPunch'>;
+
+// The basic punches named by the records' base punch are exactly the records of that kind.
+const basicPunchesAgree: [ActionIdOfKind<'basicPunch'>] extends [BasicPunchId] ? ([BasicPunchId] extends [ActionIdOfKind<'basicPunch'>] ? true : never) : never = true;
+void basicPunchesAgree;
 
 /** The record of an action id; none for anything else (own properties only). */
 export function findActionRecord(id: unknown): ActionRecord | undefined {
