@@ -33,21 +33,11 @@ export interface ActionDefinition {
   baseGuardRecover?: number;
 }
 
-export type PunchLikeActionId =
-  | 'jab'
-  | 'straight'
-  | 'hook'
-  | 'uppercut'
-  | 'bodyshot'
-  | 'splitGuard'
-  | 'feint'
-  | 'koPunch'
-  | 'gazellePunch'
-  | 'hitAndRun'
-  | 'hitAndPivot'
-  | 'liverShot';
+/** Every fight action's id: the keys of the registry below. */
+export type ActionId = keyof typeof actionRegistry;
 
-export type ActionId = PunchLikeActionId | 'rest' | 'guard' | 'clinch' | 'bulldoze' | 'shove' | 'setCounterTrapAndRest';
+/** The actions thrown at the opponent and priced by the punch chance. */
+export type PunchLikeActionId = ActionIdOfKind<'basicPunch' | 'combinedPunch' | 'specialPunch'>;
 
 /** The five punches every other punch is built on. */
 export type BasicPunchId = 'jab' | 'straight' | 'hook' | 'uppercut' | 'bodyshot';
@@ -185,7 +175,7 @@ export const actionRegistry = {
   bulldoze: other('grapple', 'surcharged', true, 'bulldoze', { energy: 20, counteredDamage: 20, energyDrain: 5 }),
   shove: other('grapple', 'surcharged', true, 'shove', { energy: 15, counteredDamage: 20, energyDrain: 5 }),
   setCounterTrapAndRest: other('trap', 'plain', false, 'setCounterTrapAndRest', { energy: 0 }),
-} as const satisfies Record<ActionId, ActionRecord>;
+} as const satisfies Record<string, ActionRecord>;
 
 const registryIds = Object.keys(actionRegistry) as ActionId[];
 
