@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createBoxer } from '../rules/boxer';
 import { calculateBoxerRating } from '../rules/boxerStats';
 import type { Boxer } from '../rules/boxerTypes';
@@ -7,6 +7,12 @@ import { seedRandom } from '../../test/seeded';
 import { random } from '../platform/random';
 import { getBaselineRating, getHireCost, getReleasePayout } from './hireCost';
 import { getDailyEarnings } from './income';
+
+// Passes through; counts the twins a price builds.
+vi.mock('../rules/boxer', async (original) => {
+  const actual = await original<typeof import('../rules/boxer')>();
+  return { ...actual, createBoxer: vi.fn(actual.createBoxer) };
+});
 
 function boxer(overrides: Partial<Boxer> = {}, wins = 10, losses = 2): Boxer {
   return { ...createBoxer({ isNoEquipment: true, _wins: wins, _losses: losses, _draws: 0 }), ...overrides };
@@ -107,5 +113,22 @@ describe('getReleasePayout', () => {
     expect(f).toBeGreaterThan(40_000);
     expect(getReleasePayout(dear)).toBe(Math.round(Math.sqrt(f) * 50));
     expect(getReleasePayout({ ...dear, isDead: true })).toBe(0);
+  });
+});
+
+describe('pricing re-parsed records', () => {
+  it('builds no second twin for a re-parsed copy, and still prices a changed record afresh', () => {
+    seedRandom(21);
+    const original = createBoxer({ _wins: 14, _losses: 3, _draws: 1 });
+    const cost = getHireCost(original);
+    const built = vi.mocked(createBoxer).mock.calls.length;
+    const copy = JSON.parse(JSON.stringify(original)) as Boxer;
+    expect(getHireCost(copy)).toBe(cost);
+    expect(vi.mocked(createBoxer).mock.calls.length).toBe(built);
+    // One more win is another twin, and the figure the rule gives for it.
+    const won = { ...copy, bio: { ...copy.bio, wins: copy.bio.wins + 1 } };
+    const R = calculateBoxerRating(won);
+    expect(getHireCost(won)).toBe(expected(R, getBaselineRating(won), 19, getBoxerScore(won.bio), getDailyEarnings(won)));
+    expect(vi.mocked(createBoxer).mock.calls.length).toBe(built + 1);
   });
 });

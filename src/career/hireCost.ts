@@ -30,6 +30,22 @@ type Priced = Pick<Boxer, 'bio' | 'age' | 'creationTemplate' | 'code' | 'isDead'
  */
 export function getBaselineRating(boxer: Priced): number {
   const bio = boxer.bio ?? ({} as Boxer['bio']);
+  // Keyed by the twin's inputs rather than the record: every load or day step hands the screens
+  // re-parsed records, and building a twin is most of a price.
+  const key = JSON.stringify([count(bio.wins), count(bio.losses), count(bio.draws), count(bio.koWins), count(bio.koLosses), boxer.age, boxer.creationTemplate, boxer.code]);
+  const known = baselineCache.get(key);
+  if (known !== undefined) return known;
+  const rating = buildBaselineRating(boxer, bio);
+  if (baselineCache.size >= BASELINE_CACHE_LIMIT) baselineCache.clear();
+  baselineCache.set(key, rating);
+  return rating;
+}
+
+/** Enough for a world of boxers several times over; past it the cache starts again rather than grow. */
+const BASELINE_CACHE_LIMIT = 20_000;
+const baselineCache = new Map<string, number>();
+
+function buildBaselineRating(boxer: Priced, bio: Boxer['bio']): number {
   // The twin's looks and name draws come from a private source, so pricing a boxer never moves the
   // game's own random sequence (scouting prices applicants between its draws).
   const gameSource = setRandomSource(createSeededSource(BASELINE_SEED));
