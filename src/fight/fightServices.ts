@@ -4,16 +4,15 @@
  */
 import type { WriteResult } from '../platform/storage';
 import type { UserSave } from '../career/saves';
-import type { FightOutcome } from '../career/updateBoxerRecord';
-import type { Boxer, FightSave } from './fightTypes';
+import type { Boxer, FighterOutcome, FightSave, PendingCareerWrite } from './fightTypes';
+
+export type { FighterOutcome, PendingCareerWrite } from './fightTypes';
 import type { GetUpFromKd } from './knockdownCount';
 import { readGameMods } from '../career/gameMods';
 import { CareerCommandError } from '../career/commandKit';
 import { getGameSpeedDelay } from '../constants/app';
 import { delay } from '../platform/time';
 
-/** One fighter's outcome for the record update of the career. */
-export type FighterOutcome = Pick<FightOutcome, 'fighter' | 'isWin' | 'isLoss' | 'isDraw' | 'isKo' | 'isKilledOpponent'>;
 
 /**
  * The career commands the end of a fight calls, in order and each awaited. The career module
@@ -34,13 +33,6 @@ export interface FightCareerCommands {
   writeTogether?(work: () => Promise<void>): Promise<WriteResult>;
 }
 
-/** One end-of-fight career write, kept in the stored fight when the store refused it. */
-export type PendingCareerWrite =
-  | { step: 'updateBoxerRecord'; outcome: FighterOutcome }
-  | { step: 'incrementUserSaveField'; field: 'wins' | 'losses' | 'draws' }
-  | { step: 'addGymCash'; amount: number }
-  | { step: 'markBoxerDead'; boxer: Boxer }
-  | { step: 'passLinealTitle'; fromId: string; toId: string };
 
 export function runCareerWrite(career: FightCareerCommands, write: PendingCareerWrite): Promise<unknown> {
   switch (write.step) {

@@ -12,12 +12,13 @@ import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { getActionChance, type PunchChance } from '../punchChance';
-import { makeActionLogEntry, type ActionLogEntry, type ActionSnapshot, type FightOps } from '../fightTypes';
+import type { ActionSnapshot, FightOps } from '../engineParts';
+import { makeActionLogEntry, type ActionLogEntry } from '../fightTypes';
 import { isPunchInRange } from '../punchChance';
 
 export type FightLogKey = keyof typeof fightLogTemplates;
 
-export type { ActionSnapshot } from '../fightTypes';
+export type { ActionSnapshot } from '../engineParts';
 
 export interface GiveInjuryArgs {
   boxerCode: string;
