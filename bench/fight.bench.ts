@@ -63,7 +63,7 @@ async function benchFullFights() {
   const bare = await runFullFights(count, false);
   console.warn = warn;
   printLines('Fight with every action (12 rounds max, speed 0)', [
-    { name: 'full fight, stored after every action', value: stored.ms / count, unit: 'ms', baseline: { name: 'same fights unstored', value: bare.ms / count }, budget: '< 2 s' },
+    { name: 'full fight, stored after every action', value: stored.ms / count, unit: 'ms', baseline: { name: 'same fights unstored', value: bare.ms / count }, budget: `< 2 s and <= 4x unstored (now ${(stored.ms / bare.ms).toFixed(1)}x)` },
     { name: 'actions per fight', value: stored.actions / count, unit: 'actions' },
     { name: 'actions per second, stored', value: (stored.actions / stored.ms) * 1000, unit: '/s', baseline: { name: 'unstored', value: (bare.actions / bare.ms) * 1000 } },
   ]);
@@ -78,7 +78,7 @@ export default async function bench() {
   const bareMs = avg((r) => r.bare.ms);
   const actions = avg((r) => r.stored.actions);
   printLines('Fight engine (12 rounds, random affordable actions, speed 0)', [
-    { name: 'full fight, stored after every action', value: ms, unit: 'ms', baseline: { name: 'same fight unstored', value: bareMs }, budget: '< 2 s' },
+    { name: 'full fight, stored after every action', value: ms, unit: 'ms', baseline: { name: 'same fight unstored', value: bareMs }, budget: `< 2 s and <= 4x unstored (now ${(ms / bareMs).toFixed(1)}x)` },
     { name: 'actions per fight', value: actions, unit: 'actions' },
     { name: 'actions per second, stored', value: (actions / ms) * 1000, unit: '/s', baseline: { name: 'unstored', value: (avg((r) => r.bare.actions) / bareMs) * 1000 } },
     { name: 'stores per fight', value: avg((r) => r.stored.stores), unit: 'writes' },

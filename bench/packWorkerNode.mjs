@@ -1,8 +1,7 @@
-// The browser's pack worker, as a Node worker thread for the benchmark: level-9 zlib as base64.
+// The browser's pack worker, as a Node worker thread for the benchmark: zlib as base64, as packText does in Node.
 import { parentPort } from 'node:worker_threads';
-import { zlibSync } from 'fflate';
+import { deflateSync } from 'node:zlib';
 
-const encoder = new TextEncoder();
 parentPort.on('message', ({ id, json }) => {
-  parentPort.postMessage({ id, raw: Buffer.from(zlibSync(encoder.encode(json), { level: 9 })).toString('base64') });
+  parentPort.postMessage({ id, raw: deflateSync(json, { level: 5 }).toString('base64') });
 });

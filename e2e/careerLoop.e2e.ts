@@ -196,7 +196,7 @@ describe('scouting tours', () => {
     game = await openEmptyGym();
     const { page } = game;
     await page.evaluate(() => (location.hash = '#/scouting'));
-    const lockerTour = page.getByRole('dialog', { name: 'lockerHireBoxerTour' });
+    const lockerTour = page.locator('[role="dialog"][data-tour="lockerHireBoxerTour"]');
     await expect.poll(() => lockerTour.count()).toBe(1);
     expect(await lockerTour.textContent()).toContain('Click to add a boxer to your gym now!');
     await lockerTour.getByRole('button', { name: 'Close' }).click();
@@ -210,9 +210,11 @@ describe('scouting tours', () => {
     expect(await lockerTour.count()).toBe(0);
 
     await page.getByRole('button', { name: /Locker 1 Hire Boxer/ }).click();
-    const scoutingTour = page.getByRole('dialog', { name: 'scoutingCustomNextApplicantTour' });
+    const scoutingTour = page.locator('[role="dialog"][data-tour="scoutingCustomNextApplicantTour"]');
     await expect.poll(() => scoutingTour.count()).toBe(1);
     expect(await scoutingTour.textContent()).toContain('You can create a custom boxer');
+    // The step holds the keyboard focus, so Enter goes on without a walk through the page's controls.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-tour="scoutingCustomNextApplicantTour"]'))).toBe(true);
     await scoutingTour.getByRole('button', { name: 'Skip Tutorial' }).click();
     await expect.poll(() => scoutingTour.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('skipAllTutorials'))).toBe('1');
@@ -227,7 +229,7 @@ describe('training tour', () => {
     const { page } = game;
     await enter(page);
     await page.evaluate(() => (location.hash = '#/training'));
-    const tour = page.getByRole('dialog', { name: 'trainingEquipmentTour' });
+    const tour = page.locator('[role="dialog"][data-tour="trainingEquipmentTour"]');
     await expect.poll(() => tour.count()).toBe(1);
     for (let step = 0; step < 7; step++) await tour.getByRole('button', { name: 'Next' }).click();
     await tour.getByRole('button', { name: 'Close' }).click();

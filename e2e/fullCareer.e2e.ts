@@ -355,10 +355,10 @@ describe('the first screens in German and Japanese', () => {
       expect(bad, screen).toEqual([]);
       // A line shown the same in English is English left over, unless it holds no word (figures), is a name
       // (the game's, the platform word under it, the gym's and its boxers'), the date (written in the device's
-      // locale, which is English here), a word both languages share, or the gym name button's fixed label.
+      // locale, which is English here), or a word both languages share.
       const englishLines = new Set(english[screen]);
       const seeded = buildSeededWorld(GYM_SEED);
-      const names = new Set(['Corvane', 'web', 'Training', 'editGymName', seeded.save.username, ...seeded.roster.map((b) => b.name)]);
+      const names = new Set(['Corvane', 'web', 'Training', seeded.save.username, ...seeded.roster.map((b) => b.name)]);
       const isDate = (l: string) => /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(l);
       const leftOver = shown[screen].filter((l) => englishLines.has(l) && !names.has(l) && !isDate(l) && /[a-z]{3,}/i.test(l));
       expect(leftOver, screen).toEqual([]);

@@ -27,7 +27,7 @@ const roster = async (page: Page) => ((await page.evaluate(readPackedInPage, 'lo
 const cashShown = async (page: Page) => Number(((await page.getByTestId('gym-cash').textContent()) ?? '').replace(/[$,]/g, ''));
 
 /** The step of the guided tour on screen (its dialog is named by the tour's id). */
-const tourStep = (page: Page) => page.getByRole('dialog', { name: /^(assignLockerTour|sidebarMainNavTour)$/ });
+const tourStep = (page: Page) => page.locator('[role="dialog"]:is([data-tour="assignLockerTour"], [data-tour="sidebarMainNavTour"])');
 
 /** Past the start screen, then to a route by its address fragment. */
 async function enterAt(page: Page, hash = '', closeEvents = true) {
@@ -185,11 +185,11 @@ describe('a gym with an injured boxer', () => {
     game = await openGame('', { storage: injuredGym().storage });
     const { page } = game;
     await enterAt(page, '#/finance');
-    await page.getByRole('button', { name: 'editGymName' }).click();
+    await page.getByRole('button', { name: 'Rename the gym' }).click();
     const field = page.getByRole('textbox', { name: 'Gym Name' });
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(await page.getByText('Invalid name').count()).toBe(1);
-    const saveButton = page.getByRole('button', { name: 'saveGymName' });
+    const saveButton = page.getByRole('button', { name: 'Save the gym name' });
     expect(await saveButton.isDisabled()).toBe(true);
     await field.fill('x'.repeat(21));
     expect(await page.getByText('Name to long').count()).toBe(1);

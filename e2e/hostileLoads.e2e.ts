@@ -79,9 +79,9 @@ async function badTextOn(page: Page): Promise<string[]> {
   });
 }
 
-async function walkRoutes(page: Page): Promise<Record<string, string[]>> {
+async function walkRoutes(page: Page, routes: readonly string[] = ROUTES): Promise<Record<string, string[]>> {
   const bad: Record<string, string[]> = {};
-  for (const path of ROUTES) {
+  for (const path of routes) {
     await page.evaluate((p) => (location.hash = '#' + p), path);
     await expect.poll(() => page.locator('#root').evaluate((r) => r.textContent !== '')).toBe(true);
     await page.waitForTimeout(400);
@@ -143,6 +143,30 @@ describe('hostile loads in the built game', () => {
     expect(save).not.toHaveProperty('extra');
     expect(await page.evaluate(() => localStorage.getItem('localSaveFight.unreadable'))).toBe(items.localSaveFight);
     expect(await page.evaluate(() => localStorage.getItem('localSaveRoster.replaced'))).toBe(items.localSaveRoster);
+    expect(offsite).toEqual([]);
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof buildSeededWorld>) => Record<string, string>]>([
+    ['a gym with 1e308 lockers', (s) => ({ localUserSaveFile: packJson({ ...s.save, boxerSlots: 1e308 }) })],
+    ['a gym with cash of -1e308', (s) => ({ localUserSaveFile: packJson({ ...s.save, gymCash: -1e308 }) })],
+    ['a gym without its id', (s) => ({ localUserSaveFile: packJson({ ...s.save, _id: undefined }) })],
+    ['a world nested 50,000 deep', () => ({ localSaveRoster: packText(`{"roster":${deepList(50_000)}}`) })],
+    [
+      'a world whose gym boxer has gender 5',
+      (s) => ({ localSaveRoster: packJson({ roster: s.roster.map((b) => (b.signedToUserId === LOCAL_USER_ID ? { ...b, gender: 5 } : b)) }) }),
+    ],
+  ])('%s in the store: set aside, the player told, a new game whose pages show soundly', async (_label, spoil) => {
+    const seeded = buildSeededWorld({ seed: 15, myRanks: [40], storiesSeen: true });
+    const spoiled = spoil(seeded);
+    const { g, offsite } = await open({ ...seeded.items, ...spoiled });
+    const { page } = g;
+    await expect.poll(async () => (await toastsOf(page)).join('\n'), { timeout: 15_000 }).toContain('could not be read');
+    for (const [key, text] of Object.entries(spoiled)) {
+      expect(await page.evaluate((k) => localStorage.getItem(k + '.unreadable'), key)).toBe(text);
+    }
+    // Every route is walked above; the new game's own pages suffice here.
+    expect(await walkRoutes(page, ['/finance', '/Rankings', '/manage', '/zyv_roster', '/'])).toEqual({});
     expect(offsite).toEqual([]);
     expect(g.errors).toEqual([]);
   });

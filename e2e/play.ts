@@ -27,6 +27,20 @@ export async function openSeededFight(options: StoredFightOptions = {}, viewport
   return { g, seed };
 }
 
+/**
+ * From the title into the stored career fight: Start Game, the fight's page, Sign Contract, past the intro;
+ * `atOffer` runs while the offer is shown.
+ */
+export async function enterStoredFight(page: Page, atOffer?: () => Promise<unknown>) {
+  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+  await page.getByTestId('start-game').click();
+  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+  await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await atOffer?.();
+  await button(page, 'Sign Contract').first().click();
+  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+}
+
 /** A packed stored record, inflated in the page; null when the key is not stored. */
 export const readPacked = <T>(page: Page, key: string) => page.evaluate(readPackedInPage, key) as Promise<T | null>;
 
@@ -43,12 +57,17 @@ export async function tabTo(page: Page, match: RegExp, limit = 80): Promise<bool
 }
 
 /**
- * Starts a new game (it lands on the finance page), then goes to a route; returns the stored career fight as
- * it was there, for checking that a fight outside the career leaves it alone.
+ * Starts a new game (it lands on the finance page), closes the story card that greets a new gym as a player
+ * would (it opens at the foot of the screen, over whatever lists lie there), then goes to a route; returns the
+ * stored career fight as it was there, for checking that a fight outside the career leaves it alone.
  */
 export async function startNewGameAt(page: Page, route: string): Promise<string | null> {
   await page.getByTestId('start-game').click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/finance');
+  const greeting = page.getByTestId('story-event-continue').locator('button');
+  await greeting.first().waitFor({ timeout: 5000 }).catch(() => {});
+  if (await greeting.count()) await greeting.first().click();
+  await expect.poll(() => page.getByTestId('story-event-newGame').count()).toBe(0);
   const storedFight = await page.evaluate(() => localStorage.getItem('localSaveFight'));
   await page.evaluate((hash) => (location.hash = hash), route);
   return storedFight;

@@ -4,7 +4,7 @@ import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
 import { packJson, unpackJson } from '../src/career/packedJson';
 import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
-import { button, openSeededFight as openSeeded, readPacked, tabTo } from './play';
+import { button, enterStoredFight, openSeededFight as openSeeded, readPacked, tabTo } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -28,14 +28,7 @@ interface StoredFight {
 
 const has = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0;
 
-async function enterFight(page: Page) {
-  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-  await page.getByTestId('start-game').click();
-  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-  await expect.poll(() => button(page, 'Sign Contract').count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await button(page, 'Sign Contract').first().click();
-  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
-}
+const enterFight = enterStoredFight;
 
 /** A free floor tile one step from blue, nearer red when one is. */
 function stepFor(fight: StoredFight): Tile | undefined {
@@ -334,21 +327,21 @@ describe('dialogs and tours in the fight', () => {
     game = await openWith({ seed: 16 }, { items: { skipAllTutorials: '0' } });
     const { page } = game;
     await enterFight(page);
-    const corner = page.getByRole('dialog', { name: 'cornerEquipmentTour' });
+    const corner = page.locator('[role="dialog"][data-tour="cornerEquipmentTour"]');
     await expect.poll(() => corner.count(), { timeout: 15000 }).toBe(1);
     expect(await corner.textContent()).toContain('Select a strategy before each round');
     await corner.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => corner.count()).toBe(0);
     await page.locator('#cornerFightBtn:visible').click();
     await expect.poll(() => button(page, /^Punch/).count(), { timeout: 15000 }).toBe(1);
-    const tour = page.getByRole('dialog', { name: 'fightActionButtonsTour' });
+    const tour = page.locator('[role="dialog"][data-tour="fightActionButtonsTour"]');
     await expect.poll(() => tour.count(), { timeout: 10000 }).toBe(1);
     for (let i = 0; i < 3; i++) await tour.getByRole('button', { name: 'Next' }).click();
     await tour.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => tour.count()).toBe(0);
 
     await button(page, /^Tactics/).click();
-    const combos = page.getByRole('dialog', { name: 'fightCombosButtonTour' });
+    const combos = page.locator('[role="dialog"][data-tour="fightCombosButtonTour"]');
     await expect.poll(() => combos.count(), { timeout: 10000 }).toBe(1);
     await combos.getByRole('button', { name: 'Next' }).click();
     await combos.getByRole('button', { name: 'Close' }).click();

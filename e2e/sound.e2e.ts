@@ -22,8 +22,8 @@ describe('sound settings', () => {
     expect(fetched).toBe(67);
 
     const flag = (k: string) => page.locator(`[data-flag="${k}"]`);
-    expect(await flag('isMuteVoice').getAttribute('aria-pressed')).toBe('true');
-    expect(await flag('isMuteSfx').getAttribute('aria-pressed')).toBe('false');
+    expect(await flag('isMuteVoice').getAttribute('data-muted')).toBe('true');
+    expect(await flag('isMuteSfx').getAttribute('data-muted')).toBe('false');
     await flag('isMuteSfx').click();
     await flag('isMuteMusic').click();
     await flag('isMuteVoice').click();
@@ -31,9 +31,9 @@ describe('sound settings', () => {
 
     await page.reload();
     await page.getByTestId('menu-settings').click();
-    await expect.poll(() => flag('isMuteSfx').getAttribute('aria-pressed')).toBe('true');
-    expect(await flag('isMuteMusic').getAttribute('aria-pressed')).toBe('true');
-    expect(await flag('isMuteVoice').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => flag('isMuteSfx').getAttribute('data-muted')).toBe('true');
+    expect(await flag('isMuteMusic').getAttribute('data-muted')).toBe('true');
+    expect(await flag('isMuteVoice').getAttribute('data-muted')).toBe('false');
     const imagesOk = await page.evaluate(() => [...document.querySelectorAll('[data-flag] img')].every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
     expect(imagesOk).toBe(true);
     expect(game.errors).toEqual([]);

@@ -59,7 +59,8 @@ describe('an unreadable stored save at start', () => {
 
 describe('a screen that fails', () => {
   it('shows the failed page in the player\'s language; the store stays, the error is logged once, the title is one press away', async () => {
-    const g = await openGame('', { storage: { langCode: '_de', skipAllTutorials: '1' } });
+    // The story events are marked seen, so no card stands over the page's buttons.
+    const g = await openGame('', { storage: { ...careerSeed(), langCode: '_de' } });
     games.push(g);
     const { page, context } = g;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -87,6 +87,30 @@ describe('main menu at 1280x800', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('once the title has stood a moment, Start Game and the pages entered after it draw without the loading page', async () => {
+    game = await openGame('', { storage: playedGame() });
+    const { page } = game;
+    await menuReady(page);
+    // Every page's code comes while the title stands.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const w = window as unknown as { loadingSeen: number };
+      w.loadingSeen = 0;
+      new MutationObserver(() => {
+        if (document.getElementById('loading-page')) w.loadingSeen += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('start-game').click();
+    await page.getByTestId('finance-page').waitFor();
+    for (const path of ['#/Rankings', '#/zyv_roster', '#/milestones']) {
+      await page.evaluate((p) => (location.hash = p), path);
+      await expect.poll(() => hash(page)).toBe(path);
+      await page.waitForTimeout(200);
+    }
+    expect(await page.evaluate(() => (window as unknown as { loadingSeen: number }).loadingSeen)).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+
   it('"Create Boxer (Sandbox)" opens the creator, and the routed game a quarter of a second later; a gym with boxers offers the tournament', async () => {
     game = await openGame('', { storage: playedGame() });
     const { page } = game;
@@ -156,11 +180,11 @@ describe('main menu at 1280x800', () => {
     await page.reload();
     await menuReady(page);
     await openSection(page, 'menu-settings', 'settings');
-    expect(await flag('isMuteSfx').getAttribute('aria-pressed')).toBe('true');
-    expect(await flag('isMuteMusic').getAttribute('aria-pressed')).toBe('true');
+    expect(await flag('isMuteSfx').getAttribute('data-muted')).toBe('true');
+    expect(await flag('isMuteMusic').getAttribute('data-muted')).toBe('true');
     expect(await page.locator('#skin-pack-select').first().textContent()).toBe('Classic Pixel Art');
     await expect.poll(() => page.getByTestId('zoom-control').textContent()).toContain('120%');
-    expect(await page.getByTestId('health-bars-toggle').getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByTestId('health-bars-toggle').locator('button').getAttribute('aria-pressed')).toBe('false');
     expect(JSON.parse((await stored(page, 'gameMods'))!)).toMatchObject({ difficulty: 4, gameSpeed: 5 });
     await page.getByTestId('open-fight-settings').click();
     expect(await page.getByTestId('caption-difficulty').textContent()).toContain('Hardest');

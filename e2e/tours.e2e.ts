@@ -14,7 +14,7 @@ describe('guided tours on a phone', () => {
     await page.getByTestId('start-game').click({ timeout: 15000 });
     // The opening story event holds the tour back until it is closed.
     await page.getByRole('button', { name: 'Continue' }).last().click({ timeout: 10000 });
-    const tour = page.getByRole('dialog', { name: 'assignLockerTour' });
+    const tour = page.locator('[role="dialog"][data-tour="assignLockerTour"]');
     await tour.waitFor({ timeout: 10000 });
     await expect.poll(async () => (await tour.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
     const box = (await tour.boundingBox())!;

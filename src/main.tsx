@@ -4,7 +4,10 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import '@fontsource/bebas-neue';
 import '@fontsource-variable/cinzel';
 import './app/fonts.css';
+import displayFaceUrl from '@fontsource/bebas-neue/files/bebas-neue-latin-400-normal.woff2?url';
+import titleFaceUrl from '@fontsource-variable/cinzel/files/cinzel-latin-wght-normal.woff2?url';
 import { darkTheme } from './app/theme';
+import { KeyHintsHost } from './interface/keyHints';
 import { AppRoot } from './app/AppRoot';
 import { watchEmojiFaces } from './app/emojiFaces';
 import { GameContextHost } from './career/GameContextHost';
@@ -16,8 +19,25 @@ import { reportCaughtError, ScreenErrorBoundary } from './app/ScreenErrorBoundar
 import { languageTag } from './localization/languages';
 import { getStoredLangCode } from './localization/lookups';
 
+/**
+ * The title's text is set in these faces, and text waits for its face a moment before it is drawn at all:
+ * fetched beside the script, they are here by the first render, so the first paint shows the title.
+ */
+function preloadFonts(): void {
+  for (const href of [displayFaceUrl, titleFaceUrl]) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
 /** Boots the game once, when the script loads. */
 export function mountApp(): void {
+  preloadFonts();
   logAppSettings();
   // The page's language steers line breaking (Japanese phrases), hyphens and the reader's voice.
   document.documentElement.lang = languageTag(getStoredLangCode());
@@ -35,7 +55,9 @@ export function mountApp(): void {
               {/* Inside the theme, so the page's base text colour is the dark theme's. */}
               <CssBaseline />
               <GamepadNavigationHost>
-                <AppRoot />
+                <KeyHintsHost>
+                  <AppRoot />
+                </KeyHintsHost>
               </GamepadNavigationHost>
             </ThemeProvider>
           </GameContextHost>

@@ -96,10 +96,11 @@ export function rankedOf(roster: readonly Boxer[]): Boxer[] {
   return roster.filter((b) => !b.isDead).sort(byRecord);
 }
 
-/** Reads a packed stored record in the page; null when the key is not stored. */
+/** Reads a stored record in the page, packed or (the running fight) plain JSON; null when the key is not stored. */
 export const readPackedInPage = async (key: string): Promise<unknown> => {
   const raw = localStorage.getItem(key);
   if (raw === null) return null;
+  if (raw.startsWith('{')) return JSON.parse(raw);
   const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
   const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
   return JSON.parse(text);

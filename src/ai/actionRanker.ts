@@ -3,6 +3,7 @@
  * position from the difficulty's pick table, so an easy opponent often errs and a hard one rarely does.
  */
 import type { GameMods } from '../career/gameMods';
+import type { ActionId } from '../constants/actionTable';
 import { IS_DEV_MODE } from '../constants/app';
 import { repeatValue } from '../constants/utils';
 import { getTurnBoxers } from '../rules/boxerHelpers';
@@ -37,42 +38,63 @@ import type { ActionScorer } from './scorers/shared';
 
 export type { ActionScore, ActionScorer } from './scorers/shared';
 
+/**
+ * Every action type the computer may choose: the registry's actions (its rest is `lungs`), the steps, the
+ * answers to traps and the recoveries forced on a feinted or rocked fighter.
+ */
+export type AiActionType =
+  | Exclude<ActionId, 'rest'>
+  | 'moveTowardsOpponent'
+  | 'moveAwayFromOpponent'
+  | 'circleOpponent'
+  | 'checkHook'
+  | 'counterSplitKoFeint'
+  | 'counterShoveClinchBulldoze'
+  | 'lungs'
+  | 'medKit'
+  | 'clearRocked'
+  | 'clearFeinted';
+
 export interface AiActionScorer {
-  actionType: string;
+  actionType: AiActionType;
   calculateScore: ActionScorer;
 }
 
 /** The 25 scored actions; their order breaks ties. */
+const SCORED = [
+  ['moveTowardsOpponent', scoreMoveTowardsOpponent],
+  ['moveAwayFromOpponent', scoreMoveAwayFromOpponent],
+  ['circleOpponent', scoreCircleOpponent],
+  ['jab', scoreJab],
+  ['bodyshot', scoreBodyshot],
+  ['straight', scoreStraight],
+  ['hook', scoreHook],
+  ['uppercut', scoreUppercut],
+  ['splitGuard', scoreSplitGuard],
+  ['koPunch', scoreKoPunch],
+  ['feint', scoreFeint],
+  ['guard', scoreGuard],
+  ['bulldoze', scoreBulldoze],
+  ['shove', scoreShove],
+  ['clinch', scoreClinch],
+  ['setCounterTrapAndRest', scoreSetCounterTrapAndRest],
+  ['counterSplitKoFeint', scoreCounterSplitKoFeint],
+  ['counterShoveClinchBulldoze', scoreCounterShoveClinchBulldoze],
+  ['lungs', scoreLungs],
+  ['medKit', scoreMedKit],
+  ['hitAndPivot', scoreHitAndPivot],
+  ['hitAndRun', scoreHitAndRun],
+  ['gazellePunch', scoreGazellePunch],
+  ['liverShot', scoreLiverShot],
+  ['checkHook', scoreCheckHook],
+] as const satisfies readonly (readonly [AiActionType, ActionScorer])[];
+
+// Only the forced recoveries go unscored: an action type added without a scorer fails to compile here.
+const everyChoiceScored: Exclude<AiActionType, (typeof SCORED)[number][0]> extends 'clearRocked' | 'clearFeinted' ? true : never = true;
+void everyChoiceScored;
+
 export const aiActionScorers: readonly AiActionScorer[] = Object.freeze(
-  (
-    [
-      ['moveTowardsOpponent', scoreMoveTowardsOpponent],
-      ['moveAwayFromOpponent', scoreMoveAwayFromOpponent],
-      ['circleOpponent', scoreCircleOpponent],
-      ['jab', scoreJab],
-      ['bodyshot', scoreBodyshot],
-      ['straight', scoreStraight],
-      ['hook', scoreHook],
-      ['uppercut', scoreUppercut],
-      ['splitGuard', scoreSplitGuard],
-      ['koPunch', scoreKoPunch],
-      ['feint', scoreFeint],
-      ['guard', scoreGuard],
-      ['bulldoze', scoreBulldoze],
-      ['shove', scoreShove],
-      ['clinch', scoreClinch],
-      ['setCounterTrapAndRest', scoreSetCounterTrapAndRest],
-      ['counterSplitKoFeint', scoreCounterSplitKoFeint],
-      ['counterShoveClinchBulldoze', scoreCounterShoveClinchBulldoze],
-      ['lungs', scoreLungs],
-      ['medKit', scoreMedKit],
-      ['hitAndPivot', scoreHitAndPivot],
-      ['hitAndRun', scoreHitAndRun],
-      ['gazellePunch', scoreGazellePunch],
-      ['liverShot', scoreLiverShot],
-      ['checkHook', scoreCheckHook],
-    ] as const
-  ).map(([actionType, calculateScore]) => Object.freeze({ actionType, calculateScore })),
+  SCORED.map(([actionType, calculateScore]) => Object.freeze({ actionType, calculateScore })),
 );
 
 export interface RankedAction {

@@ -4,10 +4,10 @@
  * Plain TypeScript: the controller feeds it the members of each redraw, simulations feed it the engine.
  */
 import type { GameMods } from '../career/gameMods';
-import { actionTable, type ActionDefinition } from '../constants/actionTable';
+import { actionRegistry, actionTable, type ActionDefinition, type ActionId, type ActionOpName } from '../constants/actionTable';
 import { IS_DEV_MODE } from '../constants/app';
 import { clearTimer, setTimer } from '../platform/time';
-import { ActionRanker, type RankedAction } from './actionRanker';
+import { ActionRanker, type AiActionType, type RankedAction } from './actionRanker';
 import type { AiAffordableActions, AiFightSave, AiGetPunchChance, AiRingPositions } from './engineView';
 
 export interface AiRef<T> {
@@ -16,32 +16,20 @@ export interface AiRef<T> {
 
 type Op = () => Promise<unknown> | unknown;
 
-/** The engine operations the computer performs. */
-export interface FightAiOperations {
+/** The engine operations the computer performs: every operation a registry action names, and the rest. */
+export type FightAiOperations = Record<Exclude<ActionOpName, 'throwPunch' | 'setCounterTrapAndRest'>, Op> & {
   moveTowardsOpponent: Op;
   moveAwayFromOpponent: Op;
   circleOpponent: Op;
   throwPunch(action: ActionDefinition): Promise<unknown> | unknown;
-  splitGuard: Op;
-  koArtistPunch: Op;
-  feint: Op;
-  guard: Op;
-  clinch: Op;
-  bulldoze: Op;
-  shove: Op;
-  hitAndRun: Op;
-  hitAndPivot: Op;
-  gazellePunch: Op;
-  liverShot: Op;
   checkHook: Op;
   setCounterTrapAndRest(code: string, keys: readonly string[]): Promise<unknown> | unknown;
   counterShoveClinchBulldoze: Op;
   counterSplitKoFeint: Op;
-  recoverRest: Op;
   consumeMedkit: Op;
   clearRocked: Op;
   clearFeinted: Op;
-}
+};
 
 /** The controller's members at one redraw (cells ending in Ref change in place). */
 export interface FightAiMembers extends FightAiOperations {
@@ -83,7 +71,6 @@ export interface FightAiDriver {
 }
 
 export const FIRST_TICK_DELAY_MS = 200;
-const BASIC_PUNCHES: ReadonlySet<string> = new Set(['jab', 'bodyshot', 'straight', 'hook', 'uppercut']);
 
 function isComputerOnTurn(m: FightAiMembers): boolean {
   if (m.isCornerStoolMode || m.isFightOverRef.current) return false;
@@ -106,62 +93,51 @@ function isHeldOnlyByCells(m: FightAiMembers): boolean {
   return !m.isProcessingAction && (m.isProcessingMoveThenPunchRef.current || m.isProcessingActionRef.current) && isComputerOnTurn(m);
 }
 
-function performAction(m: FightAiMembers, choice: RankedAction, turnCode: string): Promise<unknown> | unknown {
-  const type = choice.actionType;
-  if (BASIC_PUNCHES.has(type)) return m.throwPunch(actionTable.actions[type as 'jab']);
-  switch (type) {
-    case 'moveTowardsOpponent':
-      return m.moveTowardsOpponent();
-    case 'moveAwayFromOpponent':
-      return m.moveAwayFromOpponent();
-    case 'circleOpponent':
-      return m.circleOpponent();
-    case 'splitGuard':
-      return m.splitGuard();
-    case 'koPunch':
-      return m.koArtistPunch();
-    case 'feint':
-      return m.feint();
-    case 'guard':
-      return m.guard();
-    case 'clinch':
-      return m.clinch();
-    case 'bulldoze':
-      return m.bulldoze();
-    case 'shove':
-      return m.shove();
-    case 'hitAndRun':
-      return m.hitAndRun();
-    case 'hitAndPivot':
-      return m.hitAndPivot();
-    case 'gazellePunch':
-      return m.gazellePunch();
-    case 'liverShot':
-      return m.liverShot();
-    case 'checkHook':
-      return m.checkHook();
-    case 'setCounterTrapAndRest':
+type Performer = (m: FightAiMembers, choice: RankedAction) => Promise<unknown> | unknown;
+
+/** A registry action runs the engine operation its record names; a punch is handed its numbers. */
+function registryPerformer(id: Exclude<ActionId, 'rest'>): Performer {
+  const op = actionRegistry[id].engineOp;
+  if (op === 'throwPunch') return (m) => m.throwPunch(actionTable.actions[id]);
+  if (op === 'setCounterTrapAndRest') {
+    return (m, choice) => {
       if (!choice.counterableThreat) {
         console.error('!bestAction.counterableThreat... use lungs');
         return m.recoverRest();
       }
       return m.setCounterTrapAndRest(m.turnCodeRef.current, [choice.counterableThreat]);
-    case 'counterShoveClinchBulldoze':
-      return m.counterShoveClinchBulldoze();
-    case 'counterSplitKoFeint':
-      return m.counterSplitKoFeint();
-    case 'lungs':
-      return m.recoverRest();
-    case 'medKit':
-      return m.consumeMedkit();
-    case 'clearRocked':
-      return m.clearRocked();
-    case 'clearFeinted':
-      return m.clearFeinted();
-    default:
-      console.error(`Unhandled Ai action type "${type}".. using lungs /  ${turnCode}`);
-      return m.recoverRest();
+    };
   }
+  return (m) => m[op]();
+}
+
+/** The computer's actions beyond the registry's: steps, rests, answers and recoveries. */
+const OTHER_PERFORMERS: Record<Exclude<AiActionType, ActionId>, Performer> = {
+  moveTowardsOpponent: (m) => m.moveTowardsOpponent(),
+  moveAwayFromOpponent: (m) => m.moveAwayFromOpponent(),
+  circleOpponent: (m) => m.circleOpponent(),
+  checkHook: (m) => m.checkHook(),
+  counterShoveClinchBulldoze: (m) => m.counterShoveClinchBulldoze(),
+  counterSplitKoFeint: (m) => m.counterSplitKoFeint(),
+  lungs: (m) => m.recoverRest(),
+  medKit: (m) => m.consumeMedkit(),
+  clearRocked: (m) => m.clearRocked(),
+  clearFeinted: (m) => m.clearFeinted(),
+};
+
+/** How the computer performs each of its action types; a type left out fails to compile. */
+const PERFORMERS: Readonly<Record<AiActionType, Performer>> = Object.freeze({
+  ...(Object.fromEntries(
+    (Object.keys(actionRegistry) as ActionId[]).filter((id) => id !== 'rest').map((id) => [id, registryPerformer(id as Exclude<ActionId, 'rest'>)]),
+  ) as Record<Exclude<ActionId, 'rest'>, Performer>),
+  ...OTHER_PERFORMERS,
+});
+
+function performAction(m: FightAiMembers, choice: RankedAction, turnCode: string): Promise<unknown> | unknown {
+  const type = choice.actionType;
+  if (Object.prototype.hasOwnProperty.call(PERFORMERS, type)) return PERFORMERS[type as AiActionType](m, choice);
+  console.error(`Unhandled Ai action type "${type}".. using lungs /  ${turnCode}`);
+  return m.recoverRest();
 }
 
 /** The turn code of the game state's stored fight, the one an unknown action's report names. */

@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import { HashRouter, Route, Routes } from 'react-router-dom';
 import { getGameContext } from '../career/gameContext';
+import { RouteFocus } from '../interface/focus/focusHooks';
 import { LoadingFallback } from './LoadingFallback';
 import { routeTable } from './routeTable';
 import { StartScreen } from './StartScreen';
@@ -33,7 +34,12 @@ export function AppRoot() {
   // The welcome-back grant runs in the game state host, once per start.
   const { isMultipleInstances, hasInteracted } = getGameContext();
   // Made once: a change of the game state redraws the pages that read it, not the route matching above them.
-  const [routed] = useState(() => <Routes>{buildRoutes()}</Routes>);
+  const [routed] = useState(() => (
+    <>
+      <Routes>{buildRoutes()}</Routes>
+      <RouteFocus />
+    </>
+  ));
   if (isMultipleInstances) return <SuspendedScreen />;
   return <HashRouter>{hasInteracted ? routed : <StartScreen />}</HashRouter>;
 }

@@ -15,7 +15,7 @@ import { GameTitle } from './GameTitle';
 import { getRouteNavigators } from './navigation';
 import { runStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
-import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
+import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 import { WindowButtons } from './settings/WindowButtons';
 import { PRODUCT_FONT } from '../interface/stylePresets';
 
@@ -67,7 +67,7 @@ export function MainMenu() {
       <>
         <WindowButtons fullWidth hideExitGame />
         <div style={{ marginTop: 20 }}>
-          <GraphicsPackSelect />
+          <GraphicsPackSelectOnDemand />
         </div>
         <SectionTitle title={getLocalizedText(uiTexts._audio)} />
         <AudioToggles />
@@ -157,7 +157,7 @@ export function MainMenu() {
           <LeatherButton fullWidth testId="menu-community" label={getLocalizedText(noticeTexts.joinDiscord)} highlight={lit('community')} onClick={() => toggle('community')} />
           <WindowButtons fullWidth hideFullscreen />
           <div style={{ width: 184, marginTop: 12, alignSelf: 'center' }}>
-            <GraphicsPackSelect />
+            <GraphicsPackSelectOnDemand />
             {menuFighter && <BoxerPortrait fighter={menuFighter} faceSize={180} hideName />}
           </div>
         </nav>

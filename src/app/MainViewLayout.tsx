@@ -32,7 +32,7 @@ export function MainContent({ children, isStacked = false, hideSparringAnimation
   }
   if (portrait) {
     return (
-      <main id="mainContent" style={{ ...MAIN_CONTENT_STYLE, overflowY: 'auto', alignItems: 'flex-start' }}>
+      <main id="mainContent" tabIndex={-1} style={{ ...MAIN_CONTENT_STYLE, overflowY: 'auto', alignItems: 'flex-start' }}>
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <TopSafeAreaSpacer />
           {animation}
@@ -44,14 +44,14 @@ export function MainContent({ children, isStacked = false, hideSparringAnimation
   const border = `1px solid ${colorPalette.blackestBlack}`;
   if (isStacked) {
     return (
-      <main id="mainContent" style={{ ...MAIN_CONTENT_STYLE, border, flexDirection: 'column', overflowY: 'auto', alignItems: 'center', justifyContent: 'flex-start' }}>
+      <main id="mainContent" tabIndex={-1} style={{ ...MAIN_CONTENT_STYLE, border, flexDirection: 'column', overflowY: 'auto', alignItems: 'center', justifyContent: 'flex-start' }}>
         {animation && <div style={{ width: '100%', display: 'flex', justifyContent: 'center', margin: '8px 0' }}>{animation}</div>}
         {children}
       </main>
     );
   }
   return (
-    <main id="mainContent" style={{ ...MAIN_CONTENT_STYLE, border, alignItems: 'flex-start', overflowY: 'auto' }}>
+    <main id="mainContent" tabIndex={-1} style={{ ...MAIN_CONTENT_STYLE, border, alignItems: 'flex-start', overflowY: 'auto' }}>
       {animation}
       {children}
     </main>

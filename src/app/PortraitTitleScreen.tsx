@@ -10,7 +10,7 @@ import { GameTitle } from './GameTitle';
 import { getRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
 import { runStartupChecks } from './runStartupChecks';
-import { GraphicsPackSelect } from './settings/GraphicsPackSelect';
+import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 
 /** The title screen of narrow screens: one way in, the graphics pack, the language and the community. */
 export function PortraitTitleScreen() {
@@ -42,7 +42,7 @@ export function PortraitTitleScreen() {
           {LoadingProgressBars}
         </div>
         <div style={{ maxWidth: 200, width: '100%', margin: '0 auto' }}>
-          <GraphicsPackSelect />
+          <GraphicsPackSelectOnDemand />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', width: '100%', gap: 8 }}>
           {guardFighter && <BoxerPortrait fighter={guardFighter} faceSize={120} showGuard hideName />}

@@ -1,10 +1,12 @@
 import { Box, Button } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { getGameContext } from '../career/gameContext';
 import { IS_DEV_MODE } from '../constants/app';
 import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
+import { preloadRoutePages } from './routeTable';
+import { afterNextPaint } from '../platform/paint';
 
 // Only developer builds reach this import, so the shipped page's first script carries none of it.
 const DevStartPages = IS_DEV_MODE ? lazy(async () => ({ default: (await import('./dev/DevStartPages')).DevStartPages })) : null;
@@ -36,6 +38,8 @@ function DevStart() {
 /** What the player sees until entering the game: the title screen that fits the viewport, following resizes live. */
 export function StartScreen() {
   const { screen } = getGameContext();
+  // Once the title is drawn, the pages' code comes while the player reads it.
+  useEffect(() => afterNextPaint(() => void preloadRoutePages().catch(() => {})), []);
   if (IS_DEV_MODE) return <DevStart />;
   const portrait = screen.isVeryNarrowScreen || screen.isPortraitScreen;
   return (

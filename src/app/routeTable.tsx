@@ -1,18 +1,38 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { ROUTE_NAV_TEXTS, ROUTE_PATHS, type RouteKey } from './routePaths';
+
+/** A page whose code loads on demand; `preload` fetches it ahead, so entering it shows no loading page. */
+export type RoutePage = ComponentType & { preload(): Promise<unknown> };
 
 export interface RouteEntry {
   PATH: string;
-  ELEMENT: LazyExoticComponent<ComponentType>;
+  ELEMENT: RoutePage;
   navText?: string;
 }
 
-/** A page loaded on first visit; `name` is the module's export of the page. */
-function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyExoticComponent<ComponentType> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+/** A page loaded on first visit or ahead by `preload`; `name` is the module's export of the page. */
+function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): RoutePage {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m[name] as ComponentType),
+      (e: unknown) => {
+        // A failed fetch may succeed on the next visit.
+        loading = undefined;
+        throw e;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  // Once the code is here the page draws at once, never through the suspense fallback.
+  function Page() {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Lazy />;
+  }
+  return Object.assign(Page, { preload });
 }
 
-function route(key: RouteKey, ELEMENT: LazyExoticComponent<ComponentType>): RouteEntry {
+function route(key: RouteKey, ELEMENT: RoutePage): RouteEntry {
   const navText = ROUTE_NAV_TEXTS[key];
   return navText === undefined ? { PATH: ROUTE_PATHS[key], ELEMENT } : { PATH: ROUTE_PATHS[key], ELEMENT, navText };
 }
@@ -47,3 +67,15 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze(
 });
 
 export const routeKeys = Object.keys(routeTable) as RouteKey[];
+
+/**
+ * Fetches every page's code while the title stands, the first gym page first, so no press that enters a
+ * page waits for its download.
+ */
+export function preloadRoutePages(): Promise<unknown> {
+  const first = routeTable.LANDING.ELEMENT.preload();
+  return first.then(
+    () => Promise.allSettled(routeKeys.map((k) => routeTable[k].ELEMENT.preload())),
+    () => Promise.allSettled(routeKeys.map((k) => routeTable[k].ELEMENT.preload())),
+  );
+}

@@ -245,6 +245,50 @@ describe('lockers in the context', () => {
   });
 });
 
+describe('loading progress and the host', () => {
+  it('pictures and sounds arriving move only the bars: the pages below draw again and the world is decoded again for neither', async () => {
+    storeGym({}, [other('x'), other('y'), other('z')]);
+    let percent = 0;
+    let loaded = false;
+    const listeners = new Set<() => void>();
+    const audio: AudioStoreLike = {
+      ...fakeAudio([]),
+      get percentAudioLoaded() {
+        return percent;
+      },
+      get isAudioLoaded() {
+        return loaded;
+      },
+      subscribe: (l) => (listeners.add(l), () => listeners.delete(l)),
+    };
+    const arrive = (p: number) => act(() => ((percent = p), (loaded = p === 100), listeners.forEach((l) => l())));
+    let pageDraws = 0;
+    function Page() {
+      pageDraws += 1;
+      return getGameContext().LoadingProgressBars;
+    }
+    render(
+      <GameContextHost getPreloadImagePaths={() => ['a.png', 'b.png']} hostOptions={{ openChannel: () => null, createAudio: () => audio }}>
+        <Page />
+      </GameContextHost>,
+    );
+    await act(async () => {});
+    const drawsBefore = pageDraws;
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      for (const p of [10, 40, 70]) arrive(p);
+      expect(screen.getByText(/70%/)).toBeTruthy();
+      expect(pageDraws).toBe(drawsBefore);
+      expect(parse.mock.calls.filter(([text]) => String(text).includes('"roster"'))).toEqual([]);
+      arrive(100);
+      expect(screen.queryByText(/Loading Audio/i)).toBeNull();
+      expect(pageDraws).toBe(drawsBefore + 1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
 describe('an unreadable stored record at start', () => {
   const packedBytes = (bytes: Uint8Array) => bytesToBase64(zlibSync(bytes, { level: 9 }));
   const packedText = (json: string) => packedBytes(new TextEncoder().encode(json));

@@ -1,4 +1,3 @@
-import { Stack } from '@mui/material';
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GameToastContainer } from './GameToastContainer';
 import { showNoticeToast } from '../interface/noticeToast';
@@ -11,8 +10,9 @@ import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
 import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
-import { GradientBar } from './GradientBar';
-import { grantWelcomeBackBonus } from './WelcomeBackMessage';
+import { createImageProgressStore, LoadingBars, type ImageProgressStore } from './LoadingBars';
+import { afterNextPaint } from '../platform/paint';
+import { grantWelcomeBackBonus } from './welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
@@ -60,25 +60,28 @@ function useScreen(): { screen: ScreenFlags; windowSize: { height: number; width
   return { screen, windowSize };
 }
 
-/** Preloads every picture of the pack; a failed picture counts as done. */
-function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly string[]) {
-  const [loaded, setLoaded] = useState(false);
-  const [percent, setPercent] = useState(0);
+/** Preloads every picture of the pack into the progress store; a failed picture counts as done. */
+function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly string[], progress: ImageProgressStore) {
   useEffect(() => {
     const paths = getPaths(pack);
     if (paths.length === 0 || typeof Image === 'undefined') {
-      setLoaded(true);
+      progress.set({ loaded: true, percent: 100 });
       return;
     }
+    progress.set({ loaded: false, percent: 0 });
     let cancelled = false;
     let done = 0;
-    const images = paths.map((src) => {
+    let images: HTMLImageElement[] = [];
+    // Hundreds of pictures: asked for once the first screen is painted.
+    const cancelStart = afterNextPaint(() => {
+      images = paths.map(load);
+    });
+    const load = (src: string) => {
       const img = new Image();
       const finish = () => {
         if (cancelled) return;
         done += 1;
-        setPercent(Math.floor((done / paths.length) * 100));
-        if (done === paths.length) setLoaded(true);
+        progress.set({ loaded: done === paths.length, percent: Math.floor((done / paths.length) * 100) });
       };
       img.onload = finish;
       img.onerror = (e) => {
@@ -87,13 +90,13 @@ function useImagePreload(pack: SkinPack, getPaths: (pack: SkinPack) => readonly 
       };
       img.src = src;
       return img;
-    });
+    };
     return () => {
       cancelled = true;
+      cancelStart();
       for (const img of images) if (!img.complete) img.src = '';
     };
-  }, [pack, getPaths]);
-  return { loaded, percent };
+  }, [pack, getPaths, progress]);
 }
 
 const noPaths = () => [] as readonly string[];
@@ -142,7 +145,8 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const gameQuestState = host.gameQuestState;
   const ownedEquipment = host.ownedEquipment;
   const boxerSkinPack = knownSkinPack(userSave.boxerSkinPack);
-  const images = useImagePreload(boxerSkinPack, getPreloadImagePaths);
+  const [imageProgress] = useState(createImageProgressStore);
+  useImagePreload(boxerSkinPack, getPreloadImagePaths, imageProgress);
   // Once per start: the cash for a long absence arrives when the player enters.
   grantWelcomeBackBonus({ hasInteracted: host.hasInteracted, saveUserSaveGameData: host.userStore.saveUserSaveGameData });
 
@@ -162,27 +166,9 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const boxerSlots = getLockerCount(storedSave ?? userSave, myBoxers.length);
   const gymVacancy = getGymVacancy(storedSave ?? userSave, myBoxers.length);
   const audio = host.audio;
-  const loadingLabel = host.language.getLocalizedText;
 
-  const loadingBars = useMemo(
-    () => (
-      <Stack spacing={1} sx={{ alignItems: "center" }}>
-        {!images.loaded && (
-          <GradientBar value={images.percent} barWidth={280} max={100} label={`${loadingLabel(loadingTexts.loadingImages)} ${images.percent}%`} variant="blood" />
-        )}
-        {!audio.isAudioLoaded && (
-          <GradientBar
-            value={audio.percentAudioLoaded}
-            barWidth={280}
-            max={100}
-            label={`${loadingLabel(loadingTexts.loadingAudio)} ${audio.percentAudioLoaded}%`}
-            variant="oceanDark"
-          />
-        )}
-      </Stack>
-    ),
-    [images.loaded, images.percent, audio.isAudioLoaded, audio.percentAudioLoaded, loadingLabel],
-  );
+  // One element for the life of the host: the bars follow the progress themselves.
+  const [loadingBars] = useState(() => <LoadingBars images={imageProgress} audio={host.audio} getLocalizedText={host.language.getLocalizedText} />);
 
   // One operation for the life of the host, so a new state does not hand readers a new one for nothing.
   const [setBoxerSkinPack] = useState(() => (pack: SkinPack | ((current: SkinPack) => SkinPack)) => {
@@ -241,7 +227,6 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       playFileSound: audio.playFileSound,
       samplePlayer: audio.samplePlayer,
       isAudioLoaded: audio.isAudioLoaded,
-      percentAudioLoaded: audio.percentAudioLoaded,
       isMuteMusic: audio.isMuteMusic,
       isMuteSfx: audio.isMuteSfx,
       isMuteVoice: audio.isMuteVoice,
@@ -256,7 +241,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
     }),
     // version covers every host change; the rest are the React-side inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [version, screen, windowSize, userSave, roster, ranking, clockState, loadingBars, isInjuredBoxer, boxerSlots, gameQuestState, ownedEquipment],
+    [version, screen, windowSize, userSave, roster, ranking, clockState, isInjuredBoxer, boxerSlots, gameQuestState, ownedEquipment],
   );
 
   const storySpeech = useMemo<StorySpeech>(

@@ -14,6 +14,7 @@ import {
   STORY_IMG_MANAGER,
   STORY_IMG_PVP,
 } from '../constants/imagePaths';
+import { fightTexts } from '../constants/texts/fightTexts';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
 import { loadSeenList, saveSeenList } from './saves';
@@ -158,6 +159,7 @@ export function StoryCard({
               component="button"
               type="button"
               data-testid="story-card-close"
+              aria-label={btnText === '❌' ? getTextForLanguage(fightTexts.close, getStoredLangCode()) : undefined}
               onClick={close}
               sx={{ border: 'none', borderRadius: '50%', background: 'transparent', color: 'white', fontSize: 30, cursor: 'pointer', lineHeight: 1, minWidth: 44, minHeight: 44 }}
             >

@@ -5,7 +5,8 @@ import { toast } from 'react-toastify';
 import { storeGym } from '../../test/careerFixtures';
 import { writeItem } from '../platform/storage';
 import { loadUserSave, writeUserSave, type UserSave } from './saves';
-import { grantWelcomeBackBonus, resetWelcomeBackStart, WelcomeBackMessage } from './WelcomeBackMessage';
+import { WelcomeBackMessage } from './WelcomeBackMessage';
+import { grantWelcomeBackBonus, resetWelcomeBackStart } from './welcomeBackBonus';
 
 vi.mock('react-toastify', async (original) => {
   const actual = await original<typeof import('react-toastify')>();

@@ -1,14 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { toast } from 'react-toastify';
 import { formatNumber } from '../constants/utils';
 import { colorPalette } from '../interface/palette';
 import { getLocalizedTextRaw } from '../localization/lookups';
 import { getWelcomeBackBonus } from '../rules/economy';
-import type { UserSaver } from './commandKit';
-import { WELCOME_TOAST_OPTIONS } from './gameStyles';
 import { tutorialTexts } from './tutorialTexts';
-import { createWelcomeBackGrant, formatTimeAway, type WelcomeBackGrant, type WelcomeBackState } from './welcomeBack';
+import { formatTimeAway } from './welcomeBack';
 
 /** The toast body: the gym's welcome, the time away and the cash found. */
 export function WelcomeBackMessage({ timeAway }: { timeAway: number }) {
@@ -29,38 +25,4 @@ export function WelcomeBackMessage({ timeAway }: { timeAway: number }) {
       <Typography component="h3">{'+$' + formatNumber(getWelcomeBackBonus(timeAway))}</Typography>
     </Box>
   );
-}
-
-// Measured once per start of the program, however often the caller mounts.
-let startGrant: WelcomeBackGrant | undefined;
-
-/** Forget this start's measurement (tests start the program anew). */
-export function resetWelcomeBackStart(): void {
-  startGrant = undefined;
-}
-
-/**
- * Measures the time away at the first use, then pays the bonus once, with its toast,
- * as soon as the player has entered the game.
- */
-export function grantWelcomeBackBonus({
-  hasInteracted,
-  saveUserSaveGameData,
-}: {
-  hasInteracted: boolean;
-  saveUserSaveGameData: UserSaver;
-}): WelcomeBackState {
-  const [grant] = useState(() => (startGrant ??= createWelcomeBackGrant()));
-  const [state, setState] = useState<WelcomeBackState>(() => grant.state);
-  useEffect(() => {
-    grant.tryGrant({
-      hasInteracted,
-      saveUserSaveGameData,
-      onShow: (timeAway) => toast(<WelcomeBackMessage timeAway={timeAway} />, { ...WELCOME_TOAST_OPTIONS, toastId: 'welcomeBack' }),
-    });
-    const next = grant.state;
-    if (next.showBonus !== state.showBonus || next.timeAway !== state.timeAway) setState(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- tested when entry, the due flag or the time away change
-  }, [grant, hasInteracted, state.showBonus, state.timeAway]);
-  return state;
 }

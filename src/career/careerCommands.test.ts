@@ -111,9 +111,10 @@ describe('roster and save commands change only their entry and write the whole r
     expect(roster()[0]).toMatchObject({ trainingPerks: ['legendary'], hp100: 170, hp: 170, energy100: 150, energy: 150, guard100: 50, headDefense: 50, bodyDefense: 50 });
   });
 
-  it('migrateStatStarNames renames old names in place and leaves current ones', () => {
+  it('migrateStatStarNames renames old names on a copy and leaves current ones', () => {
     const b = { statStars: [{ stat: 'energy', value: 1 }, { stat: 'health', value: 2 }, { stat: 'guard', value: 3 }, { stat: 'hp100', value: 1 }] } as unknown as Boxer;
     expect(migrateStatStarNames(b).map((s) => s.stat)).toEqual(['energy100', 'hp100', 'guard100', 'hp100']);
+    expect(b.statStars[0].stat).toBe('energy');
   });
 });
 

@@ -11,6 +11,7 @@ import {
   num,
   readRosterOrFail,
   readUserSaveOrFail,
+  withBoxerSigned,
   writeRosterOrFail,
   writeUserSaveOrFail,
   type RosterSaver,
@@ -28,7 +29,7 @@ import { requestStoryEvent } from './storyEventSeam';
 
 export { loopDay } from './loopDay';
 export { updateBoxerRecord } from './updateBoxerRecord';
-export { CareerCommandError, isCareerCommandError, type CareerCommand } from './commandKit';
+export { CareerCommandError, isCareerCommandError, withBoxerSigned, type CareerCommand } from './commandKit';
 export { migrateStatStarNames } from './statStarNames';
 
 interface UserSaveArgs {
@@ -128,13 +129,6 @@ export const signBoxerToGym = command(({ fighter, saveLocalStorageRoster }: Figh
 });
 
 /** The roster with the boxer signed to the player's gym; a boxer not yet in the world joins it. */
-export function withBoxerSigned(roster: readonly Boxer[], fighter: Pick<Boxer, '_id'> & Partial<Boxer>): Boxer[] {
-  const found = roster.some((b) => b && b._id === fighter._id);
-  return found
-    ? mapEntry(roster, fighter._id, (b) => ({ ...b, signedToUserId: LOCAL_USER_ID }))
-    : [...roster, { ...(fighter as Boxer), signedToUserId: LOCAL_USER_ID }];
-}
-
 export const releaseBoxer = command(({ fighter, saveLocalStorageRoster }: FighterArgs) => {
   changeEntry(saveLocalStorageRoster, fighter._id, (b) => ({ ...b, signedToUserId: FREE_AGENT_ID }));
   return '';

@@ -1,3 +1,4 @@
+import { LOCAL_USER_ID } from '../constants/app';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
 import { loadRosterSave, loadUserSave, writeTogether, type UserSave } from './saves';
@@ -136,4 +137,12 @@ export function createSerialQueue(): <T>(task: () => T | Promise<T>) => Promise<
     tail = run.catch(() => undefined);
     return run;
   };
+}
+
+/** The world with the fighter signed to the player's gym: the entry of that id changed, or the fighter added. */
+export function withBoxerSigned(roster: readonly Boxer[], fighter: Pick<Boxer, '_id'> & Partial<Boxer>): Boxer[] {
+  const found = roster.some((b) => b && b._id === fighter._id);
+  return found
+    ? mapEntry(roster, fighter._id, (b) => ({ ...b, signedToUserId: LOCAL_USER_ID }))
+    : [...roster, { ...(fighter as Boxer), signedToUserId: LOCAL_USER_ID }];
 }

@@ -7,7 +7,7 @@ import type { IncomeSource } from './income';
 import type { FlagRef, SamplePlayerLike } from './dayClock';
 import { GAME_MODS_DEFAULTS, type GameMods } from './gameMods';
 import { createUserSave, type SkinPack, type StoredFight, type UserSave } from './saves';
-import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progress';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progressDefaults';
 import type { GymGearItem } from '../constants/strategies';
 import type { GetUpFromKd } from '../fight/knockdownCount';
 import type { LegacyMigrationResult } from './legacyMigration';
@@ -99,7 +99,6 @@ export interface GameContextValue {
   playFileSound: (name: string) => unknown;
   samplePlayer: SamplePlayerLike;
   isAudioLoaded: boolean;
-  percentAudioLoaded: number;
   isMuteMusic: boolean;
   isMuteSfx: boolean;
   isMuteVoice: boolean;
@@ -168,7 +167,6 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   playFileSound: noop,
   samplePlayer: {},
   isAudioLoaded: false,
-  percentAudioLoaded: 0,
   isMuteMusic: false,
   isMuteSfx: false,
   isMuteVoice: false,

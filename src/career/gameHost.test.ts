@@ -25,6 +25,8 @@ describe('the game host', () => {
   it('on a first start stores a save and a world, and pays no day before the clock has moved', async () => {
     seedRandom(5);
     const h = host();
+    // The new world's code loads on demand; the first day waits for the world.
+    await h.rosterStore.whenBuilt();
     expect(roster()).toHaveLength(254);
     h.start();
     await h.settled();
@@ -32,6 +34,23 @@ describe('the game host', () => {
     expect(save.idleCounter).toBe(0);
     expect(save.gymCash).toBe(19999);
     expect(h.clock.getState().isTimePaused).toBe(true);
+  });
+
+  it('a day step works on the world the host holds, decoding nothing, and a world written from elsewhere is read', async () => {
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'a', hp: 50, hp100: 100 }), makeBoxer({ _id: 'b' })]);
+    const h = host();
+    h.start();
+    await h.settled();
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      await h.runDayStep();
+      expect(parse.mock.calls.filter(([text]) => String(text).includes('"roster"'))).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
+    storeGym({ gymCash: 100 }, [makeBoxer({ _id: 'c' }), makeBoxer({ _id: 'd' })]);
+    await h.runDayStep();
+    expect(roster().map((b) => b._id).slice(0, 2)).toEqual(['c', 'd']);
   });
 
   it('a write made while the day steps (a start-up repair) is kept by the day step', async () => {

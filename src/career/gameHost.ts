@@ -3,7 +3,6 @@ import { createLanguageStore, type LanguageStore } from '../localization/lookups
 import { areWritesSuspended, clearAll, readItem, recoverInterruptedCommit, suspendWrites, writeJson } from '../platform/storage';
 import { now } from '../platform/time';
 import type { Boxer } from '../rules/boxerTypes';
-import { withBoxerSigned } from './careerCommands';
 import {
   buyWithRosterChange,
   CareerCommandError,
@@ -12,23 +11,24 @@ import {
   num,
   readRosterOrFail,
   readUserSaveOrFail,
+  withBoxerSigned,
 } from './commandKit';
 import { getGymVacancy } from './lockers';
 import { createDayClock, type DayClock, type FlagRef, type SamplePlayerLike } from './dayClock';
 import { GAME_MODS_DEFAULTS, readGameMods, sanitizeGameMods, type GameMods } from './gameMods';
-import { buildInitialRoster } from './initialWorld';
 import { migrateLegacySaves, needsLegacyMigration, type LegacyMigrationResult } from './legacyMigration';
-import { loopDay } from './loopDay';
 import { rankRoster, type RankedRoster } from './ranking';
 import { reportAchievement } from './achievements';
 import { createQuestContextCache } from './quests/context';
-import { buildOwnedEquipment, createQuestTracker, type QuestAnnouncer, type QuestProgress } from './quests/progress';
+import type { QuestAnnouncer, QuestTracker } from './quests/progress';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progressDefaults';
+import { loadedQuestCode, loadQuestCode } from './quests/questCode';
 import { requestStoryEvent } from './storyEventSeam';
 import { createSaveLoader, type LoadSaveString } from './saveString';
 import { checkStoredRecords } from './storedRecordCheck';
 import { reloadPage } from '../platform/page';
 import type { GymGearItem } from '../constants/strategies';
-import { provideKnockdownCount, type GetUpFromKd } from '../fight/knockdownCount';
+import type { GetUpFromKd } from '../fight/knockdownCount';
 import {
   createFightSaveStore,
   createRosterSaveStore,
@@ -226,7 +226,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   if (checks.some((c) => c.verdict === 'notWritten')) startNotices.push('saveFailed');
 
   const userStore = createUserSaveStore(events);
-  const rosterStore = createRosterSaveStore<Boxer>(buildInitialRoster, events);
+  // A new world's code (generation, the legends) loads only when there is no world to read.
+  const rosterStore = createRosterSaveStore<Boxer>(async () => (await import('./initialWorld')).buildInitialRoster(), events);
   const fightStore = createFightSaveStore<StoredFight>();
   userStore.evaluate();
   rosterStore.evaluate();
@@ -242,8 +243,20 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     conditions: { isFightHeld: !!fightStore.fightSaveGameData },
   });
 
-  // Async so a sound that throws at once still ends in the count's own catch.
-  const { getUpFromKd } = provideKnockdownCount(async (name) => audio.playFileSound(name));
+  // The count's code (its log texts) loads with the first knockdown. Async so a sound that throws at once
+  // still ends in the count's own catch.
+  let knockdownCount: Promise<GetUpFromKd> | undefined;
+  const getUpFromKd: GetUpFromKd = async (request) => {
+    knockdownCount ??= import('../fight/knockdownCount').then(
+      (m) => m.provideKnockdownCount(async (name) => audio.playFileSound(name)).getUpFromKd,
+      (e: unknown) => {
+        // A failed fetch is tried again at the next knockdown.
+        knockdownCount = undefined;
+        throw e;
+      },
+    );
+    return (await knockdownCount)(request);
+  };
 
   // The ranking and the quest context are rebuilt only when their inputs change.
   let rankedFor: readonly Boxer[] | undefined;
@@ -257,10 +270,26 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     return ranked;
   };
   const questContextOf = createQuestContextCache();
-  const questTracker = createQuestTracker(options.questAnnouncer ?? DEFAULT_QUEST_ANNOUNCER);
+  // The quests' code comes after the title's: until it is here the standing is empty, then the host draws again.
+  let questTracker: QuestTracker | undefined;
+  const makeQuestTracker = () => {
+    questTracker ??= loadedQuestCode()?.createQuestTracker(options.questAnnouncer ?? DEFAULT_QUEST_ANNOUNCER);
+  };
+  makeQuestTracker();
+  if (!questTracker) {
+    loadQuestCode().then(
+      () => {
+        if (disposed) return;
+        makeQuestTracker();
+        emit();
+      },
+      (e: unknown) => console.error('quests not loaded', e),
+    );
+  }
   let ownedFor: readonly string[] | undefined;
   let owned: readonly GymGearItem[] = [];
   const questState = (): QuestProgress => {
+    if (!questTracker) return QUEST_PROGRESS_DEFAULTS;
     const { myBoxers, rankedFighters } = getRanking();
     const context = questContextOf({
       userSaveGameData: userStore.userSaveGameData,
@@ -286,7 +315,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   };
 
   let lastDay = clock.getState().idleCounter;
-  let stepping: Promise<void> = Promise.resolve();
+  // The first day waits for a new world being built.
+  let stepping: Promise<void> = rosterStore.whenBuilt();
   let started = false;
 
   const unsubscribers = [
@@ -311,7 +341,19 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       emit();
     }),
   ];
-  if (audio.subscribe) unsubscribers.push(audio.subscribe(emit));
+  // The sound preload's progress is followed by its bar alone; the game state changes only with what it shows.
+  const audioShown = () => `${audio.isAudioLoaded} ${audio.isMuteVoice} ${audio.isMuteMusic} ${audio.isMuteSfx}`;
+  let lastAudioShown = audioShown();
+  if (audio.subscribe) {
+    unsubscribers.push(
+      audio.subscribe(() => {
+        const shown = audioShown();
+        if (shown === lastAudioShown) return;
+        lastAudioShown = shown;
+        emit();
+      }),
+    );
+  }
 
   /** A refused day did not happen: the clock counts on from the stored day, so the counter never runs ahead. */
   function dayRefused() {
@@ -332,9 +374,13 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     if (!saved._id) return;
     const isNewDay = day > num(saved.idleCounter);
     try {
+      // The day's code (ageing, replacements, generation) loads with the first day.
+      const { loopDay } = await import('./loopDay');
+      if (isLoadingGameRef.current || disposed) return;
       // The day's world is held here and stored with the day's counter and cash, as one write.
       let world: readonly Boxer[] | undefined;
       const champ = await loopDay.callPromise({
+        roster: rosterStore.heldIfStored(),
         isNewDay,
         saveLocalStorageRoster: (list) => {
           world = list;
@@ -397,8 +443,9 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     },
     get ownedEquipment() {
       const unlocked = questState().unlockedGymGear;
-      if (unlocked !== ownedFor) {
-        owned = Object.freeze(buildOwnedEquipment(unlocked));
+      const quests = loadedQuestCode();
+      if (quests && unlocked !== ownedFor) {
+        owned = Object.freeze(quests.buildOwnedEquipment(unlocked));
         ownedFor = unlocked;
       }
       return owned;
@@ -406,7 +453,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     flushQuestAnnouncements() {
       if (disposed) return;
       questState();
-      questTracker.flushAnnouncements();
+      questTracker?.flushAnnouncements();
     },
     getUpFromKd,
     get hasInteracted() {

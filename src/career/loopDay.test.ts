@@ -137,22 +137,33 @@ describe('loopDay cases', () => {
   });
 });
 
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}
+
 describe('a headless run of 2,000 days', () => {
-  it('keeps every record a number and every invariant', async () => {
+  // The world passes from day to day as the game's host holds it, so the run spends its time on the days.
+  it('keeps every record a number and every invariant, and never changes the world it is given', async () => {
     seedRandom(2027);
     writeUserSave(createUserSave());
-    saveRoster(buildInitialRoster());
+    let world: readonly Boxer[] = buildInitialRoster();
+    const hold = (list: readonly Boxer[]) => ((world = list), { ok: true as const });
     let champ = userSave().linealChamp;
     for (let d = 0; d < 2000; d++) {
-      const next = await day();
+      const checked = d % 250 === 0 || d === 1999;
+      // A frozen world throws on any change made to it.
+      const next = await loopDay.callPromise({ roster: checked ? deepFreeze(world) : world, saveLocalStorageRoster: hold });
       if (next) {
         champ = next;
         writeUserSave({ ...userSave(), linealChamp: next });
       }
-      if (d % 250 === 0 || d === 1999) {
-        const world = roster();
+      if (checked) {
         expect(world.some(hasNaN)).toBe(false);
-        expect(keepers(world)).toEqual([true, true, true]);
+        expect(keepers([...world])).toEqual([true, true, true]);
         const living = world.filter((b) => !b.isDead);
         expect(living.every((b) => b.hp <= b.hp100)).toBe(true);
         expect(living.length).toBeGreaterThanOrEqual(100);
@@ -160,4 +171,18 @@ describe('a headless run of 2,000 days', () => {
       }
     }
   }, 300_000);
+
+  it('a day on the held world gives what a day read from the store gives', async () => {
+    seedRandom(5);
+    writeUserSave(createUserSave());
+    const start = buildInitialRoster();
+    saveRoster(start);
+    seedRandom(9);
+    await day();
+    const fromStore = roster();
+    seedRandom(9);
+    let held: readonly Boxer[] = [];
+    await loopDay.callPromise({ roster: deepFreeze(JSON.parse(JSON.stringify(start)) as Boxer[]), saveLocalStorageRoster: (list) => ((held = list), { ok: true }) });
+    expect(JSON.parse(JSON.stringify(held))).toEqual(fromStore);
+  });
 });

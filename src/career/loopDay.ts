@@ -45,6 +45,11 @@ function dropPerk(b: Boxer, perk: string, label: string): void {
 export interface LoopDayArgs {
   saveLocalStorageRoster: RosterSaver;
   /**
+   * The stored world as the caller already holds it, so the day decodes nothing; read from the store when
+   * absent. Never changed: the day builds new records.
+   */
+  roster?: readonly Boxer[];
+  /**
    * False for a pass over a day already lived (a start or a reload): only the repairs of old entries and the
    * lineal succession run, so nobody heals, ages, recovers or dies twice on one date. True when not given.
    */
@@ -56,9 +61,9 @@ export interface LoopDayArgs {
  * repairs of old entries, the world's upkeep and the lineal succession. Completes with
  * the new lineal champion's id when the title moved.
  */
-export const loopDay = command(({ saveLocalStorageRoster, isNewDay = true }: LoopDayArgs): string | undefined => {
+export const loopDay = command(({ saveLocalStorageRoster, roster, isNewDay = true }: LoopDayArgs): string | undefined => {
   const save = loadUserSave();
-  const stored = readRosterOrFail();
+  const stored = roster ?? readRosterOrFail();
   const hasDoctor = ownsUpgrade(save, 'ug_doctor');
   const deathOn = readGameMods().injureBias !== 0;
   const champId = save?.linealChamp;

@@ -1,11 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { deflateSync, gzipSync, zlibSync } from 'fflate';
-import { base64ToBytes, BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, packText, unpackJson, unpackText } from './packedJson';
+import { base64ToBytes, BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, packText, setPlatformZlib, unpackJson, unpackText } from './packedJson';
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
-describe('packJson / unpackJson', () => {
+// Node packs with its own zlib; the browser has none at hand synchronously and uses the JavaScript deflate.
+describe.each([
+  ['the platform zlib', undefined],
+  ['the JavaScript deflate', null],
+] as const)('packJson / unpackJson with %s', (_name, zlib) => {
+  beforeAll(() => setPlatformZlib(zlib));
+  afterAll(() => setPlatformZlib(undefined));
+
   it('round-trips any JSON record exactly as a JSON round trip does', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {

@@ -9,13 +9,49 @@ export const BOXER_STRING_SIZE_CAP = 1024 * 1024;
 export const STORED_RECORD_SIZE_CAP = 256 * 1024 * 1024;
 
 const encoder = new TextEncoder();
+// Refuses bytes that are not UTF-8; one decoder serves every call.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+/**
+ * Deflate levels of our writes: for each deflate the fastest that packs a world no larger than the JavaScript
+ * deflate at level 9 did (higher levels take longer for the same size).
+ */
+const JS_DEFLATE_LEVEL = 6;
+const NATIVE_DEFLATE_LEVEL = 5;
 
 type Base64Native = { toBase64?: () => string };
 type Base64Ctor = { fromBase64?: (text: string) => Uint8Array };
 
+/** What the platform itself offers for zlib and base64, where it has them (Node); the browser has neither synchronously. */
+type NativeInflate = (data: Uint8Array, options: { maxOutputLength: number; info: true }) => { buffer: Uint8Array; engine: { bytesWritten: number } };
+
+export interface NativeZlib {
+  deflateSync(data: Uint8Array | string, options: { level: number }): Uint8Array;
+  inflateSync: NativeInflate;
+  inflateRawSync: NativeInflate;
+  gunzipSync: NativeInflate;
+}
+type NodeBuffer = { from(data: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string } };
+type NodeProcess = { getBuiltinModule?: (name: string) => unknown };
+
+let nativeZlib: NativeZlib | null | undefined;
+function getNativeZlib(): NativeZlib | null {
+  if (nativeZlib === undefined) {
+    const proc = (globalThis as { process?: NodeProcess }).process;
+    nativeZlib = (typeof proc?.getBuiltinModule === 'function' ? (proc.getBuiltinModule('node:zlib') as NativeZlib | undefined) : undefined) ?? null;
+  }
+  return nativeZlib;
+}
+
+/** Tests run the browser's path with null; undefined finds the platform's zlib again. */
+export function setPlatformZlib(next: NativeZlib | null | undefined): void {
+  nativeZlib = next;
+}
+
 export function bytesToBase64(bytes: Uint8Array): string {
   const native = (bytes as unknown as Base64Native).toBase64;
   if (typeof native === 'function') return native.call(bytes);
+  const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+  if (NodeBuf) return NodeBuf.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
   let binary = '';
   const CHUNK = 0x8000;
   for (let i = 0; i < bytes.length; i += CHUNK) {
@@ -24,17 +60,14 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const BASE64_RE = /^[A-Za-z0-9+/]*={0,2}$/;
-
-/** Standard base64 to bytes; undefined for anything that is not base64. */
+/** Standard base64 to bytes (white space skipped); undefined for anything that is not base64. */
 export function base64ToBytes(text: string): Uint8Array | undefined {
-  if (typeof text !== 'string') return undefined;
-  const clean = text.replace(/\s+/g, '');
-  if (clean.length === 0 || clean.length % 4 !== 0 || !BASE64_RE.test(clean)) return undefined;
+  if (typeof text !== 'string' || text.length === 0) return undefined;
   try {
+    // Both refuse a character outside the alphabet; atob also a length that no padding explains.
     const fromNative = (Uint8Array as unknown as Base64Ctor).fromBase64;
-    if (typeof fromNative === 'function') return fromNative(clean);
-    const binary = atob(clean);
+    if (typeof fromNative === 'function') return fromNative(text);
+    const binary = atob(text);
     const out = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
     return out;
@@ -52,6 +85,15 @@ class SizeCapExceeded extends Error {}
  * The input goes in small slices so one tiny bomb cannot allocate past the cap.
  */
 export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
+  const native = getNativeZlib();
+  if (native) {
+    const options = { maxOutputLength: cap };
+    const inflate = isGzip(data) ? native.gunzipSync : isZlib(data) ? native.inflateSync : native.inflateRawSync;
+    // It checks the stream's checksum itself; bytes after the stream it would skip, so they refuse it here.
+    const { buffer, engine } = inflate(data, { ...options, info: true });
+    if (engine.bytesWritten !== data.length) throw new Error('bytes after the end of the stream');
+    return buffer;
+  }
   // Deflate expands at most about 1032:1, so a short enough input cannot pass the cap.
   if (data.length * MAX_DEFLATE_RATIO <= cap) return decompressSync(data);
   const chunks: Uint8Array[] = [];
@@ -135,14 +177,16 @@ function trailerMatches(data: Uint8Array, out: Uint8Array): boolean {
   return true;
 }
 
-/** JSON text, deflated at level 9 with the zlib wrapper, as standard base64. */
+/** JSON text, deflated with the zlib wrapper, as standard base64. */
 export function packJson(value: unknown): string {
   return packText(JSON.stringify(value) ?? 'null');
 }
 
 /** Pack JSON text that the caller already has. */
 export function packText(json: string): string {
-  return bytesToBase64(zlibSync(encoder.encode(json), { level: 9 }));
+  // The platform's zlib takes the text itself and writes its UTF-8 on the way.
+  const native = getNativeZlib();
+  return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(encoder.encode(json), { level: JS_DEFLATE_LEVEL }));
 }
 
 /** The boxer export uses the same encoding under its own name. */
@@ -155,8 +199,9 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     const bytes = base64ToBytes(text);
     if (!bytes) return undefined;
     const out = inflateCapped(bytes, cap);
-    if (!trailerMatches(bytes, out)) throw new Error('checksum does not match');
-    const json = new TextDecoder('utf-8', { fatal: true }).decode(out);
+    // The platform's zlib checks the trailers itself.
+    if (!getNativeZlib() && !trailerMatches(bytes, out)) throw new Error('checksum does not match');
+    const json = strictUtf8.decode(out);
     // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
     return isJsonWithinDepth(json) ? json : undefined;
   } catch (e) {

@@ -24,6 +24,14 @@ const pending = new Map<string, { json: string; seq: number }>();
 let pendingSeq = 0;
 const PENDING_RAW = '\u0000pending:';
 
+/**
+ * A record stored as its JSON text, unpacked (the running fight, written after every action): packed text is
+ * base64 and never starts with a brace.
+ */
+export function isPlainJsonText(raw: string): boolean {
+  return raw.charCodeAt(0) === 0x7b;
+}
+
 export type StoredRead =
   | { state: 'absent' }
   | { state: 'undecodable'; raw: string }
@@ -51,7 +59,7 @@ export function readPacked(key: string): StoredRead {
   if (raw === null || raw === '') return { state: 'absent' };
   let entry = cache.get(key);
   if (!entry || entry.raw !== raw) {
-    entry = { raw, json: unpackText(raw), parsed: false };
+    entry = { raw, json: isPlainJsonText(raw) ? raw : unpackText(raw), parsed: false };
     cache.set(key, entry);
   }
   if (entry.json === undefined) return { state: 'undecodable', raw };

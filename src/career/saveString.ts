@@ -3,6 +3,7 @@ import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, SAVE_STRING_KEYS, STORY_EVENTS_KEY } f
 import { commitItems, readItem, type CommitItem, type WriteResult } from '../platform/storage';
 import { setTimer } from '../platform/time';
 import { packJson, packText, SAVE_STRING_SIZE_CAP, unpackJson, unpackText } from './packedJson';
+import { isPlainJsonText } from './saveCache';
 import { isRecordKey, readRecordJson } from './readers/records';
 import { readSettingText } from './readers/settingsReader';
 import { backgroundWritesSettled, cancelPendingWrite, flushPendingWrites } from './saves';
@@ -25,7 +26,8 @@ export function collectSaveStringObject(): SaveStringObject {
   const out: SaveStringObject = {};
   for (const key of SAVE_STRING_KEYS) {
     const text = readItem(key);
-    if (text !== null) out[key] = text;
+    // A save string holds every record packed, the running fight (stored as plain JSON) included.
+    if (text !== null) out[key] = isRecordKey(key) && isPlainJsonText(text) ? packText(text) : text;
   }
   return out;
 }

@@ -17,10 +17,12 @@ import {
   loadUserSave,
   peekRosterSave,
   writeRosterSave,
+  writeFightSave,
   writeTogether,
   writeUserSave,
   type RosterEntry,
 } from './saves';
+import { forgetCache } from './saveCache';
 import { gymNames } from './gymNames';
 
 let store: MemoryStore;
@@ -158,6 +160,57 @@ describe('roster store', () => {
     expect(readItem('localSaveRoster')).toBe('broken world');
   });
 
+  it('an evaluation decodes nothing while the stored world is the one it holds, its own writes included', async () => {
+    writeRosterSave(boxers(2));
+    const s = createRosterSaveStore(() => boxers(9));
+    s.evaluate();
+    setBackgroundPacker(inlinePacker);
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      s.evaluate();
+      s.saveLocalStorageRoster(boxers(3));
+      s.evaluate();
+      const done = s.saveLocalStorageRosterInBackground(boxers(4));
+      s.evaluate();
+      await done;
+      s.evaluate();
+      expect(parse).not.toHaveBeenCalled();
+      expect(s.localStorageRoster).toHaveLength(4);
+      // A world written from elsewhere is checked again: one boxer is no world.
+      writeRosterSave(boxers(1));
+      s.evaluate();
+      expect(loadRosterSave()!.roster).toHaveLength(9);
+    } finally {
+      parse.mockRestore();
+      setBackgroundPacker(null);
+    }
+  });
+
+  it('a world whose code comes later is built once, stored packed in the background, and never over a world stored meanwhile', async () => {
+    setBackgroundPacker(inlinePacker);
+    try {
+      let arrive!: (list: RosterEntry[]) => void;
+      const build = vi.fn(() => new Promise<RosterEntry[]>((r) => (arrive = r)));
+      const s = createRosterSaveStore(build);
+      s.evaluate();
+      s.evaluate();
+      expect([build.mock.calls.length, s.localStorageRoster.length]).toEqual([1, 0]);
+      arrive(boxers(6));
+      await s.whenBuilt();
+      expect([s.localStorageRoster.length, loadRosterSave()!.roster.length]).toEqual([6, 6]);
+
+      deleteRosterSave();
+      const late = createRosterSaveStore(() => new Promise<RosterEntry[]>((r) => (arrive = r)));
+      late.evaluate();
+      writeRosterSave(boxers(3));
+      arrive(boxers(8));
+      await late.whenBuilt();
+      expect(loadRosterSave()!.roster).toHaveLength(3);
+    } finally {
+      setBackgroundPacker(null);
+    }
+  });
+
   it('reports a refused write and keeps the previous world', () => {
     writeRosterSave(boxers(2));
     const s = createRosterSaveStore(() => boxers(9));
@@ -171,6 +224,18 @@ describe('roster store', () => {
 });
 
 describe('fight save store', () => {
+  it('stores the running fight as its JSON text: it reads back after a restart and travels packed in a save string', async () => {
+    const fight = { challenger: { _id: 'a' }, challengee: { _id: 'b' }, round: 3 };
+    expect(writeFightSave(fight).ok).toBe(true);
+    expect(readItem('localSaveFight')).toBe(JSON.stringify(fight));
+    forgetCache();
+    expect(loadFightSave()).toEqual(fight);
+    const { buildSaveString } = await import('./saveString');
+    const carried = unpackJson<Record<string, string>>(buildSaveString())!.localSaveFight;
+    expect(unpackJson(carried)).toEqual(fight);
+  });
+
+
   it('holds a valid stored fight, saves with a reason and clears', () => {
     const s = createFightSaveStore();
     const fight = { challenger: { _id: 'a' }, challengee: { _id: 'b' }, round: 1 };

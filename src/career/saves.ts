@@ -71,6 +71,14 @@ function readStored(key: string): StoredRead {
   return read.state === 'ok' && isRefusedText(key, read.raw) ? { state: 'undecodable', raw: read.raw } : read;
 }
 
+/**
+ * The stored text of a record. The running fight is written after every action, so it goes in as its JSON
+ * text: packing it each time cost many times the action itself (a save string still carries it packed).
+ */
+function storedTextOf(key: string, json: string): string {
+  return key === FIGHT_SAVE_KEY ? json : packText(json);
+}
+
 function writePackedJson(key: string, json: string): WriteResult {
   // A direct write replaces any background write still on its way.
   clearPending(key);
@@ -78,7 +86,7 @@ function writePackedJson(key: string, json: string): WriteResult {
     stageRecord(key, json);
     return { ok: true };
   }
-  const raw = packText(json);
+  const raw = storedTextOf(key, json);
   const result = writeItem(key, raw);
   if (result.ok) primeCache(key, raw, json);
   return result;
@@ -119,7 +127,7 @@ export function onRecordsReverted(listener: (keys: readonly string[]) => void): 
 
 function commitStaged(): WriteResult {
   const records = takeStaged();
-  const items = records.map(([key, json]) => ({ key, value: json === null ? null : packText(json) }));
+  const items = records.map(([key, json]) => ({ key, value: json === null ? null : storedTextOf(key, json) }));
   const result = commitItems(items);
   if (result.ok) {
     records.forEach(([key, json], i) => (json === null ? forgetCache(key) : primeCache(key, items[i].value as string, json)));
@@ -197,7 +205,9 @@ export function writeRecordsInBackground(records: readonly { key: string; value:
   }
   const jobs = texts.map((t) => ({ ...t, seq: markPending(t.key, t.json) }));
   const packer = getBackgroundPacker();
-  const done = Promise.all(jobs.map((job) => packer.pack(job.json).catch(() => packText(job.json)))).then((raws) => {
+  const done = Promise.all(
+    jobs.map((job) => (job.key === FIGHT_SAVE_KEY ? Promise.resolve(job.json) : packer.pack(job.json).catch(() => packText(job.json)))),
+  ).then((raws) => {
     const live = jobs.map((job, i) => ({ ...job, raw: raws[i] })).filter((job) => isNewestPending(job.key, job.seq));
     for (const job of live) clearPending(job.key);
     const result = commitItems(live.map((job) => ({ key: job.key, value: job.raw })));
@@ -291,6 +301,12 @@ function asRosterSave(value: unknown): RosterSave | undefined {
   return value as unknown as RosterSave;
 }
 
+/** The text stored under key as the reads see it (a write still packing included), without decoding it again. */
+function storedText(key: string): string | undefined {
+  const read = readPacked(key);
+  return read.state === 'absent' ? undefined : read.raw;
+}
+
 /** The stored world: an empty roster when absent, undefined when the text does not decode. */
 export function loadRosterSave<B extends RosterEntry = RosterEntry>(): RosterSave<B> | undefined {
   const read = readStored(ROSTER_SAVE_KEY);
@@ -329,6 +345,7 @@ export function loadFightSave<F extends StoredFight = StoredFight>(): F | undefi
   return isRecord(value) ? (value as F) : undefined;
 }
 
+/** The one write of the running fight (stored as its JSON text, see storedTextOf). */
 export function writeFightSave(fight: StoredFight): WriteResult {
   return writePacked(FIGHT_SAVE_KEY, fight);
 }
@@ -491,28 +508,61 @@ export function createUserSaveStore(events: SaveStoreEvents = {}): UserSaveStore
 
 export interface RosterSaveStore<B extends RosterEntry = RosterEntry> {
   readonly localStorageRoster: B[];
-  /** Holds a world in memory that a background write is storing (see `saveDayInBackground`). */
+  /** Holds a world in memory that a background write under way is storing (see `saveDayInBackground`). */
   hold(list: readonly B[]): void;
+  /** That background write of the held world landed: the stored text is the held world's. */
+  heldLanded(list: readonly B[]): void;
   evaluate(): B[];
+  /** The held world when it is the stored one (nothing decoded to tell), else undefined. */
+  heldIfStored(): readonly B[] | undefined;
   saveLocalStorageRoster(list: readonly B[]): WriteResult;
   /** Holds the list at once and stores it packed in the background. */
   saveLocalStorageRosterInBackground(list: readonly B[]): Promise<WriteResult>;
   clearLocalStorageRoster(): WriteResult;
+  /** Resolves once a new world being built (its code loading, its packing) is stored. */
+  whenBuilt(): Promise<void>;
   subscribe(listener: Listener): () => void;
 }
 
+/**
+ * Builds a new world. One that comes later (its code loads on demand) is held once it arrives and stored
+ * packed in the background; until then the held world is empty.
+ */
+export type WorldBuilder<B> = () => B[] | Promise<B[]>;
+
 export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
-  buildInitialRoster: () => B[],
+  buildInitialRoster: WorldBuilder<B>,
   events: SaveStoreEvents = {},
 ): RosterSaveStore<B> {
   const signal = createSignal();
   const once = reportedOnce();
   let held: B[] | undefined;
+  let building: Promise<void> | undefined;
+  // The stored text the held world was last checked against (our own writes count as checked).
+  let checkedText: string | undefined;
+  // The list last handed to hold, to know its write when it lands.
+  let heldSource: readonly B[] | undefined;
+
+  function storeLaterWorld(built: Promise<B[]>): Promise<void> {
+    const startText = checkedText;
+    return built
+      .then(async (list) => {
+        // A world stored meanwhile (a loaded save, a purchase) stays.
+        if (storedText(ROSTER_SAVE_KEY) !== startText) return;
+        const result = await store.saveLocalStorageRosterInBackground(list);
+        if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+      })
+      .catch((e: unknown) => console.error('new world not built', e))
+      .finally(() => {
+        building = undefined;
+      });
+  }
 
   onRecordsReverted((keys) => {
     if (!keys.includes(ROSTER_SAVE_KEY)) return;
     const stored = loadRosterSave<B>();
     if (stored) held = stored.roster;
+    checkedText = storedText(ROSTER_SAVE_KEY);
     signal.emit();
   });
 
@@ -522,8 +572,15 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       return held as B[];
     },
     evaluate() {
-      const stored = loadRosterSave<B>();
-      if (held === undefined) held = stored ? stored.roster : [];
+      // The host evaluates on every render: a stored text already checked is not decoded again.
+      if (held !== undefined && storedText(ROSTER_SAVE_KEY) === checkedText) return held;
+      let stored: Readonly<RosterSave<B>> | undefined;
+      if (held === undefined) {
+        const loaded = loadRosterSave<B>();
+        held = loaded ? loaded.roster : [];
+        stored = loaded;
+      } else stored = peekRosterSave<B>();
+      checkedText = storedText(ROSTER_SAVE_KEY);
       if (!stored || stored.roster.length <= 1) {
         if (!stored) {
           const copied = keepUnreadableCopy(ROSTER_SAVE_KEY).ok;
@@ -531,19 +588,36 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
           if (!copied) return held;
         }
         if (IS_DEV_MODE) console.log('created new roster save file');
-        const result = store.saveLocalStorageRoster(buildInitialRoster());
-        if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+        if (!building) {
+          const built = buildInitialRoster();
+          if (Array.isArray(built)) {
+            const result = store.saveLocalStorageRoster(built);
+            if (!result.ok) events.onWriteFailed?.(ROSTER_SAVE_KEY, result.error);
+          } else building = storeLaterWorld(built);
+        }
       }
       return held;
     },
+    whenBuilt() {
+      return building ?? Promise.resolve();
+    },
+    heldIfStored() {
+      return held !== undefined && checkedText !== undefined && storedText(ROSTER_SAVE_KEY) === checkedText ? held : undefined;
+    },
     hold(list) {
       held = list.slice();
+      heldSource = list;
+      checkedText = storedText(ROSTER_SAVE_KEY);
       signal.emit();
+    },
+    heldLanded(list) {
+      if (heldSource === list) checkedText = storedText(ROSTER_SAVE_KEY);
     },
     saveLocalStorageRoster(list) {
       const result = writeRosterSave(list);
       if (result.ok) {
         held = list.slice();
+        checkedText = storedText(ROSTER_SAVE_KEY);
         signal.emit();
       }
       return result;
@@ -552,11 +626,16 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
       const previous = held;
       const mine = list.slice();
       held = mine;
+      const done = writeRosterSaveInBackground(list);
+      checkedText = storedText(ROSTER_SAVE_KEY);
       signal.emit();
-      return writeRosterSaveInBackground(list).then((result) => {
-        // A refused write keeps the world that is stored, unless a later save has replaced ours meanwhile.
-        if (!result.ok && held === mine) {
+      return done.then((result) => {
+        if (held !== mine) return result;
+        if (result.ok) checkedText = storedText(ROSTER_SAVE_KEY);
+        else {
+          // A refused write keeps the world that is stored, unless a later save has replaced ours meanwhile.
           held = loadRosterSave<B>()?.roster ?? previous;
+          checkedText = undefined;
           signal.emit();
         }
         return result;
@@ -565,6 +644,7 @@ export function createRosterSaveStore<B extends RosterEntry = RosterEntry>(
     clearLocalStorageRoster() {
       const result = deleteRosterSave();
       held = [];
+      checkedText = undefined;
       signal.emit();
       return result;
     },
@@ -584,13 +664,16 @@ export function saveDayInBackground<B extends RosterEntry>(
   list: readonly B[],
   save: UserSave,
 ): Promise<WriteResult> {
-  rosterStore.hold(list);
-  userStore.hold(save);
-  return writeRecordsInBackground([
+  const done = writeRecordsInBackground([
     { key: ROSTER_SAVE_KEY, value: { roster: list } },
     { key: LOCAL_USER_ID, value: save },
-  ]).then((result) => {
+  ]);
+  // Held once the write is under way, so the roster store knows the text on its way as the held world's.
+  rosterStore.hold(list);
+  userStore.hold(save);
+  return done.then((result) => {
     if (!result.ok) revertStaged([ROSTER_SAVE_KEY, LOCAL_USER_ID]);
+    else rosterStore.heldLanded(list);
     return result;
   });
 }

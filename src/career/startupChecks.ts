@@ -3,7 +3,7 @@ import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
 import type { LegacyMigrationResult } from './legacyMigration';
 import { sortByRecord } from './ranking';
-import { loadRosterSave, loadUserSave, type UserSave } from './saves';
+import { loadUserSave, peekRosterSave, type UserSave } from './saves';
 
 /** Shown once when the start moved saves of the old store; English in every language. */
 export const SAVE_FORMAT_NOTICE =
@@ -74,7 +74,8 @@ export function runStartupRepairs(saveUserSaveGameData: (save: UserSave) => Writ
   const stored = loadUserSave();
   const written: StartupRepair['kind'][] = [];
   if (!stored || !stored._id) return { written };
-  const roster = loadRosterSave<Boxer>()?.roster;
+  // Only looked at: the shared decode serves, no copy of the world.
+  const roster = peekRosterSave<Boxer>()?.roster;
   for (const step of planStartupRepairs(stored as UserSave, roster)) {
     if (step.kind === 'championWithoutId') {
       console.log('Error linealChamp missing');

@@ -6,11 +6,11 @@ const STAT_STAR_RENAMES: Readonly<Record<string, StatStar['stat']>> = {
   guard: 'guard100',
 };
 
-/** Old star names to the stat keys of today, in place; returns the boxer's star list. */
+const isOldName = (star: StatStar | null | undefined) => !!star && Object.prototype.hasOwnProperty.call(STAT_STAR_RENAMES, star.stat);
+
+/** The boxer's star list with old star names as the stat keys of today; the list and its stars stay untouched. */
 export function migrateStatStarNames(boxer: Pick<Boxer, 'statStars'>): StatStar[] {
   const stars = Array.isArray(boxer.statStars) ? boxer.statStars : [];
-  for (const star of stars) {
-    if (star && Object.prototype.hasOwnProperty.call(STAT_STAR_RENAMES, star.stat)) star.stat = STAT_STAR_RENAMES[star.stat];
-  }
-  return stars;
+  if (!stars.some(isOldName)) return stars;
+  return stars.map((star) => (isOldName(star) ? { ...star, stat: STAT_STAR_RENAMES[star.stat] } : star));
 }

@@ -1,4 +1,4 @@
-import { STORY_EVENT_IDS, makeStoryEvent, type StoryEventId } from './storyEvents/storyEventDefinitions';
+import { STORY_EVENT_IDS, type StoryEventId } from './storyEvents/storyEventIds';
 import { showStoryEvent } from './storyEvents/storyEventRaiser';
 import type { StoryEvent } from './storyEvents/storyEventTypes';
 
@@ -6,6 +6,32 @@ import type { StoryEvent } from './storyEvents/storyEventTypes';
 export type StoryEventRequest = Pick<StoryEvent, 'boxer' | 'boxer2' | 'boxer3' | 'boxer4' | 'unlocks' | 'callback'>;
 
 const EXTRA_FIELDS = ['boxer', 'boxer2', 'boxer3', 'boxer4', 'unlocks', 'callback'] as const;
+
+type StoryEventTable = typeof import('./storyEvents/storyEventDefinitions');
+
+// The events' texts load on the first request (or ahead, once the title stands); requests wait in order.
+let table: StoryEventTable | undefined;
+let tableLoading: Promise<StoryEventTable> | undefined;
+
+/** Fetches the events' texts; resolves once requests are served at once. */
+export function loadStoryEventTable(): Promise<StoryEventTable> {
+  tableLoading ??= import('./storyEvents/storyEventDefinitions').then(
+    (m) => (table = m),
+    (e: unknown) => {
+      tableLoading = undefined;
+      throw e;
+    },
+  );
+  return tableLoading;
+}
+
+function show(id: StoryEventId, extras: StoryEventRequest, { makeStoryEvent }: StoryEventTable): void {
+  try {
+    showStoryEvent(makeStoryEvent(id, extras));
+  } catch (e) {
+    console.error('story event failed', id, e);
+  }
+}
 
 /**
  * Asks for a story event by id: the table entry with the request's portrait and callback goes to the
@@ -20,7 +46,8 @@ export function requestStoryEvent(id: StoryEventId, request: StoryEventRequest =
     // Only the fields a requester may set, and only those present: the table's texts stay as they are.
     const extras: Record<string, unknown> = {};
     for (const f of EXTRA_FIELDS) if (request[f] !== undefined) extras[f] = request[f];
-    showStoryEvent(makeStoryEvent(id, extras as StoryEventRequest));
+    if (table) show(id, extras, table);
+    else loadStoryEventTable().then((t) => show(id, extras, t), (e: unknown) => console.error('story event texts not loaded', id, e));
   } catch (e) {
     console.error('story event failed', id, e);
   }

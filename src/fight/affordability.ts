@@ -1,29 +1,30 @@
 /** Which actions the fighter's energy allows; the actions charge their energy when they run. */
-import { actionTable, type ActionId } from '../constants/actionTable';
+import { actionRegistry, actionTable, type ActionId, type EnergyRule } from '../constants/actionTable';
 import { getEfficiencySaving } from '../rules/boxerStats';
 import type { AffordableActions, Boxer } from './fightTypes';
 
-type Rule = 'efficient' | 'surcharged' | 'plain';
+type Rule = EnergyRule;
 
-const RULES: readonly [keyof AffordableActions, ActionId | 'move', Rule][] = [
-  ['canAffordMove', 'move', 'plain'],
-  ['canAffordGuard', 'guard', 'surcharged'],
-  ['canAffordJab', 'jab', 'efficient'],
-  ['canAffordStraight', 'straight', 'efficient'],
-  ['canAffordHook', 'hook', 'efficient'],
-  ['canAffordBodyShot', 'bodyshot', 'efficient'],
-  ['canAffordUppercut', 'uppercut', 'efficient'],
-  ['canAffordCounter', 'setCounterTrapAndRest', 'plain'],
-  ['canAffordPushForward', 'bulldoze', 'surcharged'],
-  ['canAffordPushAway', 'shove', 'surcharged'],
-  ['canAffordClinch', 'clinch', 'plain'],
-  ['canAffordSplitGuard', 'splitGuard', 'efficient'],
-  ['canAffordFeint', 'feint', 'efficient'],
-  ['canAffordKoPunch', 'koPunch', 'efficient'],
-  ['canAffordGazellePunch', 'gazellePunch', 'efficient'],
-  ['canAffordHitAndRun', 'hitAndRun', 'efficient'],
-  ['canAffordLiverShot', 'liverShot', 'efficient'],
-  ['canAffordHitAndPivot', 'hitAndPivot', 'efficient'],
+/** The record field of each action's check; the price rule is the action's own. */
+const RULES: readonly [keyof AffordableActions, ActionId | 'move'][] = [
+  ['canAffordMove', 'move'],
+  ['canAffordGuard', 'guard'],
+  ['canAffordJab', 'jab'],
+  ['canAffordStraight', 'straight'],
+  ['canAffordHook', 'hook'],
+  ['canAffordBodyShot', 'bodyshot'],
+  ['canAffordUppercut', 'uppercut'],
+  ['canAffordCounter', 'setCounterTrapAndRest'],
+  ['canAffordPushForward', 'bulldoze'],
+  ['canAffordPushAway', 'shove'],
+  ['canAffordClinch', 'clinch'],
+  ['canAffordSplitGuard', 'splitGuard'],
+  ['canAffordFeint', 'feint'],
+  ['canAffordKoPunch', 'koPunch'],
+  ['canAffordGazellePunch', 'gazellePunch'],
+  ['canAffordHitAndRun', 'hitAndRun'],
+  ['canAffordLiverShot', 'liverShot'],
+  ['canAffordHitAndPivot', 'hitAndPivot'],
 ];
 
 export const HEAVYWEIGHT_SURCHARGE = 10;
@@ -39,9 +40,9 @@ export function getEnergyNeeded(fighter: Boxer, id: ActionId | 'move', rule: Rul
 
 export function computeCanAffordActions(getFighter: () => Boxer): AffordableActions {
   const out = {} as AffordableActions;
-  for (const [field, id, rule] of RULES) {
+  for (const [field, id] of RULES) {
     const fighter = getFighter();
-    out[field] = !!fighter && fighter.energy >= getEnergyNeeded(fighter, id, rule);
+    out[field] = !!fighter && fighter.energy >= getEnergyNeeded(fighter, id, id === 'move' ? 'plain' : actionRegistry[id].energyRule);
   }
   return out;
 }

@@ -5,7 +5,7 @@
  * call, nothing is read from the store here.
  */
 import type { GameMods } from '../career/gameMods';
-import type { ActionDefinition } from '../constants/actionTable';
+import { actionIdsWhere, getBasePunch, isBodyAction, isHeadAction, type ActionDefinition } from '../constants/actionTable';
 import { allPunches } from '../constants/keyLists';
 import { allPerks, INSIDE_FIGHTER_DAMAGE_BONUS, KO_ARTIST_DAMAGE_BONUS, STALKER_DAMAGE_BONUS } from '../constants/perks';
 import {
@@ -25,7 +25,6 @@ import { settingsTexts } from '../constants/texts/settingsTexts';
 import { getTextForLanguage } from '../localization/lookups';
 import type { LanguageCode, LocalizedText } from '../localization/types';
 import {
-  getBasePunch,
   getDeathThreshold,
   getGuardPenetration,
   getInjuryScore,
@@ -80,13 +79,10 @@ export interface PunchChanceInput {
   ignoreGuard?: boolean;
 }
 
-const CLOSE_RANGE_SKILLS: ReadonlySet<string> = new Set([
-  'bodyshot', 'jab', 'splitGuard', 'feint', 'straight', 'hook', 'uppercut', 'koPunch', 'hitAndRun', 'hitAndPivot', 'liverShot',
-]);
-const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(['bodyshot', 'jab', 'straight', 'splitGuard', 'feint', 'gazellePunch', 'hitAndRun']);
-const HEAD_PUNCHES: ReadonlySet<string> = new Set(['jab', 'gazellePunch', 'hitAndRun', 'hitAndPivot', 'straight', 'hook', 'uppercut']);
+const CLOSE_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.reach === 'close' || r.reach === 'both'));
+const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.reach === 'long' || r.reach === 'both'));
 const LISTED_PUNCHES: ReadonlySet<string> = new Set(allPunches);
-const PERK_PUNCHES: ReadonlySet<string> = new Set(['jab', 'straight', 'hook', 'uppercut', 'bodyshot']);
+const PERK_PUNCHES: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'basicPunch'));
 const WEIGHT_CLASSES = ['heavyweight', 'middleweight', 'lightweight'] as const;
 
 export function isListedPunch(key: string | undefined): boolean {
@@ -132,8 +128,8 @@ export function getPunchChance(input: PunchChanceInput): PunchChance {
   const isFeint = skill === 'feint';
   const isSplit = skill === 'splitGuard';
   const isFeintOrSplit = isFeint || isSplit;
-  const isBody = skill === 'bodyshot' || skill === 'liverShot' || P.isBody === true;
-  const isHead = HEAD_PUNCHES.has(skill);
+  const isBody = isBodyAction(skill) || P.isBody === true;
+  const isHead = isHeadAction(skill);
   const isReal = isHead || isBody;
   const basePunch = getBasePunch(skill);
   const baseDamage = num(P.damage);

@@ -43,7 +43,7 @@ export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onC
       >
         <Avatar
           src={getPixelArtIconPath(equipmentItem.imgName)}
-          alt={equipmentItem.imgName}
+          alt={hideLabel ? readCatalogField(equipmentItem, 'name', langCode) : ''}
           variant="rounded"
           sx={{ border: `1px solid ${colorPalette.veryDarkGrey}`, imageRendering: 'pixelated' }}
         />

@@ -21,6 +21,8 @@ export interface TileButtonProps {
   padGlyph?: string;
   /** Extra attributes for finding the tile (tours, tests). */
   id?: string;
+  /** A switch tile: whether it is on. */
+  pressed?: boolean;
   /** A short figure in a chip at the top right corner (a count), kept out of the label so it never wraps over the picture. */
   badge?: string;
 }
@@ -78,6 +80,7 @@ export function TileButton({
   isHighlight = false,
   padGlyph,
   id,
+  pressed,
   badge,
 }: TileButtonProps) {
   const isPadActive = usePadActive();
@@ -136,6 +139,7 @@ export function TileButton({
       className="tap-unstyled-button square-tile-btn"
       style={style}
       disabled={disabled}
+      aria-pressed={pressed}
       onClick={disabled ? undefined : () => onClick()}
     >
       {disabled && (

@@ -98,7 +98,9 @@ describe('GearButton', () => {
   it('shows the icon and the name in the current language, framed in gold when equipped', () => {
     render(inGerman(<GearButton equipmentItem={defender} equippedGear={defender} />));
     const button = screen.getByRole('button');
-    expect(screen.getByRole('img', { name: 'defender' }).getAttribute('src')).toBe('./img/pixelArtIcons/defender.png');
+    // The label names the button; the icon beside it is not read a second time, nor by its id.
+    expect(button.querySelector('img')?.getAttribute('src')).toBe('./img/pixelArtIcons/defender.png');
+    expect(button.querySelector('img')?.getAttribute('alt')).toBe('');
     expect(button.textContent).toBe((defender as unknown as Record<string, string>).name_de);
     expect(button.style.border).toBe(`1px solid ${rgb(colorPalette.gold)}`);
     expect(button.style.width).toBe('75px');
@@ -109,6 +111,7 @@ describe('GearButton', () => {
     const button = screen.getByRole('button');
     expect(button.style.width).toBe('50px');
     expect(button.textContent).toBe('');
+    expect(screen.getByRole('button', { name: (defender as unknown as Record<string, string>).name })).toBe(button);
     expect(button.style.border).not.toContain('solid');
   });
 

@@ -174,17 +174,8 @@ export async function rollPerkProc({
   return { perkProcs: roll.isSucceed };
 }
 
-const BASE_PUNCHES: Readonly<Record<string, string>> = Object.freeze({
-  liverShot: 'bodyshot',
-  hitAndRun: 'jab',
-  hitAndPivot: 'straight',
-  gazellePunch: 'hook',
-});
-
 /** Combined punches use the tables, perks and talents of the punch they are built on. */
-export function getBasePunch(actionId: string): string {
-  return Object.prototype.hasOwnProperty.call(BASE_PUNCHES, actionId) ? BASE_PUNCHES[actionId] : actionId;
-}
+export { getBasePunch } from '../constants/actionTable';
 
 const SPECIAL_PHRASE_KEYS: Readonly<Record<string, keyof typeof fightPhrases>> = Object.freeze({
   straight: 'uncounterable',

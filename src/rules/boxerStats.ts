@@ -1,9 +1,9 @@
 import { CLINCH_ENERGY_DRAIN_RATIO } from '../constants/app';
-import { actionTable } from '../constants/actionTable';
+import { actionTable, findActionRecord } from '../constants/actionTable';
 import { perkTier1, perkTier2, perkTier3, perkTier4 } from '../constants/perks';
 import { getCounterPuncherFactor, getDefenderGuardBonus } from '../constants/strategies';
 import { statKeys } from '../constants/stats';
-import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
+import { perkSlotTexts } from '../constants/texts/perkSlotTexts';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
 import { getBodyInjuries, getSkillTalentScore } from './boxerHelpers';
 import type { Boxer, Gender, StatKey } from './boxerTypes';
@@ -55,7 +55,7 @@ export interface PerkSlots {
 }
 
 function nextAtLine(level: number): string {
-  return getLocalizedDynamicTextRaw(fightLogTemplates.nextAt, level);
+  return getLocalizedDynamicTextRaw(perkSlotTexts.nextAt, level);
 }
 
 /** Perks held that take a slot: everything but the legend mark. */
@@ -77,19 +77,14 @@ export function getPerkSlots(boxer: { level?: number; trainingPerks?: readonly s
 
 // Energy savings and recovery.
 
-/** The combined punches whose base punch's efficiency perk also saves on them. */
-const COMBINED_EFFICIENCY: Readonly<Record<string, string>> = Object.freeze({
-  liverShot: 'bodyshot_efficiency',
-  hitAndRun: 'jab_efficiency',
-  gazellePunch: 'hook_efficiency',
-  hitAndPivot: 'straight_efficiency',
-});
 
 export function getEfficiencySaving(boxer: Pick<Boxer, 'trainingPerks'>, actionId: string): number {
   const perks = Array.isArray(boxer?.trainingPerks) ? boxer.trainingPerks : [];
   if (actionId === 'koPunch') return perks.includes('koPunch_efficiency') ? 10 : 0;
   if (perks.includes(`${actionId}_efficiency`)) return 5;
-  if (Object.prototype.hasOwnProperty.call(COMBINED_EFFICIENCY, actionId) && perks.includes(COMBINED_EFFICIENCY[actionId])) return 5;
+  // A combined punch also saves by its base punch's efficiency perk.
+  const record = findActionRecord(actionId);
+  if (record?.kind === 'combinedPunch' && perks.includes(`${record.basePunch}_efficiency`)) return 5;
   return 0;
 }
 

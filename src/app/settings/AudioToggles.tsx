@@ -3,6 +3,7 @@ import { IS_NATIVE_APP } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { settingsTexts } from '../../constants/texts/settingsTexts';
 import { TileButton } from '../../interface/TileButton';
+import { useAudioPercent } from '../../career/LoadingBars';
 
 type MuteFlag = 'isMuteSfx' | 'isMuteVoice' | 'isMuteMusic';
 
@@ -19,14 +20,16 @@ export function AudioToggles() {
   // 70 px on every screen: the label's longest piece ("Sprach-", "Звуковые") fits at the smallest label type.
   const size = 70;
   const audio = ctx.audioStore;
+  const audioPercent = useAudioPercent(audio);
   return (
     <div data-testid="audio-toggles" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
       {TOGGLES.map(({ flag, label, setter }) => {
         const muted = ctx[flag];
         return (
-          <span key={flag} data-flag={flag} aria-pressed={muted} role="group">
+          <span key={flag} data-flag={flag} data-muted={muted}>
             <TileButton
               size={size}
+              pressed={!muted}
               label={ctx.getLocalizedText(settingsTexts[label])}
               imageUrl={getStoryImgPath(muted ? 'muted' : 'unmuted')}
               onClick={() => {
@@ -43,7 +46,7 @@ export function AudioToggles() {
           hidden
           data-testid="audio-progress"
           max={100}
-          value={ctx.percentAudioLoaded}
+          value={audioPercent}
           data-loaded={ctx.isAudioLoaded}
           data-failed={audio.failedSounds.length}
         />

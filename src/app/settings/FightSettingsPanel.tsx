@@ -86,12 +86,13 @@ export function FightSettingsPanel() {
       <SectionTitle title={t(uiTexts._interface)} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px', justifyContent: 'center', alignItems: 'center', mt: 1 }}>
         <ZoomControl zoom={zoom} setZoom={(v) => setZoom(Math.round(v * 10) / 10)} />
-        <span data-testid="health-bars-toggle" aria-pressed={ctx.isShowRingHealthBars}>
+        <span data-testid="health-bars-toggle">
           <TileButton
             size={70}
             imageUrl={getIconImgPath(ctx.boxerSkinPack) + '/health.png'}
             label={(ctx.isShowRingHealthBars ? '✅ ' : '❌ ') + t(settingsTexts.healthBars)}
             isHighlight={ctx.isShowRingHealthBars}
+            pressed={ctx.isShowRingHealthBars}
             onClick={() => ctx.setIsShowRingHealthBars(!ctx.isShowRingHealthBars)}
           />
         </span>

@@ -130,7 +130,7 @@ describe('quest catalog', () => {
     const without = evaluate(2, questContext({ save: { wins: 5 }, myBoxers: [veteran] }));
     expect(without.status).toBe('complete');
     expect(without.storyEvent).toEqual({
-      ...storyEventDefinitions.participateInAfight,
+      id: 'participateInAfight',
       unlocks: expect.objectContaining({ imgName: 'splitGuardGloves' }),
     });
   });
@@ -140,7 +140,7 @@ describe('quest catalog', () => {
     const oneWin = questBoxer({ wins: 1 });
     const held = evaluate(7, questContext({ myBoxers: [twoWins, oneWin] }));
     expect(held.status).toBe('hidden');
-    expect(held.storyEvent).toEqual({ ...storyEventDefinitions.boxer1Win, boxer: oneWin });
+    expect(held.storyEvent).toEqual({ id: 'boxer1Win', boxer: oneWin });
     expect(held.achievement).toBeUndefined();
     expect(evaluate(7, questContext({ myBoxers: [twoWins] }))).toEqual({ status: 'hidden' });
   });
@@ -246,8 +246,7 @@ describe('quest catalog', () => {
     first.unlocks = null;
     const second = evaluate(3, ctx).storyEvent;
     expect(second).not.toBe(first);
-    // The copy carries the event's own texts, and the table entry stays bare.
-    expect(second).toMatchObject({ name: 'Management in Boxing', subTitle: storyEventDefinitions.recruitFirstBoxer.subTitle });
+    // The texts come with the request made of it; the table entry stays bare.
     expect(storyEventDefinitions.recruitFirstBoxer).not.toHaveProperty('boxer');
     expect(second?.boxer).toBe(ctx.myBoxers[0]);
     expect(second?.unlocks).toMatchObject({ imgName: 'defender', gearScaler: 1 });

@@ -3,8 +3,6 @@ import { questGoalTexts } from '../../constants/texts/questGoalTexts';
 import { questNameTexts } from '../../constants/texts/questNameTexts';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../localization/lookups';
 import type { Boxer } from '../../rules/boxerTypes';
-import { getStoryEventDefinitions } from '../storyEvents/storyEventDefinitions';
-import type { StoryEventDefinition } from '../storyEvents/storyEventTypes';
 import type { QuestContext } from './context';
 
 export { scaleGearItem };
@@ -29,10 +27,10 @@ export type QuestStoryEventId =
   | 'topRankedBoxer' | 'linealChampInGym';
 
 /**
- * What a quest asks to be shown: a copy of the event's table entry with the portraits and the
- * strategy it announces; a fresh record every evaluation, so the table itself never changes.
+ * What a quest asks to be shown: the event's id with the portraits and the strategy it announces; the
+ * request adds the event's texts, so the quests carry none of them. A fresh record every evaluation.
  */
-export interface QuestStoryEvent extends StoryEventDefinition {
+export interface QuestStoryEvent {
   readonly id: QuestStoryEventId;
   boxer?: Boxer;
   boxer2?: Boxer;
@@ -166,7 +164,7 @@ function toQuest(def: QuestDefinition): Quest {
       };
       if (achievement && !hidden) result.achievement = achievement;
       if (storyEvent) {
-        const event: QuestStoryEvent = { ...getStoryEventDefinitions()[storyEvent], id: storyEvent };
+        const event: QuestStoryEvent = { id: storyEvent };
         const [boxer, boxer2, boxer3, boxer4] = portraits;
         if (boxer) event.boxer = boxer;
         if (boxer2) event.boxer2 = boxer2;

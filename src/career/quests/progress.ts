@@ -4,36 +4,10 @@ import { colorPalette } from '../../interface/palette';
 import { reportAchievement as reportToDesktop } from '../achievements';
 import { questList, type Quest, type QuestResult, type QuestStoryEvent } from './catalog';
 import type { QuestContext } from './context';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress, type QuestRowView } from './progressDefaults';
 import { TEXT_COLORS } from '../../interface/textColors';
 
-/** One line pair of the quest lists; `key` is the quest's name. */
-export interface QuestRowView {
-  readonly key: string;
-  readonly kind: 'complete' | 'active';
-  /** White line: a space, the mark, the quest's name. */
-  readonly title: string;
-  /** Coloured line: the strategy with its level marks; empty for a quest without a strategy. */
-  readonly reward: string;
-  readonly rewardColor: string;
-}
-
-export interface QuestProgress {
-  readonly ActiveGoals: readonly QuestRowView[];
-  readonly CompletedGoals: readonly QuestRowView[];
-  readonly completedGoalsData: readonly Quest[];
-  /** One id per complete quest that unlocks it: the count is the strategy's level. */
-  readonly unlockedGymGear: readonly string[];
-  /** 53 once the player has entered the game, else 0; the hidden quest counts here. */
-  readonly totalQuests: number;
-}
-
-export const QUEST_PROGRESS_DEFAULTS: QuestProgress = Object.freeze({
-  ActiveGoals: Object.freeze([]),
-  CompletedGoals: Object.freeze([]),
-  completedGoalsData: Object.freeze([]),
-  unlockedGymGear: Object.freeze([]),
-  totalQuests: 0,
-});
+export { QUEST_PROGRESS_DEFAULTS, type QuestProgress, type QuestRowView } from './progressDefaults';
 
 function rewardText(quest: Quest): string {
   if (!quest.unlocks) return '';

@@ -63,6 +63,8 @@ function readPendingWrite(v: unknown, field: string): PendingCareerWrite {
       return { step: 'addGymCash', amount: num(raw.amount, `${field}.amount`, 0, 1e9) };
     case 'markBoxerDead':
       return { step: 'markBoxerDead', boxer: readBoxerRecord(raw.boxer, 'stored').boxer };
+    case 'passLinealTitle':
+      return { step: 'passLinealTitle', fromId: idText(raw.fromId, `${field}.fromId`), toId: idText(raw.toId, `${field}.toId`) };
     default:
       return fail(`${field}.step`);
   }

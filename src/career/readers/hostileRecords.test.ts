@@ -42,7 +42,7 @@ describe('records that are refused', () => {
     ['a gym without its id', 'localUserSaveFile', packJson(without(gym(), '_id'))],
     ['a world nested 50,000 deep', 'localSaveRoster', packText(`{"roster":${deepList(50_000)}}`)],
     ['a gym boxer whose gender is 5', 'localSaveRoster', packJson({ roster: withBoxer(0, { gender: 5 }) })],
-  ])('%s in the store: set aside under .unreadable, the player told, a new record in its place', (_label, key, text) => {
+  ])('%s in the store: set aside under .unreadable, the player told, a new record in its place', async (_label, key, text) => {
     storeGym({ gymCash: 777 }, world());
     writeItem(key, text);
     const notices: string[] = [];
@@ -50,6 +50,8 @@ describe('records that are refused', () => {
     host.start();
     expect(readItem(key + '.unreadable')).toBe(text);
     expect(notices).toContain('unreadableSaveKept');
+    // A new world arrives with its code.
+    await host.rosterStore.whenBuilt();
     expect(readRecord(key, key === 'localSaveRoster' ? loadRosterSave() : loadUserSave()).ok).toBe(true);
     host.dispose();
   });
@@ -108,5 +110,22 @@ describe('records that are mended', () => {
     await host.runDayStep();
     expect(loadRosterSave()!.roster[0]).toHaveProperty('bio.wins', 0);
     host.dispose();
+  });
+});
+
+describe('the stored fight reader', () => {
+  it('keeps every career write a finished fight still owes, and drops one it does not know', () => {
+    const [a, b] = world();
+    const owed = [
+      { step: 'updateBoxerRecord', outcome: { fighter: a, isWin: true, isLoss: false, isDraw: false, isKo: true, isKilledOpponent: false } },
+      { step: 'incrementUserSaveField', field: 'wins' },
+      { step: 'addGymCash', amount: 1500 },
+      { step: 'markBoxerDead', boxer: b },
+      { step: 'passLinealTitle', fromId: b._id, toId: a._id },
+    ];
+    const fight = { ...buildCareerContract(a, b), isFightOver: true, pendingCareerWrites: [...owed, { step: 'wipeTheStore' }] };
+    const read = readRecord('localSaveFight', JSON.parse(JSON.stringify(fight)));
+    expect(read.ok && (read.value as { pendingCareerWrites: unknown[] }).pendingCareerWrites).toEqual(JSON.parse(JSON.stringify(owed)));
+    expect(read.ok && read.mended).toEqual(['pendingCareerWrites[5]']);
   });
 });

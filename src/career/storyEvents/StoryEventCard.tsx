@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
 import { GearButton } from '../../interface/GearButton';
+import { useFocusScope } from '../../interface/focus/focusHooks';
 import { colorPalette } from '../../interface/palette';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { TileButton } from '../../interface/TileButton';
@@ -40,12 +42,21 @@ export function StoryEventCard({ storyEvent, closeToast }: StoryEventCardProps) 
     (b): b is Boxer => !!b,
   );
   const gear = storyEvent.unlocks;
+  const cardRef = useRef<HTMLDivElement>(null);
+  // The card takes the focus on its Continue; Escape (or the pad's back) closes it, and the focus goes back.
+  useFocusScope(cardRef, true, {
+    initial: () => cardRef.current?.querySelector<HTMLElement>('[data-testid="story-event-continue"] button'),
+    onEscape: () => closeToast?.(),
+  });
   return (
     <Box
+      ref={cardRef}
+      role="dialog"
+      aria-labelledby={`story-event-title-${storyEvent.id}`}
       data-testid={`story-event-${storyEvent.id}`}
       sx={{ bgcolor: colorPalette.absoluteBlack, color: colorPalette.white, fontFamily: PRODUCT_FONT, p: 1, maxHeight: '85vh', overflowY: 'auto' }}
     >
-      <Typography variant="h2" sx={{ fontSize: 36 }}>
+      <Typography variant="h2" id={`story-event-title-${storyEvent.id}`} sx={{ fontSize: 36 }}>
         {storyEvent.name}
       </Typography>
       <Typography variant="h4" sx={{ fontSize: 20 }}>

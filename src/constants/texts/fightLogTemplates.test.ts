@@ -6,8 +6,8 @@ import { fightLogTemplates } from './fightLogTemplates';
 const templates = fightLogTemplates as unknown as Record<string, Record<string, (...a: unknown[]) => string>>;
 
 describe('fight-log templates', () => {
-  it('has 72 entries, each complete in every language, with the flags both ways', () => {
-    expect(Object.keys(fightLogTemplates)).toHaveLength(72);
+  it('has 71 entries, each complete in every language, with the flags both ways', () => {
+    expect(Object.keys(fightLogTemplates)).toHaveLength(71);
     expect(dynamicDictionaryProblems(fightLogTemplates)).toEqual([]);
     expect(dynamicDictionaryProblems(fightLogTemplates, () => ['Sam Ortega', 12, false])).toEqual([]);
   });

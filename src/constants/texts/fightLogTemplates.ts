@@ -989,20 +989,6 @@ export const fightLogTemplates = {
     _pt: (a) => `Cuidado com: ${a}.`,
     _hi: (a) => `उनके ${a} से सावधान रहो।`,
   },
-  /** (level) when the next perk slot opens. */
-  nextAt: {
-    _en: (level) => `Next at level ${level}`,
-    _de: (level) => `Nächster ab Level ${level}`,
-    _fr: (level) => `Prochain au niveau ${level}`,
-    _es: (level) => `Siguiente en el nivel ${level}`,
-    _zh: (level) => `下一个在等级 ${level}`,
-    _ja: (level) => `次はレベル ${level}`,
-    _ko: (level) => `다음: 레벨 ${level}`,
-    _ru: (level) => `Следующий на уровне ${level}`,
-    _it: (level) => `Prossimo al livello ${level}`,
-    _pt: (level) => `Próximo no nível ${level}`,
-    _hi: (level) => `अगला स्तर ${level} पर`,
-  },
   /** (fighter) */
   addedBoxer: {
     _en: (a) => `${a} has been added to your save file`,

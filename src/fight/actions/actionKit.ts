@@ -1,5 +1,5 @@
 /** Helpers every action family shares: pricing, injuries, entries, sounds and refusals. */
-import type { ActionDefinition, ActionId } from '../../constants/actionTable';
+import { findActionRecord, type ActionDefinition, type ActionId } from '../../constants/actionTable';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';
@@ -63,8 +63,9 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
     canAfford(actionKey) {
       const fighter = ops.getCurrentTurnBoxer();
       if (!fighter) return false;
-      if (!Object.prototype.hasOwnProperty.call(AFFORD_RULES, actionKey)) return true;
-      return fighter.energy >= getEnergyNeeded(fighter, actionKey as ActionId, AFFORD_RULES[actionKey]);
+      const record = findActionRecord(actionKey);
+      if (!record) return true;
+      return fighter.energy >= getEnergyNeeded(fighter, actionKey as ActionId, record.energyRule);
     },
     snapshot: () => ({ ringPositions: ops.getRingPositions(), lastAction: ops.getLastAction() }),
     price(action, ignoreGuard = false, at = kit.snapshot()) {
@@ -119,28 +120,6 @@ export function createActionKit(ops: FightOps, injuries: InjuryGenerators = roll
   };
   return kit;
 }
-
-type AffordRule = Parameters<typeof getEnergyNeeded>[2];
-/** The same rules the affordability record applies, by action key. */
-const AFFORD_RULES: Readonly<Record<string, AffordRule>> = Object.freeze({
-  guard: 'surcharged',
-  bulldoze: 'surcharged',
-  shove: 'surcharged',
-  clinch: 'plain',
-  setCounterTrapAndRest: 'plain',
-  jab: 'efficient',
-  straight: 'efficient',
-  hook: 'efficient',
-  uppercut: 'efficient',
-  bodyshot: 'efficient',
-  splitGuard: 'efficient',
-  feint: 'efficient',
-  koPunch: 'efficient',
-  gazellePunch: 'efficient',
-  hitAndRun: 'efficient',
-  liverShot: 'efficient',
-  hitAndPivot: 'efficient',
-});
 
 export const perkName = (id: string) => getPerkName(id);
 export { holds };

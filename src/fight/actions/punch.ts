@@ -1,5 +1,5 @@
 /** One punch from the throw to the end of the action: specials, the hit, the defender's replies, the damage. */
-import type { ActionDefinition } from '../../constants/actionTable';
+import { findActionRecord, isBodyAction, type ActionDefinition, type PunchInjuryKind } from '../../constants/actionTable';
 import { BODY_SNATCHER_DRAIN_RATIO } from '../../constants/perks';
 import { basicPunches } from '../../constants/keyLists';
 import { fightTexts } from '../../constants/texts/fightTexts';
@@ -25,33 +25,12 @@ import { getEnergyPaid, type PunchChance } from '../punchChance';
 import { byGender, holds, perkName, type ActionKit, type ActionSnapshot } from './actionKit';
 import { provideCounters } from './counters';
 
-/** A combined punch is caught by a trap for the punch it is built on, feinted or rocked defender alike. */
-const BASE_PUNCH_TRAPS: Readonly<Record<string, string>> = Object.freeze({
-  gazellePunch: 'hook',
-  liverShot: 'bodyshot',
-  hitAndRun: 'jab',
-  hitAndPivot: 'straight',
-});
-
 const ROCK_CHANCES: Readonly<Record<string, [perk: string, chance: number]>> = Object.freeze({
   jab: ['jab_rock', 25],
   straight: ['straight_rock', 30],
   hook: ['hook_rock', 35],
   bodyshot: ['bodyshot_rock', 30],
   uppercut: ['uppercut_rock', 40],
-});
-
-type InjuryKind = 'randomJabInjury' | 'randomStraightInjury' | 'randomBodyInjury' | 'randomUppercutInjury' | 'randomHookInjury';
-const INJURY_BY_PUNCH: Readonly<Record<string, InjuryKind>> = Object.freeze({
-  jab: 'randomJabInjury',
-  hitAndRun: 'randomJabInjury',
-  straight: 'randomStraightInjury',
-  hitAndPivot: 'randomStraightInjury',
-  bodyshot: 'randomBodyInjury',
-  liverShot: 'randomBodyInjury',
-  uppercut: 'randomUppercutInjury',
-  hook: 'randomHookInjury',
-  gazellePunch: 'randomHookInjury',
 });
 
 interface Specials {
@@ -69,8 +48,6 @@ interface PunchContext {
   special: Specials;
   hitRoll: PercentRoll;
 }
-
-const has = (key: string) => Object.prototype.hasOwnProperty.call(INJURY_BY_PUNCH, key);
 
 type CubeTile = { q: number; r: number; s: number };
 
@@ -104,13 +81,13 @@ export function providePunchActions(kit: ActionKit) {
     if (heavyHandsOnGuard && !special.hook) await ops.notify(kit.line('smashedThroughGuard', perkName('heavyHands')));
 
     await ops.flashHexOtherGuy('injury');
-    let kind: InjuryKind = 'randomJabInjury';
-    if (has(punch.skill)) kind = INJURY_BY_PUNCH[punch.skill];
-    else console.log('generating injury error, using jab injury');
+    const listed = findActionRecord(punch.skill)?.injuryKind;
+    if (!listed) console.log('generating injury error, using jab injury');
+    const kind: PunchInjuryKind = listed ?? 'randomJabInjury';
     let injury = kit.injuries[kind]({ fighterInjured: defender, fighterInjuring: attacker });
     await ops.playOneOf(kind === 'randomBodyInjury' ? causeBodyInjurySounds : causeHeadInjurySounds);
     if (priced.forceCriticalInjury) {
-      const isBody = punch.skill === 'bodyshot' || punch.skill === 'liverShot' || punch.isBody === true;
+      const isBody = isBodyAction(punch.skill) || punch.isBody === true;
       injury = kit.injuries.randomCritInjury({ fighterInjured: defender, fighterInjuring: attacker, isBody });
       await ops.notify(kit.line('finishingBlow', attacker.name));
     }
@@ -123,7 +100,7 @@ export function providePunchActions(kit: ActionKit) {
   async function handleDamage(ctx: PunchContext, damageDoneToOtherGuy: number, isRockedNow: boolean): Promise<void> {
     const { attacker, defender, special, punch, hitRoll } = ctx;
     if (typeof damageDoneToOtherGuy !== 'number') console.log('no damage found: handleDamage');
-    const isBody = punch.skill === 'bodyshot' || punch.skill === 'liverShot' || punch.isBody === true;
+    const isBody = isBodyAction(punch.skill) || punch.isBody === true;
     if (isBody && special.bodyshot) {
       ops.drainEn(defender.code, Math.round(defender.energy / 2));
     } else if (isBody && holds(attacker, 'bodySnatcher')) {
@@ -224,7 +201,9 @@ export function providePunchActions(kit: ActionKit) {
     const isRocked = defender.isRocked === true;
     const traps = Array.isArray(defender.counterTrap) ? defender.counterTrap : [];
     const ownKeyTrap = traps.includes(skill) && !special.straight && !isFeinted && !isRocked;
-    const basePunchTrap = Object.prototype.hasOwnProperty.call(BASE_PUNCH_TRAPS, skill) && traps.includes(BASE_PUNCH_TRAPS[skill]);
+    // A combined punch is caught by a trap for the punch it is built on, feinted or rocked defender alike.
+    const record = findActionRecord(skill);
+    const basePunchTrap = record?.kind === 'combinedPunch' && !!record.basePunch && traps.includes(record.basePunch);
 
     const hitRoll = rollPercent(priced.hit);
     const punchWord = getFightWord(skill);

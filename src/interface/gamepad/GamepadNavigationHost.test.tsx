@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { GamepadNavigationHost } from './GamepadNavigationHost';
 import { bindPadButtons, type PadButtonMap } from './gamepadContext';
 import { createPadRepeatState, padButtonRepeat, readPadButtons, type PadButtonName } from './padInput';
+import { loadGamepadSupport } from './gamepadSupport';
+
+// The game fetches the pad's code after the first screen; here it is at hand before the host mounts.
+beforeAll(() => loadGamepadSupport());
 
 /** A standard pad whose buttons and axes the test sets. */
 function fakePad() {

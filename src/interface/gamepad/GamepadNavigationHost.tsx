@@ -1,8 +1,8 @@
 /** Mounted once around the app: turns a gamepad into focus moves, clicks and key presses. */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ControllerLegend } from './ControllerLegend';
 import { GamepadContext, type GamepadStatus } from './gamepadContext';
-import { createGamepadNavigator, type GamepadFlags, type GamepadNavigator, type PadButtonMap } from './gamepadNavigator';
+import type { GamepadFlags, GamepadNavigator, PadButtonMap } from './gamepadNavigator';
+import { loadedGamepadSupport, loadGamepadSupport, type GamepadSupport } from './gamepadSupport';
 import './gamepad.css';
 
 const INITIAL_FLAGS: GamepadFlags = { isControllerConnected: false, isControllerActive: false, isCursorVisible: false };
@@ -14,15 +14,34 @@ export function GamepadNavigationHost({ children }: { children?: ReactNode }) {
   const pendingMaps = useRef(new Set<{ map: PadButtonMap; release: (() => void) | null }>());
   const pendingAnchors = useRef(new Set<{ reference: { current: HTMLElement | null }; release: (() => void) | null }>());
 
+  const [support, setSupport] = useState(loadedGamepadSupport);
+
   useEffect(() => {
-    const navigator = createGamepadNavigator(setFlags);
-    navigatorRef.current = navigator;
-    for (const entry of pendingMaps.current) entry.release = navigator.registerButtonMap(entry.map);
-    for (const entry of pendingAnchors.current) entry.release = navigator.registerFocusAnchor(entry.reference);
-    setFlags(navigator.flags);
+    let navigator: GamepadNavigator | null = null;
+    let live = true;
+    const begin = (loaded: GamepadSupport) => {
+      navigator = loaded.createGamepadNavigator(setFlags);
+      navigatorRef.current = navigator;
+      for (const entry of pendingMaps.current) entry.release = navigator.registerButtonMap(entry.map);
+      for (const entry of pendingAnchors.current) entry.release = navigator.registerFocusAnchor(entry.reference);
+      setFlags(navigator.flags);
+    };
+    const ready = loadedGamepadSupport();
+    if (ready) begin(ready);
+    else {
+      loadGamepadSupport().then(
+        (loaded) => {
+          if (!live) return;
+          setSupport(loaded);
+          begin(loaded);
+        },
+        (e: unknown) => console.error('gamepad support not loaded', e),
+      );
+    }
     return () => {
+      live = false;
       navigatorRef.current = null;
-      navigator.destroy();
+      navigator?.destroy();
       for (const entry of pendingMaps.current) entry.release = null;
       for (const entry of pendingAnchors.current) entry.release = null;
       setFlags(INITIAL_FLAGS);
@@ -56,7 +75,7 @@ export function GamepadNavigationHost({ children }: { children?: ReactNode }) {
   return (
     <GamepadContext.Provider value={status}>
       {children}
-      <ControllerLegend isVisible={flags.isControllerActive || flags.isCursorVisible} />
+      {support && <support.ControllerLegend isVisible={flags.isControllerActive || flags.isCursorVisible} />}
     </GamepadContext.Provider>
   );
 }

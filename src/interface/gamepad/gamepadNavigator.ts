@@ -4,7 +4,7 @@
  * Every listener, frame and element it adds is released by `destroy`.
  */
 import { PadFocusNavigator, isRangeInput, isSelectElement, isTypingInField, openPadKeyboardOnFocus } from './focusNavigation';
-import { dispatchKey, isPadDirection, pollGamepad, type PadButtonName } from './padInput';
+import { arrowKeyOf, dispatchKey, dispatchKeyTo, isPadDirection, PAD_ARROWS_ATTRIBUTE, pollGamepad, type PadButtonName } from './padInput';
 import { stepSelect, stepSlider } from './valueStepping';
 import { VirtualCursor } from './virtualCursor';
 
@@ -70,15 +70,19 @@ export function createGamepadNavigator(onFlags: (flags: GamepadFlags) => void): 
         if (isRangeInput(focused)) return stepSlider(focused, delta);
         if (isSelectElement(focused)) return stepSelect(focused, delta);
       }
+      if (focused instanceof Element && focused.hasAttribute(PAD_ARROWS_ATTRIBUTE) && !dispatchKeyTo(focused, arrowKeyOf(name))) return;
       focus.movePadFocus(name);
       return;
     }
     if (isRepeat) return;
     if (name === 'confirm') {
-      focus.confirmPadFocus();
+      const focused = document.activeElement;
+      if (focused instanceof Element && focused.hasAttribute(PAD_ARROWS_ATTRIBUTE)) dispatchKeyTo(focused, 'Enter');
+      else focus.confirmPadFocus();
       return;
     }
-    if (name === 'back') dispatchKey('Escape');
+    // B is answered once: whatever took it as Escape (a card, a group of the bar) gets it alone.
+    if (name === 'back' && !dispatchKey('Escape')) return;
     if (isTypingInField()) return;
     for (let i = maps.length - 1; i >= 0; i--) {
       const map = maps[i].map as Record<string, string | undefined>;

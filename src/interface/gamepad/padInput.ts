@@ -181,13 +181,26 @@ export function pollGamepad(getHandlers: () => PadPollHandlers): () => void {
  * (react-hotkeys-hook included) answers the pad like the keyboard. Escape goes to the focused
  * element; every other key to the document.
  */
-export function dispatchKey(key: string): void {
+export function dispatchKey(key: string): boolean {
+  if (key === 'Escape') return dispatchKeyTo((document.activeElement as HTMLElement | null) ?? document.body, key);
+  return dispatchKeyTo(document, key);
+}
+
+/**
+ * One synthetic key-down sent to the given target; false when a listener took it (prevented its default).
+ * A control that answers arrow keys itself (the ring's tile cursor) gets the d-pad this way.
+ */
+export function dispatchKeyTo(target: EventTarget, key: string): boolean {
   const code = /^[a-z]$/i.test(key) ? `Key${key.toUpperCase()}` : key;
   const event = new KeyboardEvent('keydown', { key, code, bubbles: true, cancelable: true, composed: true });
-  if (key === 'Escape') {
-    const target = (document.activeElement as HTMLElement | null) ?? document.body;
-    target.dispatchEvent(event);
-  } else {
-    document.dispatchEvent(event);
-  }
+  return target.dispatchEvent(event);
+}
+
+/** Marks a control that takes the d-pad as arrow keys and A as Enter; a direction it leaves alone moves the focus on. */
+export const PAD_ARROWS_ATTRIBUTE = 'data-pad-arrows';
+
+const ARROW_KEYS: Readonly<Record<PadDirection, string>> = { up: 'ArrowUp', down: 'ArrowDown', left: 'ArrowLeft', right: 'ArrowRight' };
+
+export function arrowKeyOf(direction: PadDirection): string {
+  return ARROW_KEYS[direction];
 }

@@ -1,6 +1,6 @@
 /** Between rounds: the corner on the stool picks a strategy and tends wounds or recovers energy. */
 import { Box, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { gradientFill } from '../../career/gameStyles';
@@ -15,6 +15,7 @@ import { formatNumber } from '../../constants/utils';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { noticeTexts } from '../../constants/texts/noticeTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
+import { useFocusRecovery } from '../../interface/focus/focusHooks';
 import { GearButton } from '../../interface/GearButton';
 import { PageLayout } from '../../interface/PageLayout';
 import { colorPalette } from '../../interface/palette';
@@ -126,6 +127,10 @@ export function CornerScreen() {
   const isPlayerStool = stool === (ctx.isPlayingRed ? 'rb' : 'bb') || (!deps.isAiEnabledB && !deps.isAiEnabledR);
   const cornerTour = runCornerEquipmentTour(!isOver && round === 1 && !!isStoolMode && isPlayerStool && !IS_DEV_MODE);
 
+  // Between rounds the focus that the round's last action dropped goes to the corner's buttons.
+  const buttonsRef = useRef<HTMLDivElement>(null);
+  useFocusRecovery(buttonsRef, isStoolMode && !isOver);
+
   if (isOver || !steps) return null;
   const boxer = steps.stoolBoxer();
   if (!boxer) return null;
@@ -226,7 +231,7 @@ export function CornerScreen() {
               showInjuries
               faceSize={120}
             />
-            <Box id="startFightBtns" sx={{ mt: 1 }}>
+            <Box id="startFightBtns" ref={buttonsRef} sx={{ mt: 1 }}>
               <TwoPlayerCornerWarning show={!!ctx.isLocalVsFight} />
               {buttons}
             </Box>

@@ -8,12 +8,14 @@ import { memo } from 'react';
 import { getGameContext } from '../../career/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getIconImgPath } from '../../constants/imagePaths';
+import { readCatalogField } from '../../constants/catalogText';
 import { conditionStats } from '../../constants/stats';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatFightClock, formatRoundBox, isSparringRecord } from '../../fight/fightClock';
 import type { Boxer } from '../../fight/fightTypes';
 import { colorPalette } from '../../interface/palette';
+import { getStoredLangCode } from '../../localization/lookups';
 import { getDeathThreshold, getInjuryScore } from '../../rules/boxerHelpers';
 import { StatBar } from './cards';
 import { SubTurnIcons } from './ring/BoxerOnHex';
@@ -56,9 +58,9 @@ function starsOf(fighter: Boxer, statKey: string): number {
   return typeof found?.value === 'number' ? found.value : 0;
 }
 
-function toolTipOf(catalogName: string) {
+function toolTipOf(catalogName: string, langCode: string) {
   const record = conditionStats.find((s) => s.name === catalogName);
-  return record ? { name: record.name, description: record.description } : undefined;
+  return record ? { name: readCatalogField(record, 'name', langCode), description: readCatalogField(record, 'description', langCode) } : undefined;
 }
 
 interface BarViewProps {
@@ -82,7 +84,7 @@ const BarView = memo(function BarView({ variant, value, max, stars, width, isRed
       value={value}
       max={max}
       stars={stars}
-      toolTip={toolTipOf(BAR_TABLE[variant].catalogName)}
+      toolTip={toolTipOf(BAR_TABLE[variant].catalogName, getStoredLangCode())}
       isFlipIconSide={isRed}
       showMaxValue={showMaxValue}
     />

@@ -3,8 +3,10 @@ import { Box, IconButton, TextField, Typography } from '@mui/material';
 import { renameGym } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
 import { GYM_NAME_MAX_LENGTH, isValidGymName } from '../../career/gymNameRule';
+import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
 import { gymNameTexts } from '../../constants/texts/gymNameTexts';
 import { colorPalette } from '../../interface/palette';
+import { getLocalizedTextRaw } from '../../localization/lookups';
 import { GymRecordCard } from './FinanceWidgets';
 import { useBusyCommand } from './useBusyCommand';
 
@@ -62,7 +64,7 @@ export function GymNameEditor() {
                 )
               }
             />
-            <IconButton aria-label="saveGymName" disabled={!gymNameValid || busy} onClick={() => void updateGymName()}>
+            <IconButton aria-label={getLocalizedTextRaw(accessibilityTexts.saveGymName)} disabled={!gymNameValid || busy} onClick={() => void updateGymName()}>
               <span style={glyph}>✔</span>
             </IconButton>
           </>
@@ -71,7 +73,7 @@ export function GymNameEditor() {
             {userSaveGameData.username}
           </Typography>
         )}
-        <IconButton aria-label="editGymName" onClick={() => setIsEditGymName(!isEditGymName)}>
+        <IconButton aria-label={getLocalizedTextRaw(isEditGymName ? accessibilityTexts.keepGymName : accessibilityTexts.editGymName)} onClick={() => setIsEditGymName(!isEditGymName)}>
           <span style={glyph}>{isEditGymName ? '✕' : '✎'}</span>
         </IconButton>
       </Box>

@@ -18,6 +18,7 @@ import { tutorialTexts } from '../../career/tutorialTexts';
 import { getRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { getPerkName } from '../../constants/perks';
+import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
@@ -124,8 +125,8 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
             </span>
           )}
         </Typography>
-        {rank === 1 && <BeltChip picture="rankedBelt" alt="zyvChamp" label={getLocalizedText(fightTexts.topRanked)} />}
-        {fighter._id === userSaveGameData.linealChamp && <BeltChip picture="linealBelt" alt="linealChamp" label={getLocalizedText(fightTexts.linealChamp)} />}
+        {rank === 1 && <BeltChip picture="rankedBelt" label={getLocalizedText(fightTexts.topRanked)} />}
+        {fighter._id === userSaveGameData.linealChamp && <BeltChip picture="linealBelt" label={getLocalizedText(fightTexts.linealChamp)} />}
         {showDetails && <BoxerStatsCard fighter={fighter} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
           <Box>
@@ -152,10 +153,11 @@ export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, sele
   );
 }
 
-function BeltChip({ picture, alt, label }: { picture: string; alt: string; label: string }) {
+/** The belt beside its name: the picture adds nothing to read out. */
+function BeltChip({ picture, label }: { picture: string; label: string }) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1, borderRadius: 4, background: 'rgba(255,255,255,0.1)', fontSize: 12 }}>
-      <img src={getStoryImgPath(picture)} alt={alt} width={18} height={18} />
+      <img src={getStoryImgPath(picture)} alt="" width={18} height={18} />
       {label}
     </Box>
   );
@@ -195,7 +197,7 @@ export function RankingsPage() {
           <Typography component="h1" sx={{ fontFamily: PRODUCT_FONT, fontSize: 36, color: colorPalette.ivory }}>
             {getLocalizedText(careerTexts.boxerRankings)}
           </Typography>
-          <IconButton aria-label="details" aria-pressed={showDetails} size="small" onClick={() => setShowDetails((v) => !v)} sx={{ color: colorPalette.ivory }}>
+          <IconButton aria-label={getLocalizedText(accessibilityTexts.showDetails)} aria-pressed={showDetails} size="small" onClick={() => setShowDetails((v) => !v)} sx={{ color: colorPalette.ivory }}>
             {showDetails ? '▾' : '▴'}
           </IconButton>
         </Box>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { getRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
@@ -30,20 +30,26 @@ const AGES = Array.from({ length: 85 }, (_, i) => 15 + i);
 /** A card that opens an editor when pressed, by mouse or keyboard. */
 function EditableCard({ testId, label, onOpen, children }: { testId: string; label?: string; onOpen: () => void; children: ReactNode }) {
   return (
+    // The whole card opens its editor under the pointer; the keyboard and assistive tools get one named button,
+    // as the card holds controls of its own (a button around them would hide them).
     <Box
       data-testid={testId}
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={label}
       onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onOpen();
-        }
-      }}
-      sx={{ cursor: 'pointer', flex: '1 1 260px', maxWidth: 420, '&:hover': { outline: `1px solid ${colorPalette.veryDarkGrey}` } }}
+      sx={{ position: 'relative', cursor: 'pointer', flex: '1 1 260px', maxWidth: 420, '&:hover': { outline: `1px solid ${colorPalette.veryDarkGrey}` } }}
     >
+      <IconButton
+        size="small"
+        aria-label={label}
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen();
+        }}
+        sx={{ position: 'absolute', top: 2, right: 2, zIndex: 1, color: colorPalette.ivory }}
+      >
+        <span aria-hidden>✎</span>
+      </IconButton>
       {children}
     </Box>
   );
@@ -142,7 +148,7 @@ export function SandboxCreatorPage() {
         <TextField size="small" label={t(customizerTexts.intro)} value={fighter.bio.intro} multiline fullWidth onChange={(e) => customizer.handleIntroChange(e.target.value)} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', width: '100%' }}>
-        <EditableCard testId="sandbox-stats-card" onOpen={() => setOpenEditor('stats')}>
+        <EditableCard testId="sandbox-stats-card" label={t(customizerTexts.updateStats)} onOpen={() => setOpenEditor('stats')}>
           <BoxerCard fighter={{ ...fighter }} faceSize={100} hideTopDivider hideBottomDivider hideBio hideName hideFace hideRating hideTrainingPerks hideKills showEarnings hideTalents />
         </EditableCard>
         <EditableCard testId="sandbox-talents-card" label={t(customizerTexts.updateTalents)} onOpen={() => setOpenEditor('talents')}>

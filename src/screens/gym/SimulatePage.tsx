@@ -46,6 +46,7 @@ export function FighterSelect({ corner, rankedFighters, otherBoxer, myBoxersIds,
       displayEmpty
       value=""
       renderValue={() => mark + ' ' + getLocalizedText(uiTexts.chooseFighter)}
+      SelectDisplayProps={{ 'aria-label': getLocalizedText(uiTexts.chooseFighter) } as object}
       MenuProps={{ slotProps: { paper: { style: { maxHeight: 360 } } } }}
       onChange={(e) => {
         const b = rankedFighters.find((f) => f._id === e.target.value);

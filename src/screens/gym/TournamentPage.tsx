@@ -168,6 +168,7 @@ export function TournamentPage() {
             displayEmpty
             value=""
             renderValue={() => <span style={{ color: 'grey' }}>{getLocalizedText(uiTexts.chooseFighter)}</span>}
+            SelectDisplayProps={{ 'aria-label': getLocalizedText(uiTexts.chooseFighter) } as object}
             sx={{ maxWidth: 800 }}
             MenuProps={{ slotProps: { paper: { style: { maxHeight: 360 } } } }}
             onChange={(e) => {

@@ -38,6 +38,11 @@ describe('how to play', () => {
   it('the modal shows all three buttons; tips list 15 numbered rows; Close shuts the modal', async () => {
     render(<HowToPlayDialog />);
     fireEvent.click(screen.getByRole('button', { name: 'How to Play' }));
+    // The window is a named dialog, and lists the keys and the pad's buttons.
+    const window = screen.getByRole('dialog', { name: 'How to Play' });
+    const keys = within(within(window).getByTestId('keyHelp')).getAllByRole('listitem').map((r) => r.textContent);
+    expect(keys).toHaveLength(5);
+    for (const word of ['Tab', 'Escape', 'Space', 'arrow keys', 'd-pad']) expect(keys.join(' ')).toContain(word);
     fireEvent.click(screen.getByRole('button', { name: 'Show Tips' }));
     expect(within(screen.getByTestId('gameplayTips')).getAllByRole('listitem')).toHaveLength(15);
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Gameplay Tips' })).getByRole('button', { name: 'Close' }));

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, Dialog, DialogActions, DialogContent, DialogTitle, Modal } from '@mui/material';
 import { getGameContext } from '../../career/gameContext';
 import { IS_PHONE_PLATFORM } from '../../constants/app';
+import { accessibilityTexts, KEY_HELP_ROWS } from '../../constants/texts/accessibilityTexts';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { gameplayTipOrder, gameplayTips, howToPlayBullets, howToPlayOrder } from '../../constants/texts/helpTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
@@ -73,6 +74,8 @@ export function HowToPlayPanel({ showTips, setShowTips, closeHowToPlay, windowBu
       <h2 style={{ fontFamily: PRODUCT_FONT, margin: 0 }}>{text(mainMenuTexts.how_to_play)}</h2>
       <div style={{ textAlign: 'center', fontSize: '0.85em', color: colorPalette.middleGrey }}>{text(mainMenuTexts.difficultyWarn)}</div>
       <NumberedRows rows={howToPlayOrder.map((key) => getLocalizedTextRaw(howToPlayBullets[key]))} testId="howToPlayBullets" />
+      <h3 style={{ fontFamily: 'CVNFONT', margin: 0 }}>{text(accessibilityTexts.keysHeading)}</h3>
+      <NumberedRows rows={KEY_HELP_ROWS.map((key) => text(accessibilityTexts[key]))} testId="keyHelp" />
       {IS_PHONE_PLATFORM ? <div style={{ fontSize: '0.75em', color: colorPalette.gold }}>{text(mainMenuTexts.reviewAsk)}</div> : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
         <LeatherButton label={text(mainMenuTexts.showTips)} onClick={() => setShowTips(!showTips)} />
@@ -95,8 +98,11 @@ export function HowToPlayDialog({ fullWidth = false, windowButtons }: { fullWidt
   return (
     <>
       <LeatherButton label={label} fullWidth={fullWidth} onClick={() => setOpen(true)} />
-      <Modal open={open} onClose={() => setOpen(false)} aria-label={label}>
+      <Modal open={open} onClose={() => setOpen(false)}>
         <Box
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
           sx={{
             position: 'absolute',
             overflowY: 'auto',

@@ -3,16 +3,18 @@
  * toast, for its targets; it runs once per save, any toast change starts it again from the top, and
  * leaving the screen calls it off without recording it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Button } from '@mui/material';
 import { Joyride, type Step, type TooltipRenderProps } from 'react-joyride';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../../career/gameContext';
 import { isStoryEventShowing } from '../../career/storyEvents/StoryEventToasts';
+import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { getLocalizedTextRaw } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';
+import { isFocusLost, rememberFocus } from '../../interface/focus/pageFocus';
 import { isSkipAllTutorials, isTourSeen, recordTour, setSkipAllTutorials } from './tourRegistry';
 
 export interface TourStep {
@@ -72,6 +74,19 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
     };
   }, [enabled, game.langCode, toastChanges, tour]);
 
+  // Joyride hands the focus back step by step, to a button of the step before that is gone by then: once the tour
+  // is over the focus goes back to where it was before it, a frame later, when the last window has gone.
+  useEffect(() => {
+    if (!run) return undefined;
+    const restore = rememberFocus();
+    return () => {
+      // Only a focus the tour's end dropped: one the player moved meanwhile stays.
+      requestAnimationFrame(() => {
+        if (isFocusLost()) restore();
+      });
+    };
+  }, [run]);
+
   if (!run) return null;
   const mine = run.key;
   const finish = () => {
@@ -93,35 +108,9 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
     // than the tooltip, which then hangs off the screen. Keep it inside the window instead.
     floatingOptions: { shiftOptions: { boundary: 'clippingAncestors' } },
   }));
-  const labels = { skip: text(tutorialTexts.skipTutorial, game), next: text(tutorialTexts.tourNext, game), close: text(fightTexts.close, game) };
-  function TourTooltip({ step, index, size, controls, tooltipProps }: TooltipRenderProps) {
-    const last = index === size - 1;
-    return (
-      <div
-        {...tooltipProps}
-        role="dialog"
-        aria-label={tour.id}
-        style={{ background: '#111', color: 'white', padding: 12, borderRadius: 8, maxWidth: 'min(320px, calc(100vw - 20px))', boxSizing: 'border-box', border: '1px solid #555' }}
-      >
-        <div style={{ marginBottom: 8 }}>{step.content}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <Button size="small" variant="text" color="inherit" onClick={skipAll} sx={{ opacity: 0.7 }}>
-            {labels.skip}
-          </Button>
-          {last ? (
-            <Button size="small" variant="contained" onClick={finish}>
-              {labels.close}
-            </Button>
-          ) : (
-            <Button size="small" variant="contained" onClick={() => controls.next()}>
-              {labels.next}
-            </Button>
-          )}
-        </div>
-      </div>
-    );
-  }
+  const labels = { skip: text(tutorialTexts.skipTutorial, game), next: text(tutorialTexts.tourNext, game), close: text(fightTexts.close, game), name: text(accessibilityTexts.guidedTour, game) };
   return (
+    <TourScope.Provider value={{ tourId: tour.id, labels, finish, skipAll }}>
     <Joyride
       key={mine}
       steps={steps}
@@ -133,5 +122,51 @@ export function useGuidedTour(tour: TourDefinition, enabled: boolean) {
         if (data.type === 'tour:end' && (data.status === 'finished' || data.status === 'skipped')) finish();
       }}
     />
+    </TourScope.Provider>
+  );
+}
+
+interface TourScopeValue {
+  tourId: string;
+  labels: { skip: string; next: string; close: string; name: string };
+  finish: () => void;
+  skipAll: () => void;
+}
+
+const TourScope = createContext<TourScopeValue | null>(null);
+
+/**
+ * One step's window. Declared once, outside the tour, so a redraw of the screen keeps the same window (and the
+ * focus in it); the tour library moves the focus onto the button marked primary and back when the tour ends.
+ */
+function TourTooltip({ step, index, size, controls, tooltipProps }: TooltipRenderProps) {
+  const scope = useContext(TourScope);
+  if (!scope) return null;
+  const { labels, finish, skipAll, tourId } = scope;
+  const last = index === size - 1;
+  return (
+    <div
+      {...tooltipProps}
+      role="dialog"
+      aria-label={labels.name}
+      data-tour={tourId}
+      style={{ background: '#111', color: 'white', padding: 12, borderRadius: 8, maxWidth: 'min(320px, calc(100vw - 20px))', boxSizing: 'border-box', border: '1px solid #555' }}
+    >
+      <div style={{ marginBottom: 8 }}>{step.content}</div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <Button size="small" variant="text" color="inherit" onClick={skipAll} sx={{ opacity: 0.7 }}>
+          {labels.skip}
+        </Button>
+        {last ? (
+          <Button size="small" variant="contained" data-action="primary" onClick={finish}>
+            {labels.close}
+          </Button>
+        ) : (
+          <Button size="small" variant="contained" data-action="primary" onClick={() => controls.next()}>
+            {labels.next}
+          </Button>
+        )}
+      </div>
+    </div>
   );
 }

@@ -292,27 +292,27 @@ describe('fight tours', () => {
     writeItem(SKIP_ALL_TUTORIALS_KEY, '0');
     saveSeenList(['someStoryEvent']);
     mountBar();
-    await screen.findByRole('dialog', { name: 'fightActionButtonsTour' }, { timeout: 3000 });
+    await screen.findByRole('dialog', { name: 'Guided tour' }, { timeout: 3000 });
     for (let i = 0; i < 3; i++) {
-      const step = screen.getByRole('dialog', { name: 'fightActionButtonsTour' });
+      const step = screen.getByRole('dialog', { name: 'Guided tour' });
       await act(async () => {
         fireEvent.click(within(step).getByRole('button', { name: 'Next' }));
       });
       await vi.waitFor(() => expect(screen.getAllByRole('button', { name: i < 2 ? 'Next' : 'Close' }).length).toBeGreaterThan(0), { timeout: 3000 });
     }
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'fightActionButtonsTour' })).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Guided tour' })).getByRole('button', { name: 'Close' }));
     expect(loadSeenList()).toEqual(['someStoryEvent', 'fightActionButtonsTour']);
     cleanup();
     mountBar();
     await new Promise((r) => setTimeout(r, 100));
-    expect(screen.queryByRole('dialog', { name: 'fightActionButtonsTour' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Guided tour' })).toBeNull();
     cleanup();
     writeItem(SKIP_ALL_TUTORIALS_KEY, '1');
     resetTutorials();
     expect(readItem(SKIP_ALL_TUTORIALS_KEY)).toBeNull();
     expect(loadSeenList()).toEqual(['someStoryEvent']);
     mountBar();
-    const again = await screen.findByRole('dialog', { name: 'fightActionButtonsTour' }, { timeout: 3000 });
+    const again = await screen.findByRole('dialog', { name: 'Guided tour' }, { timeout: 3000 });
     fireEvent.click(within(again).getByRole('button', { name: 'Skip Tutorial' }));
     expect(readItem(SKIP_ALL_TUTORIALS_KEY)).toBe('1');
     expect(loadSeenList()).toContain('fightActionButtonsTour');
@@ -321,7 +321,7 @@ describe('fight tours', () => {
   it('leaving the screen mid-tour records nothing', async () => {
     writeItem(SKIP_ALL_TUTORIALS_KEY, '0');
     const view = mountBar();
-    await screen.findByRole('dialog', { name: 'fightActionButtonsTour' }, { timeout: 3000 });
+    await screen.findByRole('dialog', { name: 'Guided tour' }, { timeout: 3000 });
     view.unmount();
     expect(loadSeenList()).not.toContain('fightActionButtonsTour');
   });

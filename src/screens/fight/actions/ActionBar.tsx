@@ -41,6 +41,7 @@ import { clearTimer, setTimer } from '../../../platform/time';
 import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
 import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
+import { useBarEscapeAndFocus } from './barFocus';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
 import { PRODUCT_FONT } from '../../../interface/stylePresets';
@@ -100,12 +101,18 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
         e.preventDefault();
         ok();
       } else if (name === 'q') cancel();
+      else if (name === 'Escape') {
+        // Prevented, so the pad's B (Escape first) does not go on to the bar behind the card.
+        e.preventDefault();
+        cancel();
+      }
     },
     [outcomeCard],
   );
   bindPadButtons({ back: 'q' });
+  // The card takes the focus on Ok when it opens, so Enter or A confirms; its Cancel hands it back to the bar.
   useEffect(() => {
-    if (isPad) okRef.current?.focus();
+    okRef.current?.focus({ preventScroll: true });
   }, [isPad]);
   const energy = outcomeCard.outcome?.energyCost ?? 0;
   return (
@@ -360,6 +367,7 @@ export function ActionBar() {
   openRef.current = open;
 
   useBarKeys(controls, barLive, gate);
+  useBarEscapeAndFocus(controls, barRef, barLive, anyOpen || isPath);
   anchorPadFocus(barRef, barLive);
 
   const calm = !isProcessing && ctx.tabPanel !== 0 && !outcomeCard && !(isCorner && !ctx.showEndBtn) && showButtons && !ctx.showEndBtn && !rocked && !feinted && !IS_DEV_MODE;

@@ -4,7 +4,6 @@
  */
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { IS_PHONE_PLATFORM } from '../../../constants/app';
 import { actionTable } from '../../../constants/actionTable';
 import { findGymGear, getGymGearName } from '../../../constants/strategies';
 import { fightTexts } from '../../../constants/texts/fightTexts';
@@ -16,7 +15,7 @@ import { getClinchEnergyDrain, getGuardRecovery } from '../../../rules/boxerStat
 import { getFightWord } from '../../../localization/wordLookups';
 import type { LocalizedText } from '../../../localization/types';
 import { getLocalizedDynamicTextRaw, getLocalizedField, getLocalizedTextRaw, getStoredLangCode } from '../../../localization/lookups';
-import { gamepadStore } from '../../../interface/gamepad/gamepadContext';
+import { formatKeyHint } from '../../../interface/keyHints';
 import { usePadActive } from '../../../interface/padActivity';
 import { colorPalette } from '../../../interface/palette';
 import { TileButton } from '../../../interface/TileButton';
@@ -29,11 +28,7 @@ import { BAR_ACTIONS, iconPath, type BarControls, type Ctx, type GroupId } from 
 
 const w = getLocalizedTextRaw;
 
-/** A formatter that adds " (K)" after a label, except while the pad is in use or on a phone. */
-export function formatKeyHint(): (key: string) => string {
-  const { isControllerActive } = gamepadStore();
-  return (key) => (isControllerActive || IS_PHONE_PLATFORM ? '' : ` (${key})`);
-}
+export { formatKeyHint };
 
 /** What every group reads from the bar. */
 export interface BarScope {

@@ -27,7 +27,7 @@ import { BoxerStatsCard } from './StatBar';
 export const SMALL_CHIP_STYLE: CSSProperties = {
   borderRadius: 6,
   textAlign: 'center',
-  fontSize: 9,
+  fontSize: 12,
   padding: '1px 4px',
   whiteSpace: 'nowrap',
 };

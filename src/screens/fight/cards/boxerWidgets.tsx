@@ -21,7 +21,7 @@ import { resultTexts } from '../../../constants/texts/resultTexts';
 import { tooltipTexts } from '../../../constants/texts/tooltipTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
 import { boxerColorOf, colorPalette } from '../../../interface/palette';
-import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
+import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { getCreationTemplateName, getFightWord, getTalentRarityWord, getTalentTierWord } from '../../../localization/wordLookups';
 import { capitalizeWords } from '../../../rules/boxerHelpers';
 import type { Boxer, Talent } from '../../../rules/boxerTypes';
@@ -81,7 +81,7 @@ export function SpecialTalentChip({
 }) {
   if (!perk) return null;
   return (
-    <GameTooltip title={<PlainTooltipBody toolTip={{ name: 'Talented', description: tooltip }} />}>
+    <GameTooltip title={<PlainTooltipBody toolTip={{ name: getLocalizedTextRaw(noticeTexts.talented), description: tooltip }} />}>
       <Box className="specialTalentChip" sx={{ display: 'flex', flexDirection: isFlipped ? 'row-reverse' : 'row', gap: '3px', my: '2px' }}>
         <Box component="span" sx={{ ...BADGE_SX, color: colorPalette.ivory, bgcolor: colorPalette.boxRecLoseRed }}>
           {perk.title}
@@ -202,7 +202,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
     <Typography sx={{ ...small, color: colorPalette.gold }}>{getLocalizedText(customizerTexts._Sandbox)}</Typography>
   ) : null;
   const ageLine = (
-    <Typography sx={{ ...small, color: colorPalette.float, fontSize: '0.6em' }}>
+    <Typography sx={{ ...small, color: colorPalette.float }}>
       {getLocalizedText(customizerTexts.age)}: {fighter.age}
     </Typography>
   );
@@ -219,7 +219,7 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ ...small, maxWidth: 200, fontSize: '0.7em' }}>{fighter.bio?.intro ?? ''}</Typography>
+      <Typography sx={{ ...small, maxWidth: 200 }}>{fighter.bio?.intro ?? ''}</Typography>
       <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
         Lv. {fighter.level ?? 0}
         {fighter.creationTemplate ? ` (${getCreationTemplateName(fighter.creationTemplate)})` : ''}
@@ -336,7 +336,7 @@ export function RecordAndGym({
             variant="outlined"
             size="small"
             label="Champ"
-            icon={<img src="./img/storyImg/rankedBelt.png" alt="zyvChamp" width={20} height={20} />}
+            icon={<img src="./img/storyImg/rankedBelt.png" alt="" width={20} height={20} />}
           />
         )}
       </Box>

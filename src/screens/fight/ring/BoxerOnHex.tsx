@@ -6,6 +6,8 @@
 import { getGameContext } from '../../../career/gameContext';
 import { getBodyFaceNames, getEyeImageName, getHexImagesPath } from '../../../constants/imagePaths';
 import { getFightContext } from '../../../fight/FightController';
+import { accessibilityTexts } from '../../../constants/texts/accessibilityTexts';
+import { getLocalizedTextRaw } from '../../../localization/lookups';
 import { blinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
 import type { Boxer } from '../../../rules/boxerTypes';
@@ -136,7 +138,7 @@ export function SubTurnIcons() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       {Array.from({ length: left }, (_, i) => (
-        <img key={i} src={`${getHexImagesPath(boxerSkinPack)}/${picture}`} alt="movesRemainingGlove" width={20} height={20} style={{ margin: 1 }} />
+        <img key={i} src={`${getHexImagesPath(boxerSkinPack)}/${picture}`} alt={getLocalizedTextRaw(accessibilityTexts.actionLeft)} width={20} height={20} style={{ margin: 1 }} />
       ))}
     </div>
   );

@@ -35,6 +35,7 @@ import { clearRepeating, setRepeating } from '../../../platform/time';
 import { pickRandom, rollChance } from '../../../rules/rolls';
 import type { Boxer } from '../../../rules/boxerTypes';
 import { BoxerOnHex, RingHealthBar } from './BoxerOnHex';
+import { RingCursorMark, RingCursorProvider, tileId, tileName, useRingCursor } from './RingCursor';
 import { ImagePattern, RingFlashText, RingFlashTile, RingGrid, RingHexagon, type FlashTextRecord, type HexHandlerArgs } from './ringPrimitives';
 import {
   audienceRing,
@@ -246,7 +247,8 @@ const PathingTiles = memo(function PathingTiles({
           s={h.s}
           className="pathing"
           cellStyle={PATHING_STYLE}
-          ariaLabel={`tile ${keyOf(h)}`}
+          id={tileId(h)}
+          ariaLabel={tileName(h)}
           onMouseEnter={onEnter}
           onClick={onClick}
         />
@@ -349,6 +351,7 @@ function RingContent() {
       <RingFlashTile flashTile={ctx.flashTileR} />
       <RingFlashTile flashTile={ctx.flashTileQ} />
       <PathingTiles hexagons={hexagons} onEnter={handlers.onEnter} onClick={handlers.onClick} />
+      <RingCursorMark />
       <RingFlashText flashText={ctx.flashTileTextB} />
       <RingFlashText flashText={ctx.flashTileTextR} />
       <CrowdShouts hasHumanRing={!!arena.hasHumanRing} ropeRing={ropeRing} banter={banter} />
@@ -421,6 +424,8 @@ export function RingView({ width }: { width?: number }) {
   const box = useRef<HTMLDivElement>(null);
   const hasFighters = !!ctx.challengerRef?.current && !!ctx.challengeeRef?.current;
   const drawn = useDrawnSize(box, hasFighters);
+  const moving = useRef<SVGSVGElement>(null);
+  const cursor = useRingCursor(ctx, moving);
   if (!hasFighters) return null;
   // Sized in pixels once the box is measured: a layout pass of the bars around the ring then leaves the drawings
   // (hundreds of tiles) alone unless the box really changed size.
@@ -436,8 +441,10 @@ export function RingView({ width }: { width?: number }) {
       <RingGrid width={sized.width} height={sized.height} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={{ ...STILL_STYLE, ...sized }} aria-hidden>
         <StillLayout />
       </RingGrid>
-      <RingGrid width={sized.width} height={sized.height} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={{ ...MOVING_STYLE, ...sized }} data-testid="ring">
-        <MovingLayout />
+      <RingGrid ref={moving} width={sized.width} height={sized.height} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={{ ...MOVING_STYLE, ...sized }} data-testid="ring" {...cursor.props}>
+        <RingCursorProvider value={cursor.shown}>
+          <MovingLayout />
+        </RingCursorProvider>
       </RingGrid>
     </div>
   );

@@ -163,6 +163,8 @@ export interface RingHexagonProps extends TileHandlers {
   isHidden?: boolean;
   /** Names a tile the player can press. */
   ariaLabel?: string;
+  /** For pointing at the tile from elsewhere (the ring's keyboard cursor). */
+  id?: string;
   children?: ReactNode;
 }
 
@@ -192,7 +194,7 @@ function polygonTransform(rotate: number | undefined, isRotate90: boolean, isFli
 /** One tile; it redraws only when its own inputs change. */
 export const RingHexagon = memo(function RingHexagon(props: RingHexagonProps) {
   const { q, r, s, fill, text, cellStyle, className, hexAnimation = '', isBouncing = false, raiseYPixels = 0, isFlashTile = false } = props;
-  const { isFlippedX = false, isRotate90 = false, rotate, isHidden = false, ariaLabel, children } = props;
+  const { isFlippedX = false, isRotate90 = false, rotate, isHidden = false, ariaLabel, id, children } = props;
   const { pixel, points } = useTileCentre(q, r, s);
   const lift = isFlashTile && !raiseYPixels ? 8 : raiseYPixels;
   const scale = isFlashTile ? 0.5 : 1.03;
@@ -204,6 +206,7 @@ export const RingHexagon = memo(function RingHexagon(props: RingHexagonProps) {
       ref={ref}
       className={['hexagon-group', className].filter(Boolean).join(' ')}
       transform={transform}
+      id={id}
       {...(ariaLabel ? { role: 'button', 'aria-label': ariaLabel } : {})}
       {...handlersFor(props, q, r, s, props)}
     >

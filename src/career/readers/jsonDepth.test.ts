@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { isJsonWithinDepth } from './jsonDepth';
+
+describe('the nesting bound of JSON text', () => {
+  it.each<[string, string, number, boolean]>([
+    ['a flat record', '{"a":1,"b":[1,2]}', 2, true],
+    ['one level too deep', '{"a":[[1]]}', 2, false],
+    ['brackets inside a text do not count', JSON.stringify({ name: '[[[[[{{{{' }), 1, true],
+    ['an escaped quote does not end the text', JSON.stringify({ name: 'a\\"[[[[' }), 1, true],
+    ['a backslash at the end of a text', JSON.stringify({ a: 'x\\', b: [[1]] }), 2, false],
+    ['50,000 nested lists', '['.repeat(50_000) + ']'.repeat(50_000), 64, false],
+  ])('%s', (_label, json, max, within) => {
+    expect(isJsonWithinDepth(json, max)).toBe(within);
+  });
+});
