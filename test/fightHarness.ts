@@ -3,7 +3,7 @@
  * player that picks random affordable actions. The test punch stands in for the real punches so that
  * fights reach knockdowns; it is not the game's punch.
  */
-import { GAME_MODS_DEFAULTS, writeGameMods, type GameMods } from '../src/career/gameMods';
+import { GAME_MODS_DEFAULTS, readGameMods, writeGameMods, type GameMods } from '../src/career/gameMods';
 import type { StoredFight, UserSave } from '../src/career/saves';
 import { createUserSave, loadUserSave, writeFightSave, writeUserSave } from '../src/career/saves';
 import { actionTable } from '../src/constants/actionTable';
@@ -116,6 +116,7 @@ export function recordingServices(patch: Partial<FightServices> = {}): { service
     },
     isMuteVoice: () => true,
     getUnlockedGymGear: () => [],
+    getGameMods: readGameMods,
     ...patch,
   };
   return { services, record };

@@ -6,6 +6,7 @@ import { fightActionFamilies } from './actions/fightActions';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
+import { readGameMods } from '../career/gameMods';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
 import { fightServicesFromGame } from './fightCareer';
 import { getFatigueLabel } from './fatigueLabel';
@@ -82,7 +83,7 @@ const fightStore = () => (defaultFightStore ??= createFightSaveStore());
 /** The plain services: the stored fight through the fight save store, muted sound, toasts for failures. */
 export function defaultFightServices(): FightServices {
   return {
-    playFileSound: mutedSoundPlayer(),
+    playFileSound: mutedSoundPlayer(readGameMods),
     saveLocalStorageFight: (save, reason) => fightStore().saveLocalStorageFight(save as unknown as StoredFight, reason),
     clearLocalStorageFight: () => fightStore().clearLocalStorageFight(),
     career: DISCONNECTED_CAREER,
@@ -92,6 +93,7 @@ export function defaultFightServices(): FightServices {
     },
     isMuteVoice: () => readJson<boolean>(MUTE_VOICE_KEY, true) !== false,
     getUnlockedGymGear: () => [],
+    getGameMods: readGameMods,
     wait: frameDelay,
   };
 }

@@ -1,6 +1,7 @@
 /** The fight's services over the global game state and the career commands. */
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
+import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
 import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
 import type { FightCareerCommands, FightServices } from './fightServices';
@@ -49,5 +50,6 @@ export function fightServicesFromGame(game: GameContextValue, latest: () => Game
     career: createCareerFightCommands(game),
     isMuteVoice: () => latest().isMuteVoice,
     getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
+    getGameMods: readGameMods,
   };
 }

@@ -2,7 +2,7 @@
  * The live state of one fight and the few operations every engine part shares: the turn getters,
  * the pacing waits, the one-action-at-a-time flag, the AI tick and the store of the fight.
  */
-import { readGameMods, type GameMods } from '../career/gameMods';
+import type { GameMods } from '../career/gameMods';
 import { getGameSpeedDelay } from '../constants/app';
 import { COACH_ADVICE_KEY, PROCESSING_KEY } from '../constants/storageKeys';
 import { removeItem, writeItem } from '../platform/storage';
@@ -192,7 +192,7 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     getFighter: (code) => (code === 'bb' ? refs.challengerRef.current : code === 'rb' ? refs.challengeeRef.current : undefined),
     getGameMods() {
       if (refs.isProcessingActionRef.current && actionMods) return actionMods;
-      if (viewMods?.view !== view) viewMods = { view, mods: readGameMods() };
+      if (viewMods?.view !== view) viewMods = { view, mods: services.getGameMods() };
       return viewMods.mods;
     },
     pacingDelayMs: () => getGameSpeedDelay(core.getGameMods().gameSpeed),

@@ -111,7 +111,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
   const log = provideFightLog(core);
   const mutators = provideFighterMutators(core);
   const getUpFromKd =
-    services.getUpFromKd ?? provideKnockdownCount(services.playFileSound, { stepMs: () => core.fixedWaitMs(COUNT_STEP_MS) }).getUpFromKd;
+    services.getUpFromKd ?? provideKnockdownCount(services.playFileSound, { stepMs: () => core.fixedWaitMs(COUNT_STEP_MS), getGameMods: core.getGameMods }).getUpFromKd;
   const turnFlow = provideTurnFlow(core, log, mutators, getUpFromKd);
   const tiles = provideRingTileTests({ ringSize: RING_SIZE, getCurrentTurnBoxer: core.getCurrentTurnBoxer, getOtherGuy: core.getOtherGuy });
 

@@ -8,7 +8,7 @@ import type { Boxer, FighterOutcome, FightSave, PendingCareerWrite } from './fig
 
 export type { FighterOutcome, PendingCareerWrite } from './fightTypes';
 import type { GetUpFromKd } from './knockdownCount';
-import { readGameMods } from '../career/gameMods';
+import type { GameMods } from '../career/gameMods';
 import { CareerCommandError } from '../career/commandKit';
 import { getGameSpeedDelay } from '../constants/app';
 import { delay } from '../platform/time';
@@ -71,6 +71,8 @@ export interface FightServices {
   isMuteVoice(): boolean;
   /** The gym's unlocked strategy ids, one copy per level. */
   getUnlockedGymGear(): readonly string[];
+  /** The fight settings as they stand now; the engine reads them once per action and per redraw. */
+  getGameMods(): GameMods;
   /** First-time tips of the story events; the action runs the first time the tip is shown. */
   showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
   /** The referee's count of the global state; built from `playFileSound` when not given. */
@@ -86,8 +88,8 @@ export interface FightServices {
 }
 
 /** A sound player for Node runs and tests: plays nothing and waits like a muted sound. */
-export function mutedSoundPlayer(): (name: string) => Promise<void> {
-  return () => delay(getGameSpeedDelay(readGameMods().gameSpeed));
+export function mutedSoundPlayer(getGameMods: () => GameMods): (name: string) => Promise<void> {
+  return () => delay(getGameSpeedDelay(getGameMods().gameSpeed));
 }
 
 /** Career commands that are not connected: every call is logged and does nothing. */

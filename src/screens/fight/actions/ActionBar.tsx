@@ -8,6 +8,7 @@ import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/mater
 import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
 import { getGameContext } from '../../../career/gameContext';
+import { readGameMods } from '../../../career/gameMods';
 import { StoryCard } from '../../../career/StoryCard';
 import { tutorialTexts } from '../../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../../constants/app';
@@ -179,6 +180,7 @@ export function FightResultBanner() {
       blueDamTaken: ctx.blueDamTakenRef?.current ?? 0,
       redKnockDowns: ctx.challengeeKnockedDownsRef?.current ?? 0,
       blueKnockDowns: ctx.challengerKnockedDownsRef?.current ?? 0,
+      isDeathDisabled: readGameMods().injureBias === 0,
     });
     return getResultBanner(decision, ctx.fightLog);
   }, [ctx.aiTick, isOver]); // eslint-disable-line react-hooks/exhaustive-deps
