@@ -226,4 +226,31 @@ describe('long words', () => {
     expect(lines).toEqual({ kept: 1, wrapped: true, split: 2 });
     expect(game.errors).toEqual([]);
   });
+
+  it('the perk names of an applicant each stay inside their own tile, with air between neighbours', async () => {
+    game = await openGame('', { storage: buildGymWithFightSeed(), viewport: DESKTOP });
+    const { page } = game;
+    await enter(page, '#/scouting');
+    await page.locator('#tour-locker-hire-boxer button').first().click();
+    const names = page.getByTestId('available-perks').locator('.trainingPerkTile > span');
+    await expect.poll(() => names.count(), { timeout: 15000 }).toBeGreaterThan(20);
+    const boxes = await names.evaluateAll((spans) =>
+      spans.map((s) => {
+        const r = s.getBoundingClientRect();
+        const tile = s.parentElement!.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: Math.round(r.top), tileLeft: tile.left, tileRight: tile.right, text: s.textContent };
+      }),
+    );
+    for (const b of boxes) {
+      expect(b.left, String(b.text)).toBeGreaterThanOrEqual(b.tileLeft - 0.5);
+      expect(b.right, String(b.text)).toBeLessThanOrEqual(b.tileRight + 0.5);
+    }
+    const rows = new Map<number, typeof boxes>();
+    for (const b of boxes) rows.set(b.top, [...(rows.get(b.top) ?? []), b]);
+    for (const row of rows.values()) {
+      const sorted = row.sort((a, b) => a.left - b.left);
+      for (let i = 1; i < sorted.length; i += 1) expect(sorted[i].left - sorted[i - 1].right, `${sorted[i - 1].text} | ${sorted[i].text}`).toBeGreaterThanOrEqual(4);
+    }
+    expect(game.errors).toEqual([]);
+  });
 });

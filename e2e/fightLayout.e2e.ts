@@ -84,7 +84,8 @@ describe('fight screen layout: the ring stays in view while a group is open', ()
         ]);
         // The open group's own buttons are reachable: the first lies within the window.
         const first = await page.locator('#StatBars_and_Buttons button').first().boundingBox();
-        expect(first && first.y + first.height <= viewport.height && first.y >= 0).toBe(true);
+        if (!(first && first.y + first.height <= viewport.height && first.y >= 0)) await page.screenshot({ path: `shots/fightLayout-${viewport.width}x${viewport.height}-${tab}-${group.name}.png` });
+        expect(first && first.y + first.height <= viewport.height && first.y >= 0, `tab ${tab}, ${group.name}: first button at ${JSON.stringify(first)}`).toBe(true);
         expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
         if (viewport.width < 900) expect(await smallButtons(page)).toEqual([]);
         await page.keyboard.press('q');

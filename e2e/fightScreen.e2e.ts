@@ -98,7 +98,9 @@ describe('the Continue Career Fight page', () => {
       .toBeGreaterThan(12);
     // The screen follows the fight: the clock has run, the ticker and the log show the newest line, the chips are up.
     expect(await page.getByTestId('clock').first().textContent()).not.toBe('3:00');
-    expect(((await page.getByTestId('fightLogTicker').textContent()) ?? '').length).toBeGreaterThan(0);
+    // One log: at this size the log panel beside the ring, no ticker.
+    expect(((await page.locator('#FightLog').textContent()) ?? '').length).toBeGreaterThan(0);
+    expect(await page.getByTestId('fightLogTicker').count()).toBe(0);
     expect(await page.locator('[data-chip="fatigue"]').count()).toBeGreaterThanOrEqual(2);
     await page.reload();
     // What the page had stored when it went is the fight; the resumed screen goes on from exactly there.

@@ -99,6 +99,8 @@ export interface StoryCardProps {
   isMuteReading?: boolean;
   /** Developer builds show no cards. */
   isDevMode?: boolean;
+  /** Without the empty place of the speaker above the close control: as low as its text, where room is short. */
+  isCompact?: boolean;
 }
 
 /** The coach's or manager's speech panel on a screen. */
@@ -112,6 +114,7 @@ export function StoryCard({
   isHide = false,
   isMuteReading = false,
   isDevMode = IS_DEV_MODE,
+  isCompact = false,
 }: StoryCardProps) {
   const [closed, setClosed] = useState(false);
   const speech = useStorySpeech();
@@ -154,7 +157,7 @@ export function StoryCard({
           </>
         ) : (
           <>
-            <div style={{ width: 50, height: 50 }} />
+            {isCompact ? null : <div style={{ width: 50, height: 50 }} />}
             <Box
               component="button"
               type="button"

@@ -33,10 +33,10 @@ export function useSteadyHeight<T extends HTMLElement>() {
   return ref;
 }
 
-export function SteadyHeight({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function SteadyHeight({ children, style, className }: { children: ReactNode; style?: CSSProperties; className?: string }) {
   const ref = useSteadyHeight<HTMLDivElement>();
   return (
-    <div ref={ref} style={{ flex: '0 0 auto', ...style }}>
+    <div ref={ref} className={className} style={{ flex: '0 0 auto', ...style }}>
       {children}
     </div>
   );

@@ -13,6 +13,8 @@ export interface TileButtonProps {
   color?: string;
   disabled?: boolean;
   size?: number;
+  /** Wider than high, for a long label; the picture then fits the height. */
+  width?: number;
   isHidden?: boolean;
   center?: boolean;
   isGlow?: boolean;
@@ -74,6 +76,7 @@ export function TileButton({
   color,
   disabled = false,
   size = 80,
+  width,
   isHidden = false,
   center = false,
   isGlow = false,
@@ -86,13 +89,14 @@ export function TileButton({
   const isPadActive = usePadActive();
   if (isHidden) return null;
 
+  const tileWidth = Math.max(size, width ?? size);
   const style: CSSProperties = {
-    width: size,
+    width: tileWidth,
     height: size,
-    minWidth: size,
+    minWidth: tileWidth,
     minHeight: size,
     backgroundImage: `url(${imageUrl})`,
-    backgroundSize: 'cover',
+    backgroundSize: tileWidth > size ? 'auto 100%' : 'cover',
     backgroundRepeat: 'no-repeat',
     backgroundPosition: 'center',
     backgroundColor: 'transparent',
@@ -127,7 +131,7 @@ export function TileButton({
     userSelect: 'none',
     fontFamily: PRODUCT_FONT,
     letterSpacing: '0.02em',
-    fontSize: getTileLabelFontSize(label, size),
+    fontSize: getTileLabelFontSize(label, tileWidth),
     boxSizing: 'border-box',
     position: 'relative',
   };

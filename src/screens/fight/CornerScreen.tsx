@@ -154,9 +154,18 @@ export function CornerScreen() {
     void navigate(ROUTE_PATHS.FINANCE);
   };
 
+  // A short screen (a phone held sideways) shows the whole corner in one row under a lower header.
+  const isShort = !game.screen?.isTallScreen;
   const header = (
-    <Box sx={{ textAlign: 'center', width: '100%', color: 'white' }}>
-      <Typography variant="h4" sx={{ fontFamily: PRODUCT_FONT }}>
+    <Box
+      sx={{
+        textAlign: 'center',
+        width: '100%',
+        color: 'white',
+        ...(isShort ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 2 } : {}),
+      }}
+    >
+      <Typography variant={isShort ? 'h5' : 'h4'} sx={{ fontFamily: PRODUCT_FONT }}>
         {boxer.name}
       </Typography>
       {round > 1 && <Typography sx={{ fontSize: 14 }}>{t(careerTexts.tendWoundsOrRecoverEnergy)}</Typography>}
@@ -211,49 +220,56 @@ export function CornerScreen() {
     );
 
   const showChooser = round <= 1 ? !isOpponentStool : !isOpponentStool && !deps.isAiEnabledB;
+  const fighterColumn = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <BoxerCard
+        fighter={boxer}
+        hideRating
+        hideSelectedGymEquipment
+        hideTalents
+        hideBio
+        hideName
+        showHealthEnergy
+        hideBackground
+        hideTrainingPerks
+        showInjuries
+        faceSize={isShort ? 64 : 120}
+      />
+      <Box id="startFightBtns" ref={buttonsRef} sx={{ mt: isShort ? 0 : 1 }}>
+        <TwoPlayerCornerWarning show={!!ctx.isLocalVsFight} />
+        {buttons}
+      </Box>
+    </Box>
+  );
+  const gearColumn = (
+    <Box id="selectGear">
+      {showChooser &&
+        (round <= 1 ? (
+          <Box id="tour-corner-equipment">
+            <StrategyChooser />
+          </Box>
+        ) : (
+          <StrategyChooser />
+        ))}
+    </Box>
+  );
+  const coachCard = <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={t(tutorialTexts.cornerStoolCoach)} keepOpen />;
   return (
     <Box id="cornerScreen" data-busy={isBusy} sx={{ width: '100%' }}>
-      <PageLayout
-        hideBorder
-        fullWidthHeader={header}
-        Col1={
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <BoxerCard
-              fighter={boxer}
-              hideRating
-              hideSelectedGymEquipment
-              hideTalents
-              hideBio
-              hideName
-              showHealthEnergy
-              hideBackground
-              hideTrainingPerks
-              showInjuries
-              faceSize={120}
-            />
-            <Box id="startFightBtns" ref={buttonsRef} sx={{ mt: 1 }}>
-              <TwoPlayerCornerWarning show={!!ctx.isLocalVsFight} />
-              {buttons}
-            </Box>
+      {isShort ? (
+        <>
+          {header}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: 1, px: 1 }}>
+            {fighterColumn}
+            <Box sx={{ flex: '1 1 280px', maxWidth: 420 }}>{gearColumn}</Box>
+            <Box sx={{ flex: '0 1 240px' }}>{coachCard}</Box>
           </Box>
-        }
-        Col2={
-          <Box id="selectGear">
-            {showChooser &&
-              (round <= 1 ? (
-                <Box id="tour-corner-equipment">
-                  <StrategyChooser />
-                </Box>
-              ) : (
-                <StrategyChooser />
-              ))}
-          </Box>
-        }
-      >
-        <Box sx={{ maxWidth: 700, mx: 'auto', p: 1 }}>
-          <StoryCard storyImg={{ person: 'coach', place: 'gym' }} description={t(tutorialTexts.cornerStoolCoach)} keepOpen />
-        </Box>
-      </PageLayout>
+        </>
+      ) : (
+        <PageLayout hideBorder fullWidthHeader={header} Col1={fighterColumn} Col2={gearColumn}>
+          <Box sx={{ maxWidth: 700, mx: 'auto', p: 1 }}>{coachCard}</Box>
+        </PageLayout>
+      )}
       {cornerTour}
     </Box>
   );

@@ -1,6 +1,6 @@
 /** The bottom band of the fight screen: the action bar with the log ticker, the hand-over button and the exits. */
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { ROUTE_PATHS } from '../../app/routePaths';
@@ -15,6 +15,7 @@ import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
 import { getFightContext } from './fightHooks';
 import { SteadyHeight } from '../../interface/SteadyHeight';
+import { FIGHT_TABS_HEIGHT } from './fightLayoutInfo';
 
 /** Lines the ticker keeps: more than its 60 px show, so it can still be scrolled back a little. */
 export const TICKER_LINES = 12;
@@ -88,9 +89,12 @@ export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {
   return <MindControlView label={label} isAiPlaying={false} color={btnSx?.color ?? 'white'} onClick={actions.grant} />;
 }
 
+const MIND_CONTROL_TILE_WIDTH = 124;
+
 const MindControlView = memo(function MindControlView({ label, isAiPlaying, color, onClick }: { label: string; isAiPlaying: boolean; color?: string; onClick: () => void }) {
   const button = (
-    <TileButton id="mindControlToggle" label={label} imageUrl={isAiPlaying ? './img/storyImg/pauseBtn.png' : './img/storyImg/playBtn.png'} size={70} onClick={onClick} />
+    // Wider than the exit: its labels ("forming mind control link...") are long in every language.
+    <TileButton id="mindControlToggle" label={label} imageUrl={isAiPlaying ? './img/storyImg/pauseBtn.png' : './img/storyImg/playBtn.png'} size={70} width={MIND_CONTROL_TILE_WIDTH} onClick={onClick} />
   );
   return isAiPlaying ? button : <Box sx={{ color }}>{button}</Box>;
 });
@@ -138,7 +142,7 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
       <Box id="footerBlock" sx={{ width: '100%', flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {statBarsAndButtons}
       </Box>
-      <Box sx={{ display: 'flex', flexShrink: 0, width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
+      <Box id="footerTiles" sx={{ display: 'flex', flexShrink: 0, width: '100%', justifyContent: 'space-evenly', alignItems: 'center', py: '4px' }}>
         <MindControlToggle btnSx={{ color: 'white' }} />
         {showCareerExit && <ExitView label={getLocalizedText(uiTexts.exit)} onClick={exits.career} />}
         {isOutside && <ExitView label={getLocalizedText(isTournament ? uiTexts.abortTourney : uiTexts.exit)} onClick={exits.outside} />}
@@ -148,20 +152,57 @@ export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: Rea
   );
 }
 
-/** The footer's share of the screen's height; the rest is the tabs and the ring. */
+/** The footer's share of the screen's height under the body; the rest is the tabs and the body. */
 export const FOOTER_MAX_HEIGHT = '50dvh';
 
-export function FightFooter() {
+interface FooterPlacement {
+  /** Over the bottom of the column beside the ring, this wide; 0 under the body. */
+  sideWidth?: number;
+  /** Under a ring of fixed size: the footer takes the height left and scrolls in it. */
+  fillsRest?: boolean;
+  /** Beside the ring the footer reaches up to the tabs at most. */
+  tabsHeight?: number;
+  showTicker?: boolean;
+}
+
+/**
+ * A column the footer lies over keeps that much room at its bottom, following the footer as a group opens or the
+ * card comes. Written on the column alone: nothing else of the screen (the ring least of all) is styled again.
+ */
+export function useRoomForFooter<T extends HTMLElement>(isOn = true): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!isOn) return undefined;
+    const footer = document.getElementById('footer');
+    if (!el || !footer || typeof ResizeObserver !== 'function') return undefined;
+    let last = -1;
+    const observer = new ResizeObserver(() => {
+      const height = Math.ceil(footer.getBoundingClientRect().height);
+      if (height === last) return;
+      last = height;
+      el.style.paddingBottom = `${height}px`;
+    });
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [isOn]);
+  return ref;
+}
+
+export function FightFooter({ sideWidth = 0, fillsRest = false, showTicker = true, tabsHeight = FIGHT_TABS_HEIGHT }: FooterPlacement) {
+  const isBeside = sideWidth > 0;
   const ctx = getFightContext();
   const { isAudioLoaded, LoadingProgressBars, getLocalizedText } = getGameContext();
   const isReady = isAudioLoaded || !!ctx.skipLoadingAudio;
   const block = isReady ? (
     <>
       <ActionBarSlot />
-      {/* Its lines wrap differently at every action; a steady height keeps the ring above from rescaling. */}
-      <SteadyHeight>
-        <FightLogTicker />
-      </SteadyHeight>
+      {showTicker ? (
+        // Its lines wrap differently at every action; a steady height keeps the footer from jumping.
+        <SteadyHeight className="fightTicker">
+          <FightLogTicker />
+        </SteadyHeight>
+      ) : null}
     </>
   ) : (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}>
@@ -171,8 +212,20 @@ export function FightFooter() {
     </Box>
   );
   return (
-    // The footer never takes more than its share of the height, so the ring above it stays in view.
-    <Box id="footer" sx={{ bgcolor: 'black', width: '100%', flexShrink: 0, maxHeight: FOOTER_MAX_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      id="footer"
+      sx={{
+        bgcolor: 'black',
+        display: 'flex',
+        flexDirection: 'column',
+        ...(isBeside
+          ? { position: 'absolute', right: 0, bottom: 0, width: sideWidth, maxHeight: `calc(100% - ${tabsHeight}px)`, zIndex: 2 }
+          : fillsRest
+            ? { width: '100%', flex: '1 1 0', minHeight: 0 }
+            : // Under a body that scrolls, never more than its share, so the body stays in view.
+              { width: '100%', flexShrink: 0, maxHeight: FOOTER_MAX_HEIGHT }),
+      }}
+    >
       <FightBottomBar statBarsAndButtons={block} />
     </Box>
   );

@@ -49,6 +49,7 @@ const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
   const ctx = getFightContext();
+  const game = getGameContext();
   const layout = getFightLayout();
   const { blue, red } = getBlueAndRed();
   useCornerBells();
@@ -58,14 +59,23 @@ export const FightLayout = memo(function FightLayout() {
   const isOver = !!ctx.isFightOverRef?.current;
   const isFightRingShowing = !isStool || isOver;
   const isDualMode = layout.showDualColumn && (tabPanel === 1 || (tabPanel === 3 && isFightRingShowing));
+  const isBeside = layout.arrangement !== 'stacked';
+  // Stacked under a ring of fixed size, the footer takes what is left and scrolls in it; elsewhere the body does.
+  const isRingStacked = !isBeside && isFightRingShowing && (tabPanel === 2 || tabPanel === 3);
+  // One log: the ticker only where no log panel is shown.
+  const hasLogPanel = tabPanel === 1 || layout.arrangement === 'columns';
+  // Between rounds on a short screen the corner needs the height more than the round's last line.
+  const isCornerShort = isStool && !isOver && !game.screen?.isTallScreen;
 
   return (
     <Box
       id="fightScreen"
+      data-arrangement={layout.arrangement}
       sx={{
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
+        position: 'relative',
         backgroundImage: `linear-gradient(rgba(0,0,0,0.8), rgba(0,0,0,0.7), rgba(0,0,0,0.9)), url(${ctx.thisArenaBg ?? '"./img/storyImg/redVblue.png"'})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
@@ -73,16 +83,16 @@ export const FightLayout = memo(function FightLayout() {
       }}
     >
       <TopSafeAreaSpacer backgroundColor="#0E1019" />
-      <Box id="head">
+      <Box id="head" sx={{ height: layout.tabsHeight, flexShrink: 0, overflow: 'hidden' }}>
         <FightTabs />
       </Box>
       <Box
         id="scrollBody"
         sx={{
-          flex: 1,
+          flex: isRingStacked ? '0 0 auto' : '1 1 0',
           minHeight: 0,
           overflowX: 'hidden',
-          overflowY: isDualMode ? 'hidden' : 'auto',
+          overflowY: isDualMode || isBeside ? 'hidden' : 'auto',
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -123,7 +133,7 @@ export const FightLayout = memo(function FightLayout() {
           </Box>
         </KeptWhileHidden>
       )}
-      <FightFooter />
+      <FightFooter sideWidth={isBeside ? layout.sideWidth : 0} fillsRest={isRingStacked} tabsHeight={layout.tabsHeight} showTicker={!hasLogPanel && !isCornerShort} />
     </Box>
   );
 });

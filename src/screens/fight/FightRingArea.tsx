@@ -1,24 +1,27 @@
-/** The ring's place in every ring layout: the ring view as wide as its column. */
-import { getFightContext } from './fightHooks';
+/** The ring's place in every arrangement: a box whose size follows the window and the arrangement alone. */
+import type { CSSProperties } from 'react';
+import { getFightContext, getFightLayout } from './fightHooks';
+import type { FightLayoutInfo } from './fightLayoutInfo';
 import { RingView } from './ring/RingView';
 
-/** The ring column of the two-column grid: what the log column (260 px to the smaller of 800 px and half) leaves. */
-export function getRingColumnWidth(windowWidth: number): number {
-  return Math.max(0, windowWidth - Math.max(260, Math.min(800, windowWidth / 2)));
+const COLUMN = { display: 'flex', flexDirection: 'column' } as const;
+
+/** The box's style: sized in pixels from the window, never from the bars around it. */
+export function getRingAreaStyle(layout: Pick<FightLayoutInfo, 'ringArrangement' | 'ringBox'>): CSSProperties {
+  const { width, height } = layout.ringBox;
+  if (layout.ringArrangement === 'sideways') return { ...COLUMN, width, height, flex: 'none' };
+  return { ...COLUMN, width, maxWidth: '100%', height, flex: 'none', margin: '0 auto' };
 }
 
-/** Below this the tiles grow too small to tap; the body scrolls instead. */
-export const RING_MIN_HEIGHT = 180;
-
-// The ring takes the height the bars above it and the footer below leave, down to its least.
-const RING_AREA_STYLE = { width: '100%', flex: '1 1 0', minHeight: RING_MIN_HEIGHT, display: 'flex', flexDirection: 'column' } as const;
-
-export function FightRingArea({ isDualColumn = false }: { isDualColumn?: boolean }) {
+export function FightRingArea() {
+  const layout = getFightLayout();
   const { dimensions } = getFightContext();
-  const windowWidth = dimensions?.width ?? 0;
+  const style = getRingAreaStyle(layout);
+  const arrangement = layout.ringArrangement;
+  const ringWidth = arrangement === 'stacked' ? undefined : arrangement === 'sideways' ? layout.ringBox.width : Math.max(0, (dimensions?.width ?? 0) - layout.sideWidth);
   return (
-    <div id="fightRingArea" style={RING_AREA_STYLE}>
-      <RingView width={isDualColumn && windowWidth ? getRingColumnWidth(windowWidth) : undefined} />
+    <div id="fightRingArea" style={style}>
+      <RingView width={ringWidth} />
     </div>
   );
 }

@@ -19,7 +19,8 @@ import { FightLogPanel } from './FightLogView';
 import { KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
-import { RING_COLUMN_FILL_STYLE, RING_COLUMN_TAIL_PX, RING_PANEL_STYLE } from './fightLayoutInfo';
+import { RING_PANEL_STYLE } from './fightLayoutInfo';
+import { useRoomForFooter } from './FightFooter';
 import { StatusChipGrid } from './StatusChips';
 import { SteadyHeight } from '../../interface/SteadyHeight';
 
@@ -46,7 +47,7 @@ export function FightTabs() {
 /** Drawn again only when the tab or the language changes, not at every step of the fight. */
 const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: number | undefined; setTabPanel: (index: number) => void; langCode: string }) {
   return (
-    <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
+    <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', height: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
       {FIGHT_TABS.map((tab, index) => {
         const label = getLocalizedTextRaw(tab.entry);
         const selected = tabPanel === index;
@@ -60,7 +61,8 @@ const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: n
             sx={{
               flex: 1,
               minWidth: 40,
-              minHeight: 40,
+              // As high as the strip, which the screen's arrangement sets.
+              height: '100%',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -104,15 +106,15 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
   const layout = getFightLayout();
+  const logColumn = useRoomForFooter<HTMLDivElement>();
   return (
     <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
       <KeptWhileHidden isShown={isRingShown}>
         <div id={ringId} style={layout.ringColumnStyle}>
-          <div style={RING_COLUMN_FILL_STYLE}>{ring}</div>
-          <div aria-hidden style={{ flex: `0 0 ${RING_COLUMN_TAIL_PX}px` }} />
+          {ring}
         </div>
       </KeptWhileHidden>
-      <div style={isRingShown ? layout.logColumnStyle : undefined}>
+      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : undefined}>
         <div style={isRingShown ? layout.logColumnInnerStyle : undefined}>
           <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
         </div>
@@ -129,20 +131,54 @@ function BarBlock({ children }: { children: ReactNode }) {
  * The ring under its header: the clock, the names, the tab's own stat rows, the status chips and, where the tab
  * shows them, the injuries. The header keeps its tallest height, so the ring below does not rescale as rows wrap.
  */
-function RingWithHeader({ stats, withInjuries = false, isDualColumn = false }: { stats: ReactNode; withInjuries?: boolean; isDualColumn?: boolean }) {
+function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
+  const { ringArrangement: arrangement } = getFightLayout();
+  const headerColumn = useRoomForFooter<HTMLDivElement>(arrangement === 'sideways');
+  const details = (
+    <>
+      <NameBoxes />
+      {stats}
+      <StatusChipGrid />
+      {withInjuries && <InjuryRow />}
+    </>
+  );
+  // Stacked, it gives way to an open choice (fightScreen.css).
+  const header = (
+    <SteadyHeight className="ringHeaderDetails">
+      <TimeBox />
+      {details}
+    </SteadyHeight>
+  );
+  if (arrangement === 'sideways') {
+    return (
+      <div style={SIDEWAYS_ROW_STYLE}>
+        <FightRingArea />
+        {/* The footer lies over the bottom of this column; what of the header it leaves scrolls. */}
+        <div id="ringHeaderColumn" ref={headerColumn} style={SIDEWAYS_HEADER_STYLE}>
+          {header}
+        </div>
+      </div>
+    );
+  }
   return (
     <>
-      <SteadyHeight>
-        <TimeBox />
-        <NameBoxes />
-        {stats}
-        <StatusChipGrid />
-        {withInjuries && <InjuryRow />}
-      </SteadyHeight>
-      <FightRingArea isDualColumn={isDualColumn} />
+      {/* Beside the log the header takes what the ring leaves of the column, and scrolls if it needs more. */}
+      {arrangement === 'columns' ? <div style={COLUMN_HEADER_STYLE}>{header}</div> : header}
+      <FightRingArea />
     </>
   );
 }
+
+const COLUMN_HEADER_STYLE: CSSProperties = Object.freeze({ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto' });
+
+const SIDEWAYS_ROW_STYLE: CSSProperties = Object.freeze({ display: 'flex', flexDirection: 'row', flex: '1 1 0', minHeight: 0, width: '100%' });
+const SIDEWAYS_HEADER_STYLE: CSSProperties = Object.freeze({
+  flex: '1 1 0',
+  minWidth: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+});
 
 export function LogTab() {
   const { showDualColumn, canShowDualColumn } = getFightLayout();
@@ -153,7 +189,6 @@ export function LogTab() {
       isRingShown={showDualColumn}
       ring={
         <RingWithHeader
-          isDualColumn
           stats={
             <BarBlock>
               <HealthBarRow showDualColumn />
@@ -213,7 +248,6 @@ export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean 
             ringId="dualPanelRingPlus"
             ring={
               <RingWithHeader
-                isDualColumn
                 withInjuries
                 stats={
                   <BarBlock>

@@ -9,8 +9,14 @@ export { getFightContext };
 /** Inside a running fight only. */
 export function getFightLayout(): FightLayoutInfo {
   const { screen } = getGameContext();
-  const { isCornerStoolModeRef } = getFightContext();
-  return getFightLayoutFor(screen, !!isCornerStoolModeRef?.current);
+  const { isCornerStoolModeRef, isFightOverRef, tabPanel, dimensions } = getFightContext();
+  return getFightLayoutFor({
+    screen,
+    isCornerStoolMode: !!isCornerStoolModeRef?.current,
+    isFightOver: !!isFightOverRef?.current,
+    tabPanel: tabPanel ?? 2,
+    dimensions,
+  });
 }
 
 /** Blue and red as they stand now, whoever is on turn. */

@@ -3,7 +3,7 @@
  * button of a rocked or feinted fighter, the result with its Exit, or the groups of actions with
  * the coach's tips. Buttons, keys and pad buttons are made from one table and go through one gate.
  */
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
@@ -218,7 +218,7 @@ export function CoachTipsHeader({
   const other = ctx.getOtherGuy?.();
   const rp = ctx.ringPositions;
   if (!me || !other || !rp) return null;
-  const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} />;
+  const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} isCompact />;
   return (
     // The tips slide in from the right: keep them inside the bar on a narrow screen.
     <div style={{ width: '100%', maxWidth: '100%', overflow: 'hidden' }}>
@@ -263,6 +263,20 @@ export function CoachDialog({ open, onClose }: { open: boolean; onClose: () => v
 }
 
 const NO_GROUP = { punch: false, defend: false, tactics: false, skills: false };
+
+/**
+ * Marks the fight screen while an open group or the confirm card asks for a choice, for the screen's arrangement
+ * to give the choice room (fightScreen.css). One attribute on the root, set before the frame is drawn: a rule
+ * that searched the screen for the open group instead would be checked again at every change of the ring.
+ */
+function useChoiceMark(isChoosing: boolean) {
+  useLayoutEffect(() => {
+    const root = document.getElementById('fightScreen');
+    if (!root) return undefined;
+    root.toggleAttribute('data-choosing', isChoosing);
+    return () => root.removeAttribute('data-choosing');
+  }, [isChoosing]);
+}
 
 /** The bar's key listener: one hotkey hook over the key table, off unless the bar's buttons are up. */
 function useBarKeys(controls: BarControls, enabled: boolean, gate: Gate) {
@@ -369,6 +383,7 @@ export function ActionBar() {
   openRef.current = open;
 
   useBarKeys(controls, barLive, gate);
+  useChoiceMark(!hidden && (anyOpen || !!outcomeCard));
   useBarEscapeAndFocus(controls, barRef, barLive, anyOpen || isPath);
   anchorPadFocus(barRef, barLive);
 

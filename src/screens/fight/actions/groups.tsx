@@ -112,6 +112,7 @@ function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode
     <div
       ref={ref}
       id={id}
+      data-open-group={open ? '' : undefined}
       style={{
         display: 'flex',
         flexWrap: 'wrap',

@@ -25,7 +25,7 @@ import type { Boxer } from '../../../rules/boxerTypes';
 import { GameTooltip } from '../../../interface/GameTooltip';
 import { GearButton } from '../../../interface/GearButton';
 import { TileButton } from '../../../interface/TileButton';
-import { layoutPresets, TYPE_SCALE } from '../../../interface/stylePresets';
+import { layoutPresets, PRODUCT_FONT, TYPE_SCALE } from '../../../interface/stylePresets';
 import { GearTooltipBody, PerkTooltipBody } from '../../../interface/tooltipBodies';
 
 export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
@@ -132,13 +132,22 @@ const noop = () => {};
 const TILE_BUTTON_STYLE: CSSProperties = {
   background: 'none',
   border: 0,
-  padding: 0,
+  // A little air between neighbours, so two names never read as one ("Clinching ExpertImpenetrable").
+  padding: '0 3px',
   cursor: 'pointer',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   color: 'inherit',
   font: 'inherit',
+};
+/** A perk's name under its icon: the tiles' condensed label face, wrapping inside the tile's own width. */
+const TILE_NAME_STYLE: CSSProperties = {
+  display: 'block',
+  fontFamily: PRODUCT_FONT,
+  fontSize: 13,
+  lineHeight: 1.1,
+  overflowWrap: 'break-word',
 };
 const TILE_ICON_STYLE: CSSProperties = {
   borderRadius: '50%',
@@ -207,7 +216,7 @@ export function TrainingPerkTile({
             height={width - 10}
             style={{ ...TILE_ICON_STYLE, filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)' }}
           />
-          {!hideName && <span style={{ fontSize: TYPE_SCALE.small, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
+          {!hideName && <span style={{ ...TILE_NAME_STYLE, maxWidth: width, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
         </button>
       </GameTooltip>
     </>

@@ -8,7 +8,7 @@ import { FightController, useFightContext } from '../../../fight/FightController
 import { ringHexagons } from '../../../fight/hex';
 import type { FightSave } from '../../../fight/fightTypes';
 import { getRingPatternLinks, RingView, CROWD_SHOUT_MS } from './RingView';
-import { RingGrid, RingHexagon, truncateText } from './ringPrimitives';
+import { getTextShiftInside, RingFlashText, RingGrid, RingHexagon, truncateText } from './ringPrimitives';
 import { audienceRing, getFloorTiles, getMovementTiles, getRopeRing, getRopeTilePicture, getTurnGem, isCrowdTileFlipped } from './ringTiles';
 import { getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getHealthShare, getLayerNames, isLyingDown } from './BoxerOnHex';
@@ -117,6 +117,32 @@ describe('ring primitives', () => {
     const c = container.querySelector('.c')!;
     expect(c.getAttribute('transform')).toMatch(/^translate\(34\.64\d*, 0\) scale\(1\.03\)$/);
     expect(c.querySelector('polygon')!.getAttribute('transform')).toBe('scale(-1,1) translate(1,0)');
+  });
+
+  it('keeps trash talk and shouts inside the ring: a long line by the ropes moves in, a short one in the middle stays', () => {
+    const long = 'I was born to fight, you were born to fall';
+    // Drawn a quarter size, about 2.2 units a letter: the long line (33 letters shown) is about 72 units wide.
+    expect(getTextShiftInside(-52, long, 76)).toBeGreaterThan(10);
+    expect(getTextShiftInside(52, long, 76)).toBeLessThan(-10);
+    expect(getTextShiftInside(-52 + getTextShiftInside(-52, long, 76), long, 76)).toBeCloseTo(0);
+    expect(getTextShiftInside(0, 'Go!', 76)).toBe(0);
+    expect(getTextShiftInside(-40, 'Go!', 76)).toBe(0);
+    // Wider than the ring: centred.
+    expect(getTextShiftInside(-30, long, 20)).toBe(30);
+    const { container } = render(
+      <RingGrid>
+        <Layout size={{ x: 10, y: 10 }} flat={false} spacing={1} origin={{ x: 0, y: 0 }}>
+          <g className="left">
+            <RingFlashText flashText={{ q: -3, r: 0, s: 3, text: long }} />
+          </g>
+          <g className="middle">
+            <RingFlashText flashText={{ q: 0, r: 0, s: 0, text: 'Go!' }} />
+          </g>
+        </Layout>
+      </RingGrid>,
+    );
+    expect(Number(container.querySelector('.left text')!.getAttribute('x'))).toBeGreaterThan(0);
+    expect(Number(container.querySelector('.middle text')!.getAttribute('x'))).toBe(0);
   });
 });
 

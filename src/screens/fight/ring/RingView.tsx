@@ -411,7 +411,6 @@ const MovingLayout = memo(function MovingLayout() {
 
 export function RingView({ width }: { width?: number }) {
   const ctx = getFightContext();
-  const game = getGameContext();
   const dims = ctx.dimensions ?? { width: typeof window === 'undefined' ? 800 : window.innerWidth, height: typeof window === 'undefined' ? 600 : window.innerHeight };
   // Read once per window size: reading the page's width forces a layout, which at every step of an action is costly.
   const scrollBar = useMemo(
@@ -420,7 +419,6 @@ export function RingView({ width }: { width?: number }) {
   );
   const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));
   const boxHeight = Math.max(0, dims.height - 300);
-  const viewBox = game.screen?.isPortraitScreen ? '-50 -50 100 100' : '-60 -60 120 120';
   const box = useRef<HTMLDivElement>(null);
   const hasFighters = !!ctx.challengerRef?.current && !!ctx.challengeeRef?.current;
   const drawn = useDrawnSize(box, hasFighters);
@@ -438,10 +436,10 @@ export function RingView({ width }: { width?: number }) {
       // size never follows its content, so a moving tile lays out and repaints the ring alone.
       style={{ width: '100%', maxWidth: boxWidth, height: boxHeight, flex: '1 1 0', minHeight: 0, overflow: 'hidden', margin: '0 auto', position: 'relative', contain: 'strict' }}
     >
-      <RingGrid width={sized.width} height={sized.height} viewBox={viewBox} className="ringStill" preserveAspectRatio="xMidYMid meet" style={{ ...STILL_STYLE, ...sized }} aria-hidden>
+      <RingGrid width={sized.width} height={sized.height} viewBox={RING_VIEW_BOX} className="ringStill" preserveAspectRatio="xMidYMid meet" style={{ ...STILL_STYLE, ...sized }} aria-hidden>
         <StillLayout />
       </RingGrid>
-      <RingGrid ref={moving} width={sized.width} height={sized.height} viewBox={viewBox} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={{ ...MOVING_STYLE, ...sized }} data-testid="ring" {...cursor.props}>
+      <RingGrid ref={moving} width={sized.width} height={sized.height} viewBox={RING_VIEW_BOX} className="ringGrid" preserveAspectRatio="xMidYMid meet" style={{ ...MOVING_STYLE, ...sized }} data-testid="ring" {...cursor.props}>
         <RingCursorProvider value={cursor.shown}>
           <MovingLayout />
         </RingCursorProvider>
@@ -473,4 +471,6 @@ function useDrawnSize(ref: RefObject<HTMLDivElement | null>, isShown: boolean): 
   return size;
 }
 const RING_SIZE_UNITS = { x: 10, y: 10 };
+/** The whole drawing, the outer crowd row included (tiles of 10 units, drawn 3 % large): 158 by 142 units. */
+export const RING_VIEW_BOX = '-79 -71 158 142';
 const RING_ORIGIN = { x: 0, y: 0 };

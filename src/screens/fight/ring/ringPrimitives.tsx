@@ -237,6 +237,8 @@ export interface RingHexagonTextProps extends TileHandlers {
   isFlippedX?: boolean;
   isRotate90?: boolean;
   isHidden?: boolean;
+  /** Keeps the words within this distance of the ring's centre, sideways (in the drawing's units). */
+  keepInside?: number;
   children?: ReactNode;
 }
 
@@ -246,11 +248,27 @@ export function textOutlineColor(code: string | undefined): string {
   return 'black';
 }
 
+/** The scale a text tile is drawn at, and the width of one of its letters before it (bold 14 px, about 0.62 em). */
+const TEXT_TILE_SCALE = 0.25;
+const TEXT_LETTER_WIDTH = 14 * 0.62;
+
+/**
+ * How far to move a text tile's words sideways, in the drawing's units, so that they stay within `halfWidth` of
+ * the centre: a shout on a tile by the ropes is otherwise cut off by the ring's edge.
+ */
+export function getTextShiftInside(centreX: number, text: string | undefined, halfWidth: number): number {
+  const letters = truncateText(text).length;
+  const half = (letters * TEXT_LETTER_WIDTH * TEXT_TILE_SCALE) / 2;
+  if (half >= halfWidth) return -centreX;
+  return Math.min(halfWidth - half, Math.max(-halfWidth + half, centreX)) - centreX;
+}
+
 export function RingHexagonText(props: RingHexagonTextProps) {
-  const { q, r, s, text, code, cellStyle, hexAnimation = '', isBouncing = false, raiseYPixels = 0, isFlippedX, isRotate90, isHidden, children } = props;
+  const { q, r, s, text, code, cellStyle, hexAnimation = '', isBouncing = false, raiseYPixels = 0, isFlippedX, isRotate90, isHidden, keepInside, children } = props;
   const { pixel, points } = useTileCentre(q, r, s);
+  const shift = keepInside ? getTextShiftInside(pixel.x, text, keepInside) / TEXT_TILE_SCALE : 0;
   const ref = useRef<SVGGElement>(null);
-  const transform = useTileMotion(ref, { pixel, hexAnimation: isHidden ? '' : hexAnimation, isBouncing: !isHidden && isBouncing, lift: raiseYPixels, scale: 0.25 });
+  const transform = useTileMotion(ref, { pixel, hexAnimation: isHidden ? '' : hexAnimation, isBouncing: !isHidden && isBouncing, lift: raiseYPixels, scale: TEXT_TILE_SCALE });
   if (isHidden) return null;
   return (
     <g ref={ref} className="hexagon-group" transform={transform} {...handlersFor(props, q, r, s, props)}>
@@ -261,7 +279,9 @@ export function RingHexagonText(props: RingHexagonTextProps) {
           style={cellStyle}
           transform={isRotate90 ? 'rotate(-90)' : isFlippedX ? 'scale(-1,1)' : undefined}
         />
-        <HexText color={textOutlineColor(code)}>{text}</HexText>
+        <HexText color={textOutlineColor(code)} {...(shift ? { x: shift } : {})}>
+          {text}
+        </HexText>
         {children}
       </g>
     </g>
@@ -292,6 +312,9 @@ export function RingFlashTile({ flashTile, hexAnimation }: { flashTile: FlashTil
   );
 }
 
+/** Half the drawing's width less a margin: trash talk and shouts stay this close to the centre at most. */
+const RING_TEXT_HALF_WIDTH = 76;
+
 export function RingFlashText({ flashText, hexAnimation }: { flashText: FlashTextRecord | null | undefined; hexAnimation?: HexAnimation }) {
   if (!flashText) return null;
   return (
@@ -303,6 +326,7 @@ export function RingFlashText({ flashText, hexAnimation }: { flashText: FlashTex
       code={flashText.code}
       raiseYPixels={15}
       hexAnimation={hexAnimation}
+      keepInside={RING_TEXT_HALF_WIDTH}
     />
   );
 }
