@@ -43,6 +43,7 @@ export async function playHeadlessFight(
     isMuteVoice: () => true,
     getUnlockedGymGear: () => [],
     getGameMods,
+    hasPivotUpgrade: () => false,
   };
   const engine = createFightEngine({
     fightSave: structuredClone(fightSave),

@@ -7,7 +7,8 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyn
 import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { readGameMods } from '../career/gameMods';
-import { createFightSaveStore, type StoredFight } from '../career/saves';
+import { ownsUpgrade } from '../career/gymUpgrades';
+import { createFightSaveStore, peekUserSave, type StoredFight } from '../career/saves';
 import { fightServicesFromGame } from './fightCareer';
 import { getFatigueLabel } from './fatigueLabel';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
@@ -94,6 +95,7 @@ export function defaultFightServices(): FightServices {
     isMuteVoice: () => readJson<boolean>(MUTE_VOICE_KEY, true) !== false,
     getUnlockedGymGear: () => [],
     getGameMods: readGameMods,
+    hasPivotUpgrade: () => ownsUpgrade(peekUserSave(), 'ug_hitAndPivot'),
     wait: frameDelay,
   };
 }

@@ -3,7 +3,8 @@ import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } 
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
 import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
-import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
+import { ownsUpgrade } from '../career/gymUpgrades';
+import { loadUserSave, peekUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
 import type { FightCareerCommands, FightServices } from './fightServices';
 
 type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
@@ -51,5 +52,6 @@ export function fightServicesFromGame(game: GameContextValue, latest: () => Game
     isMuteVoice: () => latest().isMuteVoice,
     getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
     getGameMods: readGameMods,
+    hasPivotUpgrade: () => ownsUpgrade(peekUserSave(), 'ug_hitAndPivot'),
   };
 }

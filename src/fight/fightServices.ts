@@ -73,6 +73,8 @@ export interface FightServices {
   getUnlockedGymGear(): readonly string[];
   /** The fight settings as they stand now; the engine reads them once per action and per redraw. */
   getGameMods(): GameMods;
+  /** The player's gym owns the hit-and-pivot upgrade, which opens that move at close range to both corners. */
+  hasPivotUpgrade(): boolean;
   /** First-time tips of the story events; the action runs the first time the tip is shown. */
   showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
   /** The referee's count of the global state; built from `playFileSound` when not given. */
