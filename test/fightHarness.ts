@@ -5,8 +5,8 @@
  */
 import { GAME_MODS_DEFAULTS, readGameMods, writeGameMods, type GameMods } from '../src/career/gameMods';
 import type { StoredFight, UserSave } from '../src/career/saves';
-import { createUserSave, loadUserSave, peekUserSave, writeFightSave, writeUserSave } from '../src/career/saves';
-import { ownsUpgrade } from '../src/career/gymUpgrades';
+import { createUserSave, loadUserSave, writeFightSave, writeUserSave } from '../src/career/saves';
+import { hasStoredPivotUpgrade } from '../src/career/storedFightSettings';
 import { actionTable } from '../src/constants/actionTable';
 import { fightLogTemplates } from '../src/constants/texts/fightLogTemplates';
 import type { ActionFamily } from '../src/fight/actions/engineParts';
@@ -118,7 +118,7 @@ export function recordingServices(patch: Partial<FightServices> = {}): { service
     isMuteVoice: () => true,
     getUnlockedGymGear: () => [],
     getGameMods: readGameMods,
-    hasPivotUpgrade: () => ownsUpgrade(peekUserSave(), 'ug_hitAndPivot'),
+    hasPivotUpgrade: hasStoredPivotUpgrade,
     ...patch,
   };
   return { services, record };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scriptRandom } from '../../test/seeded';
 import { logEntry, makeFight, makeFighter, ringAt } from '../../test/aiFixtures';
-import { readAiStoredSettings } from '../career/aiStoredSettings';
+import { readAiStoredSettings } from '../career/storedFightSettings';
 import { writeGameMods, GAME_MODS_DEFAULTS } from '../career/gameMods';
 import type { Boxer, Talent } from '../rules/boxerTypes';
 import {

@@ -7,8 +7,8 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyn
 import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { readGameMods } from '../career/gameMods';
-import { ownsUpgrade } from '../career/gymUpgrades';
-import { createFightSaveStore, peekUserSave, type StoredFight } from '../career/saves';
+import { createFightSaveStore, type StoredFight } from '../career/saves';
+import { hasStoredPivotUpgrade } from '../career/storedFightSettings';
 import { fightServicesFromGame } from './fightCareer';
 import { getFatigueLabel } from './fatigueLabel';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
@@ -95,7 +95,7 @@ export function defaultFightServices(): FightServices {
     isMuteVoice: () => readJson<boolean>(MUTE_VOICE_KEY, true) !== false,
     getUnlockedGymGear: () => [],
     getGameMods: readGameMods,
-    hasPivotUpgrade: () => ownsUpgrade(peekUserSave(), 'ug_hitAndPivot'),
+    hasPivotUpgrade: hasStoredPivotUpgrade,
     wait: frameDelay,
   };
 }

@@ -3,8 +3,8 @@ import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } 
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
 import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
-import { ownsUpgrade } from '../career/gymUpgrades';
-import { loadUserSave, peekUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
+import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
+import { hasStoredPivotUpgrade } from '../career/storedFightSettings';
 import type { FightCareerCommands, FightServices } from './fightServices';
 
 type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
@@ -52,6 +52,6 @@ export function fightServicesFromGame(game: GameContextValue, latest: () => Game
     isMuteVoice: () => latest().isMuteVoice,
     getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
     getGameMods: readGameMods,
-    hasPivotUpgrade: () => ownsUpgrade(peekUserSave(), 'ug_hitAndPivot'),
+    hasPivotUpgrade: hasStoredPivotUpgrade,
   };
 }

@@ -9,6 +9,7 @@ import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
 import { getGameContext } from '../../../career/gameContext';
 import { readGameMods } from '../../../career/gameMods';
+import { hasStoredPivotUpgrade } from '../../../career/storedFightSettings';
 import { StoryCard } from '../../../career/StoryCard';
 import { tutorialTexts } from '../../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../../constants/app';
@@ -22,7 +23,6 @@ import {
   getProLevel,
   getResultBanner,
   getShowActionButtons,
-  hasPivotUpgrade,
   isHideTopLevelSkillsBtn,
 } from '../../../fight/actionBarRules';
 import { decideFightResult } from '../../../fight/decision';
@@ -332,7 +332,7 @@ export function ActionBar() {
   });
   const unlocked = ctx.engine?.ops.unlockedGymGear ?? game.gameQuestState?.unlockedGymGear ?? [];
   const proLevel = getProLevel(fighter, unlocked);
-  const skillsHidden = isHideTopLevelSkillsBtn(proLevel, ctx.ringPositions);
+  const skillsHidden = isHideTopLevelSkillsBtn(proLevel, ctx.ringPositions, hasStoredPivotUpgrade());
   skillsHiddenRef.current = skillsHidden;
   const isPath = !!ctx.path?.start;
   const anyOpen = open.punch || open.defend || open.tactics || open.skills;
@@ -407,7 +407,7 @@ export function ActionBar() {
       ringPositions: ctx.ringPositions,
       canAfford: ctx.canAffordActions,
       unlockedGymGear: unlocked,
-      hasPivotUpgrade: hasPivotUpgrade(),
+      hasPivotUpgrade: hasStoredPivotUpgrade(),
     }),
     fighter,
     opponent,

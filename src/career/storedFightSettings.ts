@@ -3,7 +3,12 @@ import { readGameMods } from './gameMods';
 import { ownsUpgrade } from './gymUpgrades';
 import { peekUserSave } from './saves';
 
+/** The stored save owns the hit-and-pivot upgrade; read from the store at each call. */
+export function hasStoredPivotUpgrade(): boolean {
+  return ownsUpgrade(peekUserSave(), 'ug_hitAndPivot');
+}
+
 /** The stored settings a computer decision reads: the fight settings and the player's hit-and-pivot upgrade. */
 export function readAiStoredSettings(): AiStoredSettings {
-  return { gameMods: readGameMods(), hasHitAndPivotUpgrade: ownsUpgrade(peekUserSave(), 'ug_hitAndPivot') };
+  return { gameMods: readGameMods(), hasHitAndPivotUpgrade: hasStoredPivotUpgrade() };
 }
