@@ -8,7 +8,7 @@ import { getPerkName } from '../../constants/perks';
 import type { Injury } from '../../rules/boxerTypes';
 import { getDeathThreshold, getInjuryScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
 import { getGuardRecovery } from '../../rules/boxerStats';
-import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
+import { injuryGenerators, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { getActionChance, type PunchChance } from '../punchChance';
@@ -53,7 +53,7 @@ export interface ActionKit {
   refusedPunch(name: string, actionKey: string, at: ActionSnapshot): boolean;
 }
 
-export function createActionKit(ops: FightOps, injuries: InjuryGenerators = rollInjuries): ActionKit {
+export function createActionKit(ops: FightOps, injuries: InjuryGenerators = injuryGenerators(() => ops.gameMods.injureSeverity)): ActionKit {
   const isTurnFighter = (f: Boxer) => f === ops.getCurrentTurnBoxer();
   const kit: ActionKit = {
     ops,
