@@ -6,7 +6,7 @@
 import { GAME_MODS_DEFAULTS, readGameMods, writeGameMods, type GameMods } from '../src/career/gameMods';
 import type { StoredFight, UserSave } from '../src/career/saves';
 import { createUserSave, loadUserSave, writeFightSave, writeUserSave } from '../src/career/saves';
-import { hasStoredPivotUpgrade } from '../src/career/storedFightSettings';
+import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../src/career/storedFightSettings';
 import { actionTable } from '../src/constants/actionTable';
 import { fightLogTemplates } from '../src/constants/texts/fightLogTemplates';
 import type { ActionFamily } from '../src/fight/actions/engineParts';
@@ -119,6 +119,7 @@ export function recordingServices(patch: Partial<FightServices> = {}): { service
     getUnlockedGymGear: () => [],
     getGameMods: readGameMods,
     hasPivotUpgrade: hasStoredPivotUpgrade,
+    getLinealChampId: readStoredLinealChampId,
     ...patch,
   };
   return { services, record };

@@ -44,6 +44,7 @@ export async function playHeadlessFight(
     getUnlockedGymGear: () => [],
     getGameMods,
     hasPivotUpgrade: () => false,
+    getLinealChampId: () => undefined,
   };
   const engine = createFightEngine({
     fightSave: structuredClone(fightSave),

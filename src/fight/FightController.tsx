@@ -8,7 +8,7 @@ import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
 import { readGameMods } from '../career/gameMods';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
-import { hasStoredPivotUpgrade } from '../career/storedFightSettings';
+import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
 import { fightServicesFromGame } from './fightCareer';
 import { getFatigueLabel } from './fatigueLabel';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
@@ -96,6 +96,7 @@ export function defaultFightServices(): FightServices {
     getUnlockedGymGear: () => [],
     getGameMods: readGameMods,
     hasPivotUpgrade: hasStoredPivotUpgrade,
+    getLinealChampId: readStoredLinealChampId,
     wait: frameDelay,
   };
 }

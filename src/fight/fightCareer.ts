@@ -4,7 +4,7 @@ import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameCont
 import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
 import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
-import { hasStoredPivotUpgrade } from '../career/storedFightSettings';
+import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
 import type { FightCareerCommands, FightServices } from './fightServices';
 
 type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
@@ -53,5 +53,6 @@ export function fightServicesFromGame(game: GameContextValue, latest: () => Game
     getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
     getGameMods: readGameMods,
     hasPivotUpgrade: hasStoredPivotUpgrade,
+    getLinealChampId: readStoredLinealChampId,
   };
 }

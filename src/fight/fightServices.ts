@@ -75,6 +75,8 @@ export interface FightServices {
   getGameMods(): GameMods;
   /** The player's gym owns the hit-and-pivot upgrade, which opens that move at close range to both corners. */
   hasPivotUpgrade(): boolean;
+  /** The lineal champion's id, whose corner takes the belt holder's strategy. */
+  getLinealChampId(): string | undefined;
   /** First-time tips of the story events; the action runs the first time the tip is shown. */
   showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
   /** The referee's count of the global state; built from `playFileSound` when not given. */
