@@ -35,13 +35,16 @@ describe('the day step', () => {
     await page.reload();
     await expect.poll(() => workers.some((u) => u.includes('packWorker'))).toBe(true);
     // The stored world is standard base64 of a zlib stream that the page itself can inflate.
-    const roster = await page.evaluate(async () => {
-      const raw = localStorage.getItem('localSaveRoster') ?? '';
-      const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
-      const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
-      return (JSON.parse(text) as { roster: unknown[] }).roster.length;
-    });
-    expect(roster).toBe(254);
+    // The new world is packed off the page, so it may be stored a moment after the worker starts.
+    const storedRoster = () =>
+      page.evaluate(async () => {
+        const raw = localStorage.getItem('localSaveRoster');
+        if (!raw) return -1;
+        const bytes = Uint8Array.from(atob(raw), (c) => c.charCodeAt(0));
+        const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
+        return (JSON.parse(text) as { roster: unknown[] }).roster.length;
+      });
+    await expect.poll(storedRoster).toBe(254);
     expect(game.errors).toEqual([]);
   });
 });

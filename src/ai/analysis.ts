@@ -2,7 +2,7 @@
  * How the computer opponent reads a position: one context per decision, built from the running fight,
  * the ring positions, the punch chances and the stored settings. Everything here only reads.
  */
-import { actionTable, type ActionDefinition, type PunchLikeActionId } from '../constants/actionTable';
+import { actionIdsWhere, actionTable, type ActionDefinition, type PunchLikeActionId } from '../constants/actionTable';
 import { ACTIONS_PER_TURN } from '../constants/app';
 import { aiPunchOrder, allPunches, nonPunchSkillTypes, offensiveActions } from '../constants/keyLists';
 import { getProfessionalLevel } from '../constants/strategies';
@@ -22,7 +22,8 @@ import type {
 const OFFENSIVE: ReadonlySet<string> = new Set(offensiveActions);
 const PUNCHES: ReadonlySet<string> = new Set(allPunches);
 const NON_PUNCH: ReadonlySet<string> = new Set(nonPunchSkillTypes);
-const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(['jab', 'bodyshot', 'straight']);
+/** The basic punches that reach from long range. */
+const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'basicPunch' && (r.reach === 'long' || r.reach === 'both')));
 /** Opponent actions a counter trap cannot answer, left out of the most-used count. */
 const NOT_COUNTERABLE: ReadonlySet<string> = new Set(['move', 'guard', 'recover_counter', 'clearFeint', 'medkit', 'lungs']);
 /** The order in which the most likely punch is searched; the earlier one wins a tie. */

@@ -1,9 +1,8 @@
 import { Suspense, useState } from 'react';
 import { HashRouter, Route, Routes } from 'react-router-dom';
 import { getGameContext } from '../career/gameContext';
-import { RouteFocus } from '../interface/focus/focusHooks';
 import { LoadingFallback } from './LoadingFallback';
-import { routeTable } from './routeTable';
+import { RouteFocus, routeTable } from './routeTable';
 import { StartScreen } from './StartScreen';
 import { SuspendedScreen } from './SuspendedScreen';
 import { RouteErrorBoundary } from './ScreenErrorBoundary';
@@ -37,7 +36,9 @@ export function AppRoot() {
   const [routed] = useState(() => (
     <>
       <Routes>{buildRoutes()}</Routes>
-      <RouteFocus />
+      <Suspense fallback={null}>
+        <RouteFocus />
+      </Suspense>
     </>
   ));
   if (isMultipleInstances) return <SuspendedScreen />;

@@ -3,7 +3,7 @@ import { getGameContext } from '../career/gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { noticeTexts } from '../constants/texts/noticeTexts';
 import { uiTexts } from '../constants/texts/uiTexts';
-import { BoxerPortrait } from '../interface/BoxerPortrait';
+import { TitlePortrait } from './TitlePortrait';
 import { LanguageChoice } from './settings/LanguageChoice';
 import { LeatherButton } from '../interface/LeatherButton';
 import { STORY_SCENE_SIZE, wholePixelCover } from '../interface/pageBackgrounds';
@@ -158,7 +158,7 @@ export function MainMenu() {
           <WindowButtons fullWidth hideFullscreen />
           <div style={{ width: 184, marginTop: 12, alignSelf: 'center' }}>
             <GraphicsPackSelectOnDemand />
-            {menuFighter && <BoxerPortrait fighter={menuFighter} faceSize={180} hideName />}
+            {menuFighter && <TitlePortrait fighter={menuFighter} faceSize={180} hideName />}
           </div>
         </nav>
         <section

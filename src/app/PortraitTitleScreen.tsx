@@ -1,7 +1,7 @@
 import { getGameContext } from '../career/gameContext';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { uiTexts } from '../constants/texts/uiTexts';
-import { BoxerPortrait } from '../interface/BoxerPortrait';
+import { TitlePortrait } from './TitlePortrait';
 import { LanguageChoice } from './settings/LanguageChoice';
 import { TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
 import { TileButton } from '../interface/TileButton';
@@ -45,10 +45,10 @@ export function PortraitTitleScreen() {
           <GraphicsPackSelectOnDemand />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', width: '100%', gap: 8 }}>
-          {guardFighter && <BoxerPortrait fighter={guardFighter} faceSize={120} showGuard hideName />}
+          {guardFighter && <TitlePortrait fighter={guardFighter} faceSize={120} showGuard hideName />}
           {menuFighter && (
             <div style={{ transform: 'scaleX(-1)' }}>
-              <BoxerPortrait fighter={menuFighter} faceSize={120} hideName />
+              <TitlePortrait fighter={menuFighter} faceSize={120} hideName />
             </div>
           )}
         </div>

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { storeGym } from '../../test/careerFixtures';
 import { buildSaveString } from '../career/saveString';
 import { errorPageTexts } from '../constants/texts/errorPageTexts';
 import { listKeys, readItem, writeItem } from '../platform/storage';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { preloadFailedScreenPage, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { setReloadImpl } from '../platform/page';
 
 function Failing({ fail }: { fail: { on: boolean } }): null {
@@ -14,6 +14,11 @@ function Failing({ fail }: { fail: { on: boolean } }): null {
 }
 
 const storeText = () => listKeys().map((k) => [k, readItem(k)]);
+
+// The game fetches the failed page's code once the title stands; here it is at hand from the start.
+beforeAll(async () => {
+  await preloadFailedScreenPage();
+});
 
 afterEach(() => {
   cleanup();

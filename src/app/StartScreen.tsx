@@ -6,6 +6,8 @@ import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
 import { preloadRoutePages } from './routeTable';
+import { preloadFailedScreenPage } from './ScreenErrorBoundary';
+import { preloadStoryEvents } from '../career/GameContextHost';
 import { afterNextPaint } from '../platform/paint';
 
 // Only developer builds reach this import, so the shipped page's first script carries none of it.
@@ -39,7 +41,15 @@ function DevStart() {
 export function StartScreen() {
   const { screen } = getGameContext();
   // Once the title is drawn, the pages' code comes while the player reads it.
-  useEffect(() => afterNextPaint(() => void preloadRoutePages().catch(() => {})), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void preloadRoutePages().catch(() => {});
+        void preloadFailedScreenPage().catch(() => {});
+        void preloadStoryEvents().catch(() => {});
+      }),
+    [],
+  );
   if (IS_DEV_MODE) return <DevStart />;
   const portrait = screen.isVeryNarrowScreen || screen.isPortraitScreen;
   return (

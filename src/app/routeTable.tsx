@@ -1,8 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import { loadedOnDemand, type OnDemand } from '../interface/loadedOnDemand';
 import { ROUTE_NAV_TEXTS, ROUTE_PATHS, type RouteKey } from './routePaths';
 
 /** A page whose code loads on demand; `preload` fetches it ahead, so entering it shows no loading page. */
-export type RoutePage = ComponentType & { preload(): Promise<unknown> };
+export type RoutePage = OnDemand<Record<string, never>>;
 
 export interface RouteEntry {
   PATH: string;
@@ -12,24 +12,7 @@ export interface RouteEntry {
 
 /** A page loaded on first visit or ahead by `preload`; `name` is the module's export of the page. */
 function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): RoutePage {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m[name] as ComponentType),
-      (e: unknown) => {
-        // A failed fetch may succeed on the next visit.
-        loading = undefined;
-        throw e;
-      },
-    ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
-  // Once the code is here the page draws at once, never through the suspense fallback.
-  function Page() {
-    const Loaded = loaded;
-    return Loaded ? <Loaded /> : <Lazy />;
-  }
-  return Object.assign(Page, { preload });
+  return loadedOnDemand<Record<string, never>, M>(load, name);
 }
 
 function route(key: RouteKey, ELEMENT: RoutePage): RouteEntry {
@@ -73,9 +56,12 @@ export const routeKeys = Object.keys(routeTable) as RouteKey[];
  * page waits for its download.
  */
 export function preloadRoutePages(): Promise<unknown> {
-  const first = routeTable.LANDING.ELEMENT.preload();
-  return first.then(
-    () => Promise.allSettled(routeKeys.map((k) => routeTable[k].ELEMENT.preload())),
-    () => Promise.allSettled(routeKeys.map((k) => routeTable[k].ELEMENT.preload())),
-  );
+  const rest = () => Promise.allSettled([RouteFocus.preload(), ...routeKeys.map((k) => routeTable[k].ELEMENT.preload())]);
+  return routeTable.LANDING.ELEMENT.preload().then(rest, rest);
 }
+
+/** The focus move to each new page's start, for the routed game only: it comes with the pages' code. */
+export const RouteFocus = loadedOnDemand<Record<string, never>, typeof import('../interface/focus/focusHooks')>(
+  () => import('../interface/focus/focusHooks'),
+  'RouteFocus',
+);

@@ -9,6 +9,7 @@ import { getStoryImgPath } from '../constants/imagePaths';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
 import { STORY_SCENE_SIZE, pageBackgroundBase, wholePixelCover } from '../interface/pageBackgrounds';
 import { PRODUCT_FONT } from '../interface/stylePresets';
+import { TitlePortrait } from './TitlePortrait';
 
 export const titleScreenStyle: CSSProperties = Object.freeze({
   ...pageBackgroundBase,
@@ -41,7 +42,7 @@ export function runStartupChecks(): StartupChecks {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the title screens call this under its own name
   useLayoutEffect(() => {
     let live = true;
-    void import('../career/titleFighters').then((m) => live && setFighters(m.buildTitleFighters()));
+    void Promise.all([import('../career/titleFighters'), TitlePortrait.preload()]).then(([m]) => live && setFighters(m.buildTitleFighters()));
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GameToastContainer } from './GameToastContainer';
 import { showNoticeToast } from '../interface/noticeToast';
 import 'react-toastify/dist/ReactToastify.css';
@@ -12,12 +12,22 @@ import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } 
 import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
 import { createImageProgressStore, LoadingBars, type ImageProgressStore } from './LoadingBars';
 import { afterNextPaint } from '../platform/paint';
+import { loadedOnDemand } from '../interface/loadedOnDemand';
+import { loadStoryEventTable } from './storyEventSeam';
 import { grantWelcomeBackBonus } from './welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
 // The story cards (portraits, strategy buttons, tooltips) load once the player enters; the raiser queues until then.
-const StoryEventToasts = lazy(async () => ({ default: (await import('./storyEvents/StoryEventToasts')).StoryEventToasts }));
+const StoryEventToasts = loadedOnDemand<Record<string, never>, typeof import('./storyEvents/StoryEventToasts')>(
+  () => import('./storyEvents/StoryEventToasts'),
+  'StoryEventToasts',
+);
+
+/** The story cards and their texts, fetched while the title stands so the first card opens as the player enters. */
+export function preloadStoryEvents(): Promise<unknown> {
+  return Promise.all([StoryEventToasts.preload(), loadStoryEventTable()]);
+}
 
 export interface GameContextHostProps {
   children?: ReactNode;

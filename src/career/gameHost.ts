@@ -24,7 +24,7 @@ import type { QuestAnnouncer, QuestTracker } from './quests/progress';
 import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progressDefaults';
 import { loadedQuestCode, loadQuestCode } from './quests/questCode';
 import { requestStoryEvent } from './storyEventSeam';
-import { createSaveLoader, type LoadSaveString } from './saveString';
+import type { LoadSaveString } from './saveString';
 import { checkStoredRecords } from './storedRecordCheck';
 import { reloadPage } from '../platform/page';
 import type { GymGearItem } from '../constants/strategies';
@@ -423,6 +423,8 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
     }
   }
 
+  let saveLoader: Promise<LoadSaveString> | undefined;
+
   const host: GameHost = {
     userStore,
     rosterStore,
@@ -538,13 +540,24 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
       host.setGameMods({ ...GAME_MODS_DEFAULTS });
       language.setLanguage(code);
     },
-    loadSaveString: createSaveLoader({
-      isLoadingGameRef,
-      haltClock: () => clock.halt(),
-      resumeClock: () => clock.resume(),
-      daySettled: () => stepping,
-      reload: reloadPage,
-    }),
+    // The loader's code comes with the first load of a save string.
+    loadSaveString: (text, source) => {
+      saveLoader ??= import('./saveString').then(
+        (m) =>
+          m.createSaveLoader({
+            isLoadingGameRef,
+            haltClock: () => clock.halt(),
+            resumeClock: () => clock.resume(),
+            daySettled: () => stepping,
+            reload: reloadPage,
+          }),
+        (e: unknown) => {
+          saveLoader = undefined;
+          throw e;
+        },
+      );
+      return saveLoader.then((load) => load(text, source));
+    },
     runDayStep(day = clock.getState().idleCounter) {
       stepping = stepping.then(() => dayStep(day));
       return stepping;

@@ -33,21 +33,11 @@ export interface ActionDefinition {
   baseGuardRecover?: number;
 }
 
-export type PunchLikeActionId =
-  | 'jab'
-  | 'straight'
-  | 'hook'
-  | 'uppercut'
-  | 'bodyshot'
-  | 'splitGuard'
-  | 'feint'
-  | 'koPunch'
-  | 'gazellePunch'
-  | 'hitAndRun'
-  | 'hitAndPivot'
-  | 'liverShot';
+/** Every fight action's id: the keys of the registry below. */
+export type ActionId = keyof typeof actionRegistry;
 
-export type ActionId = PunchLikeActionId | 'rest' | 'guard' | 'clinch' | 'bulldoze' | 'shove' | 'setCounterTrapAndRest';
+/** The actions thrown at the opponent and priced by the punch chance. */
+export type PunchLikeActionId = ActionIdOfKind<'basicPunch' | 'combinedPunch' | 'specialPunch'>;
 
 /** The five punches every other punch is built on. */
 export type BasicPunchId = 'jab' | 'straight' | 'hook' | 'uppercut' | 'bodyshot';
@@ -104,9 +94,9 @@ export interface ActionRecord {
   numbers: Numbers;
 }
 
-type Counterable<C extends boolean> = ActionRecord & { counterable: C };
+type Counterable<C extends boolean, K extends ActionKind = ActionKind> = ActionRecord & { counterable: C; kind: K };
 
-const basic = (id: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, numbers: Numbers): Counterable<true> => ({
+const basic = (id: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, numbers: Numbers): Counterable<true, 'basicPunch'> => ({
   kind: 'basicPunch',
   basePunch: id,
   target,
@@ -118,7 +108,7 @@ const basic = (id: BasicPunchId, target: Target, reach: Reach, injuryKind: Punch
   numbers,
 });
 
-const combined = (base: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, engineOp: ActionOpName, numbers: Numbers): Counterable<true> => ({
+const combined = (base: BasicPunchId, target: Target, reach: Reach, injuryKind: PunchInjuryKind, engineOp: ActionOpName, numbers: Numbers): Counterable<true, 'combinedPunch'> => ({
   kind: 'combinedPunch',
   basePunch: base,
   target,
@@ -130,7 +120,7 @@ const combined = (base: BasicPunchId, target: Target, reach: Reach, injuryKind: 
   numbers,
 });
 
-const special = (engineOp: ActionOpName, reach: Reach, numbers: Numbers): Counterable<true> => ({
+const special = (engineOp: ActionOpName, reach: Reach, numbers: Numbers): Counterable<true, 'specialPunch'> => ({
   kind: 'specialPunch',
   basePunch: null,
   target: 'none',
@@ -146,7 +136,8 @@ const other = <C extends boolean>(kind: ActionKind, energyRule: EnergyRule, coun
   kind,
   basePunch: null,
   target: 'none',
-  reach: 'none',
+  // The grappling actions need close range; the others are not thrown at a distance.
+  reach: kind === 'grapple' ? 'close' : 'none',
   energyRule,
   injuryKind: null,
   counterable,
@@ -184,9 +175,17 @@ export const actionRegistry = {
   bulldoze: other('grapple', 'surcharged', true, 'bulldoze', { energy: 20, counteredDamage: 20, energyDrain: 5 }),
   shove: other('grapple', 'surcharged', true, 'shove', { energy: 15, counteredDamage: 20, energyDrain: 5 }),
   setCounterTrapAndRest: other('trap', 'plain', false, 'setCounterTrapAndRest', { energy: 0 }),
-} as const satisfies Record<ActionId, ActionRecord>;
+} as const satisfies Record<string, ActionRecord>;
 
 const registryIds = Object.keys(actionRegistry) as ActionId[];
+
+/** The ids of the registry's actions of one kind. */
+export type ActionIdOfKind<K extends ActionKind> = { [I in ActionId]: (typeof actionRegistry)[I]['kind'] extends K ? I : never }[ActionId];
+export type CombinedPunchId = ActionIdOfKind<'combinedPunch'>;
+
+// The basic punches named by the records' base punch are exactly the records of that kind.
+const basicPunchesAgree: [ActionIdOfKind<'basicPunch'>] extends [BasicPunchId] ? ([BasicPunchId] extends [ActionIdOfKind<'basicPunch'>] ? true : never) : never = true;
+void basicPunchesAgree;
 
 /** The record of an action id; none for anything else (own properties only). */
 export function findActionRecord(id: unknown): ActionRecord | undefined {
@@ -198,6 +197,10 @@ export function findActionRecord(id: unknown): ActionRecord | undefined {
 export function actionIdsWhere(test: (record: ActionRecord) => boolean): ActionId[] {
   return registryIds.filter((id) => test(actionRegistry[id]));
 }
+
+/** A punch of any kind: thrown at the opponent, priced by the punch chance. */
+export const isPunchRecord = (record: ActionRecord): boolean =>
+  record.kind === 'basicPunch' || record.kind === 'combinedPunch' || record.kind === 'specialPunch';
 
 /** The basic punch an action is built on; the action's own id when it has none (a non-action too). */
 export function getBasePunch(actionId: string): string {
@@ -211,9 +214,9 @@ export const isBodyAction = (actionId: string): boolean => findActionRecord(acti
 export const isHeadAction = (actionId: string): boolean => findActionRecord(actionId)?.target === 'head';
 
 function entryOf(skill: ActionId): ActionDefinition {
-  const { numbers, kind } = actionRegistry[skill] as ActionRecord;
-  const entry: ActionDefinition = { skill, ...numbers };
-  if (kind === 'basicPunch' || kind === 'combinedPunch' || kind === 'specialPunch') entry.localizedActionName = getLocalizedTextRaw(fightTexts[skill as PunchLikeActionId]);
+  const record: ActionRecord = actionRegistry[skill];
+  const entry: ActionDefinition = { skill, ...record.numbers };
+  if (isPunchRecord(record)) entry.localizedActionName = getLocalizedTextRaw(fightTexts[skill as PunchLikeActionId]);
   return Object.freeze(entry);
 }
 

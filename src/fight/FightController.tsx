@@ -51,14 +51,26 @@ type Engine = FightEngine;
 /** What the screens, the corner and the computer player get of the running fight. */
 export type FightContextValue = ReturnType<typeof buildContext>;
 
-const FightContext = createContext<Partial<FightContextValue>>({});
+const FightContext = createContext<FightContextValue | null>(null);
+const NO_FIGHT: Partial<FightContextValue> = Object.freeze({});
 
+/** For parts also drawn outside a fight (a boxer card in the gym): the nearest controller's context, or an empty record. */
 export function useFightContext(): Partial<FightContextValue> {
-  return useContext(FightContext);
+  return useContext(FightContext) ?? NO_FIGHT;
 }
 
 /** The context of the nearest controller; an empty record outside one. */
 export const getFightContext = useFightContext;
+
+/**
+ * The running fight, every operation present: for the parts only ever drawn inside a controller, which call the
+ * engine directly. Drawn outside one, it fails at once rather than leaving a button that does nothing.
+ */
+export function useRunningFight(): FightContextValue {
+  const ctx = useContext(FightContext);
+  if (!ctx) throw new Error('useRunningFight: drawn outside a FightController');
+  return ctx;
+}
 
 /**
  * While `isFrozen`, the part below sees the fight as it was when it froze. A part kept hidden (the ring in the
@@ -105,7 +117,7 @@ function readWindowSize() {
   return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
 }
 
-function buildContext(engine: Engine, view: ReturnType<Engine['core']['getView']>, props: FightControllerProps, ui: UiState) {
+function buildContext(engine: Engine, view: ReturnType<Engine['core']['getView']>, props: FightControllerProps, ui: UiState, hardAIMove: HardAiMove) {
   const { refs, core } = engine;
   const isAiTurnAndActive = (view.isAiEnabledR && refs.turnCodeRef.current === 'rb') || (view.isAiEnabledB && refs.turnCodeRef.current === 'bb');
   const isCornerStoolMode = refs.isCornerStoolModeRef.current;
@@ -207,11 +219,13 @@ function buildContext(engine: Engine, view: ReturnType<Engine['core']['getView']
     startPathing: engine.movement.startPathing,
     tryMove: engine.movement.tryMove,
     /** Given by the computer player's driver mounted with the controller. */
-    hardAIMove: undefined as undefined | ((isTest?: boolean) => Promise<unknown>),
+    hardAIMove,
     /** The engine itself, for the computer player and the developer tools. */
     engine,
   };
 }
+
+type HardAiMove = (isTest?: boolean) => Promise<unknown>;
 
 interface UiState {
   arenaKey: string;
@@ -321,7 +335,7 @@ export function FightController(props: FightControllerProps) {
   // The computer plays its corners on every AI tick; its advice call goes into the context.
   const { hardAIMove } = useDriveFightAi(engine);
   const value = useMemo(
-    () => ({ ...buildContext(engine, view, props, ui), hardAIMove }),
+    () => buildContext(engine, view, props, ui, hardAIMove),
     // Each option rather than the whole record: a parent's redraw hands in fresh children, which change nothing here.
     [engine, view, props.fightSaveGameData, props.isLocalVsFight, props.isPlayingRed, props.isSimFightOrSpar, props.onFightOver, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
   );

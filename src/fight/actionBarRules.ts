@@ -5,6 +5,8 @@
  */
 import { getKoPuncherChance, getProfessionalLevel } from '../constants/strategies';
 import { canPivotAtCloseRange } from '../rules/boxerHelpers';
+import { actionIdsWhere, type BasicPunchId } from '../constants/actionTable';
+import { AFFORD_FIELDS } from './affordability';
 import { isPunchInRange } from './punchChance';
 import type { AffordableActions, Boxer, FightDecision, RingPositions } from './fightTypes';
 import { FORFEIT_MARKER, stripClockTimes, stripLinePrefix } from './fightLog';
@@ -89,25 +91,9 @@ export interface BarInputs {
   hasPivotUpgrade: boolean;
 }
 
-const CLOSE_ONLY: ReadonlySet<string> = new Set(['clinch', 'bulldoze', 'shove']);
-const BASIC_PUNCHES = ['jab', 'straight', 'hook', 'uppercut', 'bodyshot'] as const;
-const AFFORD_FIELD: Readonly<Record<string, keyof AffordableActions>> = {
-  jab: 'canAffordJab',
-  straight: 'canAffordStraight',
-  hook: 'canAffordHook',
-  uppercut: 'canAffordUppercut',
-  bodyshot: 'canAffordBodyShot',
-  koPunch: 'canAffordKoPunch',
-  splitGuard: 'canAffordSplitGuard',
-  feint: 'canAffordFeint',
-  clinch: 'canAffordClinch',
-  bulldoze: 'canAffordPushForward',
-  shove: 'canAffordPushAway',
-  gazellePunch: 'canAffordGazellePunch',
-  hitAndPivot: 'canAffordHitAndPivot',
-  hitAndRun: 'canAffordHitAndRun',
-  liverShot: 'canAffordLiverShot',
-};
+// The grappling actions need close range; the engine refuses them anywhere else.
+const CLOSE_ONLY: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'grapple'));
+const BASIC_PUNCHES = Object.freeze(actionIdsWhere((r) => r.kind === 'basicPunch')) as readonly BasicPunchId[];
 
 /** The counter guard the guard button restores. */
 export function getKoChance(fighter: Boxer, unlockedGymGear: readonly string[]): number {
@@ -127,7 +113,7 @@ export function getBarActionStates(input: BarInputs): Record<BarActionId, Action
       shown,
       inRange,
       flipRange: !inRange && skill === 'gazellePunch' && rp.isInPunchRange,
-      affordable: canAfford[AFFORD_FIELD[skill]],
+      affordable: canAfford[AFFORD_FIELDS[skill as keyof typeof AFFORD_FIELDS]],
       ...(reason ? { reason } : {}),
     };
   };

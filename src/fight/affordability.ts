@@ -5,27 +5,27 @@ import type { AffordableActions, Boxer } from './fightTypes';
 
 type Rule = EnergyRule;
 
-/** The record field of each action's check; the price rule is the action's own. */
-const RULES: readonly [keyof AffordableActions, ActionId | 'move'][] = [
-  ['canAffordMove', 'move'],
-  ['canAffordGuard', 'guard'],
-  ['canAffordJab', 'jab'],
-  ['canAffordStraight', 'straight'],
-  ['canAffordHook', 'hook'],
-  ['canAffordBodyShot', 'bodyshot'],
-  ['canAffordUppercut', 'uppercut'],
-  ['canAffordCounter', 'setCounterTrapAndRest'],
-  ['canAffordPushForward', 'bulldoze'],
-  ['canAffordPushAway', 'shove'],
-  ['canAffordClinch', 'clinch'],
-  ['canAffordSplitGuard', 'splitGuard'],
-  ['canAffordFeint', 'feint'],
-  ['canAffordKoPunch', 'koPunch'],
-  ['canAffordGazellePunch', 'gazellePunch'],
-  ['canAffordHitAndRun', 'hitAndRun'],
-  ['canAffordLiverShot', 'liverShot'],
-  ['canAffordHitAndPivot', 'hitAndPivot'],
-];
+/** The field of the affordability record that answers for each action; the price rule is the action's own. */
+export const AFFORD_FIELDS: Readonly<Record<Exclude<ActionId, 'rest'> | 'move', keyof AffordableActions>> = Object.freeze({
+  move: 'canAffordMove',
+  guard: 'canAffordGuard',
+  jab: 'canAffordJab',
+  straight: 'canAffordStraight',
+  hook: 'canAffordHook',
+  bodyshot: 'canAffordBodyShot',
+  uppercut: 'canAffordUppercut',
+  setCounterTrapAndRest: 'canAffordCounter',
+  bulldoze: 'canAffordPushForward',
+  shove: 'canAffordPushAway',
+  clinch: 'canAffordClinch',
+  splitGuard: 'canAffordSplitGuard',
+  feint: 'canAffordFeint',
+  koPunch: 'canAffordKoPunch',
+  gazellePunch: 'canAffordGazellePunch',
+  hitAndRun: 'canAffordHitAndRun',
+  liverShot: 'canAffordLiverShot',
+  hitAndPivot: 'canAffordHitAndPivot',
+});
 
 export const HEAVYWEIGHT_SURCHARGE = 10;
 
@@ -40,7 +40,7 @@ export function getEnergyNeeded(fighter: Boxer, id: ActionId | 'move', rule: Rul
 
 export function computeCanAffordActions(getFighter: () => Boxer): AffordableActions {
   const out = {} as AffordableActions;
-  for (const [field, id] of RULES) {
+  for (const [id, field] of Object.entries(AFFORD_FIELDS) as [keyof typeof AFFORD_FIELDS, keyof AffordableActions][]) {
     const fighter = getFighter();
     out[field] = !!fighter && fighter.energy >= getEnergyNeeded(fighter, id, id === 'move' ? 'plain' : actionRegistry[id].energyRule);
   }

@@ -5,7 +5,7 @@
  * call, nothing is read from the store here.
  */
 import type { GameMods } from '../career/gameMods';
-import { actionIdsWhere, getBasePunch, isBodyAction, isHeadAction, type ActionDefinition } from '../constants/actionTable';
+import { actionIdsWhere, getBasePunch, isBodyAction, isHeadAction, isPunchRecord, type ActionDefinition } from '../constants/actionTable';
 import { allPunches } from '../constants/keyLists';
 import { allPerks, INSIDE_FIGHTER_DAMAGE_BONUS, KO_ARTIST_DAMAGE_BONUS, STALKER_DAMAGE_BONUS } from '../constants/perks';
 import {
@@ -79,8 +79,8 @@ export interface PunchChanceInput {
   ignoreGuard?: boolean;
 }
 
-const CLOSE_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.reach === 'close' || r.reach === 'both'));
-const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.reach === 'long' || r.reach === 'both'));
+const CLOSE_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => isPunchRecord(r) && (r.reach === 'close' || r.reach === 'both')));
+const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => isPunchRecord(r) && (r.reach === 'long' || r.reach === 'both')));
 const LISTED_PUNCHES: ReadonlySet<string> = new Set(allPunches);
 const PERK_PUNCHES: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'basicPunch'));
 const WEIGHT_CLASSES = ['heavyweight', 'middleweight', 'lightweight'] as const;

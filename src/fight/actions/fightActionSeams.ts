@@ -5,7 +5,7 @@
  * the engine fills what no family provides with a stand-in that logs the gap and ends the action,
  * so a fight never hangs on a missing operation.
  */
-import type { ActionDefinition } from '../../constants/actionTable';
+import type { ActionDefinition, ActionOpName } from '../../constants/actionTable';
 import type { Boxer } from '../fightTypes';
 
 export interface FightActionOps {
@@ -70,5 +70,9 @@ const ACTION_NAME_KEYS: Record<keyof FightActionOps, true> = {
   gazellePunch: true,
   liverShot: true,
 };
+
+// Every operation an action record names is one of the engine's: a record naming another fails to compile.
+const recordOpsExist: [ActionOpName] extends [keyof FightActionOps] ? true : never = true;
+void recordOpsExist;
 
 export const FIGHT_ACTION_NAMES: readonly (keyof FightActionOps)[] = Object.freeze(Object.keys(ACTION_NAME_KEYS) as (keyof FightActionOps)[]);

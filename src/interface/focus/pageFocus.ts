@@ -56,6 +56,9 @@ export function rememberFocus(): (fallback?: () => boolean) => void {
   };
 }
 
+/** How long an opening scope keeps waiting for its first control to be drawn. */
+const SCOPE_ENTER_MS = 5000;
+
 interface OpenScope {
   element: HTMLElement;
   onEscape?: () => void;
@@ -111,7 +114,7 @@ export function openFocusScope(element: HTMLElement, options: FocusScopeOptions 
   if (openScopes.length === 0) window.addEventListener('keydown', onScopeKey, true);
   openScopes.push(scope);
   let frame = 0;
-  let tries = 0;
+  const openedAt = performance.now();
   const enter = () => {
     if (element.contains(document.activeElement)) return;
     const start = options.initial?.() ?? firstControl(element);
@@ -119,8 +122,8 @@ export function openFocusScope(element: HTMLElement, options: FocusScopeOptions 
       focusQuietly(start);
       return;
     }
-    // A card that slides in is drawn over a few frames.
-    if (++tries < 30) frame = requestAnimationFrame(enter);
+    // A card that slides in is drawn over a few frames; a busy device may take seconds to draw them.
+    if (performance.now() - openedAt < SCOPE_ENTER_MS) frame = requestAnimationFrame(enter);
   };
   enter();
   return () => {

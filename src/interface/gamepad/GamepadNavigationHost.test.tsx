@@ -8,7 +8,9 @@ import { createPadRepeatState, padButtonRepeat, readPadButtons, type PadButtonNa
 import { loadGamepadSupport } from './gamepadSupport';
 
 // The game fetches the pad's code after the first screen; here it is at hand before the host mounts.
-beforeAll(() => loadGamepadSupport());
+beforeAll(async () => {
+  await loadGamepadSupport();
+});
 
 /** A standard pad whose buttons and axes the test sets. */
 function fakePad() {

@@ -13,7 +13,7 @@ import { BottomSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { TileButton } from '../../interface/TileButton';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
-import { getFightContext } from './fightHooks';
+import { getFightContext, useRunningFight } from './fightHooks';
 import { SteadyHeight } from '../../interface/SteadyHeight';
 import { FIGHT_TABS_HEIGHT } from './fightLayoutInfo';
 
@@ -65,7 +65,7 @@ export function FightLogTicker() {
 
 /** The context's operations change at every redraw; these follow it without redrawing the buttons. */
 function useLiveContext() {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const live = useRef(ctx);
   live.current = ctx;
   return { ctx, live };
@@ -75,12 +75,12 @@ export function MindControlToggle({ btnSx }: { btnSx?: { color?: string } }) {
   const { ctx, live } = useLiveContext();
   const { getLocalizedText } = getGameContext();
   const [actions] = useState(() => ({
-    establish: () => live.current.setIsAiEnabledB?.(false),
+    establish: () => live.current.setIsAiEnabledB(false),
     grant: () => {
       const c = live.current;
-      c.setOutcomeCard?.(null);
-      c.clearMovementPath?.();
-      c.setIsAiEnabledB?.(true);
+      c.setOutcomeCard(null);
+      c.clearMovementPath();
+      c.setIsAiEnabledB(true);
     },
   }));
   if (ctx.isSimFightOrSpar || ctx.isFightOverRef?.current || ctx.isLocalVsFight) return null;
@@ -191,7 +191,7 @@ export function useRoomForFooter<T extends HTMLElement>(isOn = true): RefObject<
 
 export function FightFooter({ sideWidth = 0, fillsRest = false, showTicker = true, tabsHeight = FIGHT_TABS_HEIGHT }: FooterPlacement) {
   const isBeside = sideWidth > 0;
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const { isAudioLoaded, LoadingProgressBars, getLocalizedText } = getGameContext();
   const isReady = isAudioLoaded || !!ctx.skipLoadingAudio;
   const block = isReady ? (
@@ -207,7 +207,7 @@ export function FightFooter({ sideWidth = 0, fillsRest = false, showTicker = tru
   ) : (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}>
       {LoadingProgressBars}
-      <LeatherButton label={getLocalizedText(noticeTexts.skipAudioMuted)} highlight={colorPalette.lime} onClick={() => ctx.setSkipLoadingAudio?.(true)} testId="skipAudio" />
+      <LeatherButton label={getLocalizedText(noticeTexts.skipAudioMuted)} highlight={colorPalette.lime} onClick={() => ctx.setSkipLoadingAudio(true)} testId="skipAudio" />
       <CircularProgress size={24} />
     </Box>
   );

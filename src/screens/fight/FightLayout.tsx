@@ -8,7 +8,7 @@ import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
-import { getBlueAndRed, getFightContext, getFightLayout } from './fightHooks';
+import { getBlueAndRed, getFightContext, getFightLayout, useRunningFight } from './fightHooks';
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
@@ -21,7 +21,7 @@ import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, Si
  * bell with its one log line for the round it starts.
  */
 function useCornerBells() {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const { playFileSound } = getGameContext();
   const isStool = !!ctx.isCornerStoolModeRef?.current;
   const isOver = !!ctx.isFightOverRef?.current;
@@ -38,7 +38,7 @@ function useCornerBells() {
     if (before.isStool && !isStool && !isOver && before.rungFor !== round) {
       before.rungFor = round;
       void Promise.resolve(playFileSound(BELL_SOUND)).catch(() => {});
-      void ctx.notify?.(getLocalizedDynamicTextRaw(fightLogTemplates.roundStartBellRings, round));
+      void ctx.notify(getLocalizedDynamicTextRaw(fightLogTemplates.roundStartBellRings, round));
     }
     before.isStool = isStool;
   });

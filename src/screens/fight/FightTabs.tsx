@@ -14,7 +14,7 @@ import { getInjuryListSections } from '../../fight/injuryList';
 import { colorPalette } from '../../interface/palette';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
-import { getFightContext, getFightLayout } from './fightHooks';
+import { getFightContext, getFightLayout, useRunningFight } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
 import { KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
@@ -35,12 +35,12 @@ export const FIGHT_TABS = [
 export const DUAL_PANEL_STYLE: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
 
 export function FightTabs() {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const { langCode } = getGameContext();
   const live = useRef(ctx);
   live.current = ctx;
   // One operation for the screen's life: the context's own is new at every redraw.
-  const [setTabPanel] = useState(() => (index: number) => live.current.setTabPanel?.(index));
+  const [setTabPanel] = useState(() => (index: number) => live.current.setTabPanel(index));
   return <TabsView tabPanel={ctx.tabPanel} setTabPanel={setTabPanel} langCode={langCode} />;
 }
 
@@ -220,10 +220,10 @@ export function SimpleTab({ isFightRingShowing }: { isFightRingShowing: boolean 
 }
 
 export function InjuryRow() {
-  const { turnCodeRef, getCurrentTurnBoxer, getOtherGuy } = getFightContext();
-  const isBlueTurn = turnCodeRef?.current === 'bb';
-  const left = isBlueTurn ? getCurrentTurnBoxer?.() : getOtherGuy?.();
-  const right = isBlueTurn ? getOtherGuy?.() : getCurrentTurnBoxer?.();
+  const { turnCodeRef, getCurrentTurnBoxer, getOtherGuy } = useRunningFight();
+  const isBlueTurn = turnCodeRef.current === 'bb';
+  const left = isBlueTurn ? getCurrentTurnBoxer() : getOtherGuy();
+  const right = isBlueTurn ? getOtherGuy() : getCurrentTurnBoxer();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', maxWidth: 800, mx: 'auto', width: '100%', px: '4px', boxSizing: 'border-box' }}>
       <InjuryList fighter={left} />

@@ -1,10 +1,10 @@
 /** How the fight screen's pieces reach the running fight and the screen rule. */
 import { getGameContext } from '../../career/gameContext';
-import { getFightContext } from '../../fight/FightController';
+import { getFightContext, useRunningFight } from '../../fight/FightController';
 import type { Boxer } from '../../fight/fightTypes';
 import { getFightLayoutFor, type FightLayoutInfo } from './fightLayoutInfo';
 
-export { getFightContext };
+export { getFightContext, useRunningFight };
 
 /** Inside a running fight only. */
 export function getFightLayout(): FightLayoutInfo {
@@ -21,9 +21,9 @@ export function getFightLayout(): FightLayoutInfo {
 
 /** Blue and red as they stand now, whoever is on turn. */
 export function getBlueAndRed(): { blue: Boxer | undefined; red: Boxer | undefined } {
-  const { getCurrentTurnBoxer, getOtherGuy } = getFightContext();
-  const turn = getCurrentTurnBoxer?.();
-  const other = getOtherGuy?.();
+  const { getCurrentTurnBoxer, getOtherGuy } = useRunningFight();
+  const turn = getCurrentTurnBoxer();
+  const other = getOtherGuy();
   return {
     blue: turn?.code === 'bb' ? turn : other,
     red: turn?.code === 'rb' ? turn : other,

@@ -11,7 +11,7 @@ import { createUserSave, loadSeenList, saveSeenList, writeUserSave } from '../..
 import { GYM_UPGRADE_DEFAULTS } from '../../../career/gymUpgrades';
 import { resetTutorials } from '../../tours/tourRegistry';
 import { ActionBar } from './ActionBar';
-import { BAR_ACTIONS } from './barActions';
+import { BAR_ACTIONS, type Ctx } from './barActions';
 
 let ctx: ReturnType<typeof useFightContext> = {};
 function Grab() {
@@ -120,7 +120,7 @@ describe('the chance a button and its card show is the chance the engine rolls',
         } else if (!usable) {
           // What the engine does with the action the bar will not offer.
           await act(async () => {
-            await BAR_ACTIONS[action.id]!.perform(ctx);
+            await BAR_ACTIONS[action.id]!.perform(ctx as Ctx);
           });
         }
         await vi.waitFor(() => expect(ctx.isProcessingAction).toBe(false));

@@ -26,7 +26,7 @@ import {
   isHideTopLevelSkillsBtn,
 } from '../../../fight/actionBarRules';
 import { decideFightResult } from '../../../fight/decision';
-import { getFightContext } from '../../../fight/FightController';
+import { useRunningFight } from '../../../fight/FightController';
 import type { PunchChance } from '../../../fight/punchChance';
 import { anchorPadFocus, bindPadButtons } from '../../../interface/gamepad/gamepadContext';
 import { PadGlyph } from '../../../interface/gamepad/PadGlyph';
@@ -41,7 +41,7 @@ import { pickRandom } from '../../../rules/rolls';
 import { clearTimer, setTimer } from '../../../platform/time';
 import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
-import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
+import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type GroupId } from './barActions';
 import { useBarEscapeAndFocus } from './barFocus';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
@@ -81,17 +81,17 @@ function CardChoice(props: { icon: string; label: string; glyph: 'A' | 'B'; isPa
 }
 
 export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: { outcomeCard: OutcomeCardRecord; confirmImg?: string; gate: Gate }) {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const hint = formatKeyHint();
   const isPad = usePadActive();
   const okRef = useRef<HTMLButtonElement>(null);
   const mods = outcomeCard.outcome?.activeMods ?? [];
   const ok = () =>
     gate.run(() => {
-      ctx.setOutcomeCard?.(null);
+      ctx.setOutcomeCard(null);
       return outcomeCard.callback();
     });
-  const cancel = () => gate.run(() => ctx.setOutcomeCard?.(null));
+  const cancel = () => gate.run(() => ctx.setOutcomeCard(null));
   // The card's own keys: Space confirms once, q (and the pad's back) cancels.
   useHotkeys(
     '*',
@@ -159,8 +159,8 @@ const HEADLINE_TEXT = {
 } as const;
 
 export function FightResultBanner() {
-  const ctx = getFightContext();
-  const isOver = !!ctx.isFightOverRef?.current;
+  const ctx = useRunningFight();
+  const isOver = !!ctx.isFightOverRef.current;
   const [shown, setShown] = useState(false);
   useEffect(() => {
     setShown(false);
@@ -213,9 +213,9 @@ export function CoachTipsHeader({
   showMiscSkills: boolean;
   showCounters: boolean;
 }) {
-  const ctx = getFightContext();
-  const me = ctx.getCurrentTurnBoxer?.();
-  const other = ctx.getOtherGuy?.();
+  const ctx = useRunningFight();
+  const me = ctx.getCurrentTurnBoxer();
+  const other = ctx.getOtherGuy();
   const rp = ctx.ringPositions;
   if (!me || !other || !rp) return null;
   const tip = (key: keyof typeof tutorialTexts) => <StoryCard key={key} storyImg={COACH} description={w(tutorialTexts[key])} isDismisableId={key} isCompact />;
@@ -296,7 +296,7 @@ function useBarKeys(controls: BarControls, enabled: boolean, gate: Gate) {
 }
 
 export function ActionBar() {
-  const ctx = getFightContext() as Ctx;
+  const ctx = useRunningFight();
   const game = getGameContext();
   const [showBtnDetails, setShowBtnDetails] = useState(false);
   const [open, setOpen] = useState(NO_GROUP);
@@ -305,7 +305,7 @@ export function ActionBar() {
   const barRef = useRef<HTMLDivElement>(null);
   const exitDone = useRef(false);
   const gateRef = useRef<Gate | null>(null);
-  gateRef.current ??= createActionGate(() => !!ctx.isProcessingActionRef?.current);
+  gateRef.current ??= createActionGate(() => !!ctx.isProcessingActionRef.current);
   const gate = gateRef.current;
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
@@ -318,9 +318,9 @@ export function ActionBar() {
     }
   }, [isProcessing]);
 
-  const fighter = ctx.getCurrentTurnBoxer?.();
-  const opponent = ctx.getOtherGuy?.();
-  const isOver = !!ctx.isFightOverRef?.current;
+  const fighter = ctx.getCurrentTurnBoxer();
+  const opponent = ctx.getOtherGuy();
+  const isOver = !!ctx.isFightOverRef.current;
   const isCorner = !!ctx.isCornerStoolModeRef?.current;
   const turnCode = ctx.turnCodeRef?.current;
   const showButtons = getShowActionButtons({
@@ -347,20 +347,20 @@ export function ActionBar() {
     const c = () => ctxRef.current;
     const closeAll = () => setOpen(NO_GROUP);
     const resetMoveUiState = () => {
-      c().cancelPath?.();
+      c().cancelPath();
       closeAll();
       setShowBtnDetails(false);
-      void c().advanceAiTick?.(false, 'resetMoveUiState');
+      void c().advanceAiTick(false, 'resetMoveUiState');
     };
     return {
       openGroup: (g: GroupId) => {
-        c().clearMovementPath?.();
+        c().clearMovementPath();
         setOpen({ ...NO_GROUP, [g]: true });
       },
       toggleGroup: (g: GroupId) => {
         if (openRef.current[g]) resetMoveUiState();
         else {
-          c().clearMovementPath?.();
+          c().clearMovementPath();
           setOpen({ ...NO_GROUP, [g]: true });
         }
       },
@@ -372,7 +372,7 @@ export function ActionBar() {
           if (step) void game.playFileSound?.(step);
           closeAll();
         }
-        c().startPathing?.();
+        c().startPathing();
       },
       isGroupOpen: (g: GroupId) => openRef.current[g],
       isChoosingTarget: () => !!c().path?.start,
@@ -429,14 +429,14 @@ export function ActionBar() {
             label={w(fightTexts.recoverFromRocked)}
             filename={iconPath('isRocked')}
             tooltip={w(fightTexts.removeRocked)}
-            onClick={() => gate.run(() => ctx.clearRocked?.())}
+            onClick={() => gate.run(() => ctx.clearRocked())}
           />
         ) : (
           <ActionButton
             label={w(fightTexts.recoverFromFeint)}
             filename={iconPath('feinted')}
             tooltip={w(fightTexts.removeFeinted)}
-            onClick={() => gate.run(() => ctx.clearFeinted?.())}
+            onClick={() => gate.run(() => ctx.clearFeinted())}
           />
         )}
       </div>
@@ -478,7 +478,7 @@ export function ActionBar() {
                   // Leaving a finished fight happens once, however often Exit is pressed.
                   if (exitDone.current) return;
                   exitDone.current = true;
-                  ctx.handleClickEndFight?.();
+                  ctx.handleClickEndFight();
                 }}
               />
             </div>
@@ -518,9 +518,9 @@ export function ActionBar() {
               </div>
               {isPath ? (
                 <>
-                  {move('advance', () => ctx.moveTowardsOpponent?.())}
-                  {move('retreat', () => ctx.moveAwayFromOpponent?.())}
-                  {move('circle', () => ctx.circleOpponent?.())}
+                  {move('advance', () => ctx.moveTowardsOpponent())}
+                  {move('retreat', () => ctx.moveAwayFromOpponent())}
+                  {move('circle', () => ctx.circleOpponent())}
                 </>
               ) : null}
               <div id="cancelGroupBtns" style={{ display: 'flex', flexWrap: 'wrap' }}>

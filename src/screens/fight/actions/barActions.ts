@@ -3,7 +3,7 @@
  * gives, its key, its pad button, its icon and label. The buttons, the hotkeys and the pad bindings
  * are all made from it, and every press goes through one gate (`createActionGate`).
  */
-import { actionTable, type ActionDefinition } from '../../../constants/actionTable';
+import { actionRegistry, actionTable, type ActionDefinition, type ActionId } from '../../../constants/actionTable';
 import { fightTexts } from '../../../constants/texts/fightTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
 import type { BarActionId } from '../../../fight/actionBarRules';
@@ -11,7 +11,7 @@ import type { FightContextValue } from '../../../fight/FightController';
 import type { LocalizedText } from '../../../localization/types';
 import { getPixelArtIconPath } from '../../../constants/imagePaths';
 
-export type Ctx = Partial<FightContextValue>;
+export type Ctx = FightContextValue;
 export type GroupId = 'punch' | 'defend' | 'tactics' | 'skills';
 
 /** What the bar's own controls can do besides calling the engine. */
@@ -92,98 +92,70 @@ export interface BarActionEntry {
 }
 
 const A = actionTable.actions;
-const trap = (punch: string) => (ctx: Ctx) => ctx.setCounterTrapAndRest?.(ctx.getCurrentTurnBoxer?.().code ?? '', [punch]);
+const trap = (punch: string) => (ctx: Ctx) => ctx.setCounterTrapAndRest(ctx.getCurrentTurnBoxer().code, [punch]);
 
-export const BAR_ACTIONS: Readonly<Partial<Record<BarActionId, BarActionEntry>>> = {
+type BarRegistryId = Exclude<ActionId, 'rest' | 'setCounterTrapAndRest'>;
+
+/**
+ * A registry action's button: the engine call its record names and, for a card action, the numbers the card
+ * shows. The bar adds only how the button looks.
+ */
+function fromRegistry(id: BarRegistryId, card: boolean): Pick<BarActionEntry, 'perform' | 'priced' | 'viaCard'> {
+  const op = actionRegistry[id].engineOp;
+  const perform: Performer = op === 'throwPunch' ? (c) => c.throwPunch(A[id]) : (c) => c[op as Exclude<typeof op, 'throwPunch' | 'setCounterTrapAndRest'>]();
+  return card ? { perform, priced: A[id], viaCard: true } : { perform };
+}
+
+type Look = Pick<BarActionEntry, 'icon' | 'label' | 'tooltip' | 'cardName'>;
+
+/** The buttons of the registry's actions; a registry action the bar offers and leaves out here fails to compile. */
+const REGISTRY_BUTTONS: Record<BarRegistryId & BarActionId, Look & { card: boolean }> = {
+  jab: { icon: 'jab', label: fightTexts.jab, tooltip: fightTexts.jawEyeNoseInjury, card: true },
+  straight: { icon: 'straight', label: fightTexts.straight, tooltip: fightTexts.jawEyeNoseInjury, card: true, cardName: fightTexts.straightPowerPunch },
+  bodyshot: { icon: 'bodyshot', label: fightTexts.bodyshot, tooltip: fightTexts.breaksGuardAndInflictsInjuries, card: true },
+  hook: { icon: 'hook', label: fightTexts.hook, tooltip: fightTexts.neckJawNoseCollarInjury, card: true },
+  uppercut: { icon: 'uppercut', label: fightTexts.uppercut, tooltip: fightTexts.neckCollarSolarRibInjury, card: true },
+  koPunch: { icon: 'koPunch', label: fightTexts.koPunch, card: false },
+  guard: { icon: 'guardUp', label: fightTexts.guard, tooltip: fightTexts.holdGuard, card: false },
+  splitGuard: { icon: 'splitGuard', label: fightTexts.splitGuard, tooltip: fightTexts.removeGuard, card: true },
+  feint: { icon: 'feint', label: fightTexts.feint, card: true },
+  clinch: { icon: 'clinch', label: fightTexts.clinch, card: false },
+  bulldoze: { icon: 'bulldoze', label: fightTexts.bulldoze, tooltip: fightTexts.moveForward, card: false },
+  shove: { icon: 'shove', label: fightTexts.shove, tooltip: fightTexts.shoveOpponent, card: false },
+  hitAndPivot: { icon: 'hitAndPivot', label: fightTexts.hitAndPivot, tooltip: fightTexts.hitAndPivotTip, card: true },
+  hitAndRun: { icon: 'hitAndRun', label: fightTexts.hitAndRun, tooltip: fightTexts.hitAndRunTip, card: true },
+  liverShot: { icon: 'liverShot', label: fightTexts.liverShot, tooltip: fightTexts.LiverShotTip, card: true },
+  gazellePunch: { icon: 'gazellePunch', label: fightTexts.gazellePunch, tooltip: fightTexts.gazelleTip, card: true },
+};
+
+function registryEntries(): Record<keyof typeof REGISTRY_BUTTONS, BarActionEntry> {
+  const out = {} as Record<keyof typeof REGISTRY_BUTTONS, BarActionEntry>;
+  for (const id of Object.keys(REGISTRY_BUTTONS) as (keyof typeof REGISTRY_BUTTONS)[]) {
+    const { card, ...look } = REGISTRY_BUTTONS[id];
+    out[id] = { ...look, ...fromRegistry(id, card) };
+  }
+  return out;
+}
+
+/** Every button of the bar; a bar action without its entry fails to compile. */
+export const BAR_ACTIONS: Readonly<Record<BarActionId, BarActionEntry>> = {
+  ...registryEntries(),
   move: { icon: 'move', label: fightTexts.move, tooltip: fightTexts.clickToMove, perform: () => undefined },
-  jab: { icon: 'jab', label: fightTexts.jab, tooltip: fightTexts.jawEyeNoseInjury, priced: A.jab, viaCard: true, perform: (c) => c.throwPunch?.(A.jab) },
-  straight: {
-    icon: 'straight',
-    label: fightTexts.straight,
-    tooltip: fightTexts.jawEyeNoseInjury,
-    priced: A.straight,
-    viaCard: true,
-    cardName: fightTexts.straightPowerPunch,
-    perform: (c) => c.throwPunch?.(A.straight),
-  },
-  bodyshot: {
-    icon: 'bodyshot',
-    label: fightTexts.bodyshot,
-    tooltip: fightTexts.breaksGuardAndInflictsInjuries,
-    priced: A.bodyshot,
-    viaCard: true,
-    perform: (c) => c.throwPunch?.(A.bodyshot),
-  },
-  hook: { icon: 'hook', label: fightTexts.hook, tooltip: fightTexts.neckJawNoseCollarInjury, priced: A.hook, viaCard: true, perform: (c) => c.throwPunch?.(A.hook) },
-  uppercut: {
-    icon: 'uppercut',
-    label: fightTexts.uppercut,
-    tooltip: fightTexts.neckCollarSolarRibInjury,
-    priced: A.uppercut,
-    viaCard: true,
-    perform: (c) => c.throwPunch?.(A.uppercut),
-  },
-  koPunch: { icon: 'koPunch', label: fightTexts.koPunch, perform: (c) => c.koArtistPunch?.() },
-  guard: { icon: 'guardUp', label: fightTexts.guard, tooltip: fightTexts.holdGuard, perform: (c) => c.guard?.() },
   counterJab: { icon: 'counter_jab', label: fightTexts.jab, perform: trap('jab') },
   counterStraight: { icon: 'counter_straight', label: fightTexts.straight, perform: trap('straight') },
   counterHook: { icon: 'counter_hook', label: fightTexts.hook, perform: trap('hook') },
   counterUppercut: { icon: 'counter_uppercut', label: fightTexts.uppercut, perform: trap('uppercut') },
   counterBodyshot: { icon: 'counter_bodyshot', label: fightTexts.bodyshot, perform: trap('bodyshot') },
-  counterSplitKoFeint: { icon: 'counter_feint', label: fightTexts.splitGuard, perform: (c) => c.counterSplitKoFeint?.() },
-  counterShoveClinchBulldoze: { icon: 'counter_shove', label: fightTexts.shove, perform: (c) => c.counterShoveClinchBulldoze?.() },
-  lungs: { icon: 'lungs', label: fightTexts.lungs, perform: (c) => c.recoverRest?.() },
-  splitGuard: {
-    icon: 'splitGuard',
-    label: fightTexts.splitGuard,
-    tooltip: fightTexts.removeGuard,
-    priced: A.splitGuard,
-    viaCard: true,
-    perform: (c) => c.splitGuard?.(),
-  },
-  feint: { icon: 'feint', label: fightTexts.feint, priced: A.feint, viaCard: true, perform: (c) => c.feint?.() },
-  clinch: { icon: 'clinch', label: fightTexts.clinch, perform: (c) => c.clinch?.() },
-  bulldoze: { icon: 'bulldoze', label: fightTexts.bulldoze, tooltip: fightTexts.moveForward, perform: (c) => c.bulldoze?.() },
-  shove: { icon: 'shove', label: fightTexts.shove, tooltip: fightTexts.shoveOpponent, perform: (c) => c.shove?.() },
-  dropGuard: { icon: 'dropGuard', label: fightTexts.dropGuard, tooltip: fightTexts.lowerYourGuard, perform: (c) => c.dropGuard?.() },
-  medkit: { icon: 'medkit', label: fightTexts.guard, perform: (c) => c.consumeMedkit?.() },
+  counterSplitKoFeint: { icon: 'counter_feint', label: fightTexts.splitGuard, perform: (c) => c.counterSplitKoFeint() },
+  counterShoveClinchBulldoze: { icon: 'counter_shove', label: fightTexts.shove, perform: (c) => c.counterShoveClinchBulldoze() },
+  lungs: { icon: 'lungs', label: fightTexts.lungs, perform: (c) => c.recoverRest() },
+  dropGuard: { icon: 'dropGuard', label: fightTexts.dropGuard, tooltip: fightTexts.lowerYourGuard, perform: (c) => c.dropGuard() },
+  medkit: { icon: 'medkit', label: fightTexts.guard, perform: (c) => c.consumeMedkit() },
   forfeit: { icon: 'forfeit', label: fightTexts.forfeit, tooltip: fightTexts.throwInTheTowel, perform: () => undefined },
-  hitAndPivot: {
-    icon: 'hitAndPivot',
-    label: fightTexts.hitAndPivot,
-    tooltip: fightTexts.hitAndPivotTip,
-    priced: A.hitAndPivot,
-    viaCard: true,
-    perform: (c) => c.hitAndPivot?.(),
-  },
-  hitAndRun: {
-    icon: 'hitAndRun',
-    label: fightTexts.hitAndRun,
-    tooltip: fightTexts.hitAndRunTip,
-    priced: A.hitAndRun,
-    viaCard: true,
-    perform: (c) => c.hitAndRun?.(),
-  },
-  liverShot: {
-    icon: 'liverShot',
-    label: fightTexts.liverShot,
-    tooltip: fightTexts.LiverShotTip,
-    priced: A.liverShot,
-    viaCard: true,
-    perform: (c) => c.liverShot?.(),
-  },
-  gazellePunch: {
-    icon: 'gazellePunch',
-    label: fightTexts.gazellePunch,
-    tooltip: fightTexts.gazelleTip,
-    priced: A.gazellePunch,
-    viaCard: true,
-    perform: (c) => c.gazellePunch?.(),
-  },
   checkHook: { icon: 'counter_checkHook', label: fightTexts.checkHook, tooltip: fightTexts.checkHookTip, perform: trap('checkHook') },
-  advance: { icon: 'advance', label: fightTexts.advance, perform: (c) => c.moveTowardsOpponent?.() },
-  retreat: { icon: 'retreat', label: fightTexts.retreat, perform: (c) => c.moveAwayFromOpponent?.() },
-  circle: { icon: 'circle', label: fightTexts.circle, perform: (c) => c.circleOpponent?.() },
+  advance: { icon: 'advance', label: fightTexts.advance, perform: (c) => c.moveTowardsOpponent() },
+  retreat: { icon: 'retreat', label: fightTexts.retreat, perform: (c) => c.moveAwayFromOpponent() },
+  circle: { icon: 'circle', label: fightTexts.circle, perform: (c) => c.circleOpponent() },
 };
 
 export const iconPath = (name: string) => getPixelArtIconPath(name);

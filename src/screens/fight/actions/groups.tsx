@@ -53,14 +53,14 @@ const note = (text: string, color?: string): NoteLine => ({ text, color });
 
 /** The engine's figures of a priced action: the chance shown is the chance rolled. */
 function outcomeOf(ctx: Ctx, id: BarActionId): PunchChance | undefined {
-  const priced = BAR_ACTIONS[id]?.priced;
-  return priced && ctx.getPunchChance ? ctx.getPunchChance(priced) : undefined;
+  const priced = BAR_ACTIONS[id].priced;
+  return priced ? ctx.getPunchChance(priced) : undefined;
 }
 
 /** One button of the table, with the state the rules give it and the readouts it needs. */
 function BarButton({ id, extra = {}, onPress, details }: { id: BarActionId; extra?: Partial<ActionButtonProps>; onPress?: () => void; details?: string }) {
   const s = useScope();
-  const entry = BAR_ACTIONS[id]!;
+  const entry = BAR_ACTIONS[id];
   const state = s.states[id];
   if (!state.shown) return null;
   const outcome = outcomeOf(s.ctx, id);
@@ -70,7 +70,7 @@ function BarButton({ id, extra = {}, onPress, details }: { id: BarActionId; extr
     (() =>
       s.act(() => {
         if (entry.viaCard && outcome) {
-          s.ctx.setOutcomeCard?.({
+          s.ctx.setOutcomeCard({
             outcome,
             callback: () => entry.perform(s.ctx),
             actionName: entry.cardName ? w(entry.cardName) : name,
@@ -103,7 +103,7 @@ function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode
   const { ctx } = useScope();
   const isPad = usePadActive();
   const ref = useRef<HTMLDivElement>(null);
-  const left = ctx.turnCodeRef?.current === 'bb';
+  const left = ctx.turnCodeRef.current === 'bb';
   // A pad player who opens a group lands on its first usable button.
   useEffect(() => {
     if (open && isPad) ref.current?.querySelector<HTMLButtonElement>('button[data-unavailable="no"]')?.focus();
@@ -287,7 +287,7 @@ export function ForfeitDialog({ showForfeitDialog, setShowForfeitDialog }: { sho
             onClick={() =>
               s.act(() => {
                 setShowForfeitDialog(false);
-                return s.ctx.forfeitFight?.();
+                return s.ctx.forfeitFight();
               })
             }
           />
@@ -330,7 +330,7 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
         onPress={() =>
           s.act(() => {
             handleCloseAll();
-            return s.ctx.recoverRest?.();
+            return s.ctx.recoverRest();
           })
         }
         extra={{ energyRecovery: s.ctx.recoverEnergyAmountLungs ?? 0, extraDetails: instantNote, showBtnDetails: true }}
@@ -377,7 +377,7 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
         onPress={() =>
           s.act(() => {
             s.bar.openGroup('tactics');
-            return s.ctx.consumeMedkit?.();
+            return s.ctx.consumeMedkit();
           })
         }
         extra={{ label: getGymGearName('medkit'), tooltip: medkitGear?.description ?? '', extraDetails: instantNote }}
@@ -428,7 +428,7 @@ export function DetailsToggle({ onClick, isHidden = false, showBtnDetails }: { o
       isAllowSmallSize
       showBtnDetails={showBtnDetails}
       onClick={() => {
-        if (s.ctx.isFightOverRef?.current || busy.current) return;
+        if (s.ctx.isFightOverRef.current || busy.current) return;
         busy.current = true;
         try {
           onClick();

@@ -13,7 +13,7 @@ import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../locali
 import { columnOf, isCursorKey, stepHexCursor, type HexCursor } from './hexCursor';
 import { RingHexagon } from './ringPrimitives';
 
-type Ctx = Partial<FightContextValue>;
+type Ctx = FightContextValue;
 
 export const tileKey = (h: Hex) => `${h.q},${h.r},${h.s}`;
 export const tileId = (h: Hex) => `ring-tile-${h.q}_${h.r}_${h.s}`;
@@ -45,7 +45,7 @@ export function useRingCursor(ctx: Ctx, ring: RefObject<SVGSVGElement | null>) {
     const element = ring.current;
     if (!element) return;
     if (isChoosing) {
-      const turn = live.current.getCurrentTurnBoxer?.();
+      const turn = live.current.getCurrentTurnBoxer();
       if (turn) setCursor({ hex: { q: turn.q, r: turn.r, s: turn.s }, column: columnOf(turn) });
       // By keyboard the arrows work at once; the pad reaches the ring with the d-pad like any control, so its
       // d-pad stays free for the bar's advance, retreat and circle.
@@ -61,8 +61,8 @@ export function useRingCursor(ctx: Ctx, ring: RefObject<SVGSVGElement | null>) {
     setCursor(next);
     if (!c.path) return;
     (c.path as { end: unknown }).end = next.hex;
-    c.setPath?.(c.path);
-    c.setHoveredHex?.(tileKey(next.hex));
+    c.setPath(c.path);
+    c.setHoveredHex(tileKey(next.hex));
   };
 
   const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
@@ -77,7 +77,7 @@ export function useRingCursor(ctx: Ctx, ring: RefObject<SVGSVGElement | null>) {
     } else if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       const end = cursor.hex;
-      Promise.resolve(c.tryMove?.({ pathEnd: end })).catch((err) => console.log('tryMove failed', err));
+      Promise.resolve(c.tryMove({ pathEnd: end })).catch((err) => console.log('tryMove failed', err));
     }
   };
 

@@ -27,7 +27,7 @@ import {
 } from '../../../constants/imagePaths';
 import { crowdShouts, fixedCrowdShouts } from '../../../constants/texts/crowdShouts';
 import { isLeftOf } from '../../../fight/actions/punch';
-import { getFightContext } from '../../../fight/FightController';
+import { useRunningFight } from '../../../fight/FightController';
 import type { Hex } from '../../../fight/hex';
 import { eyeMotionStore } from '../../../interface/portraitRules';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
@@ -259,7 +259,7 @@ const PathingTiles = memo(function PathingTiles({
 
 /** The crowd's shouts: a 4 s timer while the arena has people on the ropes and the fight goes on. */
 function CrowdShouts({ hasHumanRing, ropeRing, banter }: { hasHumanRing: boolean; ropeRing: readonly Hex[]; banter: string }) {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const [crowdShout, setCrowdShout] = useState<FlashTextRecord | null>(null);
   const live = useRef(ctx);
   live.current = ctx;
@@ -289,7 +289,7 @@ function CrowdShouts({ hasHumanRing, ropeRing, banter }: { hasHumanRing: boolean
 
 /** Everything on the ring that follows the fight; drawn inside the one layout. */
 function RingContent() {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const game = getGameContext();
   const hexagons = ctx.ringHexagons ?? EMPTY;
   const ropeRing = useMemo(() => getRopeRing(hexagons), [hexagons]);
@@ -305,18 +305,18 @@ function RingContent() {
         const c = live.current;
         if (!c.path) return;
         (c.path as { end: unknown }).end = state.hex;
-        c.setPath?.(c.path);
-        c.setHoveredHex?.(`${state.hex.q},${state.hex.r},${state.hex.s}`);
+        c.setPath(c.path);
+        c.setHoveredHex(`${state.hex.q},${state.hex.r},${state.hex.s}`);
       },
       onClick: (_e: unknown, { state }: HexHandlerArgs) => {
-        Promise.resolve(live.current.tryMove?.({ pathEnd: state.hex })).catch((err) => console.log('tryMove failed', err));
+        Promise.resolve(live.current.tryMove({ pathEnd: state.hex })).catch((err) => console.log('tryMove failed', err));
       },
     }),
     [],
   );
-  if (!blue || !red || !ctx.getCurrentTurnBoxer) return null;
+  if (!blue || !red) return null;
   const turn = ctx.getCurrentTurnBoxer();
-  const other = ctx.getOtherGuy?.();
+  const other = ctx.getOtherGuy();
   const blueLeft = isLeftOf(blue, red);
   const banter = (ctx.flashTileTextB?.text ?? '') + (ctx.flashTileTextR?.text ?? '');
   return (
@@ -380,7 +380,7 @@ export function RingPatternHost({ children }: { children: ReactNode }) {
 
 /** The still part of the ring: patterns, ground, floor, ropes and onlookers, redrawn only when the arena changes. */
 function StillContent() {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const isHosted = useContext(PatternsHosted);
   return (
     <>
@@ -410,7 +410,7 @@ const MovingLayout = memo(function MovingLayout() {
 });
 
 export function RingView({ width }: { width?: number }) {
-  const ctx = getFightContext();
+  const ctx = useRunningFight();
   const dims = ctx.dimensions ?? { width: typeof window === 'undefined' ? 800 : window.innerWidth, height: typeof window === 'undefined' ? 600 : window.innerHeight };
   // Read once per window size: reading the page's width forces a layout, which at every step of an action is costly.
   const scrollBar = useMemo(
