@@ -6,6 +6,7 @@
 import { GAME_MODS_DEFAULTS, readGameMods, writeGameMods, type GameMods } from '../src/career/gameMods';
 import type { StoredFight, UserSave } from '../src/career/saves';
 import { createUserSave, loadUserSave, writeFightSave, writeUserSave } from '../src/career/saves';
+import { storedFightScratch } from '../src/career/fightScratch';
 import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../src/career/storedFightSettings';
 import { actionTable } from '../src/constants/actionTable';
 import { fightLogTemplates } from '../src/constants/texts/fightLogTemplates';
@@ -120,6 +121,7 @@ export function recordingServices(patch: Partial<FightServices> = {}): { service
     getGameMods: readGameMods,
     hasPivotUpgrade: hasStoredPivotUpgrade,
     getLinealChampId: readStoredLinealChampId,
+    scratch: storedFightScratch,
     ...patch,
   };
   return { services, record };

@@ -45,6 +45,8 @@ export async function playHeadlessFight(
     getGameMods,
     hasPivotUpgrade: () => false,
     getLinealChampId: () => undefined,
+    // A simulated fight leaves no trace beside the stored career fight.
+    scratch: { markProcessingAction: () => {}, clearProcessingAction: () => {}, clearCoachAdvice: () => {} },
   };
   const engine = createFightEngine({
     fightSave: structuredClone(fightSave),

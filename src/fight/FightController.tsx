@@ -6,6 +6,7 @@ import { fightActionFamilies } from './actions/fightActions';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
+import { storedFightScratch } from '../career/fightScratch';
 import { readGameMods } from '../career/gameMods';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
 import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
@@ -109,6 +110,7 @@ export function defaultFightServices(): FightServices {
     getGameMods: readGameMods,
     hasPivotUpgrade: hasStoredPivotUpgrade,
     getLinealChampId: readStoredLinealChampId,
+    scratch: storedFightScratch,
     wait: frameDelay,
   };
 }

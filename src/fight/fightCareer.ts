@@ -1,6 +1,7 @@
 /** The fight's services over the global game state and the career commands. */
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
+import { storedFightScratch } from '../career/fightScratch';
 import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
 import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
@@ -54,5 +55,6 @@ export function fightServicesFromGame(game: GameContextValue, latest: () => Game
     getGameMods: readGameMods,
     hasPivotUpgrade: hasStoredPivotUpgrade,
     getLinealChampId: readStoredLinealChampId,
+    scratch: storedFightScratch,
   };
 }

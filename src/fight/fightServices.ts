@@ -57,6 +57,13 @@ async function passLinealTitle(career: FightCareerCommands, fromId: string, toId
   if (!result.ok) throw new CareerCommandError('writeRefused', 'lineal title not stored: ' + result.error);
 }
 
+/** The marks a running fight leaves beside its stored record; nothing in a simulated fight. */
+export interface FightScratch {
+  markProcessingAction(name: string): void;
+  clearProcessingAction(): void;
+  clearCoachAdvice(): void;
+}
+
 export type FightFailureKind = 'saveFailed' | 'actionFailed' | 'careerFailed';
 
 export interface FightServices {
@@ -77,6 +84,8 @@ export interface FightServices {
   hasPivotUpgrade(): boolean;
   /** The lineal champion's id, whose corner takes the belt holder's strategy. */
   getLinealChampId(): string | undefined;
+  /** The running action's mark and the coach's advice of the slot, kept beside the stored fight. */
+  scratch: FightScratch;
   /** First-time tips of the story events; the action runs the first time the tip is shown. */
   showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
   /** The referee's count of the global state; built from `playFileSound` when not given. */
