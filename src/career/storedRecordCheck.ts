@@ -9,9 +9,10 @@ import { LOCAL_USER_ID } from '../constants/app';
 import { FIGHT_SAVE_KEY, REPLACED_SUFFIX, ROSTER_SAVE_KEY, STORY_EVENTS_KEY } from '../constants/storageKeys';
 import { readItem, removeItem, writeItem, type WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
-import { readRecordJson } from './readers/records';
+import { isJsonWithinDepth } from './readers/jsonDepth';
+import { readRecord, type RecordRead } from './readers/records';
 import { markRefused } from './readers/refusedRecords';
-import { readPacked } from './saveCache';
+import { peekValue, readPacked } from './saveCache';
 import { keepUnreadableCopy, saveSeenList, writeFightSave, writeRosterSave, writeUserSave, type StoredFight, type UserSave } from './saves';
 
 export type StoredRecordOutcome =
@@ -38,6 +39,16 @@ export function keepReplacedCopy(key: string): WriteResult {
   return writeItem(key + REPLACED_SUFFIX, raw);
 }
 
+/**
+ * The reader's verdict on a stored record. The value it reads is the cached one that the save stores peek
+ * at later, so checking the world at start costs no parse of its own.
+ */
+function checkRead(key: string, read: ReturnType<typeof readPacked> & { state: 'ok' }): RecordRead {
+  if (!isJsonWithinDepth(read.json)) return { ok: false, field: 'depth' };
+  const value = peekValue(key, read);
+  return value === undefined ? { ok: false, field: 'json' } : readRecord(key, value);
+}
+
 /** Reads every stored record through its reader; what it did, key by key (nothing for a sound store). */
 export function checkStoredRecords(): StoredRecordOutcome[] {
   const outcomes: StoredRecordOutcome[] = [];
@@ -45,7 +56,7 @@ export function checkStoredRecords(): StoredRecordOutcome[] {
     const read = readPacked(key);
     // Absent records are made new, undecodable ones set aside, by the save stores themselves.
     if (read.state !== 'ok') continue;
-    const checked = readRecordJson(key, read.json);
+    const checked = checkRead(key, read);
     if (!checked.ok) {
       console.error('stored record refused', key, checked.field);
       markRefused(key, read.raw);
