@@ -1,5 +1,6 @@
 import { ActionRanker } from '../src/ai/actionRanker';
-import { buildAiContext, readAiStoredSettings } from '../src/ai/analysis';
+import { buildAiContext } from '../src/ai/analysis';
+import { readAiStoredSettings } from '../src/career/storedFightSettings';
 import { fightAiMembersOf } from '../src/ai/engineFightAi';
 import { actionTable } from '../src/constants/actionTable';
 import { fightActionFamilies } from '../src/fight/actions/fightActions';

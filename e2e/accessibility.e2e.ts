@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { runAxe } from './axe';
 import { button, careerSeed, enterStoredFight, fakeVoice, openSeededFight } from './play';
@@ -30,21 +30,16 @@ async function settle(page: Page) {
   await page.waitForTimeout(600);
 }
 
-/**
- * Colour contrast belongs to the type and colour work under way elsewhere: its findings are printed for that work,
- * not asserted here. Every other rule is.
- */
-const CONTRAST_RULE = 'color-contrast';
-const contrastLines: string[] = [];
-afterAll(() => {
-  if (contrastLines.length) console.log(`colour contrast, left to the type and colour work:\n${contrastLines.join('\n')}`);
-});
+/** Once nothing fades or slides any more: a card caught in its fade-in has its colours dimmed. */
+async function stillFor(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 10000 }).catch(() => {});
+  await page.waitForTimeout(1200);
+}
 
-/** axe's serious and critical findings, one line each, so a failure names the rule and the elements. */
+/** axe's serious and critical findings, colour contrast among them, one line each, naming the rule and the elements. */
 async function findings(page: Page, where: string): Promise<string[]> {
-  const found = (await runAxe(page)).map((f) => ({ rule: f.rule, line: `${where}: ${f.rule} (${f.impact}) on ${f.targets.join(' | ')}` }));
-  contrastLines.push(...found.filter((f) => f.rule === CONTRAST_RULE).map((f) => f.line));
-  return found.filter((f) => f.rule !== CONTRAST_RULE).map((f) => f.line);
+  await stillFor(page);
+  return (await runAxe(page)).map((f) => `${where}: ${f.rule} (${f.impact}) on ${f.targets.join(' | ')}`);
 }
 
 /** Names read out that are ids rather than words: camelCase or snake_case without a space. */

@@ -7,11 +7,16 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, parseAst, type Plugin } from 'vite';
+import { OTHER_LANGUAGE_SUFFIXES, OTHER_SHORT_CODES } from '../src/localization/languageList.ts';
 
-export const OTHER_LANGUAGES = ['_de', '_es', '_zh', '_ja', '_ko', '_fr', '_ru', '_it', '_pt', '_hi'] as const;
+export const OTHER_LANGUAGES = OTHER_LANGUAGE_SUFFIXES;
 export type BuildLanguage = '' | (typeof OTHER_LANGUAGES)[number];
 
-const BARE_CODES: ReadonlySet<string> = new Set(OTHER_LANGUAGES.map((l) => l.slice(1)));
+const BARE_CODES: ReadonlySet<string> = new Set(OTHER_SHORT_CODES);
+const CODE_ALTERNATIVES = OTHER_SHORT_CODES.join('|');
+const FIELD_SUFFIX = new RegExp(`(?:^|[A-Za-z0-9])(_(?:${CODE_ALTERNATIVES}))$`);
+/** A quick test that a module may hold texts of the other languages at all. */
+const MENTIONS_A_LANGUAGE = new RegExp(`\\b_?(${CODE_ALTERNATIVES})\\b`);
 
 const LANG_ENV = 'CVN_BUILD_LANG';
 
@@ -23,7 +28,7 @@ export function currentBuildLanguage(): BuildLanguage {
 
 /** `_de`, `name_de`, `description_de`...: the language suffix of a field name, or null. */
 export function languageOfField(name: string): string | null {
-  const m = /(?:^|[A-Za-z0-9])(_(?:de|es|zh|ja|ko|fr|ru|it|pt|hi))$/.exec(name);
+  const m = FIELD_SUFFIX.exec(name);
   return m ? m[1] : null;
 }
 
@@ -173,7 +178,7 @@ export function languagePacks(options: { configFile: string }): Plugin {
     transform(code, id) {
       if (allLanguages) return null;
       if (!id.startsWith(srcDir) || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0])) return null;
-      if (!/\b_?(de|es|zh|ja|ko|fr|ru|it|pt|hi)\b/.test(code)) return null;
+      if (!MENTIONS_A_LANGUAGE.test(code)) return null;
       const out = dropOtherLanguages(code, keep);
       return out === code ? null : { code: out, map: null };
     },

@@ -3,9 +3,11 @@
  * player that picks random affordable actions. The test punch stands in for the real punches so that
  * fights reach knockdowns; it is not the game's punch.
  */
-import { GAME_MODS_DEFAULTS, writeGameMods, type GameMods } from '../src/career/gameMods';
+import { GAME_MODS_DEFAULTS, readGameMods, writeGameMods, type GameMods } from '../src/career/gameMods';
 import type { StoredFight, UserSave } from '../src/career/saves';
 import { createUserSave, loadUserSave, writeFightSave, writeUserSave } from '../src/career/saves';
+import { storedFightScratch } from '../src/career/fightScratch';
+import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../src/career/storedFightSettings';
 import { actionTable } from '../src/constants/actionTable';
 import { fightLogTemplates } from '../src/constants/texts/fightLogTemplates';
 import type { ActionFamily } from '../src/fight/actions/engineParts';
@@ -116,6 +118,10 @@ export function recordingServices(patch: Partial<FightServices> = {}): { service
     },
     isMuteVoice: () => true,
     getUnlockedGymGear: () => [],
+    getGameMods: readGameMods,
+    hasPivotUpgrade: hasStoredPivotUpgrade,
+    getLinealChampId: readStoredLinealChampId,
+    scratch: storedFightScratch,
     ...patch,
   };
   return { services, record };

@@ -13,7 +13,8 @@ import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/l
 import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../localization/wordLookups';
 import type { Boxer, Talent } from '../rules/boxerTypes';
 import { countCounteredActions, findBestPunches, findWorstThreat } from './analysis';
-import { formatCounteredLines, getCoachAdviceText, resolveCoachAdvice } from './coachAdvice';
+import { resolveCoachAdvice } from '../career/fightScratch';
+import { formatCounteredLines, getCoachAdviceText } from './coachAdvice';
 import type { AiFightSave, AiGetPunchChance, AiRingPositions } from './engineView';
 
 /** The members of the fight context the panel reads. */

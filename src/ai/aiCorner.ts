@@ -28,6 +28,8 @@ export interface AiCornerOps {
   getFightForChooser(): GearFight | undefined;
   /** The gym's owned strategy ids: the only ones a blue corner may take in a career fight. */
   ownedEquipmentIds: readonly string[];
+  /** The lineal champion's id, for the belt holder's strategy; none means no corner takes it. */
+  getLinealChampId?(): string | undefined;
   gainHp(code: string, amount: number): void;
   gainEn(code: string, amount: number): void;
   notify(text: string): Promise<unknown>;
@@ -69,7 +71,7 @@ function logCornerTest(ops: AiCornerOps, code: 'bb' | 'rb', boxer: Boxer): void 
     console.error('error no fight when picking corner actions');
   } else {
     const chooser = new CornerGearChooser();
-    const args = { fightSaveGameData: fight, cornerTurnCode: code };
+    const args = { fightSaveGameData: fight, cornerTurnCode: code, linealChampId: ops.getLinealChampId?.() };
     console.log('corner gear ranking', chooser.rankActions(args));
     console.log('corner gear choice', chooser.selectBestGear(args).gearChoice);
   }
@@ -97,7 +99,7 @@ export async function runAiCorner(ops: AiCornerOps, code: 'bb' | 'rb', isLastCor
     if (!fight) {
       console.error('error no fight when picking corner actions');
     } else {
-      let gear = new CornerGearChooser().selectBestGear({ fightSaveGameData: fight, cornerTurnCode: code }).gearChoice;
+      let gear = new CornerGearChooser().selectBestGear({ fightSaveGameData: fight, cornerTurnCode: code, linealChampId: ops.getLinealChampId?.() }).gearChoice;
       if (code === 'bb' && !ops.isSimFightOrSpar && !ops.ownedEquipmentIds.includes(gear)) {
         gear = pickRandom(ops.ownedEquipmentIds) ?? boxer.gymEquipment;
       }
@@ -145,6 +147,7 @@ export function aiCornerOpsOf(engine: FightEngine, ownedEquipmentIds: readonly s
     isSimFightOrSpar: engine.settings.isSimFightOrSpar,
     getFightForChooser: () => core.getCurrentSaveState(),
     ownedEquipmentIds,
+    getLinealChampId: () => core.services.getLinealChampId(),
     gainHp: (code, amount) => mutators.gainHp(code, amount),
     gainEn: (code, amount) => mutators.gainEn(code, amount),
     notify: (text) => log.notify(text),

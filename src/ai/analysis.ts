@@ -6,8 +6,7 @@ import { actionIdsWhere, actionTable, type ActionDefinition, type PunchLikeActio
 import { ACTIONS_PER_TURN } from '../constants/app';
 import { aiPunchOrder, allPunches, nonPunchSkillTypes, offensiveActions } from '../constants/keyLists';
 import { getProfessionalLevel } from '../constants/strategies';
-import { readGameMods, type GameMods } from '../career/gameMods';
-import { peekUserSave } from '../career/saves';
+import { GAME_MODS_DEFAULTS, type GameMods } from '../career/gameMods';
 import { getTurnBoxers } from '../rules/boxerHelpers';
 import { pickRandom, rollChance, rollOneIn } from '../rules/rolls';
 import type { Boxer, Talent } from '../rules/boxerTypes';
@@ -77,7 +76,7 @@ export interface AiScoringInput {
   unlockedGymGear: readonly string[];
 }
 
-/** Stored settings a decision reads; read once per decision when not given. */
+/** The settings a decision reads, passed in by the fight that asks. */
 export interface AiStoredSettings {
   gameMods: GameMods;
   /** The player's gym owns the hit-and-pivot upgrade (it opens that move to both corners). */
@@ -222,15 +221,11 @@ export function findMostUsedAction(entries: readonly AiLogEntry[]): MostUsedActi
   return isTie || best === undefined ? undefined : { action: best, count: bestCount };
 }
 
-/** The stored settings a decision reads: the fight settings and the player's hit-and-pivot upgrade. */
-export function readAiStoredSettings(): AiStoredSettings {
-  const upgrades = peekUserSave()?.gymUpgrades;
-  const level = upgrades && Object.prototype.hasOwnProperty.call(upgrades, 'ug_hitAndPivot') ? upgrades.ug_hitAndPivot : 0;
-  return { gameMods: readGameMods(), hasHitAndPivotUpgrade: typeof level === 'number' && level >= 1 };
-}
+/** What a decision reads when it is given no settings: the defaults, without the upgrade. */
+export const DEFAULT_AI_SETTINGS: AiStoredSettings = Object.freeze({ gameMods: GAME_MODS_DEFAULTS, hasHitAndPivotUpgrade: false });
 
 /** The one context of a decision for the fighter on turn. */
-export function buildAiContext(input: AiScoringInput, settings: AiStoredSettings = readAiStoredSettings()): AiContext {
+export function buildAiContext(input: AiScoringInput, settings: AiStoredSettings = DEFAULT_AI_SETTINGS): AiContext {
   const fight = input.fightSaveGameData;
   const { ringPositions, getPunchChance } = input;
   const { currentTurnBoxer, otherGuy } = getTurnBoxers(fight);

@@ -1,8 +1,6 @@
 /** The coach's advice: which line serves an advised action, and the one advice kept per action slot. */
-import { COACH_ADVICE_KEY } from '../constants/storageKeys';
 import { coachAdviceLines, type CoachAdviceKey } from '../constants/texts/coachAdviceLines';
 import { getLocalizedTextRaw } from '../localization/lookups';
-import { readItem, writeItem } from '../platform/storage';
 
 const LINE_BY_ACTION: Readonly<Record<string, CoachAdviceKey>> = {
   moveTowardsOpponent: 'getInClose',
@@ -37,22 +35,6 @@ export function coachAdviceKeyFor(actionType: string): CoachAdviceKey {
 export function getCoachAdviceText(actionType: string | undefined): string {
   if (!actionType) return '';
   return getLocalizedTextRaw(coachAdviceLines[coachAdviceKeyFor(actionType)]);
-}
-
-/**
- * The advice of this action slot: a stored one wins; otherwise the computer's answer is stored and used.
- * Nothing (and a console error) when neither exists.
- */
-export async function resolveCoachAdvice(ask: () => Promise<string | undefined> | string | undefined): Promise<string> {
-  const answer = await ask();
-  const stored = readItem(COACH_ADVICE_KEY);
-  if (stored) return stored;
-  if (answer) {
-    writeItem(COACH_ADVICE_KEY, answer);
-    return answer;
-  }
-  console.error('Coach advice error');
-  return '';
 }
 
 /** "They countered your jab 2 times", English only, in first-countered order. */

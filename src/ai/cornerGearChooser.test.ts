@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { makeFight } from '../../test/aiFixtures';
 import { scriptRandom, seedRandom } from '../../test/seeded';
 import { createUserSave, writeUserSave } from '../career/saves';
+import { readStoredLinealChampId } from '../career/storedFightSettings';
 import type { Boxer, Injury, Talent } from '../rules/boxerTypes';
 import { CornerGearChooser, cornerGearChoices, gearPicks } from './cornerGearChooser';
 
@@ -19,7 +20,7 @@ const fightOf = (own: Partial<Boxer> = {}, opp: Partial<Boxer> = {}) => makeFigh
 function scoreOf(gear: string, own: Partial<Boxer> = {}, opp: Partial<Boxer> = {}) {
   scriptRandom([0.99]);
   const rule = cornerGearChoices.find((c) => c.gearChoice === gear)!;
-  return rule.calculateScore({ fightSaveGameData: fightOf(own, opp), cornerTurnCode: 'rb' });
+  return rule.calculateScore({ fightSaveGameData: fightOf(own, opp), cornerTurnCode: 'rb', linealChampId: readStoredLinealChampId() });
 }
 
 describe('corner gear rules', () => {
@@ -112,7 +113,7 @@ describe('CornerGearChooser', () => {
       // professional), then the position draw, which lands on entry i of the table.
       const rolls = 7;
       scriptRandom([...Array(rolls).fill(0.5), (i + 0.5) / 28]);
-      if (new CornerGearChooser().selectBestGear({ fightSaveGameData: fight, cornerTurnCode: 'bb' }).gearChoice === 'beltHolder') belts += 1;
+      if (new CornerGearChooser().selectBestGear({ fightSaveGameData: fight, cornerTurnCode: 'bb', linealChampId: readStoredLinealChampId() }).gearChoice === 'beltHolder') belts += 1;
     }
     expect(belts).toBe(17);
   });

@@ -2,7 +2,6 @@
  * A computer corner's strategy between rounds: each strategy is scored for the corner's fighter against
  * the opponent, and a weighted draw over the best nine picks one unless a rule demands its strategy.
  */
-import { peekUserSave } from '../career/saves';
 import { repeatValue } from '../constants/utils';
 import { getBodyInjuries, getDeathThreshold, getInjuryScore, getTurnBoxersFor, type TurnFight } from '../rules/boxerHelpers';
 import { pickRandom, rollUpTo } from '../rules/rolls';
@@ -22,20 +21,27 @@ export interface RankedGear {
 
 export type GearFight = TurnFight<Boxer>;
 
+/** What a choice reads: the fight, the corner on the stool, and the lineal champion's id (for the belt). */
+export interface GearArgs {
+  fightSaveGameData: GearFight;
+  cornerTurnCode: string;
+  linealChampId?: string;
+}
+
 interface GearRule {
   gearChoice: string;
-  calculateScore(args: { fightSaveGameData: GearFight; cornerTurnCode: string }): GearScore;
+  calculateScore(args: GearArgs): GearScore;
 }
 
 const has = (b: Boxer, perk: string) => Array.isArray(b.trainingPerks) && b.trainingPerks.includes(perk);
 const hasTalent = (b: Boxer, skill: string) => (b.perkObjects ?? []).some((t) => t.skillType === skill);
 const RULED_OUT: GearScore = { score: -1 };
 
-/** The corner's own fighter and the opponent; the rule reads the stored save only for the title belt. */
-type Rule = (own: Boxer, opp: Boxer) => GearScore | number;
+/** The corner's own fighter and the opponent; the lineal champion's id only for the title belt. */
+type Rule = (own: Boxer, opp: Boxer, linealChampId: string | undefined) => GearScore | number;
 
 const rules: ReadonlyArray<readonly [string, Rule]> = [
-  ['beltHolder', (own) => (own._id !== peekUserSave()?.linealChamp ? RULED_OUT : 10 + 1000)],
+  ['beltHolder', (own, _opp, linealChampId) => (own._id !== linealChampId ? RULED_OUT : 10 + 1000)],
   ['defender', (own, opp) => 10 + (has(opp, 'deadlyCounters') ? 10 : 0) + (has(own, 'peekABoo') ? 50 : 0)
     + (has(own, 'impenetrableGuard') ? 50 : 0) - (has(opp, 'heavyHands') ? 20 : 0)],
   ['medkit', (own) => {
@@ -87,9 +93,9 @@ const rules: ReadonlyArray<readonly [string, Rule]> = [
 export const cornerGearChoices: readonly GearRule[] = Object.freeze(
   rules.map(([gearChoice, rule]) => ({
     gearChoice,
-    calculateScore({ fightSaveGameData, cornerTurnCode }: { fightSaveGameData: GearFight; cornerTurnCode: string }): GearScore {
+    calculateScore({ fightSaveGameData, cornerTurnCode, linealChampId }: GearArgs): GearScore {
       const { currentTurnBoxer, otherGuy } = getTurnBoxersFor(fightSaveGameData, cornerTurnCode);
-      const result = rule(currentTurnBoxer, otherGuy);
+      const result = rule(currentTurnBoxer, otherGuy, linealChampId);
       // Only the rule's own verdict rules out; a sum that happens to come to -1 is raised to 0 like any other.
       if (result === RULED_OUT) return RULED_OUT;
       const { score, forced } = typeof result === 'number' ? { score: result, forced: undefined } : result;
@@ -106,16 +112,16 @@ export const gearPicks: readonly number[] = Object.freeze([
 export class CornerGearChooser {
   readonly availableActions: readonly GearRule[] = cornerGearChoices;
 
-  rankActions({ fightSaveGameData, cornerTurnCode }: { fightSaveGameData: GearFight; cornerTurnCode: string }): RankedGear[] {
+  rankActions(args: GearArgs): RankedGear[] {
     return rankByScore(
       this.availableActions.map(({ gearChoice, calculateScore }) => {
-        const { score, forced } = calculateScore({ fightSaveGameData, cornerTurnCode });
+        const { score, forced } = calculateScore(args);
         return forced ? { gearChoice, score, forced } : { gearChoice, score };
       }),
     );
   }
 
-  selectBestGear(args: { fightSaveGameData: GearFight; cornerTurnCode: string }): RankedGear {
+  selectBestGear(args: GearArgs): RankedGear {
     const ranked = this.rankActions(args);
     const position = pickRandom(gearPicks) as number;
     return ranked.find((g) => g.forced) ?? pickRankedAt(ranked, position);

@@ -3,9 +3,9 @@
  * the driver's members, and the subscription that runs the acting check whenever the fight redraws.
  * Simulations, tournaments and tests use it directly; the controller hands the same members over.
  */
-import { readGameMods } from '../career/gameMods';
 import { setTimer } from '../platform/time';
 import type { FightEngine } from '../fight/fightEngine';
+import type { AiStoredSettings } from './analysis';
 import { aiCornerOpsOf, runAiCorners } from './aiCorner';
 import { createFightAiDriver, watchFightAi, type AiGameState, type FightAiDriver, type FightAiMembers } from './fightAiDriver';
 
@@ -69,12 +69,18 @@ export function fightAiMembersOf(engine: FightEngine): FightAiMembers {
   };
 }
 
+/** What a decision reads of the settings, as the engine has them. */
+export function aiSettingsOf(engine: FightEngine): AiStoredSettings {
+  return { gameMods: engine.core.getGameMods(), hasHitAndPivotUpgrade: engine.core.services.hasPivotUpgrade() };
+}
+
 /** The game state as a fight without the game's host sees it: the engine's own record and the stored settings. */
 export function ownGameState(engine: FightEngine): AiGameState {
   return {
     fightSaveGameData: engine.core.getCurrentSaveState(),
-    gameMods: readGameMods(),
+    gameMods: engine.core.getGameMods(),
     unlockedGymGear: engine.core.services.getUnlockedGymGear(),
+    storedSettings: aiSettingsOf(engine),
   };
 }
 

@@ -8,6 +8,7 @@ import { actionRegistry, actionTable, type ActionDefinition, type ActionId, type
 import { IS_DEV_MODE } from '../constants/app';
 import { clearTimer, setTimer } from '../platform/time';
 import { ActionRanker, type AiActionType, type RankedAction } from './actionRanker';
+import type { AiStoredSettings } from './analysis';
 import type { AiAffordableActions, AiFightSave, AiGetPunchChance, AiRingPositions } from './engineView';
 
 export interface AiRef<T> {
@@ -59,6 +60,8 @@ export interface AiGameState {
   gameMods: Pick<GameMods, 'difficulty'>;
   /** The player's strategies unlocked by quests, one copy per level. */
   unlockedGymGear: readonly string[];
+  /** The fight settings and the player's upgrade as the engine has them; the defaults when absent. */
+  storedSettings?: AiStoredSettings;
 }
 
 export interface FightAiDriver {
@@ -181,6 +184,7 @@ export function createFightAiDriver(
         isTest,
         isSimFightOrSpar: m.isSimFightOrSpar,
         unlockedGymGear: state.unlockedGymGear ?? [],
+        storedSettings: state.storedSettings,
       });
     } catch (e) {
       if (isTest) throw e;

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { GAME_CONTEXT_DEFAULTS, getGameContext, type GameContextValue } from '../career/gameContext';
 import type { FightEngine } from '../fight/fightEngine';
-import { attachFightAi, fightAiMembersOf, ownGameState } from './engineFightAi';
+import { aiSettingsOf, attachFightAi, fightAiMembersOf, ownGameState } from './engineFightAi';
 import { createFightAiDriver, type AiGameState } from './fightAiDriver';
 import { afterNextPaint } from '../platform/time';
 
@@ -18,6 +18,7 @@ export function gameStateForFight(game: GameContextValue, engine: FightEngine): 
   return {
     fightSaveGameData: engine.core.getCurrentSaveState(),
     gameMods: game.gameMods,
+    storedSettings: aiSettingsOf(engine),
     unlockedGymGear: game.gameQuestState?.unlockedGymGear ?? [],
   };
 }

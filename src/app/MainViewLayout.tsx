@@ -14,37 +14,6 @@ export const MAIN_CONTENT_STYLE: CSSProperties = Object.freeze({
   justifyContent: 'center',
 });
 
-export const NAV_WRAP_STYLE: CSSProperties = Object.freeze({
-  display: 'flex',
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  alignContent: 'flex-start',
-  // Tiles in a row sit on one centre line: their wrappers add different margins, and tops a few pixels apart
-  // would make the pad's down move along the row instead of into the page.
-  alignItems: 'center',
-  overflowX: 'auto',
-});
-
-// On a screen too short for two rows of tiles the bar keeps one row and scrolls sideways, so no tile is cut in half;
-// "safe" centring keeps the first tiles reachable once the row overflows.
-export const NAV_WRAP_SHORT_STYLE: CSSProperties = Object.freeze({
-  ...NAV_WRAP_STYLE,
-  height: 115,
-  flexWrap: 'nowrap',
-  justifyContent: 'safe center',
-  overflowY: 'hidden',
-});
-
-export const NAV_SCROLL_STYLE: CSSProperties = Object.freeze({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  flexShrink: 0,
-});
-
 export interface MainContentProps {
   children?: ReactNode;
   isStacked?: boolean;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { getGymFightCount } from '../career/gymFigures';
@@ -15,9 +15,39 @@ import { GymSavingsLine } from '../screens/gym/DayCashHeader';
 import { PauseButton } from '../screens/gym/GymAnimations';
 import { playTone } from '../screens/gym/gymSound';
 import { hasFreePerk, RosterStrip, WARNING_SIGN } from '../screens/gym/RosterStrip';
-import { NAV_SCROLL_STYLE, NAV_WRAP_SHORT_STYLE, NAV_WRAP_STYLE } from './MainViewLayout';
 import { getRouteFlags, getRouteNavigators } from './navigation';
 import { runMainNavTour } from './mainNavTour';
+
+const NAV_WRAP_STYLE: CSSProperties = Object.freeze({
+  display: 'flex',
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignContent: 'flex-start',
+  // Tiles in a row sit on one centre line: their wrappers add different margins, and tops a few pixels apart
+  // would make the pad's down move along the row instead of into the page.
+  alignItems: 'center',
+  overflowX: 'auto',
+});
+
+// On a screen too short for two rows of tiles the bar keeps one row and scrolls sideways, so no tile is cut in half;
+// "safe" centring keeps the first tiles reachable once the row overflows.
+const NAV_WRAP_SHORT_STYLE: CSSProperties = Object.freeze({
+  ...NAV_WRAP_STYLE,
+  height: 115,
+  flexWrap: 'nowrap',
+  justifyContent: 'safe center',
+  overflowY: 'hidden',
+});
+
+const NAV_SCROLL_STYLE: CSSProperties = Object.freeze({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  flexShrink: 0,
+});
 
 const HIGHLIGHT = colorPalette.boxRecLoseRed;
 const pic = (name: string) => getStoryImgPath(name);

@@ -248,7 +248,7 @@ export function createGameHost(options: GameHostOptions = {}): GameHost {
   let knockdownCount: Promise<GetUpFromKd> | undefined;
   const getUpFromKd: GetUpFromKd = async (request) => {
     knockdownCount ??= import('../fight/knockdownCount').then(
-      (m) => m.provideKnockdownCount(async (name) => audio.playFileSound(name)).getUpFromKd,
+      (m) => m.provideKnockdownCount(async (name) => audio.playFileSound(name), { getGameMods: readGameMods }).getUpFromKd,
       (e: unknown) => {
         // A failed fetch is tried again at the next knockdown.
         knockdownCount = undefined;

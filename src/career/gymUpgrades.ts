@@ -1,3 +1,4 @@
+import type { LocalizedRecordFields } from '../constants/catalogText';
 import { fightTexts } from '../constants/texts/fightTexts';
 import { getLocalizedTextRaw, getStoredLangCode } from '../localization/lookups';
 
@@ -16,14 +17,10 @@ export const GYM_UPGRADE_DEFAULTS: Readonly<Record<GymUpgradeId, number>> = Obje
   ug_bribe: 0,
 });
 
-type OtherLanguage = 'de' | 'fr' | 'es' | 'zh' | 'ja' | 'ko' | 'ru' | 'it' | 'pt' | 'hi';
-
 export type GymUpgrade = {
-  name: string;
   imgName: GymUpgradeId;
-  description: string;
   cost: number;
-} & { [K in `name_${OtherLanguage}` | `description_${OtherLanguage}`]: string };
+} & LocalizedRecordFields<'name' | 'description'>;
 
 // The footwork skill's name, in the language of this run (a language change reloads the game).
 const pivot = getLocalizedTextRaw(fightTexts.hitAndPivot);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { allPerkIds } from '../constants/perks';
 import { creationTemplateIds, creationTemplates } from '../constants/creationTemplates';
-import { getPerkSlotCount } from '../rules/boxerStats';
+import { getPerkSlotCount } from '../rules/perkSlotCount';
 import { calcTalentScore } from '../rules/generation/talents';
 import { seedRandom } from '../../test/seeded';
 import {

@@ -1,32 +1,18 @@
+import { OTHER_SHORT_CODES, type ShortCode } from '../localization/languageList';
 import type { LanguageField } from '../localization/types';
 
 /** A catalog text in all eleven languages, keyed by the short language code; English is `en`. */
-export interface CatalogText {
-  en: string;
-  de: string;
-  fr: string;
-  es: string;
-  zh: string;
-  ja: string;
-  ko: string;
-  ru: string;
-  it: string;
-  pt: string;
-  hi: string;
-}
-
+export type CatalogText = Record<ShortCode, string>;
 
 /** The text fields of a catalog record: English under the plain name, the others with the language code appended. */
 export type LocalizedRecordFields<Base extends string> = {
   readonly [K in Base | `${Base}${Exclude<LanguageField, '_en'>}`]: string;
 };
 
-const OTHER_LANGUAGES = ['de', 'fr', 'es', 'zh', 'ja', 'ko', 'ru', 'it', 'pt', 'hi'] as const;
-
 /** The suffixed fields of one text (`name_de` ... `name_hi`); the English plain field is set by the caller. */
 export function translatedFields<Base extends string>(base: Base, text: CatalogText): Omit<LocalizedRecordFields<Base>, Base> {
   const out: Record<string, string> = {};
-  for (const lang of OTHER_LANGUAGES) out[`${base}_${lang}`] = text[lang];
+  for (const lang of OTHER_SHORT_CODES) out[`${base}_${lang}`] = text[lang];
   return out as Omit<LocalizedRecordFields<Base>, Base>;
 }
 

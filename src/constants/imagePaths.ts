@@ -3,6 +3,7 @@
  * packs hold the boxer layers and ring pictures, the pixel-art icons and story pictures are shared.
  * The files themselves are drawn by scripts/assets and committed under public/img.
  */
+import { SHORT_CODES } from '../localization/languageList';
 import { eyeColors, eyeDirections, eyeVariants } from './utils';
 
 export const skinPacks = ['skins_1', 'skins_2'] as const;
@@ -329,7 +330,8 @@ export function getAllImagePaths(): string[] {
   return [...all];
 }
 
-export const flagCodes: readonly string[] = Object.freeze(['en', 'de', 'es', 'zh', 'ja', 'ko', 'fr', 'ru', 'it', 'pt', 'hi']);
+/** One flag per language, named by its short code. */
+export const flagCodes: readonly string[] = SHORT_CODES;
 export function getFlagPath(code: string): string {
   return 'flags/' + (flagCodes.includes(code) ? code : 'en') + '.png';
 }

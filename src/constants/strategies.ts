@@ -1,5 +1,6 @@
 import { translatedFields, type CatalogText, type LocalizedRecordFields } from './catalogText';
 import { countOccurrences, repeatPlus } from './utils';
+import { LANGUAGE_CODES } from '../localization/languages';
 import { getStoredLangCode } from '../localization/lookups';
 
 export const SPLIT_GUARD_GLOVES_HIT_BONUS = 16;
@@ -26,8 +27,6 @@ export interface GymGearItem extends LocalizedRecordFields<'name' | 'description
   /** Only on a level-scaled copy: the level it shows. */
   readonly gearScaler?: number;
 }
-
-const TEXT_SUFFIXES = ['', '_de', '_fr', '_es', '_zh', '_ja', '_ko', '_ru', '_it', '_pt', '_hi'] as const;
 
 function defineGear(imgName: string, name: CatalogText, description: CatalogText): GymGearItem {
   return Object.freeze({
@@ -394,7 +393,7 @@ export function scaleGearItem(item: GymGearItem, level: number): GymGearItem {
   const copy: Record<string, unknown> = { ...item, gearScaler: level };
   if (level > 1) {
     const marks = repeatPlus(level - 1) ?? '';
-    for (const suffix of TEXT_SUFFIXES) {
+    for (const suffix of LANGUAGE_CODES) {
       copy['name' + suffix] = String(copy['name' + suffix]) + marks;
       copy['description' + suffix] = scaleNumbersInText(String(copy['description' + suffix]), level);
     }

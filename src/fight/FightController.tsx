@@ -6,7 +6,10 @@ import { fightActionFamilies } from './actions/fightActions';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
 import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
+import { storedFightScratch } from '../career/fightScratch';
+import { readGameMods } from '../career/gameMods';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
+import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
 import { fightServicesFromGame } from './fightCareer';
 import { getFatigueLabel } from './fatigueLabel';
 import { MUTE_VOICE_KEY } from '../constants/storageKeys';
@@ -94,7 +97,7 @@ const fightStore = () => (defaultFightStore ??= createFightSaveStore());
 /** The plain services: the stored fight through the fight save store, muted sound, toasts for failures. */
 export function defaultFightServices(): FightServices {
   return {
-    playFileSound: mutedSoundPlayer(),
+    playFileSound: mutedSoundPlayer(readGameMods),
     saveLocalStorageFight: (save, reason) => fightStore().saveLocalStorageFight(save as unknown as StoredFight, reason),
     clearLocalStorageFight: () => fightStore().clearLocalStorageFight(),
     career: DISCONNECTED_CAREER,
@@ -104,6 +107,10 @@ export function defaultFightServices(): FightServices {
     },
     isMuteVoice: () => readJson<boolean>(MUTE_VOICE_KEY, true) !== false,
     getUnlockedGymGear: () => [],
+    getGameMods: readGameMods,
+    hasPivotUpgrade: hasStoredPivotUpgrade,
+    getLinealChampId: readStoredLinealChampId,
+    scratch: storedFightScratch,
     wait: frameDelay,
   };
 }

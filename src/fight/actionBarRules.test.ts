@@ -47,8 +47,8 @@ describe('pro level and the Skills group', () => {
   it('no fighter has level 0; the Skills group hides at level 0 without a usable pivot', () => {
     expect(getProLevel(undefined, ['professional'])).toBe(0);
     // No stored gym, so no pivot upgrade: close range alone does not bring the group back.
-    expect(isHideTopLevelSkillsBtn(0, closeRange())).toBe(true);
-    expect(isHideTopLevelSkillsBtn(1, longRange())).toBe(false);
+    expect(isHideTopLevelSkillsBtn(0, closeRange(), false)).toBe(true);
+    expect(isHideTopLevelSkillsBtn(1, longRange(), false)).toBe(false);
   });
 });
 

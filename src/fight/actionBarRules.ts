@@ -5,7 +5,6 @@
  */
 import { getKoPuncherChance, getProfessionalLevel } from '../constants/strategies';
 import { canPivotAtCloseRange } from '../rules/boxerHelpers';
-import { peekUserSave } from '../career/saves';
 import { actionIdsWhere, type BasicPunchId } from '../constants/actionTable';
 import { AFFORD_FIELDS } from './affordability';
 import { isPunchInRange } from './punchChance';
@@ -17,13 +16,8 @@ export function getProLevel(fighter: Boxer | undefined, unlockedGymGear: readonl
 }
 
 /** No Skills group at pro level 0 unless the pivot upgrade is usable here. */
-export function isHideTopLevelSkillsBtn(proLevel: number, ringPositions: RingPositions | undefined): boolean {
-  return proLevel === 0 && !canPivotAtCloseRange(ringPositions);
-}
-
-export function hasPivotUpgrade(): boolean {
-  const owned = peekUserSave()?.gymUpgrades?.ug_hitAndPivot;
-  return typeof owned === 'number' && owned >= 1;
+export function isHideTopLevelSkillsBtn(proLevel: number, ringPositions: RingPositions | undefined, hasPivotUpgrade: boolean): boolean {
+  return proLevel === 0 && !canPivotAtCloseRange(ringPositions, hasPivotUpgrade);
 }
 
 /** Whether the player's buttons are up: never on the computer's turn or after the fight. */

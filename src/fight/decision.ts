@@ -1,5 +1,5 @@
 /** The judges' rule and the purse shares at the end of a fight. */
-import { readGameMods } from '../career/gameMods';
+import { GAME_MODS_DEFAULTS } from '../career/gameMods';
 import { holds as hasPerk, isBoxerDead } from '../rules/boxerHelpers';
 import type { Boxer, FightDecision } from './fightTypes';
 
@@ -21,7 +21,7 @@ export interface DecisionInput {
   redKnockDowns: number;
   /** Knockdowns scored by the challenger. */
   blueKnockDowns: number;
-  /** Death turned off in the settings: nobody is dead, so nothing is a killing. Read from the settings when absent. */
+  /** Death turned off in the settings: nobody is dead, so nothing is a killing. The default settings' when absent. */
   isDeathDisabled?: boolean;
 }
 
@@ -33,7 +33,7 @@ export function decideFightResult({
   blueDamTaken,
   redKnockDowns,
   blueKnockDowns,
-  isDeathDisabled = readGameMods().injureBias === 0,
+  isDeathDisabled = GAME_MODS_DEFAULTS.injureBias === 0,
 }: DecisionInput): FightDecision {
   const blueScore = blueDamTaken + 100 * redKnockDowns;
   const redScore = redDamTaken + 100 * blueKnockDowns;

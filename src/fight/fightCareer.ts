@@ -1,8 +1,11 @@
 /** The fight's services over the global game state and the career commands. */
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
+import { storedFightScratch } from '../career/fightScratch';
+import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
 import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
+import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
 import type { FightCareerCommands, FightServices } from './fightServices';
 
 type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
@@ -49,5 +52,9 @@ export function fightServicesFromGame(game: GameContextValue, latest: () => Game
     career: createCareerFightCommands(game),
     isMuteVoice: () => latest().isMuteVoice,
     getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
+    getGameMods: readGameMods,
+    hasPivotUpgrade: hasStoredPivotUpgrade,
+    getLinealChampId: readStoredLinealChampId,
+    scratch: storedFightScratch,
   };
 }

@@ -2,10 +2,8 @@
  * The live state of one fight and the few operations every engine part shares: the turn getters,
  * the pacing waits, the one-action-at-a-time flag, the AI tick and the store of the fight.
  */
-import { readGameMods, type GameMods } from '../career/gameMods';
+import type { GameMods } from '../career/gameMods';
 import { getGameSpeedDelay } from '../constants/app';
-import { COACH_ADVICE_KEY, PROCESSING_KEY } from '../constants/storageKeys';
-import { removeItem, writeItem } from '../platform/storage';
 import { pickRandom } from '../rules/rolls';
 import { clearTimer, delay, now, setTimer } from '../platform/time';
 import type { ActionLogEntry, Boxer, FightSave, MovementPath, Ref, RingBloodSplatter, TileFlash, TileText, TurnCode } from './fightTypes';
@@ -192,7 +190,7 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     getFighter: (code) => (code === 'bb' ? refs.challengerRef.current : code === 'rb' ? refs.challengeeRef.current : undefined),
     getGameMods() {
       if (refs.isProcessingActionRef.current && actionMods) return actionMods;
-      if (viewMods?.view !== view) viewMods = { view, mods: readGameMods() };
+      if (viewMods?.view !== view) viewMods = { view, mods: services.getGameMods() };
       return viewMods.mods;
     },
     pacingDelayMs: () => getGameSpeedDelay(core.getGameMods().gameSpeed),
@@ -218,7 +216,7 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     },
     startProcessingAction(name) {
       if (refs.isProcessingActionRef.current) return;
-      if (name) writeItem(PROCESSING_KEY, name);
+      if (name) services.scratch.markProcessingAction(name);
       // A read made earlier in this same operation stands; it was made fresh when the operation began.
       actionMods = core.getGameMods();
       refs.isProcessingActionRef.current = true;
@@ -226,12 +224,12 @@ export function createFightCore(save: FightSave, settings: FightSettings, servic
     },
     stopProcessingAction() {
       if (!refs.isProcessingActionRef.current) return;
-      removeItem(COACH_ADVICE_KEY);
+      services.scratch.clearCoachAdvice();
       refs.isProcessingActionRef.current = false;
       actionMods = undefined;
       core.setView({ isProcessingAction: false });
       void core.advanceAiTick(false, 'stopProcessingAction');
-      removeItem(PROCESSING_KEY);
+      services.scratch.clearProcessingAction();
     },
     async runGuarded(name, run) {
       // A new operation reads the settings afresh, even if the view has not changed since they were set.

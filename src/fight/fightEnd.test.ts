@@ -45,9 +45,16 @@ describe('the judges', () => {
     ['death on', 1, true],
     ['death off', 0, false],
   ])('a fighter past the death threshold, %s: a killing %s', (_label, injureBias, isMurder) => {
-    setGameMods({ injureBias });
     const past = { deathMeter: 5, healthObjects: [{ severity: 'critical', type: 'broken', bodyPart: 'jaw', injuryScore: 20, isCrit: true }] } as Partial<Boxer>;
-    const d = decideFightResult({ challenger: blue(), challengee: red(past), redDamTaken: 90, blueDamTaken: 10, redKnockDowns: 0, blueKnockDowns: 0 });
+    const d = decideFightResult({
+      challenger: blue(),
+      challengee: red(past),
+      redDamTaken: 90,
+      blueDamTaken: 10,
+      redKnockDowns: 0,
+      blueKnockDowns: 0,
+      isDeathDisabled: injureBias === 0,
+    });
     expect('isMurder' in d && d.isMurder).toBe(isMurder);
   });
 

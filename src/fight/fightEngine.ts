@@ -17,19 +17,8 @@ import { createFightCore, DEFAULT_MAX_ROUNDS, type FightCore, type FightRefs, ty
 import { FORFEIT_MARKER, initialScreenMessage, provideFightLog, type FightLogStore } from './fightLog';
 import type { FightServices } from './fightServices';
 import { provideFighterMutators, type FighterMutators } from './fighterMutators';
-import type {
-  ActionFamily,
-  ActionLogEntry,
-  ActionSnapshot,
-  AffordableActions,
-  Boxer,
-  EngineParts,
-  FightOps,
-  FightSave,
-  MedkitOps,
-  MovementOps,
-  RingPositions,
-} from './fightTypes';
+import type { ActionFamily, ActionSnapshot, EngineParts, FightOps, MedkitOps, MovementOps } from './engineParts';
+import type { ActionLogEntry, AffordableActions, Boxer, FightSave, RingPositions } from './fightTypes';
 import { provideRingTileTests, ringHexagons, RING_SIZE, type Hex, type RingTileTests } from './hex';
 import { COUNT_STEP_MS, provideKnockdownCount } from './knockdownCount';
 import { providePunchChance, type PunchChance } from './punchChance';
@@ -46,8 +35,8 @@ export interface FightEngineOptions {
   families?: readonly ActionFamily<FightActionFamilyOps>[];
 }
 
-/** The engine's shared records live with the fight's types, so the action families never import the engine. */
-export type { ActionFamily, EngineParts, FamilyParts, FightOps, MedkitOps, MovementOps } from './fightTypes';
+/** The engine's shared records live beside its parts, so the action families never import the engine. */
+export type { ActionFamily, EngineParts, FamilyParts, FightOps, MedkitOps, MovementOps } from './engineParts';
 
 export interface FightEngine {
   readonly core: FightCore;
@@ -122,7 +111,7 @@ export function createFightEngine(options: FightEngineOptions): FightEngine {
   const log = provideFightLog(core);
   const mutators = provideFighterMutators(core);
   const getUpFromKd =
-    services.getUpFromKd ?? provideKnockdownCount(services.playFileSound, { stepMs: () => core.fixedWaitMs(COUNT_STEP_MS) }).getUpFromKd;
+    services.getUpFromKd ?? provideKnockdownCount(services.playFileSound, { stepMs: () => core.fixedWaitMs(COUNT_STEP_MS), getGameMods: core.getGameMods }).getUpFromKd;
   const turnFlow = provideTurnFlow(core, log, mutators, getUpFromKd);
   const tiles = provideRingTileTests({ ringSize: RING_SIZE, getCurrentTurnBoxer: core.getCurrentTurnBoxer, getOtherGuy: core.getOtherGuy });
 

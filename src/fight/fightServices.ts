@@ -4,16 +4,15 @@
  */
 import type { WriteResult } from '../platform/storage';
 import type { UserSave } from '../career/saves';
-import type { FightOutcome } from '../career/updateBoxerRecord';
-import type { Boxer, FightSave } from './fightTypes';
+import type { Boxer, FighterOutcome, FightSave, PendingCareerWrite } from './fightTypes';
+
+export type { FighterOutcome, PendingCareerWrite } from './fightTypes';
 import type { GetUpFromKd } from './knockdownCount';
-import { readGameMods } from '../career/gameMods';
+import type { GameMods } from '../career/gameMods';
 import { CareerCommandError } from '../career/commandKit';
 import { getGameSpeedDelay } from '../constants/app';
 import { delay } from '../platform/time';
 
-/** One fighter's outcome for the record update of the career. */
-export type FighterOutcome = Pick<FightOutcome, 'fighter' | 'isWin' | 'isLoss' | 'isDraw' | 'isKo' | 'isKilledOpponent'>;
 
 /**
  * The career commands the end of a fight calls, in order and each awaited. The career module
@@ -34,13 +33,6 @@ export interface FightCareerCommands {
   writeTogether?(work: () => Promise<void>): Promise<WriteResult>;
 }
 
-/** One end-of-fight career write, kept in the stored fight when the store refused it. */
-export type PendingCareerWrite =
-  | { step: 'updateBoxerRecord'; outcome: FighterOutcome }
-  | { step: 'incrementUserSaveField'; field: 'wins' | 'losses' | 'draws' }
-  | { step: 'addGymCash'; amount: number }
-  | { step: 'markBoxerDead'; boxer: Boxer }
-  | { step: 'passLinealTitle'; fromId: string; toId: string };
 
 export function runCareerWrite(career: FightCareerCommands, write: PendingCareerWrite): Promise<unknown> {
   switch (write.step) {
@@ -65,6 +57,13 @@ async function passLinealTitle(career: FightCareerCommands, fromId: string, toId
   if (!result.ok) throw new CareerCommandError('writeRefused', 'lineal title not stored: ' + result.error);
 }
 
+/** The marks a running fight leaves beside its stored record; nothing in a simulated fight. */
+export interface FightScratch {
+  markProcessingAction(name: string): void;
+  clearProcessingAction(): void;
+  clearCoachAdvice(): void;
+}
+
 export type FightFailureKind = 'saveFailed' | 'actionFailed' | 'careerFailed';
 
 export interface FightServices {
@@ -79,6 +78,14 @@ export interface FightServices {
   isMuteVoice(): boolean;
   /** The gym's unlocked strategy ids, one copy per level. */
   getUnlockedGymGear(): readonly string[];
+  /** The fight settings as they stand now; the engine reads them once per action and per redraw. */
+  getGameMods(): GameMods;
+  /** The player's gym owns the hit-and-pivot upgrade, which opens that move at close range to both corners. */
+  hasPivotUpgrade(): boolean;
+  /** The lineal champion's id, whose corner takes the belt holder's strategy. */
+  getLinealChampId(): string | undefined;
+  /** The running action's mark and the coach's advice of the slot, kept beside the stored fight. */
+  scratch: FightScratch;
   /** First-time tips of the story events; the action runs the first time the tip is shown. */
   showFirstTimeTip?(id: 'flashInjury' | 'methodDrainHp', boxer: Boxer, onFirstShow: () => void): void;
   /** The referee's count of the global state; built from `playFileSound` when not given. */
@@ -94,8 +101,8 @@ export interface FightServices {
 }
 
 /** A sound player for Node runs and tests: plays nothing and waits like a muted sound. */
-export function mutedSoundPlayer(): (name: string) => Promise<void> {
-  return () => delay(getGameSpeedDelay(readGameMods().gameSpeed));
+export function mutedSoundPlayer(getGameMods: () => GameMods): (name: string) => Promise<void> {
+  return () => delay(getGameSpeedDelay(getGameMods().gameSpeed));
 }
 
 /** Career commands that are not connected: every call is logged and does nothing. */

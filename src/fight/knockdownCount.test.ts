@@ -3,7 +3,7 @@ import { scriptRandom } from '../../test/seeded';
 import { blueFighter } from '../../test/fightHarness';
 import type { Boxer } from '../rules/boxerTypes';
 import { provideKnockdownCount } from './knockdownCount';
-import { GAME_MODS_DEFAULTS, writeGameMods } from '../career/gameMods';
+import { GAME_MODS_DEFAULTS, readGameMods, writeGameMods } from '../career/gameMods';
 
 async function count(fighter: Boxer, isDeathDisabled?: boolean) {
   const lines: string[] = [];
@@ -14,7 +14,7 @@ async function count(fighter: Boxer, isDeathDisabled?: boolean) {
     async (name) => {
       sounds.push(name);
     },
-    { stepMs: () => 0 },
+    { stepMs: () => 0, getGameMods: readGameMods },
   );
   const isUp = await getUpFromKd({
     fighterGettingUp: fighter,

@@ -1,5 +1,5 @@
 /** The referee's ten-count after a knockdown: lines, voice, digit flashes and the get-up rolls. */
-import { readGameMods } from '../career/gameMods';
+import type { GameMods } from '../career/gameMods';
 import { getPerkName } from '../constants/perks';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
 import { fightPhrases } from '../constants/texts/fightPhrases';
@@ -28,17 +28,18 @@ export interface GetUpRequest {
 export type GetUpFromKd = (request: GetUpRequest) => Promise<boolean>;
 
 export interface KnockdownCountOptions {
+  /** The fight settings as they stand now: the game speed and whether death is off. */
+  getGameMods: () => GameMods;
   /** The wait before each number; the count's own clock stands still at game speed 0. */
   stepMs?: () => number;
 }
 
-const defaultStepMs = () => (readGameMods().gameSpeed === 0 ? 0 : COUNT_STEP_MS);
-
 export function provideKnockdownCount(
   playFileSound: (name: string) => Promise<unknown>,
-  options: KnockdownCountOptions = {},
+  options: KnockdownCountOptions,
 ): { getUpFromKd: GetUpFromKd } {
-  const stepMs = options.stepMs ?? defaultStepMs;
+  const { getGameMods } = options;
+  const stepMs = options.stepMs ?? (() => (getGameMods().gameSpeed === 0 ? 0 : COUNT_STEP_MS));
 
   async function getUpFromKd(request: GetUpRequest): Promise<boolean> {
     const fighter = request.fighterGettingUp;
@@ -48,7 +49,7 @@ export function provideKnockdownCount(
     request.clearRockedBoxer(code);
     request.clearCounterTrap(code);
 
-    const isDeathDisabled = request.isDeathDisabled ?? readGameMods().injureBias === 0;
+    const isDeathDisabled = request.isDeathDisabled ?? getGameMods().injureBias === 0;
     // Past the death threshold a fighter stays down, unless death is off: then nothing keeps them down.
     const cannotRise = !isDeathDisabled && getInjuryScore(fighter) >= getDeathThreshold(fighter);
     let isUp = false;

@@ -2,8 +2,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { conditionStats, combatStats } from '../constants/stats';
 import { fightTexts } from '../constants/texts/fightTexts';
 import { gameGlossary, type GlossaryLanguage, type GlossaryTerm } from './glossary';
+import { OTHER_SHORT_CODES } from './languageList';
 
-const LANGS = ['de', 'es', 'zh', 'ja', 'ko', 'fr', 'ru', 'it', 'pt', 'hi'] as const satisfies readonly GlossaryLanguage[];
+const LANGS: readonly GlossaryLanguage[] = OTHER_SHORT_CODES;
 
 /** One text of the game in all eleven languages, named by where it lives. */
 interface TextRow { id: string; texts: Record<'en' | GlossaryLanguage, string> }

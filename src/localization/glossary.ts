@@ -1,7 +1,7 @@
-import type { LanguageField } from './types';
+import type { OtherShortCode } from './languageList';
 
 /** The ten translated languages, by their short code. */
-export type GlossaryLanguage = Exclude<LanguageField, '_en'> extends `_${infer Code}` ? Code : never;
+export type GlossaryLanguage = OtherShortCode;
 
 export type GlossaryEntry = Readonly<{ en: string; note?: string } & Record<GlossaryLanguage, string>>;
 

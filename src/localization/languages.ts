@@ -1,3 +1,4 @@
+import { LANGUAGE_LIST, type ShortCode } from './languageList';
 import type { LanguageCode, LanguageField } from './types';
 
 export interface LanguageInfo {
@@ -10,20 +11,20 @@ export interface LanguageInfo {
   tag: string;
 }
 
-/** The picker order. */
-export const LANGUAGES: readonly LanguageInfo[] = [
-  { code: '', field: '_en', flag: 'en', nativeName: 'English', tag: 'en' },
-  { code: '_de', field: '_de', flag: 'de', nativeName: 'Deutsch', tag: 'de' },
-  { code: '_es', field: '_es', flag: 'es', nativeName: 'Español', tag: 'es' },
-  { code: '_zh', field: '_zh', flag: 'zh', nativeName: '中文', tag: 'zh' },
-  { code: '_ja', field: '_ja', flag: 'ja', nativeName: '日本語', tag: 'ja' },
-  { code: '_ko', field: '_ko', flag: 'ko', nativeName: '한국어', tag: 'ko' },
-  { code: '_fr', field: '_fr', flag: 'fr', nativeName: 'Français', tag: 'fr' },
-  { code: '_ru', field: '_ru', flag: 'ru', nativeName: 'Русский', tag: 'ru' },
-  { code: '_it', field: '_it', flag: 'it', nativeName: 'Italiano', tag: 'it' },
-  { code: '_pt', field: '_pt', flag: 'pt', nativeName: 'Português', tag: 'pt' },
-  { code: '_hi', field: '_hi', flag: 'hi', nativeName: 'हिन्दी', tag: 'hi' },
-];
+function codeOf(short: ShortCode): LanguageCode {
+  return short === 'en' ? '' : (`_${short}` as const);
+}
+
+/** The picker order, made from the one list of languages. */
+export const LANGUAGES: readonly LanguageInfo[] = Object.freeze(
+  LANGUAGE_LIST.map(({ short, nativeName }) => ({
+    code: codeOf(short),
+    field: `_${short}` as const,
+    flag: short,
+    nativeName,
+    tag: short,
+  })),
+);
 
 export const LANGUAGE_FIELDS: readonly LanguageField[] = LANGUAGES.map((l) => l.field);
 export const LANGUAGE_CODES: readonly LanguageCode[] = LANGUAGES.map((l) => l.code);

@@ -1,6 +1,8 @@
+import type { OtherShortCode, ShortCode } from './languageList';
+
 /** The eleven languages: English is the empty code, every other one names its text field. */
-export type LanguageField = '_en' | '_de' | '_es' | '_zh' | '_ja' | '_ko' | '_fr' | '_ru' | '_it' | '_pt' | '_hi';
-export type LanguageCode = '' | Exclude<LanguageField, '_en'>;
+export type LanguageField = `_${ShortCode}`;
+export type LanguageCode = '' | `_${OtherShortCode}`;
 
 export type LocalizedText = Record<LanguageField, string>;
 

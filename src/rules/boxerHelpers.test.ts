@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scriptRandom } from '../../test/seeded';
 import { packJson } from '../career/packedJson';
+import { hasStoredPivotUpgrade } from '../career/storedFightSettings';
+import { isStoryEventSeen } from '../career/storyEvents/storyEventRaiser';
 import type { Injury } from '../constants/injuries';
 import { LOCAL_USER_ID, STORY_EVENTS_KEY } from '../constants/storageKeys';
 import { writeItem } from '../platform/storage';
@@ -25,7 +27,6 @@ import {
   isBoxerOut,
   isJsonObjectString,
   isMasterfulFootworkActive,
-  isStoryEventSeen,
   isUndefeated,
   RED_CORNER_START,
   rollPerkProc,
@@ -212,12 +213,12 @@ describe('fight helpers', () => {
 
 describe('stored-save readers', () => {
   it('lets the pivot through at close range only with the upgrade in the stored save', () => {
-    expect(canPivotAtCloseRange({ isCloseRange: true })).toBe(false);
+    expect(canPivotAtCloseRange({ isCloseRange: true }, hasStoredPivotUpgrade())).toBe(false);
     writeItem(LOCAL_USER_ID, packJson({ gymUpgrades: { ug_hitAndPivot: 1 } }));
-    expect(canPivotAtCloseRange({ isCloseRange: true })).toBe(true);
-    expect(canPivotAtCloseRange({ isCloseRange: false })).toBe(false);
+    expect(canPivotAtCloseRange({ isCloseRange: true }, hasStoredPivotUpgrade())).toBe(true);
+    expect(canPivotAtCloseRange({ isCloseRange: false }, hasStoredPivotUpgrade())).toBe(false);
     writeItem(LOCAL_USER_ID, 'not a packed save');
-    expect(canPivotAtCloseRange({ isCloseRange: true })).toBe(false);
+    expect(canPivotAtCloseRange({ isCloseRange: true }, hasStoredPivotUpgrade())).toBe(false);
   });
 
   it('reads the seen list afresh on every call', () => {

@@ -1,8 +1,6 @@
 import { BODY_INJURY_HEAL_PENALTY_RATIO, LOCAL_USER_ID, OLD_AGE_DEATH_RESIST_FACTOR } from '../constants/app';
 import { bodyInjuryParts, headInjuryParts } from '../constants/injuries';
 import { BASE_GUARD_PENETRATION, getPerkName, POWER_PUNCHER_GUARD_PENETRATION } from '../constants/perks';
-import { GYM_UPGRADE_DEFAULTS } from '../career/gymUpgrades';
-import { loadSeenList, peekUserSave } from '../career/saves';
 import { fightPhrases } from '../constants/texts/fightPhrases';
 import { getLocalizedTextRaw } from '../localization/lookups';
 import { rollPercent } from './rolls';
@@ -240,12 +238,9 @@ export function isMasterfulFootworkActive({
   return !!newest && newest.boxerCode === boxer.code && PUNCH_IDS.has(newest.actionTaken ?? '');
 }
 
-/** The straight pivot at close range needs the gym upgrade; read from the stored save at the moment of use. */
-export function canPivotAtCloseRange(ringPositions: { isCloseRange?: boolean } | undefined | null): boolean {
-  const stored = peekUserSave()?.gymUpgrades;
-  const upgrades: Readonly<Record<string, unknown>> = stored && typeof stored === 'object' ? stored : GYM_UPGRADE_DEFAULTS;
-  const owned = Object.prototype.hasOwnProperty.call(upgrades, 'ug_hitAndPivot') ? upgrades.ug_hitAndPivot : 0;
-  return typeof owned === 'number' && owned >= 1 && ringPositions?.isCloseRange === true;
+/** The straight pivot at close range needs the gym upgrade, which the caller reads at the moment of use. */
+export function canPivotAtCloseRange(ringPositions: { isCloseRange?: boolean } | undefined | null, hasPivotUpgrade: boolean): boolean {
+  return hasPivotUpgrade && ringPositions?.isCloseRange === true;
 }
 
 // Record, roster and text.
@@ -285,12 +280,6 @@ export function toPercent({ currentValue, maxValue }: { currentValue: number; ma
 export function toShortfallPercent({ currentValue, maxValue }: { currentValue: number; maxValue: number }): number {
   if (currentValue >= maxValue) return 0;
   return Math.round(((maxValue - currentValue) * 100) / maxValue);
-}
-
-/** Whether the stored seen list holds the story event; read from the store on every call. */
-export function isStoryEventSeen(id: string | undefined | null): boolean {
-  if (!id) return false;
-  return loadSeenList().includes(id);
 }
 
 /** True for the JSON text of an object or a list; never throws. */

@@ -1,4 +1,4 @@
-import { CLINCH_ENERGY_DRAIN_RATIO, PERK_SLOT_UNLOCK_LEVELS } from '../constants/app';
+import { CLINCH_ENERGY_DRAIN_RATIO } from '../constants/app';
 import { actionTable, findActionRecord } from '../constants/actionTable';
 import { perkTier1, perkTier2, perkTier3, perkTier4 } from '../constants/perks';
 import { getCounterPuncherFactor, getDefenderGuardBonus } from '../constants/strategies';
@@ -9,6 +9,7 @@ import { getBodyInjuries, getSkillTalentScore } from './boxerHelpers';
 import type { Boxer, Gender, StatKey } from './boxerTypes';
 import { pickHighTierPerks, pickPerkIds, WEIGHT_CLASS_PERKS } from './generation/perks';
 import { interpolateStat } from './interpolateStat';
+import { getPerkSlotCount, nextSlotLevel } from './perkSlotCount';
 import { rollChance, rollUpTo } from './rolls';
 
 /** The special perk of legends: held but never in a slot. */
@@ -55,27 +56,6 @@ export interface PerkSlots {
 
 function nextAtLine(level: number): string {
   return getLocalizedDynamicTextRaw(perkSlotTexts.nextAt, level);
-}
-
-/** The slot count alone, for generation, which needs no text. */
-export function getPerkSlotCount(level: number): number {
-  const lv = num(level);
-  if (lv < 12) return Math.max(0, lv);
-  let extra = 0;
-  if (lv >= PERK_SLOT_UNLOCK_LEVELS.perks_16) extra = 4;
-  else if (lv >= PERK_SLOT_UNLOCK_LEVELS.perks_15) extra = 3;
-  else if (lv >= PERK_SLOT_UNLOCK_LEVELS.perks_14) extra = 2;
-  else if (lv >= PERK_SLOT_UNLOCK_LEVELS.perks_13) extra = 1;
-  return Math.min(16, 12 + extra);
-}
-
-function nextSlotLevel(level: number): number | null {
-  if (level < 12) return level + 1;
-  if (level >= PERK_SLOT_UNLOCK_LEVELS.perks_16) return null;
-  if (level >= PERK_SLOT_UNLOCK_LEVELS.perks_15) return PERK_SLOT_UNLOCK_LEVELS.perks_16;
-  if (level >= PERK_SLOT_UNLOCK_LEVELS.perks_14) return PERK_SLOT_UNLOCK_LEVELS.perks_15;
-  if (level >= PERK_SLOT_UNLOCK_LEVELS.perks_13) return PERK_SLOT_UNLOCK_LEVELS.perks_14;
-  return PERK_SLOT_UNLOCK_LEVELS.perks_13;
 }
 
 /** Perks held that take a slot: everything but the legend mark. */

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { seedRandom, scriptRandom } from '../../test/seeded';
+import { readGameMods } from '../career/gameMods';
 import { GAME_MODS_KEY } from '../constants/storageKeys';
 import { getInjuryTypeTable, type Injury } from '../constants/injuries';
 import { writeItem } from '../platform/storage';
-import { getCritInjuryChance, getInjuryWordColors, rollInjuries, rollInjury } from './injuryRoll';
+import { getCritInjuryChance, getInjuryWordColors, injuryGenerators, rollInjury } from './injuryRoll';
 
 const noPerks = { trainingPerks: [] as string[] };
 const hurt = (healthObjects: Injury[]) => ({ healthObjects });
+/** The generators as a fight at the stored settings rolls them. */
+const rollInjuries = injuryGenerators(() => readGameMods().injureSeverity);
 const setSeverity = (injureSeverity: number) => writeItem(GAME_MODS_KEY, JSON.stringify({ injureSeverity }));
 
 describe('critical chance', () => {
@@ -19,7 +22,7 @@ describe('critical chance', () => {
     { severity: 10, perks: ['killerInstinct'], counter: true, chance: 50 },
   ])('severity $severity, perks $perks, counter $counter -> $chance', ({ severity, perks, counter, chance }) => {
     setSeverity(severity);
-    expect(getCritInjuryChance({ trainingPerks: perks }, counter)).toBe(chance);
+    expect(getCritInjuryChance({ trainingPerks: perks }, counter, readGameMods().injureSeverity)).toBe(chance);
   });
 
   it('is always critical at 150 unless the straight blocks it or it comes from a counter', () => {
@@ -73,7 +76,7 @@ describe('rollInjury with the seeded source', () => {
 
   it('escalates on an injured part as the worked example shows', () => {
     const jaw: Injury = { severity: 'minor', type: 'bruised', bodyPart: 'jaw', injuryScore: 2, isCrit: false };
-    const base = { fighterInjured: hurt([jaw]), fighterInjuring: noPerks, bodyParts: ['jaw', 'nose'] as const, injuryTypesIndex: getInjuryTypeTable('jab') };
+    const base = { fighterInjured: hurt([jaw]), fighterInjuring: noPerks, bodyParts: ['jaw', 'nose'] as const, injuryTypesIndex: getInjuryTypeTable('jab'), injureSeverity: 1 };
     // draws: crit roll (miss), 70 % roll (hit), part pick, escalate (yes: 1 of 1..2 is not 2), word
     scriptRandom([0.99, 0.1, 0, 0.99, 0]);
     expect(rollInjury({ ...base, bodyParts: [...base.bodyParts] })).toMatchObject({ severity: 'moderate', bodyPart: 'jaw', injuryScore: 4 });
@@ -87,7 +90,7 @@ describe('rollInjury with the seeded source', () => {
     seedRandom(8);
     const neck: Injury = { severity: 'extreme', type: 'cracked', bodyPart: 'neck', injuryScore: 12, isCrit: false };
     for (let i = 0; i < 40; i += 1) {
-      const injury = rollInjury({ fighterInjured: hurt([neck]), fighterInjuring: noPerks, bodyParts: ['neck'], injuryTypesIndex: getInjuryTypeTable('hook') });
+      const injury = rollInjury({ fighterInjured: hurt([neck]), fighterInjuring: noPerks, bodyParts: ['neck'], injuryTypesIndex: getInjuryTypeTable('hook'), injureSeverity: 1 });
       if (injury.isCrit) continue;
       expect(injury.severity).toBe('critical');
       expect(injury.isCrit).toBe(false);

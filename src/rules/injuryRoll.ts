@@ -1,4 +1,3 @@
-import { readGameMods } from '../career/gameMods';
 import {
   CRIT_INJURY_BASE_CHANCE,
   FORCE_CRIT_INJURIES,
@@ -34,6 +33,8 @@ export interface InjuryRollRequest {
   blockCrits?: boolean;
   forceCrit?: boolean;
   isInjuryFromCounter?: boolean;
+  /** The fight settings' injury severity, a factor on the critical chance. */
+  injureSeverity: number;
 }
 
 /** Stored or imported injuries are only trusted as far as their fields check out. */
@@ -50,10 +51,10 @@ function ratingIn(table: InjuryTypeTable, word: unknown): number {
   return typeof word === 'string' && Object.prototype.hasOwnProperty.call(table, word) ? table[word] : 0;
 }
 
-export function getCritInjuryChance(fighterInjuring: Injuring, isInjuryFromCounter: boolean): number {
+export function getCritInjuryChance(fighterInjuring: Injuring, isInjuryFromCounter: boolean, injureSeverity: number): number {
   const killer = !isInjuryFromCounter && Array.isArray(fighterInjuring?.trainingPerks) && fighterInjuring.trainingPerks.includes('killerInstinct');
   const base = killer ? 15 : CRIT_INJURY_BASE_CHANCE;
-  return Math.round(base * readGameMods().injureSeverity);
+  return Math.round(base * injureSeverity);
 }
 
 function rollCritInjury(bodyParts: readonly InjuryBodyPart[], table: InjuryTypeTable): Injury {
@@ -77,8 +78,9 @@ export function rollInjury({
   blockCrits = false,
   forceCrit = false,
   isInjuryFromCounter = false,
+  injureSeverity,
 }: InjuryRollRequest): Injury {
-  const chance = getCritInjuryChance(fighterInjuring, isInjuryFromCounter);
+  const chance = getCritInjuryChance(fighterInjuring, isInjuryFromCounter, injureSeverity);
   const critRolled = rollChance(chance);
   if ((critRolled && !blockCrits) || FORCE_CRIT_INJURIES || forceCrit) return rollCritInjury(bodyParts, injuryTypesIndex);
 
@@ -125,53 +127,59 @@ export interface InjuryGeneratorArgs {
   fighterInjuring: Injuring;
 }
 
-/** One generator per kind of blow; each builds its table afresh, so nothing outlives the call. */
-export const rollInjuries = Object.freeze({
-  randomJabInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
-    rollInjury({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts.jab, injuryTypesIndex: getInjuryTypeTable('jab') }),
+/**
+ * One generator per kind of blow, over the fight's injury severity (read at each roll); each builds its table
+ * afresh, so nothing outlives the call.
+ */
+export function injuryGenerators(getInjureSeverity: () => number) {
+  const roll = (request: Omit<InjuryRollRequest, 'injureSeverity'>): Injury => rollInjury({ ...request, injureSeverity: getInjureSeverity() });
+  return Object.freeze({
+    randomJabInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
+      roll({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts.jab, injuryTypesIndex: getInjuryTypeTable('jab') }),
 
-  randomStraightInjury: ({ fighterInjured, fighterInjuring, blockCrits = false }: InjuryGeneratorArgs & { blockCrits?: boolean }): Injury =>
-    rollInjury({
-      fighterInjured,
-      fighterInjuring,
-      bodyParts: injuryBodyParts.straight,
-      injuryTypesIndex: getInjuryTypeTable('straight'),
-      blockCrits,
-    }),
+    randomStraightInjury: ({ fighterInjured, fighterInjuring, blockCrits = false }: InjuryGeneratorArgs & { blockCrits?: boolean }): Injury =>
+      roll({
+        fighterInjured,
+        fighterInjuring,
+        bodyParts: injuryBodyParts.straight,
+        injuryTypesIndex: getInjuryTypeTable('straight'),
+        blockCrits,
+      }),
 
-  randomUppercutInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
-    rollInjury({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts.uppercut, injuryTypesIndex: getInjuryTypeTable('uppercut') }),
+    randomUppercutInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
+      roll({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts.uppercut, injuryTypesIndex: getInjuryTypeTable('uppercut') }),
 
-  randomHookInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
-    rollInjury({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts.hook, injuryTypesIndex: getInjuryTypeTable('hook') }),
+    randomHookInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
+      roll({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts.hook, injuryTypesIndex: getInjuryTypeTable('hook') }),
 
-  randomCounterPunchInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
-    rollInjury({
-      fighterInjured,
-      fighterInjuring,
-      bodyParts: injuryBodyParts.counterPunch,
-      injuryTypesIndex: getInjuryTypeTable('counterPunch'),
-      isInjuryFromCounter: true,
-    }),
+    randomCounterPunchInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury =>
+      roll({
+        fighterInjured,
+        fighterInjuring,
+        bodyParts: injuryBodyParts.counterPunch,
+        injuryTypesIndex: getInjuryTypeTable('counterPunch'),
+        isInjuryFromCounter: true,
+      }),
 
-  randomBodyInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury => {
-    const kind = rollOneIn(2) ? 'liverKidney' : 'solarPlexusRibs';
-    return rollInjury({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts[kind], injuryTypesIndex: getInjuryTypeTable(kind) });
-  },
+    randomBodyInjury: ({ fighterInjured, fighterInjuring }: InjuryGeneratorArgs): Injury => {
+      const kind = rollOneIn(2) ? 'liverKidney' : 'solarPlexusRibs';
+      return roll({ fighterInjured, fighterInjuring, bodyParts: injuryBodyParts[kind], injuryTypesIndex: getInjuryTypeTable(kind) });
+    },
 
-  randomCritInjury: ({ fighterInjured, fighterInjuring, isBody }: InjuryGeneratorArgs & { isBody?: boolean }): Injury => {
-    const kind = isBody ? 'critBody' : 'critHead';
-    return rollInjury({
-      fighterInjured,
-      fighterInjuring,
-      bodyParts: injuryBodyParts[kind],
-      injuryTypesIndex: getInjuryTypeTable(kind),
-      forceCrit: true,
-    });
-  },
-});
+    randomCritInjury: ({ fighterInjured, fighterInjuring, isBody }: InjuryGeneratorArgs & { isBody?: boolean }): Injury => {
+      const kind = isBody ? 'critBody' : 'critHead';
+      return roll({
+        fighterInjured,
+        fighterInjuring,
+        bodyParts: injuryBodyParts[kind],
+        injuryTypesIndex: getInjuryTypeTable(kind),
+        forceCrit: true,
+      });
+    },
+  });
+}
 
-export type InjuryGenerators = typeof rollInjuries;
+export type InjuryGenerators = ReturnType<typeof injuryGenerators>;
 
 export interface InjuryWordColors {
   color: string;

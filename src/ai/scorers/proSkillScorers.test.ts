@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { affordAll, makeContext, makeFight, ringAt, type ContextOptions } from '../../../test/aiFixtures';
 import { scriptRandom } from '../../../test/seeded';
 import { writeUserSave, createUserSave } from '../../career/saves';
-import { buildAiContext, readAiStoredSettings } from '../analysis';
+import { readAiStoredSettings } from '../../career/storedFightSettings';
+import { buildAiContext } from '../analysis';
 import { scoreCheckHook, scoreGazellePunch, scoreHitAndPivot, scoreHitAndRun, scoreLiverShot } from './proSkillScorers';
 import type { ActionScorer } from './shared';
 

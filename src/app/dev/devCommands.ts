@@ -18,10 +18,11 @@ import {
   resurrectBoxer,
 } from '../../career/careerCommands';
 import { updateBoxerRecord } from '../../career/updateBoxerRecord';
+import { readGameMods } from '../../career/gameMods';
 import { createBoxer, PLAIN_BOXER_OPTIONS } from '../../rules/boxer';
 import type { Boxer } from '../../rules/boxerTypes';
 import { calculateFightPurse } from '../../rules/economy';
-import { rollInjuries } from '../../rules/injuryRoll';
+import { injuryGenerators } from '../../rules/injuryRoll';
 import { rollUpTo } from '../../rules/rolls';
 import { calcTalentScore } from '../../rules/generation/talents';
 import { now } from '../../platform/time';
@@ -138,7 +139,7 @@ export const DEV_COMMANDS: readonly DevCommand[] = Object.freeze([
   record('Lose Ko', { isLoss: true, isKo: true }),
   record('Draw', { isDraw: true }),
   onBoxer('ADD Injury', 'red', (ctx, fighter) =>
-    injureBoxer.callPromise({ fighter, saveLocalStorageRoster: ctx.saveLocalStorageRoster, punchGen: rollInjuries.randomBodyInjury }),
+    injureBoxer.callPromise({ fighter, saveLocalStorageRoster: ctx.saveLocalStorageRoster, punchGen: injuryGenerators(() => readGameMods().injureSeverity).randomBodyInjury }),
   ),
   onBoxer('Hurt', 'red', (ctx, fighter) => hurtBoxer.callPromise({ fighter, saveLocalStorageRoster: ctx.saveLocalStorageRoster })),
   onBoxer('REMOVE Injury', 'green', (ctx, fighter) => clearBoxerInjuries.callPromise({ fighter, saveLocalStorageRoster: ctx.saveLocalStorageRoster })),

@@ -1,7 +1,12 @@
 import { IS_DEV_MODE } from '../../constants/app';
 import { loadSeenList, saveSeenList } from '../saves';
 import type { StoryEvent } from './storyEventTypes';
-import { isStoryEventSeen } from '../../rules/boxerHelpers';
+
+/** Whether the stored seen list holds the story event; read from the store on every call. */
+function isStoryEventSeen(id: string | undefined | null): boolean {
+  if (!id) return false;
+  return loadSeenList().includes(id);
+}
 
 export const STORY_EVENT_TOAST_PREFIX = 'story-event-';
 

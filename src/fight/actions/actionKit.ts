@@ -8,16 +8,17 @@ import { getPerkName } from '../../constants/perks';
 import type { Injury } from '../../rules/boxerTypes';
 import { getDeathThreshold, getInjuryScore, holds, rollPerkProc } from '../../rules/boxerHelpers';
 import { getGuardRecovery } from '../../rules/boxerStats';
-import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
+import { injuryGenerators, type InjuryGenerators } from '../../rules/injuryRoll';
 import type { PercentRoll } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
 import { getActionChance, type PunchChance } from '../punchChance';
-import { makeActionLogEntry, type ActionLogEntry, type ActionSnapshot, type FightOps } from '../fightTypes';
+import type { ActionSnapshot, FightOps } from '../engineParts';
+import { makeActionLogEntry, type ActionLogEntry } from '../fightTypes';
 import { isPunchInRange } from '../punchChance';
 
 export type FightLogKey = keyof typeof fightLogTemplates;
 
-export type { ActionSnapshot } from '../fightTypes';
+export type { ActionSnapshot } from '../engineParts';
 
 export interface GiveInjuryArgs {
   boxerCode: string;
@@ -52,7 +53,7 @@ export interface ActionKit {
   refusedPunch(name: string, actionKey: string, at: ActionSnapshot): boolean;
 }
 
-export function createActionKit(ops: FightOps, injuries: InjuryGenerators = rollInjuries): ActionKit {
+export function createActionKit(ops: FightOps, injuries: InjuryGenerators = injuryGenerators(() => ops.gameMods.injureSeverity)): ActionKit {
   const isTurnFighter = (f: Boxer) => f === ops.getCurrentTurnBoxer();
   const kit: ActionKit = {
     ops,

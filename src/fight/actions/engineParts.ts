@@ -1,6 +1,6 @@
 /**
  * The engine parts an action family is built from. Each family under `src/fight/actions/` takes this
  * record and hands out its operations; the engine merges them into the fight's operations.
- * The records themselves live with the fight's types.
+ * The records themselves live beside the engine's parts.
  */
-export type { ActionFamily, EngineParts, FamilyParts } from '../fightTypes';
+export type { ActionFamily, EngineParts, FamilyParts } from '../engineParts';

@@ -1,5 +1,5 @@
 /** The punch and non-punch families as one engine family: what `createFightEngine` is given. */
-import { rollInjuries, type InjuryGenerators } from '../../rules/injuryRoll';
+import type { InjuryGenerators } from '../../rules/injuryRoll';
 import { pickBanterLine } from '../banter';
 import { createActionKit } from './actionKit';
 import { provideCombinedMoves } from './combined';
@@ -9,7 +9,8 @@ import { provideNonPunchActions } from './nonPunch';
 import { providePunchActions } from './punch';
 import { provideSplitGuardAndKoPunch } from './splitGuard';
 
-export function createFightActionFamily(injuries: InjuryGenerators = rollInjuries): ActionFamily<FightActionFamilyOps> {
+/** Without generators given, injuries roll at the running fight's own severity. */
+export function createFightActionFamily(injuries?: InjuryGenerators): ActionFamily<FightActionFamilyOps> {
   return ({ ops }) => {
     const kit = createActionKit(ops, injuries);
     const punches = providePunchActions(kit);

@@ -3,10 +3,11 @@ import { getGymGearName } from '../../constants/strategies';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../localization/wordLookups';
-import { makeActionLogEntry, type EngineParts, type MedkitOps } from '../fightTypes';
+import type { EngineParts, MedkitOps } from '../engineParts';
+import { makeActionLogEntry } from '../fightTypes';
 import { removeWorstInjury } from './attempts';
 
-export type { MedkitOps } from '../fightTypes';
+export type { MedkitOps } from '../engineParts';
 
 export function provideMedkit(parts: EngineParts): MedkitOps {
   const { core, log, turnFlow } = parts;

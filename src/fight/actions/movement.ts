@@ -7,7 +7,8 @@ import { fightTexts } from '../../constants/texts/fightTexts';
 import { counteredSounds, counteredSoundsFemale } from '../../interface/sound/soundNames';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../localization/lookups';
 import { distanceBetweenHexes, getCirclingHexes, getMaxAxisDistance, getStepAway, getStepTowards, type Hex } from '../hex';
-import { makeActionLogEntry, type ActionLogEntry, type Boxer, type EngineParts, type MovementOps } from '../fightTypes';
+import type { EngineParts, MovementOps } from '../engineParts';
+import { makeActionLogEntry, type ActionLogEntry, type Boxer } from '../fightTypes';
 import { classifyStep, stepPhrase } from '../ringPositions';
 import { byGender, holds as hasPerk } from './actionKit';
 
@@ -15,7 +16,7 @@ export const CHECK_HOOK_DAMAGE = 20;
 export const OLYMPIC_MEDAL_ENERGY = 10;
 
 
-export type { MovementOps } from '../fightTypes';
+export type { MovementOps } from '../engineParts';
 
 const trapOf = (b: Boxer) => (Array.isArray(b.counterTrap) ? b.counterTrap : []);
 const counteredFor = (b: Boxer) => byGender(b, counteredSounds, counteredSoundsFemale);

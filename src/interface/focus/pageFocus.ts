@@ -2,7 +2,8 @@
  * Where the keyboard focus goes when the page under it changes: a new page starts at its main heading, an
  * opened card or dialog at its first control, and a closed one hands the focus back. Plain DOM, no React.
  */
-import { isShownElement, listFocusables } from '../gamepad/focusNavigation';
+import { listFocusables } from '../gamepad/focusNavigation';
+import { isShownElement } from '../gamepad/focusScope';
 
 /** Nothing holds the focus: the focused control was removed, or nothing was focused yet. */
 export function isFocusLost(): boolean {

@@ -4,6 +4,7 @@
  */
 import { getDesktopBridge } from '../../platform/desktopBridge';
 import type { PadDirection } from './padInput';
+import { getFocusScope, isShownElement, isTextInput } from './focusScope';
 import { stepSelect } from './valueStepping';
 
 export const PAD_FOCUSABLE_SELECTOR = [
@@ -19,8 +20,6 @@ export const PAD_FOCUSABLE_SELECTOR = [
 
 export const NATIVE_CONTROL_SELECTOR = 'a[href],button,input,select,textarea';
 
-export const FOCUS_SCOPE_SELECTOR = '[role="dialog"],dialog[open],.MuiPopover-root,.MuiMenu-root';
-
 export const FOCUS_ACROSS_WEIGHT = 2;
 export const FOCUS_MIN_ALONG = 1;
 export const REMEMBERED_FOCUS_RADIUS = 40;
@@ -29,25 +28,6 @@ export interface RememberedFocus {
   label: string;
   x: number;
   y: number;
-}
-
-export function isShownElement(element: Element): boolean {
-  if (element.hasAttribute('hidden')) return false;
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  const style = getComputedStyle(element);
-  if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
-  if (element.closest('[aria-hidden="true"]')) return false;
-  return true;
-}
-
-/** The last shown dialog or popover in document order, else the page body. */
-export function getFocusScope(): HTMLElement {
-  const scopes = [...document.querySelectorAll<HTMLElement>(FOCUS_SCOPE_SELECTOR)];
-  for (let i = scopes.length - 1; i >= 0; i--) {
-    if (isShownElement(scopes[i])) return scopes[i];
-  }
-  return document.body;
 }
 
 /** Shown controls under the scope in document order; a wrapper around other controls is left out. */
@@ -105,14 +85,6 @@ export function findNextFocus(
 export function focusAndReveal(element: HTMLElement): void {
   element.focus({ preventScroll: true });
   if (typeof element.scrollIntoView === 'function') element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-}
-
-export function isTextInput(element: Element | null | undefined): element is HTMLInputElement | HTMLTextAreaElement {
-  if (!element) return false;
-  if (element instanceof HTMLTextAreaElement) return true;
-  if (!(element instanceof HTMLInputElement)) return false;
-  const type = (element.getAttribute('type') ?? 'text').toLowerCase();
-  return ['text', 'search', 'password', 'url', 'tel', 'email', 'number'].includes(type);
 }
 
 export function isTypingInField(): boolean {

@@ -3,7 +3,7 @@
  * for the legend. The value goes in through the element type's own setter so React's
  * change handlers see it as typed by the user.
  */
-import { getFocusScope, isTextInput } from './focusNavigation';
+import { getFocusScope, isTextInput } from './focusScope';
 
 function setNativeValue(element: HTMLSelectElement | HTMLInputElement, value: string): void {
   const proto = element instanceof HTMLSelectElement ? HTMLSelectElement.prototype : HTMLInputElement.prototype;

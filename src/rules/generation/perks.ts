@@ -1,6 +1,6 @@
 import { allPerks, perkTier1, perkTier2, perkTier3, perkTier4, perkTier5, perkTier6, perkTier7, perkTier8, type Perk } from '../../constants/perks';
 import { shuffleInPlace } from '../../constants/utils';
-import { getPerkSlotCount } from '../boxerStats';
+import { getPerkSlotCount } from '../perkSlotCount';
 import type { Gender } from '../boxerTypes';
 import { pickRandom, rollChance, rollUpTo } from '../rolls';
 

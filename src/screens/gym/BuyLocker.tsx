@@ -11,7 +11,7 @@ import { formatNumber } from '../../constants/utils';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
 import { playTone } from './gymSound';
-import { lockerPictureStyle } from './RosterStrip';
+import { lockerPictureStyle } from './lockerStyles';
 import { useBusyCommand } from './useBusyCommand';
 
 export interface BuyLockerDialogProps {

@@ -5,7 +5,6 @@ import { namedGradients } from '../../career/gameStyles';
 import { getHealthMarks } from '../../career/gymFigures';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { getRouteFlags, getRouteNavigators } from '../../app/navigation';
-import { getStoryImgPath } from '../../constants/imagePaths';
 import { deadBoxerLabel } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
@@ -13,23 +12,11 @@ import { colorPalette } from '../../interface/palette';
 import { getPerkSlots } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BuyLockerButton } from './BuyLocker';
+import { LOCKER_SLOT_STYLE, lockerPictureStyle } from './lockerStyles';
 import { ClickOverlay } from './ClickOverlay';
 import { playTone } from './gymSound';
 import { KickBoxerBtn } from './KickBoxerBtn';
-import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
-
-export const LOCKER_SLOT_STYLE: CSSProperties = Object.freeze({
-  width: 80,
-  height: 80,
-  borderRadius: 20,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  overflow: 'hidden',
-  position: 'relative',
-  boxSizing: 'border-box',
-});
+import { TYPE_SCALE } from '../../interface/stylePresets';
 
 /** The warning sign of a boxer that may take a perk. */
 export const WARNING_SIGN = '\u26A0\uFE0F';
@@ -118,20 +105,6 @@ export function RosterSlot({ fighter, index, isHideHighlighted = false, disableN
   );
 }
 
-export const lockerPictureStyle: CSSProperties = {
-  ...LOCKER_SLOT_STYLE,
-  backgroundImage: `linear-gradient(rgba(0,0,0,0.3), rgba(0,0,0,0.8)), url(${getStoryImgPath('lockerBtn')})`,
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  color: 'white',
-  // The label type of the picture tiles beside it.
-  fontFamily: PRODUCT_FONT,
-  fontSize: 13,
-  textAlign: 'center',
-  border: '1px solid black',
-  alignItems: 'flex-end',
-  paddingBottom: 6,
-};
 
 /** A free locker; a press goes scouting for a boxer to fill it. */
 export function EmptyLockerSlot({ slot }: { slot: number }) {

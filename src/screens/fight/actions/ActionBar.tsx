@@ -8,6 +8,8 @@ import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/mater
 import { useHotkeys } from 'react-hotkeys-hook';
 import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
 import { getGameContext } from '../../../career/gameContext';
+import { readGameMods } from '../../../career/gameMods';
+import { hasStoredPivotUpgrade } from '../../../career/storedFightSettings';
 import { StoryCard } from '../../../career/StoryCard';
 import { tutorialTexts } from '../../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../../constants/app';
@@ -21,7 +23,6 @@ import {
   getProLevel,
   getResultBanner,
   getShowActionButtons,
-  hasPivotUpgrade,
   isHideTopLevelSkillsBtn,
 } from '../../../fight/actionBarRules';
 import { decideFightResult } from '../../../fight/decision';
@@ -179,6 +180,7 @@ export function FightResultBanner() {
       blueDamTaken: ctx.blueDamTakenRef?.current ?? 0,
       redKnockDowns: ctx.challengeeKnockedDownsRef?.current ?? 0,
       blueKnockDowns: ctx.challengerKnockedDownsRef?.current ?? 0,
+      isDeathDisabled: readGameMods().injureBias === 0,
     });
     return getResultBanner(decision, ctx.fightLog);
   }, [ctx.aiTick, isOver]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -330,7 +332,7 @@ export function ActionBar() {
   });
   const unlocked = ctx.engine?.ops.unlockedGymGear ?? game.gameQuestState?.unlockedGymGear ?? [];
   const proLevel = getProLevel(fighter, unlocked);
-  const skillsHidden = isHideTopLevelSkillsBtn(proLevel, ctx.ringPositions);
+  const skillsHidden = isHideTopLevelSkillsBtn(proLevel, ctx.ringPositions, hasStoredPivotUpgrade());
   skillsHiddenRef.current = skillsHidden;
   const isPath = !!ctx.path?.start;
   const anyOpen = open.punch || open.defend || open.tactics || open.skills;
@@ -405,7 +407,7 @@ export function ActionBar() {
       ringPositions: ctx.ringPositions,
       canAfford: ctx.canAffordActions,
       unlockedGymGear: unlocked,
-      hasPivotUpgrade: hasPivotUpgrade(),
+      hasPivotUpgrade: hasStoredPivotUpgrade(),
     }),
     fighter,
     opponent,

@@ -1,0 +1,19 @@
+import type { AiStoredSettings } from '../ai/analysis';
+import { readGameMods } from './gameMods';
+import { ownsUpgrade } from './gymUpgrades';
+import { peekUserSave } from './saves';
+
+/** The stored save owns the hit-and-pivot upgrade; read from the store at each call. */
+export function hasStoredPivotUpgrade(): boolean {
+  return ownsUpgrade(peekUserSave(), 'ug_hitAndPivot');
+}
+
+/** The id of the lineal champion in the stored save, if there is one. */
+export function readStoredLinealChampId(): string | undefined {
+  return peekUserSave()?.linealChamp;
+}
+
+/** The stored settings a computer decision reads: the fight settings and the player's hit-and-pivot upgrade. */
+export function readAiStoredSettings(): AiStoredSettings {
+  return { gameMods: readGameMods(), hasHitAndPivotUpgrade: hasStoredPivotUpgrade() };
+}
