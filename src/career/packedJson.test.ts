@@ -22,6 +22,11 @@ describe.each([
     );
   });
 
+  it('reads names beyond ASCII as they were written', () => {
+    const value = { names: ['Zoë Łukasz', 'Мария', '李小龍', 'Ali 🥊'] };
+    expect(unpackJson(packJson(value))).toEqual(value);
+  });
+
   it('writes standard base64 of a zlib stream', () => {
     const packed = packJson({ a: 1 });
     expect(packed).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);

@@ -30,7 +30,11 @@ export interface NativeZlib {
   inflateRawSync: NativeInflate;
   gunzipSync: NativeInflate;
 }
-type NodeBuffer = { from(data: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string } };
+type NodeBuffer = {
+  from(data: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  isBuffer(data: unknown): boolean;
+};
+type NodeBufferModule = { isAscii?: (data: Uint8Array) => boolean };
 type NodeProcess = { getBuiltinModule?: (name: string) => unknown };
 
 let nativeZlib: NativeZlib | null | undefined;
@@ -40,6 +44,27 @@ function getNativeZlib(): NativeZlib | null {
     nativeZlib = (typeof proc?.getBuiltinModule === 'function' ? (proc.getBuiltinModule('node:zlib') as NativeZlib | undefined) : undefined) ?? null;
   }
   return nativeZlib;
+}
+
+let nodeIsAscii: ((data: Uint8Array) => boolean) | null | undefined;
+function getNodeIsAscii(): ((data: Uint8Array) => boolean) | null {
+  if (nodeIsAscii === undefined) {
+    const proc = (globalThis as { process?: NodeProcess }).process;
+    const mod = typeof proc?.getBuiltinModule === 'function' ? (proc.getBuiltinModule('node:buffer') as NodeBufferModule | undefined) : undefined;
+    nodeIsAscii = typeof mod?.isAscii === 'function' ? mod.isAscii : null;
+  }
+  return nodeIsAscii;
+}
+
+/**
+ * The text of UTF-8 bytes; a byte that is not UTF-8 throws. Our records are nearly always plain ASCII, which
+ * Node checks in one fast pass and then copies as one-byte text, about twice as fast as decoding.
+ */
+function decodeUtf8(bytes: Uint8Array): string {
+  const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+  const isAscii = getNodeIsAscii();
+  if (isAscii && NodeBuf?.isBuffer(bytes) && isAscii(bytes)) return (bytes as unknown as { toString(encoding: 'latin1'): string }).toString('latin1');
+  return strictUtf8.decode(bytes);
 }
 
 /** Tests run the browser's path with null; undefined finds the platform's zlib again. */
@@ -201,7 +226,7 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     const out = inflateCapped(bytes, cap);
     // The platform's zlib checks the trailers itself.
     if (!getNativeZlib() && !trailerMatches(bytes, out)) throw new Error('checksum does not match');
-    const json = strictUtf8.decode(out);
+    const json = decodeUtf8(out);
     // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
     return isJsonWithinDepth(json) ? json : undefined;
   } catch (e) {

@@ -8,6 +8,8 @@ describe('the nesting bound of JSON text', () => {
     ['brackets inside a text do not count', JSON.stringify({ name: '[[[[[{{{{' }), 1, true],
     ['an escaped quote does not end the text', JSON.stringify({ name: 'a\\"[[[[' }), 1, true],
     ['a backslash at the end of a text', JSON.stringify({ a: 'x\\', b: [[1]] }), 2, false],
+    ['a quote after two backslashes ends the text', JSON.stringify({ a: 'x\\\\', b: [[1]] }), 2, false],
+    ['a quote after three backslashes does not', '{"a":"x\\\\\\"[[[["}', 1, true],
     ['50,000 nested lists', '['.repeat(50_000) + ']'.repeat(50_000), 64, false],
   ])('%s', (_label, json, max, within) => {
     expect(isJsonWithinDepth(json, max)).toBe(within);

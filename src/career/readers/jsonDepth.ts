@@ -11,17 +11,25 @@ const BACKSLASH = 0x5c;
 /**
  * Whether JSON text nests no deeper than `max`, found by one pass over the text without recursion, so
  * a hostile text of thousands of nested lists is turned away before anything walks it recursively.
+ * A quoted text is skipped with `indexOf`, which the engine runs far faster than a loop over its characters.
  */
 export function isJsonWithinDepth(json: string, max: number = MAX_JSON_DEPTH): boolean {
   let depth = 0;
-  let inString = false;
-  for (let i = 0; i < json.length; i += 1) {
+  const n = json.length;
+  for (let i = 0; i < n; i += 1) {
     const c = json.charCodeAt(i);
-    if (inString) {
-      if (c === BACKSLASH) i += 1;
-      else if (c === QUOTE) inString = false;
-    } else if (c === QUOTE) inString = true;
-    else if (c === OPEN_LIST || c === OPEN_RECORD) {
+    if (c === QUOTE) {
+      let end = json.indexOf('"', i + 1);
+      // A quote after an odd run of backslashes is escaped and does not end the text.
+      for (;;) {
+        if (end === -1) return true;
+        let k = end - 1;
+        while (json.charCodeAt(k) === BACKSLASH) k -= 1;
+        if ((end - k) % 2 === 1) break;
+        end = json.indexOf('"', end + 1);
+      }
+      i = end;
+    } else if (c === OPEN_LIST || c === OPEN_RECORD) {
       depth += 1;
       if (depth > max) return false;
     } else if (c === CLOSE_LIST || c === CLOSE_RECORD) depth -= 1;

@@ -1,6 +1,6 @@
 import { random } from '../../platform/random';
 import type { BoxerBio, BoxerOptions } from '../boxerTypes';
-import { bioFits, boxerBios, homeTowns } from '../pools';
+import { fittingBios, homeTowns } from '../pools';
 import { pickRandom, rollChance, rollLowHeavy, rollLowSkewed, rollUpTo } from '../rolls';
 
 export interface GeneratedRecord {
@@ -54,7 +54,7 @@ export function buildBio(parts: BioParts): BoxerBio {
   const draws = given(parts._draws, parts.assignDraws);
   const facts = { age: parts.age ?? Infinity, wins, losses, draws };
   return {
-    intro: parts.assignIntro ? parts.assignIntro : (pickRandom(boxerBios.filter((b) => bioFits(b, facts))) as string),
+    intro: parts.assignIntro ? parts.assignIntro : (pickRandom(fittingBios(facts)) as string),
     country: parts.assignCountry ? parts.assignCountry : (pickRandom(homeTowns) as string),
     wins,
     losses,

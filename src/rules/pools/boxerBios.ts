@@ -202,3 +202,13 @@ const BIO_NEEDS: ReadonlyArray<readonly [RegExp, (b: BioFacts) => boolean]> = [
 export function bioFits(bio: string, facts: BioFacts): boolean {
   return BIO_NEEDS.every(([claim, holds]) => !claim.test(bio) || holds(facts));
 }
+
+/** Each bio's claims, found once: drawing a bio for every generated boxer then tests no pattern. */
+const BIO_CLAIMS: ReadonlyArray<ReadonlyArray<(b: BioFacts) => boolean>> = boxerBios.map((bio) =>
+  BIO_NEEDS.filter(([claim]) => claim.test(bio)).map(([, holds]) => holds),
+);
+
+/** The bios that fit the boxer's age and record, in pool order. */
+export function fittingBios(facts: BioFacts): string[] {
+  return boxerBios.filter((_, i) => BIO_CLAIMS[i].every((holds) => holds(facts)));
+}

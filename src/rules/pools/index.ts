@@ -1,4 +1,4 @@
-export { bioFits, boxerBios, type BioFacts } from './boxerBios';
+export { bioFits, boxerBios, fittingBios, type BioFacts } from './boxerBios';
 export { femaleFirstNames } from './femaleFirstNames';
 export { maleFirstNames } from './maleFirstNames';
 export {
