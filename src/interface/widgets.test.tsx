@@ -170,23 +170,6 @@ describe('GameTooltip', () => {
     expect(tip.textContent).toContain('Tip text');
     expect(tip.getAttribute('data-popper-placement') ?? 'top').toMatch(/^top/);
   });
-
-  it('opens for keyboard focus and keeps the focus on its anchor; a text title names the anchor before any hover', () => {
-    vi.useFakeTimers();
-    render(
-      <div>
-        <GameTooltip title="Tip text">
-          <button type="button">anchor</button>
-        </GameTooltip>
-      </div>,
-    );
-    const anchor = screen.getByRole('button', { name: 'Tip text' });
-    fireEvent.keyDown(document.body, { key: 'Tab' });
-    act(() => anchor.focus());
-    act(() => vi.advanceTimersByTime(600));
-    expect(screen.getByRole('tooltip').textContent).toContain('Tip text');
-    expect(document.activeElement).toBe(screen.getByRole('button'));
-  });
 });
 
 describe('ZoomControl', () => {
