@@ -2,8 +2,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import { buildSeededWorld } from '../e2e/seed/world';
 // @ts-expect-error plain JS helper shared with the scripts
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -31,4 +32,19 @@ export async function withBuiltGame(title: string, measure: (browser: Browser, u
     await server?.close();
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * A fresh 1280x800 context whose store holds a seeded world of `size` boxers before the game's first script runs;
+ * seeded once, so a reload keeps what the game wrote since.
+ */
+export async function seededWorldContext(browser: Browser, size: number): Promise<BrowserContext> {
+  const world = buildSeededWorld({ size, myRanks: [1], storiesSeen: true });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, world.items);
+  return context;
 }

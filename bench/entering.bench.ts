@@ -3,8 +3,7 @@
  * while the gym page stands idle, and the press on "Start Game" to the first gym page drawn.
  */
 import type { Browser, Page } from 'playwright-core';
-import { withBuiltGame } from './builtGame';
-import { buildSeededWorld } from '../e2e/seed/world';
+import { seededWorldContext, withBuiltGame } from './builtGame';
 import { printLines } from './harness';
 
 const RUNS = 5;
@@ -29,13 +28,7 @@ const COUNT_PARSES = `(() => {
 })()`;
 
 async function seededPage(browser: Browser, size: number): Promise<Page> {
-  const world = buildSeededWorld({ size, myRanks: [1], storiesSeen: true });
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
-  await context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('bench-seeded')) return;
-    sessionStorage.setItem('bench-seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, world.items);
+  const context = await seededWorldContext(browser, size);
   await context.addInitScript(COUNT_PARSES);
   return context.newPage();
 }

@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 // @ts-expect-error plain JS helper shared with the browser tests
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { buildSeededWorld } from '../e2e/seed/world';
+import { seededWorldContext } from './builtGame';
 import { printLines } from './harness';
 
 /** A frame took longer than one 60 Hz frame plus slack: the scroll visibly stuttered. */
@@ -23,14 +23,7 @@ interface RosterRun {
 }
 
 async function measure(browser: Browser, base: string, size: number): Promise<RosterRun> {
-  const world = buildSeededWorld({ size, myRanks: [1], storiesSeen: true });
-  // A fresh context per world, seeded before the game's first script runs.
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
-  await context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('bench-seeded')) return;
-    sessionStorage.setItem('bench-seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, world.items);
+  const context = await seededWorldContext(browser, size);
   const page: Page = await context.newPage();
   await page.goto(base);
   await page.getByRole('button', { name: /^(Continue|Start Game)$/ }).first().click();
