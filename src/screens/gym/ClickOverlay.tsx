@@ -12,11 +12,14 @@ export interface ClickOverlayProps {
  * Content with an alert mark at its top left and a caption at its top right, the small text stacked under the
  * caption: the right edge beside a portrait's head, so neither covers the face nor the gloves at its foot.
  */
+/** A layer over the tile that lets clicks through to it. */
+const OVERLAY_LAYER = { position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 } as const;
+
 export function ClickOverlay({ children, text = '', alert = '', smallText = '', onClick }: ClickOverlayProps) {
   return (
     <div className="clickOverlay" style={{ position: 'relative', width: 'fit-content' }} onClick={onClick}>
       {children}
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 }}>
+      <div style={OVERLAY_LAYER}>
         {alert !== '' && (
           <span
             data-testid="overlay-alert"
@@ -33,7 +36,7 @@ export function ClickOverlay({ children, text = '', alert = '', smallText = '', 
           </span>
         )}
       </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2 }}>
+      <div style={OVERLAY_LAYER}>
         {(text !== '' || smallText !== '') && (
           <span
             data-testid="overlay-caption"
