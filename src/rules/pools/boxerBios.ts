@@ -198,11 +198,6 @@ const BIO_NEEDS: ReadonlyArray<readonly [RegExp, (b: BioFacts) => boolean]> = [
   [/record built on|turning fights around|every purse|every round ever fought|promoters like to call/, (b) => b.wins + b.losses + b.draws >= 1],
 ];
 
-/** True when nothing in `bio` contradicts the boxer's age and record. */
-export function bioFits(bio: string, facts: BioFacts): boolean {
-  return BIO_NEEDS.every(([claim, holds]) => !claim.test(bio) || holds(facts));
-}
-
 /** Each bio's claims, found once: drawing a bio for every generated boxer then tests no pattern. */
 const BIO_CLAIMS: ReadonlyArray<ReadonlyArray<(b: BioFacts) => boolean>> = boxerBios.map((bio) =>
   BIO_NEEDS.filter(([claim]) => claim.test(bio)).map(([, holds]) => holds),

@@ -1,4 +1,4 @@
-export { bioFits, boxerBios, fittingBios, type BioFacts } from './boxerBios';
+export { boxerBios, fittingBios, type BioFacts } from './boxerBios';
 export { femaleFirstNames } from './femaleFirstNames';
 export { maleFirstNames } from './maleFirstNames';
 export {
