@@ -7,10 +7,10 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60000,
-    // A loaded machine (CI runs four browser files at once) can take seconds over a reload or a lazy page.
+    // A loaded machine (CI runs three browser files at once) can take seconds over a reload or a lazy page.
     expect: { poll: { timeout: 10000 } },
     hookTimeout: 60000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 3,
   },
 });

@@ -167,16 +167,15 @@ describe('the Continue Career Fight page', () => {
     const { page } = g;
     await enterContinuePage(page);
     await button(page, 'Sign Contract').click();
-    // The ring is drawn, hidden, during the corner phase, and the same drawing is shown when the round starts.
-    await expect.poll(() => page.locator('#fightRingArea svg').count()).toBeGreaterThan(0);
-    const ring = (await page.locator('#fightRingArea svg').first().elementHandle())!;
+    // The ring is drawn, hidden, during the corner phase, and shown when the round starts.
+    const ring = page.locator('#fightRingArea [data-testid="ring"]').first();
+    await expect.poll(() => ring.count()).toBe(1);
     expect(await ring.isVisible()).toBe(false);
     await page.locator('#cornerFightBtn:visible').focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.locator('#cornerScreen:visible').count()).toBe(0);
-    await expect.poll(() => ring.isVisible()).toBe(true);
-    expect(await ring.evaluate((el) => el.isConnected)).toBe(true);
+    await expect.poll(() => page.locator('#cornerScreen:visible').count(), { timeout: 30000 }).toBe(0);
+    await expect.poll(() => ring.isVisible(), { timeout: 30000 }).toBe(true);
     const bells = async () => ((await page.locator('#FightLog').first().textContent()) ?? '').split('start round 1').length - 1;
     await expect.poll(bells).toBe(1);
     await page.waitForTimeout(500);

@@ -30,5 +30,6 @@ describe('the tournament', () => {
     expect(await page.getByTestId('tournament-match').count()).toBe(3);
     expect(await page.evaluate(() => localStorage.getItem('localSaveFight'))).toBe(storedFight);
     expect(game.errors).toEqual([]);
-  });
+    // Three whole fights, each against the computer's clock: on a loaded machine that is more than a minute.
+  }, 240000);
 });
