@@ -5,6 +5,7 @@
  */
 import { setTimer } from '../platform/time';
 import type { FightEngine } from '../fight/fightEngine';
+import type { GameMods } from '../career/gameMods';
 import type { AiStoredSettings } from './analysis';
 import { aiCornerOpsOf, runAiCorners } from './aiCorner';
 import { createFightAiDriver, watchFightAi, type AiGameState, type FightAiDriver, type FightAiMembers } from './fightAiDriver';
@@ -72,6 +73,27 @@ export function fightAiMembersOf(engine: FightEngine): FightAiMembers {
 /** What a decision reads of the settings, as the engine has them. */
 export function aiSettingsOf(engine: FightEngine): AiStoredSettings {
   return { gameMods: engine.core.getGameMods(), hasHitAndPivotUpgrade: engine.core.services.hasPivotUpgrade() };
+}
+
+/** What the game's host holds that a decision reads. */
+export interface AiHostState {
+  gameMods: Pick<GameMods, 'difficulty'>;
+  gameQuestState?: { unlockedGymGear?: readonly string[] };
+}
+
+/**
+ * The game state a decision reads, `host` absent where no host stands above the fight. The fight is always the
+ * engine's own record: the host's stored fight is the career fight, which is not the one running during a
+ * simulated, sparring or tournament bout.
+ */
+export function gameStateForFight(host: AiHostState | undefined, engine: FightEngine): AiGameState {
+  if (!host) return ownGameState(engine);
+  return {
+    fightSaveGameData: engine.core.getCurrentSaveState(),
+    gameMods: host.gameMods,
+    storedSettings: aiSettingsOf(engine),
+    unlockedGymGear: host.gameQuestState?.unlockedGymGear ?? [],
+  };
 }
 
 /** The game state as a fight without the game's host sees it: the engine's own record and the stored settings. */

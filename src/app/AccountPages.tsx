@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, TextField, Typography } from '@mui/material';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { aboutTexts } from '../constants/texts/aboutTexts';
 import type { LocalizedText } from '../localization/types';
 

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { HashRouter, Route, Routes } from 'react-router-dom';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { LoadingFallback } from './LoadingFallback';
 import { RouteFocus, routeTable } from './routeTable';
 import { StartScreen } from './StartScreen';

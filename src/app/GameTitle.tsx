@@ -1,4 +1,4 @@
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { APP_VERSION, IS_ANDROID, IS_IOS } from '../constants/app';
 import { noticeTexts } from '../constants/texts/noticeTexts';
 import { PRODUCT_FONT, TYPE_SCALE } from '../interface/stylePresets';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { uiTexts } from '../constants/texts/uiTexts';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { TileButton } from '../interface/TileButton';

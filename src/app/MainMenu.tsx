@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { noticeTexts } from '../constants/texts/noticeTexts';
 import { uiTexts } from '../constants/texts/uiTexts';

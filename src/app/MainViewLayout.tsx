@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { needsHospital } from '../career/gymFigures';
 import { colorPalette } from '../interface/palette';
 import { TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from './gameContext';
 import { getTextForLanguage } from '../localization/lookups';
 import type { Boxer } from '../rules/boxerTypes';
 import { makeBoxer } from '../../test/careerFixtures';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { getGymFightCount } from '../career/gymFigures';
 import { IS_DEV_MODE } from '../constants/app';
 import { getStoryImgPath } from '../constants/imagePaths';

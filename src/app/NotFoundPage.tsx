@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { uiTexts } from '../constants/texts/uiTexts';
 import { OldFinancePage } from '../screens/gym/FinancePage';
 

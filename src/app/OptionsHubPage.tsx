@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { careerTexts } from '../constants/texts/careerTexts';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { noticeTexts } from '../constants/texts/noticeTexts';

@@ -1,4 +1,4 @@
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { uiTexts } from '../constants/texts/uiTexts';
 import { TitlePortrait } from './TitlePortrait';

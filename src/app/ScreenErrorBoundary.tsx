@@ -1,7 +1,7 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useNavigate } from 'react-router-dom';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { loadedOnDemand } from '../interface/loadedOnDemand';
 import { reloadPage } from '../platform/page';
 import { ROUTE_PATHS } from './routePaths';

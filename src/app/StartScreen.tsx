@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { lazy, Suspense, useEffect } from 'react';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { IS_DEV_MODE } from '../constants/app';
 import { MainMenu } from './MainMenu';
 import { getRouteNavigators } from './navigation';

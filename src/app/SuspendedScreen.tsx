@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { noticeTexts } from '../constants/texts/noticeTexts';
 import { PRODUCT_FONT } from '../interface/stylePresets';
 

@@ -1,4 +1,4 @@
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from './gameContext';
 import { tutorialTexts } from '../career/tutorialTexts';
 import { isTourSeen } from '../screens/tours/tourRegistry';
 import { useGuidedTour, type TourDefinition } from '../screens/tours/GuidedTour';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from './gameContext';
 import { APP_VERSION } from '../constants/app';
 import { getTextForLanguage } from '../localization/lookups';
 import type { LocalizedText } from '../localization/types';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
 import { toast } from 'react-toastify';
-import { getGameContext } from '../career/gameContext';
-import { QUICK_TOAST_OPTIONS } from '../career/gameStyles';
+import { getGameContext } from './gameContext';
+import { QUICK_TOAST_OPTIONS } from '../interface/gameStyles';
 import { runStartupRepairs, SAVE_FORMAT_NOTICE, SAVE_FORMAT_NOTICE_ID, takeSaveFormatNotice } from '../career/startupChecks';
 import type { TitleFighters } from '../career/titleFighters';
 import { getStoryImgPath } from '../constants/imagePaths';

@@ -9,7 +9,7 @@ import { LOCAL_USER_ID } from '../constants/app';
 import { installDesktopBridge } from '../platform/desktopBridge';
 import type { Boxer } from '../rules/boxerTypes';
 import { fightServicesFromGame } from '../fight/fightCareer';
-import { getGameContext, type GameContextValue } from './gameContext';
+import { getGameContext, type GameContextValue } from '../app/gameContext';
 import { GameContextHost } from './GameContextHost';
 import type { AudioStoreLike } from './gameHost';
 import { loadRosterSave, loadSeenList, loadUserSave } from './saves';

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { GameToastContainer } from './GameToastContainer';
+import { GameToastContainer } from '../app/GameToastContainer';
 import { showNoticeToast } from '../interface/noticeToast';
 import 'react-toastify/dist/ReactToastify.css';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
@@ -8,19 +8,19 @@ import { hasHurtBoxer } from '../rules/boxerHelpers';
 import { createAudioStore, type AudioStore } from '../interface/sound/audioStore';
 import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
-import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from './gameContext';
-import { StorySpeechContext, type StorySpeech } from './storyEvents/storySpeech';
-import { createImageProgressStore, LoadingBars, type ImageProgressStore } from './LoadingBars';
+import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from '../app/gameContext';
+import { StorySpeechContext, type StorySpeech } from '../screens/story/storySpeech';
+import { createImageProgressStore, LoadingBars, type ImageProgressStore } from '../interface/LoadingBars';
 import { afterNextPaint } from '../platform/paint';
 import { loadedOnDemand } from '../interface/loadedOnDemand';
 import { loadStoryEventTable } from './storyEventSeam';
-import { grantWelcomeBackBonus } from './welcomeBackBonus';
+import { grantWelcomeBackBonus } from '../app/welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
 // The story cards (portraits, strategy buttons, tooltips) load once the player enters; the raiser queues until then.
-const StoryEventToasts = loadedOnDemand<Record<string, never>, typeof import('./storyEvents/StoryEventToasts')>(
-  () => import('./storyEvents/StoryEventToasts'),
+const StoryEventToasts = loadedOnDemand<Record<string, never>, typeof import('../screens/story/StoryEventToasts')>(
+  () => import('../screens/story/StoryEventToasts'),
   'StoryEventToasts',
 );
 

@@ -382,6 +382,13 @@ export function saveSeenList(list: readonly string[]): WriteResult {
   return writePacked(STORY_EVENTS_KEY, list);
 }
 
+/** Adds `id` to the seen list unless it is there already; null when it was. */
+export function markSeen(id: string): WriteResult | null {
+  const seen = loadSeenList();
+  if (seen.includes(id)) return null;
+  return saveSeenList([...seen, id]);
+}
+
 // --- unreadable copies ----------------------------------------------------------
 
 /**

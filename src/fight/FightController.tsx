@@ -5,7 +5,7 @@
 import { fightActionFamilies } from './actions/fightActions';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
-import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../app/gameContext';
 import { storedFightScratch } from '../career/fightScratch';
 import { readGameMods } from '../career/gameMods';
 import { createFightSaveStore, type StoredFight } from '../career/saves';
@@ -23,7 +23,7 @@ import type { FightActionFamilyOps } from './actions/fightActionSeams';
 import { createFightEngine, type FightEngine } from './fightEngine';
 import { DISCONNECTED_CAREER, mutedSoundPlayer, type FightFailureKind, type FightServices } from './fightServices';
 import type { Boxer, FightSave } from './fightTypes';
-import { useDriveFightAi } from '../ai/useDriveFightAi';
+import { useDriveFightAi } from '../screens/fight/useDriveFightAi';
 
 export const TRASH_TALK_INTERVAL_MS = 3000;
 export const RESIZE_SETTLE_MS = 100;

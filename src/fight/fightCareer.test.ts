@@ -6,9 +6,9 @@ import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods 
 import { createUserSave, deleteFightSave, loadFightSave, loadRosterSave, loadSeenList, loadUserSave, writeFightSave, writeRosterSave, writeUserSave, type UserSave } from '../career/saves';
 import { LOCAL_USER_ID } from '../constants/app';
 import type { Boxer } from '../rules/boxerTypes';
-import { GAME_CONTEXT_DEFAULTS } from '../career/gameContext';
-import { createCareerFightCommands, fightServicesFromGame } from './fightCareer';
-import type { GameContextValue } from '../career/gameContext';
+import { createCareerFightCommands, fightServicesFromGame, type FightGameState } from './fightCareer';
+import { NO_HOST_GET_UP } from './fightServices';
+import { QUEST_PROGRESS_DEFAULTS } from '../career/quests/progressDefaults';
 import { createFightEngine } from './fightEngine';
 
 function careerEngine(purse: number) {
@@ -47,8 +47,20 @@ describe('the end of a fight through the career commands', () => {
 });
 
 describe('the fight services over the game state', () => {
+  const noop = () => {};
+  const GAME: FightGameState = {
+    saveUserSaveGameData: noop,
+    saveLocalStorageRoster: noop,
+    saveLocalStorageFight: noop,
+    clearLocalStorageFight: noop,
+    playFileSound: noop,
+    isMuteVoice: false,
+    gameQuestState: QUEST_PROGRESS_DEFAULTS,
+    getUpFromKd: NO_HOST_GET_UP,
+  };
+
   it('raise first-time tips through the story events, running the action only on the first showing', () => {
-    const services = fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS });
+    const services = fightServicesFromGame({ ...GAME });
     let stopped = 0;
     services.showFirstTimeTip!('flashInjury', blueFighter(), () => void (stopped += 1));
     services.showFirstTimeTip!('flashInjury', blueFighter(), () => void (stopped += 1));
@@ -58,12 +70,12 @@ describe('the fight services over the game state', () => {
 
   it('hand the host\'s referee count to the engine, but never the empty default one', () => {
     const count = async () => true;
-    expect(fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS, getUpFromKd: count }).getUpFromKd).toBe(count);
-    expect(fightServicesFromGame({ ...GAME_CONTEXT_DEFAULTS }).getUpFromKd).toBeUndefined();
+    expect(fightServicesFromGame({ ...GAME, getUpFromKd: count }).getUpFromKd).toBe(count);
+    expect(fightServicesFromGame({ ...GAME }).getUpFromKd).toBeUndefined();
   });
 
   it('read the muted voice and the unlocked gear as they are now, not as they were when the fight began', () => {
-    const start: GameContextValue = { ...GAME_CONTEXT_DEFAULTS, isMuteVoice: false, gameQuestState: { ...GAME_CONTEXT_DEFAULTS.gameQuestState, unlockedGymGear: [] } };
+    const start: FightGameState = { ...GAME, isMuteVoice: false, gameQuestState: { ...GAME.gameQuestState, unlockedGymGear: [] } };
     let now = start;
     const services = fightServicesFromGame(start, () => now);
     expect([services.isMuteVoice!(), services.getUnlockedGymGear!()]).toEqual([false, []]);

@@ -1,14 +1,30 @@
 /** The fight's services over the global game state and the career commands. */
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
-import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../career/gameContext';
 import { storedFightScratch } from '../career/fightScratch';
 import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
-import { loadUserSave, writeTogetherAsync, type StoredFight } from '../career/saves';
+import { loadUserSave, writeTogetherAsync, type StoredFight, type UserSave } from '../career/saves';
+import type { QuestProgress } from '../career/quests/progressDefaults';
+import type { WriteResult } from '../platform/storage';
+import type { Boxer } from '../rules/boxerTypes';
+import type { GetUpFromKd } from './knockdownCount';
 import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
-import type { FightCareerCommands, FightServices } from './fightServices';
+import { NO_HOST_GET_UP, type FightCareerCommands, type FightServices } from './fightServices';
 
-type GameSavers = Pick<GameContextValue, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
+/** What a fight takes from the game state host: its stores, its sound, its quest state and its referee's count. */
+export interface FightGameState {
+  saveUserSaveGameData: (save: UserSave) => WriteResult | void;
+  saveLocalStorageRoster: (list: readonly Boxer[]) => WriteResult | void;
+  saveLocalStorageFight: (fight: StoredFight, reason: string) => WriteResult | void;
+  clearLocalStorageFight: () => WriteResult | void;
+  playFileSound: (name: string) => unknown;
+  isMuteVoice: boolean;
+  gameQuestState: QuestProgress;
+  /** The host's count, or `NO_HOST_GET_UP` where no host stands above the fight. */
+  getUpFromKd: GetUpFromKd;
+}
+
+type GameSavers = Pick<FightGameState, 'saveUserSaveGameData' | 'saveLocalStorageRoster'>;
 
 const written = (result: { ok: boolean; error?: string } | void) => result ?? { ok: true as const };
 
@@ -29,14 +45,13 @@ export function createCareerFightCommands(game: GameSavers): FightCareerCommands
 }
 
 /**
- * What a fight takes from the game state host: its stores, its sound, its quest state and its referee's count.
- * The settings a player may change during the fight (muted voice, unlocked gear, the sound) are read from
- * `latest` at each use, not from the state the fight started with.
+ * The fight's services over the game state. The settings a player may change during the fight (muted voice,
+ * unlocked gear, the sound) are read from `latest` at each use, not from the state the fight started with.
  */
-export function fightServicesFromGame(game: GameContextValue, latest: () => GameContextValue = () => game): Partial<FightServices> {
+export function fightServicesFromGame(game: FightGameState, latest: () => FightGameState = () => game): Partial<FightServices> {
   return {
     // The host's count, built once over its audio store; without a host the engine builds its own.
-    ...(game.getUpFromKd !== GAME_CONTEXT_DEFAULTS.getUpFromKd ? { getUpFromKd: game.getUpFromKd } : {}),
+    ...(game.getUpFromKd !== NO_HOST_GET_UP ? { getUpFromKd: game.getUpFromKd } : {}),
     showFirstTimeTip: (id, boxer, onFirstShow) => requestStoryEvent(id, { boxer, callback: onFirstShow }),
     playFileSound: async (name) => {
       await latest().playFileSound(name);

@@ -114,3 +114,6 @@ export const DISCONNECTED_CAREER: FightCareerCommands = {
   loadUserSave: () => undefined,
   saveUserSaveGameData: () => ({ ok: false, error: 'no career connected' }),
 };
+
+/** The count of the game state's defaults: it stands for "no host", so the engine builds its own. */
+export const NO_HOST_GET_UP: GetUpFromKd = () => Promise.resolve(false);

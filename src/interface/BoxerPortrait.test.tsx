@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeFighter } from '../../test/fightFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
 import type { SkinPack } from '../constants/imagePaths';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import type { Boxer } from '../rules/boxerTypes';

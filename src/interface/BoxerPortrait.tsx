@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Typography } from '@mui/material';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from '../app/gameContext';
 import { getEyeImagePath, getHexImagePath, getInjuryOverlayPath, getPortraitFileNames, getSkinPackPath, injuryOverlayNames } from '../constants/imagePaths';
 import type { Boxer } from '../rules/boxerTypes';
 import { blinkStore, eyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';

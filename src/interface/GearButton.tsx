@@ -2,7 +2,7 @@ import { Avatar } from '@mui/material';
 import type { GymGearItem } from '../constants/strategies';
 import { readCatalogField } from '../constants/catalogText';
 import { getPixelArtIconPath } from '../constants/imagePaths';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from '../app/gameContext';
 import { colorPalette } from './palette';
 import { layoutPresets, TYPE_SCALE } from './stylePresets';
 import { GameTooltip } from './GameTooltip';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
 import { setReloadImpl } from '../platform/page';
 import { readItem, writeItem } from '../platform/storage';
 import { LanguageFlags, LanguagePicker } from './LanguagePicker';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../app/gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { LANGUAGES } from '../localization/languages';
 import { getStoredLangCode, getTextForLanguage, setLanguage as storeLanguage } from '../localization/lookups';

@@ -1,4 +1,4 @@
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from '../app/gameContext';
 import { IS_ANDROID, IS_IOS } from '../constants/app';
 
 interface SpacerProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getGameContext } from '../career/gameContext';
+import { getGameContext } from '../app/gameContext';
 import { ZOOM_LEVEL_KEY } from '../constants/storageKeys';
 import { settingsTexts } from '../constants/texts/settingsTexts';
 import { writeItem } from '../platform/storage';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeFighter } from '../../test/fightFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
 import {
   getAllImagePaths,
   getBodyFaceNames,

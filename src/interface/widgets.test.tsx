@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
 import { allPerks, specialPerks } from '../constants/perks';
 import { gymGearCatalog } from '../constants/strategies';
 import { trainableStats } from '../constants/stats';

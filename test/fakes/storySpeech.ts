@@ -1,4 +1,4 @@
-import type { StorySpeech } from '../../src/career/storyEvents/storySpeech';
+import type { StorySpeech } from '../../src/screens/story/storySpeech';
 
 /** A speech store that records what it was asked to say and how often it was stopped. */
 export function fakeSpeech(): StorySpeech & { spoken: string[]; cancelled: number } {

@@ -1,5 +1,5 @@
 import { toast } from 'react-toastify';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { APP_VERSION, IS_PHONE_PLATFORM } from '../../constants/app';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { PageLayout } from '../../interface/PageLayout';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { IS_ANDROID, IS_IOS } from '../../constants/app';
 import { noticeTexts } from '../../constants/texts/noticeTexts';
 import { LeatherButton } from '../../interface/LeatherButton';

@@ -1,4 +1,4 @@
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { PageLayout } from '../../interface/PageLayout';
 import { menuMusicTracks } from '../../interface/sound/soundNames';

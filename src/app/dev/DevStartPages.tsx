@@ -5,11 +5,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { legendRoster } from '../../career/legends';
 import { currentRecordOf, type SimFightRequest } from '../../career/simFights';
 import { makeStoryEvent, STORY_EVENT_IDS } from '../../career/storyEvents/storyEventDefinitions';
-import { StoryEventCard } from '../../career/storyEvents/StoryEventCard';
+import { StoryEventCard } from '../../screens/story/StoryEventCard';
 import { LOCAL_USER_ID } from '../../constants/app';
 import { getSkinPackPath } from '../../constants/imagePaths';
 import { DEV_ART_FIGHTER_KEY } from '../../constants/storageKeys';

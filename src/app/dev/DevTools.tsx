@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { colorPalette } from '../../interface/palette';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { BoxerCard } from '../../screens/fight/cards/BoxerCard';

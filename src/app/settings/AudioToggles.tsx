@@ -1,9 +1,9 @@
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { IS_NATIVE_APP } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { settingsTexts } from '../../constants/texts/settingsTexts';
 import { TileButton } from '../../interface/TileButton';
-import { useAudioPercent } from '../../career/LoadingBars';
+import { useAudioPercent } from '../../interface/LoadingBars';
 
 type MuteFlag = 'isMuteSfx' | 'isMuteVoice' | 'isMuteMusic';
 

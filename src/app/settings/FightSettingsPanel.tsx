@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Slider, Tooltip, Typography } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { GAME_MODS_DEFAULTS, type GameMods } from '../../career/gameMods';
 import { getIconImgPath } from '../../constants/imagePaths';
 import { ZOOM_LEVEL_KEY } from '../../constants/storageKeys';

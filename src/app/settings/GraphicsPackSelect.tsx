@@ -1,5 +1,5 @@
 import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { skinPacks, type SkinPack } from '../../constants/imagePaths';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 

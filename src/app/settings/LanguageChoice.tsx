@@ -1,5 +1,5 @@
 import { showNoticeToast } from '../../interface/noticeToast';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { LanguagePicker } from '../../interface/LanguagePicker';
 import type { LanguageCode } from '../../localization/types';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../gameContext';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';

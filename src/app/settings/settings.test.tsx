@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../gameContext';
 import { GAME_MODS_DEFAULTS, type GameMods } from '../../career/gameMods';
 import { getTextForLanguage } from '../../localization/lookups';
 import type { LocalizedText } from '../../localization/types';

@@ -1,5 +1,5 @@
 import { IS_DEV_MODE } from '../../constants/app';
-import { loadSeenList, saveSeenList } from '../saves';
+import { loadSeenList, markSeen } from '../saves';
 import type { StoryEvent } from './storyEventTypes';
 
 /** Whether the stored seen list holds the story event; read from the store on every call. */
@@ -67,9 +67,8 @@ export function createStoryEventRaiser(options: StoryEventRaiserOptions = {}): S
         if (isStoryEventSeen(event.id)) return;
         event.callback();
       }
-      const seen = loadSeenList();
-      if (seen.includes(event.id)) return;
-      const written = saveSeenList([...seen, event.id]);
+      const written = markSeen(event.id);
+      if (!written) return;
       // Shown anyway: the player still gets the message, it may come again once storage works.
       if (!written.ok) console.error('story event id not stored', event.id, written.error);
       present(event);

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getRouteNavigators } from '../../app/navigation';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { getArenaName } from '../../constants/arenas';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods } from '../../../test/fightHarness';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../app/gameContext';
 import { gymGearCatalog } from '../../constants/strategies';
 import { FightController, useFightContext } from '../../fight/FightController';
 import { getLocalizedTextRaw } from '../../localization/lookups';

@@ -2,9 +2,9 @@
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
-import { gradientFill } from '../../career/gameStyles';
-import { StoryCard } from '../../career/StoryCard';
+import { getGameContext } from '../../app/gameContext';
+import { gradientFill } from '../../interface/gameStyles';
+import { StoryCard } from '../story/StoryCard';
 import { requestStoryEvent } from '../../career/storyEventSeam';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { isGearLockedNearDeath, CORNER_HEAL_AMOUNT } from '../../ai/aiCorner';

@@ -2,7 +2,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { noticeTexts } from '../../constants/texts/noticeTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';

@@ -1,7 +1,7 @@
 /** Places the fight screen's pieces: tabs, the body with the selected tab and the corner screen, the footer. */
 import { Box } from '@mui/material';
 import { memo, useEffect, useRef } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { BELL_SOUND } from '../../interface/sound/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';

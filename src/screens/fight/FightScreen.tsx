@@ -1,6 +1,6 @@
 /** Shows one fight: works out its kind, starts the crowd, and mounts the controller around the layout. */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { GameContext, getGameContext, isSameGameBesidesFightSave, type GameContextValue } from '../../career/gameContext';
+import { GameContext, getGameContext, isSameGameBesidesFightSave, type GameContextValue } from '../../app/gameContext';
 import { requestStoryEvent } from '../../career/storyEventSeam';
 import { COACH_ADVICE_KEY } from '../../constants/storageKeys';
 import { getFightKind } from '../../fight/fightClock';

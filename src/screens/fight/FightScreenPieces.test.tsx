@@ -6,7 +6,7 @@ import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods 
 import { loadFightSave, writeFightSave, type StoredFight } from '../../career/saves';
 import { FightController, useFightContext } from '../../fight/FightController';
 import { colorPalette } from '../../interface/palette';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../app/gameContext';
 import { getLocalizedTextRaw } from '../../localization/lookups';
 import { FightFooter } from './FightFooter';
 import { FightLog } from './FightLogView';

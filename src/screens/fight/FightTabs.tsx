@@ -1,7 +1,7 @@
 /** The five tabs of the fight screen, the ring layouts they hold, the injury list and the stats table. */
 import { Box, Typography, type TypographyProps } from '@mui/material';
 import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';

@@ -5,7 +5,7 @@
  */
 import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getIconImgPath } from '../../constants/imagePaths';
 import { readCatalogField } from '../../constants/catalogText';

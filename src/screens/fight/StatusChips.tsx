@@ -1,8 +1,8 @@
 /** The chips under the bars: each fighter's state in words (strategy, condition, traps, guard, place, perks). */
 import { Box } from '@mui/material';
 import { memo, useEffect } from 'react';
-import { getGameContext } from '../../career/gameContext';
-import { namedGradients } from '../../career/gameStyles';
+import { getGameContext } from '../../app/gameContext';
+import { namedGradients } from '../../interface/gameStyles';
 import { getHexImagesPath } from '../../constants/imagePaths';
 import { getEquippedGear } from './cards';
 import { getFatigueLabel, getFatigueStep } from '../../fight/conditionLabels';

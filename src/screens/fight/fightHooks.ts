@@ -1,5 +1,5 @@
 /** How the fight screen's pieces reach the running fight and the screen rule. */
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getFightContext, useRunningFight } from '../../fight/FightController';
 import type { Boxer } from '../../fight/fightTypes';
 import { getFightLayoutFor, type FightLayoutInfo } from './fightLayoutInfo';

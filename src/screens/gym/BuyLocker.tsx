@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dialog, Typography } from '@mui/material';
 import { buyBoxerSlot } from '../../career/careerCommands';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { canOfferLocker, getLockerCount, getLockerPrice } from '../../career/lockers';
 import { getRouteFlags } from '../../app/navigation';
 import { getPixelArtIconPath, getStoryImgPath } from '../../constants/imagePaths';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { makeBoxer } from '../../../test/careerFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../app/gameContext';
 import { createUserSave } from '../../career/saves';
 import { getTextForLanguage } from '../../localization/lookups';
 import { FinancePage } from './FinancePage';

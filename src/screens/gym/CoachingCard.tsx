@@ -1,7 +1,7 @@
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getGymFightCount } from '../../career/gymFigures';
 import { COACHING_CARDS, coachingCardHolds, type CoachingCardId } from '../../career/coachingCards';
-import { StoryCard } from '../../career/StoryCard';
+import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 
 /** A coaching card of the gym pages: drawn only while its text holds for the game as it stands, until closed. */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { formatCash } from '../../career/gymFigures';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';

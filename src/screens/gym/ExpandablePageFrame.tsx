@@ -1,7 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { PageTitle } from '../../app/PageTitle';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { playScreenMusic } from '../../interface/sound/music';

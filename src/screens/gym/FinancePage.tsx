@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { IS_DEV_MODE } from '../../constants/app';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { MainViewLayout } from '../../app/MainViewLayout';

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { formatCash } from '../../career/gymFigures';
 import type { StoredFight, UserSave } from '../../career/saves';
-import { StoryCard } from '../../career/StoryCard';
+import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
 import { getRouteNavigators } from '../../app/navigation';
-import { getGameContext } from '../../career/gameContext';
-import { StoryCard } from '../../career/StoryCard';
+import { getGameContext } from '../../app/gameContext';
+import { StoryCard } from '../story/StoryCard';
 import { graveyardTexts } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { colorPalette } from '../../interface/palette';

@@ -1,6 +1,6 @@
 import { motion } from 'motion/react';
 import { getStatStarValue } from '../../career/boxerCardFigures';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getIconImgPath } from '../../constants/imagePaths';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
 import { TileButton } from '../../interface/TileButton';

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Box, IconButton, TextField, Typography } from '@mui/material';
 import { renameGym } from '../../career/careerCommands';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { GYM_NAME_MAX_LENGTH, isValidGymName } from '../../career/gymNameRule';
 import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
 import { gymNameTexts } from '../../constants/texts/gymNameTexts';

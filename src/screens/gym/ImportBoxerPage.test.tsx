@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { makeBoxer, roster, seededWorld, storeGym } from '../../../test/careerFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../app/gameContext';
 import { packBoxerJson } from '../../career/packedJson';
 import { writeRosterSave } from '../../career/saves';
 import { LOCAL_USER_ID } from '../../constants/app';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { PageTitle } from '../../app/PageTitle';
 import { getRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getIncomeStatementRows } from '../../career/gymFigures';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { getRatingColors, getRatingTextColorOnDark } from '../../constants/imagePaths';

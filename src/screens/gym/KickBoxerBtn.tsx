@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { runBoxerSale } from '../../career/gymSale';
 import { getReleasePayout } from '../../career/hireCost';
 import { uiTexts } from '../../constants/texts/uiTexts';

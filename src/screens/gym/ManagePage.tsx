@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { hospitalizeBoxer } from '../../career/careerCommands';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { isInStoredFight, isStoredFightChallenger } from '../../career/fightLock';
 import { getBoxerIntroduction } from '../../career/gymFigures';
 import type { StoredFight } from '../../career/saves';

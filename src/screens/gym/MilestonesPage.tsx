@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
-import { StoryCard } from '../../career/StoryCard';
+import { getGameContext } from '../../app/gameContext';
+import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import type { GymGearItem } from '../../constants/strategies';
 import { careerTexts } from '../../constants/texts/careerTexts';

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, expect, it } from 'vitest';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../app/gameContext';
 import { getTextForLanguage } from '../../localization/lookups';
 import type { LanguageCode, LocalizedText } from '../../localization/types';
 import { makeBoxer } from '../../../test/careerFixtures';

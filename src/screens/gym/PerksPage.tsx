@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { activateTrainingPerk, getPerkResetFee, hasResettablePerk, resetTrainingPerksPaid } from '../../career/careerCommands';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { isInStoredFight } from '../../career/fightLock';
-import { StoryCard } from '../../career/StoryCard';
+import { StoryCard } from '../story/StoryCard';
 import { sandboxTexts } from '../../constants/texts/sandboxTexts';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { legendaryPerkIds, perkTiers, type Perk } from '../../constants/perks';

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import {
   getPromoterInfo,
   getRankGap,
@@ -13,7 +13,7 @@ import {
   isInRankingReach,
   signContract,
 } from '../../career/careerContract';
-import { StoryCard } from '../../career/StoryCard';
+import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { getRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';

@@ -1,9 +1,9 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getDailyEarnings } from '../../career/income';
-import { StoryCard } from '../../career/StoryCard';
+import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../constants/app';
 import { formatNumber } from '../../constants/utils';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useLocation } from 'react-router-dom';
-import { getGameContext } from '../../career/gameContext';
-import { namedGradients } from '../../career/gameStyles';
+import { getGameContext } from '../../app/gameContext';
+import { namedGradients } from '../../interface/gameStyles';
 import { getHealthMarks } from '../../career/gymFigures';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { getRouteFlags, getRouteNavigators } from '../../app/navigation';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../app/gameContext';
 import { getTextForLanguage } from '../../localization/lookups';
 import { SandboxCreatorScreen } from './SandboxCreatorPage';
 

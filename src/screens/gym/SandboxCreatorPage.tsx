@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { getRouteNavigators } from '../../app/navigation';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
 import { withHeldPerksAllowed, withRecord, withStats, withTalents } from '../../career/sandboxBoxer';
 import { creationTemplateOrder, nonChampionTemplateOrder } from '../../constants/creationTemplates';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { hasPerkLevelMismatch, withSandboxPerk, withSandboxPerksReset } from '../../career/sandboxBoxer';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { legendaryPerkIds } from '../../constants/perks';

@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 
 export interface SaveStringBoxProps {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router-dom';
 import { getRouteNavigators } from '../../app/navigation';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import type { SimFightRequest } from '../../career/simFights';
 import { simFightTexts } from '../../constants/texts/simFightTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';

@@ -2,7 +2,7 @@ import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTE_PATHS } from '../../app/routePaths';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { isInStoredFight } from '../../career/fightLock';
 import { buildSimFightSave, isRankGapTooLarge, type SimFightRequest } from '../../career/simFights';
 import { EXHIBITION_FIGHT_ID, SIM_FIGHTER_FIGHT_ID } from '../../constants/app';

@@ -1,7 +1,7 @@
 import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { getRouteNavigators } from '../../app/navigation';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { legendRoster } from '../../career/legends';
 import { drawRandomField } from '../../career/simFights';
 import {

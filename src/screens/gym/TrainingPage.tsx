@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Dialog, DialogContent, DialogTitle, Tooltip, Typography } from '@mui/material';
 import { trainBoxer } from '../../career/careerCommands';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { PageTitle } from '../../app/PageTitle';
 import { getRouteFlags, getRouteNavigators } from '../../app/navigation';
 import { getIconImgPath, getPixelArtIconPath } from '../../constants/imagePaths';

@@ -1,11 +1,11 @@
 /** Sells the five gym upgrades; each is bought once. */
 import { Box, Paper, Typography } from '@mui/material';
 import { buyGymUpgrade } from '../../career/careerCommands';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { GYM_UPGRADE_DEFAULTS, getUpgradeDescription, getUpgradeName, gymUpgradeCatalog, ownsUpgrade, type GymUpgrade } from '../../career/gymUpgrades';
 import { loadUserSave, type UserSave } from '../../career/saves';
 import { IS_DEV_MODE } from '../../constants/app';
-import { StoryCard } from '../../career/StoryCard';
+import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
 import { PageTitle, SectionDivider } from '../../app/PageTitle';
 import { uiTexts } from '../../constants/texts/uiTexts';

@@ -14,7 +14,7 @@ import {
   toggleGender,
   withBoxerText,
 } from '../../career/applicants';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
 import { calculateBoxerRating } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';

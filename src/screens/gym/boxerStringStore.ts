@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { toast } from 'react-toastify';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { getBoxerImportState, importBoxer } from '../../career/boxerImport';
 import { readBoxerString, type BoxerStringResult } from '../../career/boxerString';
 import { isCareerCommandError } from '../../career/commandKit';
-import { QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
+import { QUICK_TOAST_OPTIONS } from '../../interface/gameStyles';
 import { boxerStringNoticeTexts, boxerStringTexts } from '../../constants/texts/boxerStringTexts';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';

@@ -6,7 +6,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { ToastContainer } from 'react-toastify';
 import { makeBoxer, roster, storeGym, userSave } from '../../../test/careerFixtures';
 import { CareerCommandError } from '../../career/commandKit';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../app/gameContext';
 import { loadFightSave, writeFightSave, writeRosterSave, writeUserSave } from '../../career/saves';
 import { gymUpgradeCatalog } from '../../career/gymUpgrades';
 import { findStatByKey, type StatDefinition } from '../../constants/stats';

@@ -1,8 +1,8 @@
 /** Small helpers the career-loop pages share: the beep before an action and the refusal toast. */
 import { toast } from 'react-toastify';
 import { isCareerCommandError } from '../../career/commandKit';
-import type { GameContextValue } from '../../career/gameContext';
-import { QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
+import type { GameContextValue } from '../../app/gameContext';
+import { QUICK_TOAST_OPTIONS } from '../../interface/gameStyles';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';

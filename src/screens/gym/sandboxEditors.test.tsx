@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { makeFighter } from '../../../test/fightFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../app/gameContext';
 import { getTextForLanguage } from '../../localization/lookups';
 import type { ReactNode } from 'react';
 import { RecordEditorDialog, StatEditorDialog, TalentEditorDialog } from './sandboxEditors';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showNoticeToast } from '../../interface/noticeToast';
 import { isCareerCommandError } from '../../career/commandKit';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 
 /**

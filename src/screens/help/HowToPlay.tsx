@@ -4,7 +4,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { Box, Dialog, DialogActions, DialogContent, DialogTitle, Modal } from '@mui/material';
-import { getGameContext } from '../../career/gameContext';
+import { getGameContext } from '../../app/gameContext';
 import { IS_PHONE_PLATFORM } from '../../constants/app';
 import { accessibilityTexts, KEY_HELP_ROWS } from '../../constants/texts/accessibilityTexts';
 import { fightTexts } from '../../constants/texts/fightTexts';

@@ -6,11 +6,11 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { useHotkeys } from 'react-hotkeys-hook';
-import { CoachAdvicePanel } from '../../../ai/CoachAdvicePanel';
-import { getGameContext } from '../../../career/gameContext';
+import { CoachAdvicePanel } from '../CoachAdvicePanel';
+import { getGameContext } from '../../../app/gameContext';
 import { readGameMods } from '../../../career/gameMods';
 import { hasStoredPivotUpgrade } from '../../../career/storedFightSettings';
-import { StoryCard } from '../../../career/StoryCard';
+import { StoryCard } from '../../story/StoryCard';
 import { tutorialTexts } from '../../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../../constants/app';
 import { STORY_IMG_COACH, getStoryImgPath } from '../../../constants/imagePaths';

@@ -3,7 +3,7 @@
  * the action can be taken and what it will do. Every number shown is the engine's own.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { fightTexts } from '../../../constants/texts/fightTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
 import { getFightContext } from '../../../fight/FightController';

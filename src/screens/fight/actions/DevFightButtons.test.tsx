@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { blueFighter, makeFightSave, recordingServices, redFighter, setGameMods } from '../../../../test/fightHarness';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext } from '../../../app/gameContext';
 import type { StoredFight } from '../../../career/saves';
 import { FightController, useFightContext } from '../../../fight/FightController';
 import { getLocalizedTextRaw } from '../../../localization/lookups';

@@ -3,7 +3,7 @@
  * pick without acting, the switch of the red computer and the arena cycle with its save. Loaded only in
  * that build; the shipped game carries none of it.
  */
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { arenaFloors, getArenaName } from '../../../constants/arenas';
 import { useRunningFight } from '../../../fight/FightController';
 import { ActionButton } from './ActionButton';

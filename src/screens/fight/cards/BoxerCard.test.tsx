@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getBoxerTrainingPerks, getPerkActivation } from '../../../career/boxerCardFigures';
 import { CareerCommandError } from '../../../career/commandKit';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../../app/gameContext';
 import { getHireCost } from '../../../career/hireCost';
 import { perkTier1, perkTier4 } from '../../../constants/perks';
 import type { SkinPack } from '../../../career/saves';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../../career/gameContext';
+import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../../app/gameContext';
 import { getTextForLanguage } from '../../../localization/lookups';
 import { createBoxer } from '../../../rules/boxer';
 import { seedRandom } from '../../../../test/seeded';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { formatStars, getStatStarValue } from '../../../career/boxerCardFigures';
-import { getGameContext } from '../../../career/gameContext';
-import { gradientFill, type GradientName } from '../../../career/gameStyles';
+import { getGameContext } from '../../../app/gameContext';
+import { gradientFill, type GradientName } from '../../../interface/gameStyles';
 import { getIconImgPath } from '../../../constants/imagePaths';
 import { combatStats, conditionStats, type StatDefinition, type StatKey } from '../../../constants/stats';
 import { uiTexts } from '../../../constants/texts/uiTexts';

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { getHireCost } from '../../../career/hireCost';
 import { getRatingColors } from '../../../constants/imagePaths';
 import { graveyardTexts } from '../../../constants/texts/graveyardTexts';

@@ -7,7 +7,7 @@ import {
   getTimeBoxing,
   hasTalentCaption,
 } from '../../../career/boxerCardFigures';
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { calcTalentScore } from '../../../rules/generation/talents';
 import { getDailyEarnings } from '../../../career/income';
 import { formatNumber, getTalentBadgeColors } from '../../../constants/utils';

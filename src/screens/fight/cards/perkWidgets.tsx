@@ -9,7 +9,7 @@ import {
   showsUndefeated,
   undefeatedPerk,
 } from '../../../career/boxerCardFigures';
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { getPixelArtIconPath, UNDEFEATED_ICON_PATH } from '../../../constants/imagePaths';
 import { legendaryPerkIds, type Perk } from '../../../constants/perks';
 import type { GymGearItem } from '../../../constants/strategies';

@@ -3,7 +3,7 @@
  * feinted and rocked flashes, each one tile filled with its picture; plus the ring health bar and
  * the gloves that count the actions left in the turn.
  */
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { getBodyFaceNames, getEyeImageName, getHexImagesPath } from '../../../constants/imagePaths';
 import { getFightContext } from '../../../fight/FightController';
 import { accessibilityTexts } from '../../../constants/texts/accessibilityTexts';

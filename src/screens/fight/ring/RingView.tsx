@@ -5,7 +5,7 @@
  */
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Layout } from 'react-hexgrid';
-import { getGameContext } from '../../../career/gameContext';
+import { getGameContext } from '../../../app/gameContext';
 import { createWorldBoxer } from '../../../career/initialWorld';
 import { getArenaFloor } from '../../../constants/arenas';
 import {

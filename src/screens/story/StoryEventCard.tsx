@@ -9,9 +9,9 @@ import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { TileButton } from '../../interface/TileButton';
 import { getLocalizedField, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
 import type { Boxer } from '../../rules/boxer';
-import { storyEventTextsExtra } from './storyEventTextsExtra';
+import { storyEventTextsExtra } from '../../career/storyEvents/storyEventTextsExtra';
 import { useStoryReading, useStorySpeech } from './storySpeech';
-import type { StoryEvent } from './storyEventTypes';
+import type { StoryEvent } from '../../career/storyEvents/storyEventTypes';
 
 /** The text read aloud: title, subtitle, description and next steps, each followed by a full stop. */
 export function storyEventReading(event: StoryEvent): string {

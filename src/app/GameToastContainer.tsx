@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ToastContainer } from 'react-toastify';
 import { BODY_FONT } from '../interface/stylePresets';
-import { TOAST_POSITION } from './gameStyles';
+import { TOAST_POSITION } from '../interface/gameStyles';
 import './toasts.css';
 
 /** The toast kit's own face is the system sans-serif: the game's texts keep the game's type. */

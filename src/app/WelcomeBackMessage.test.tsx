@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { toast } from 'react-toastify';
 import { storeGym } from '../../test/careerFixtures';
 import { writeItem } from '../platform/storage';
-import { loadUserSave, writeUserSave, type UserSave } from './saves';
+import { loadUserSave, writeUserSave, type UserSave } from '../career/saves';
 import { WelcomeBackMessage } from './WelcomeBackMessage';
 import { grantWelcomeBackBonus, resetWelcomeBackStart } from './welcomeBackBonus';
 

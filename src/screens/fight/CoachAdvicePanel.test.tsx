@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { affordAll, logEntry, makeFight, ringAt } from '../../test/aiFixtures';
-import { seedRandom } from '../../test/seeded';
-import { GAME_MODS_DEFAULTS } from '../career/gameMods';
-import { COACH_ADVICE_KEY } from '../constants/storageKeys';
-import { LANG_CODE_KEY } from '../localization/lookups';
-import { readItem, writeItem } from '../platform/storage';
-import type { Boxer, Talent } from '../rules/boxerTypes';
-import { coachAdviceKeyFor } from './coachAdvice';
-import { CoachAdvicePanel, type CoachAdviceSource } from './CoachAdvicePanel';
-import { createFightAiDriver, type FightAiMembers } from './fightAiDriver';
-import { FightController } from '../fight/FightController';
-import { makeFightSave } from '../../test/fightHarness';
+import { affordAll, logEntry, makeFight, ringAt } from '../../../test/aiFixtures';
+import { seedRandom } from '../../../test/seeded';
+import { GAME_MODS_DEFAULTS } from '../../career/gameMods';
+import { COACH_ADVICE_KEY } from '../../constants/storageKeys';
+import { LANG_CODE_KEY } from '../../localization/lookups';
+import { readItem, writeItem } from '../../platform/storage';
+import type { Boxer, Talent } from '../../rules/boxerTypes';
+import { coachAdviceKeyFor, type CoachAdviceSource } from '../../ai/coachAdvice';
+import { CoachAdvicePanel } from './CoachAdvicePanel';
+import { createFightAiDriver, type FightAiMembers } from '../../ai/fightAiDriver';
+import { FightController } from '../../fight/FightController';
+import { makeFightSave } from '../../../test/fightHarness';
 
 afterEach(cleanup);
 

@@ -3,8 +3,8 @@ import { formatNumber } from '../constants/utils';
 import { colorPalette } from '../interface/palette';
 import { getLocalizedTextRaw } from '../localization/lookups';
 import { getWelcomeBackBonus } from '../rules/economy';
-import { tutorialTexts } from './tutorialTexts';
-import { formatTimeAway } from './welcomeBack';
+import { tutorialTexts } from '../career/tutorialTexts';
+import { formatTimeAway } from '../career/welcomeBack';
 
 /** The toast body: the gym's welcome, the time away and the cash found. */
 export function WelcomeBackMessage({ timeAway }: { timeAway: number }) {

@@ -5,12 +5,12 @@ import { ToastContainer, toast } from 'react-toastify';
 import { Boxer } from '../../rules/boxer';
 import { findGymGear } from '../../constants/strategies';
 import { writeItem } from '../../platform/storage';
-import { loadSeenList } from '../saves';
+import { loadSeenList } from '../../career/saves';
 import { StoryEventCard, storyEventReading } from './StoryEventCard';
 import { StoryEventToasts, isStoryEventShowing } from './StoryEventToasts';
-import { createStoryEventRaiser } from './storyEventRaiser';
+import { createStoryEventRaiser } from '../../career/storyEvents/storyEventRaiser';
 import { StorySpeechContext } from './storySpeech';
-import type { StoryEvent } from './storyEventTypes';
+import type { StoryEvent } from '../../career/storyEvents/storyEventTypes';
 import { fakeSpeech } from '../../../test/fakes/storySpeech';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { showNoticeToast } from '../interface/noticeToast';
+import { showNoticeToast } from '../../interface/noticeToast';
 import { Box, Typography } from '@mui/material';
 import { motion } from 'motion/react';
-import { IS_DEV_MODE } from '../constants/app';
+import { IS_DEV_MODE } from '../../constants/app';
 import {
   STORY_IMG_BELTS_AWARDS,
   STORY_IMG_COACH,
@@ -13,13 +13,13 @@ import {
   STORY_IMG_GYM_RING,
   STORY_IMG_MANAGER,
   STORY_IMG_PVP,
-} from '../constants/imagePaths';
-import { fightTexts } from '../constants/texts/fightTexts';
-import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
-import { getStoredLangCode, getTextForLanguage } from '../localization/lookups';
-import { loadSeenList, saveSeenList } from './saves';
-import { useStoryReading, useStorySpeech } from './storyEvents/storySpeech';
-import { TYPE_SCALE } from '../interface/stylePresets';
+} from '../../constants/imagePaths';
+import { fightTexts } from '../../constants/texts/fightTexts';
+import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
+import { getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
+import { loadSeenList, markSeen } from '../../career/saves';
+import { useStoryReading, useStorySpeech } from './storySpeech';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 
 export interface StoryImg {
   person: string;
@@ -125,14 +125,9 @@ export function StoryCard({
   if (hidden) return null;
 
   const close = () => {
-    if (isDismisableId) {
-      const seen = loadSeenList();
-      if (!seen.includes(isDismisableId)) {
-        const written = saveSeenList([...seen, isDismisableId]);
-        if (!written.ok) {
-          showNoticeToast('saveFailed', getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()));
-        }
-      }
+    const written = isDismisableId ? markSeen(isDismisableId) : null;
+    if (written && !written.ok) {
+      showNoticeToast('saveFailed', getTextForLanguage(storageNoticeTexts.saveFailed, getStoredLangCode()));
     }
     btnClick();
     setClosed(true);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { toast } from 'react-toastify';
 import { BODY_FONT } from '../../interface/stylePresets';
-import { TOAST_POSITION } from '../gameStyles';
+import { TOAST_POSITION } from '../../interface/gameStyles';
 import { StoryEventCard } from './StoryEventCard';
-import { STORY_EVENT_IDS } from './storyEventDefinitions';
-import { STORY_EVENT_TOAST_PREFIX, storyEventRaiser, storyEventToastId, type StoryEventRaiser } from './storyEventRaiser';
-import type { StoryEvent } from './storyEventTypes';
+import { STORY_EVENT_IDS } from '../../career/storyEvents/storyEventDefinitions';
+import { STORY_EVENT_TOAST_PREFIX, storyEventRaiser, storyEventToastId, type StoryEventRaiser } from '../../career/storyEvents/storyEventRaiser';
+import type { StoryEvent } from '../../career/storyEvents/storyEventTypes';
 
 /** Opens the toast of one event where every toast opens, open until closed, closed by a click on it. */
 export function presentStoryEventToast(event: StoryEvent, toastId: string): void {

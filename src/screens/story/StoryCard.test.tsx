@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { STORY_IMG_BELTS_AWARDS, STORY_IMG_COACH, STORY_IMG_GYM_RING, STORY_IMG_MANAGER } from '../constants/imagePaths';
-import { STORY_EVENTS_KEY } from '../constants/storageKeys';
-import { MemoryStore, readItem, setStorageBackend, writeItem } from '../platform/storage';
+import { STORY_IMG_BELTS_AWARDS, STORY_IMG_COACH, STORY_IMG_GYM_RING, STORY_IMG_MANAGER } from '../../constants/imagePaths';
+import { STORY_EVENTS_KEY } from '../../constants/storageKeys';
+import { MemoryStore, readItem, setStorageBackend, writeItem } from '../../platform/storage';
 import { StoryCard, getStoryImg } from './StoryCard';
-import { loadSeenList, saveSeenList } from './saves';
-import { StorySpeechContext } from './storyEvents/storySpeech';
-import { fakeSpeech } from '../../test/fakes/storySpeech';
+import { loadSeenList, saveSeenList } from '../../career/saves';
+import { StorySpeechContext } from './storySpeech';
+import { fakeSpeech } from '../../../test/fakes/storySpeech';
 
 afterEach(cleanup);
 

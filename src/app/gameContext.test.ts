@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GAME_CONTEXT_DEFAULTS, isSameGameBesidesFightSave, type GameContextValue } from './gameContext';
-import type { StoredFight } from './saves';
+import type { StoredFight } from '../career/saves';
 
 const fightA = { id: 'a' } as unknown as StoredFight;
 const fightB = { id: 'b' } as unknown as StoredFight;

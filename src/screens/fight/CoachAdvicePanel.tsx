@@ -5,31 +5,15 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ActionDefinition } from '../constants/actionTable';
-import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
-import { getFightContext } from '../fight/FightController';
-import { colorPalette } from '../interface/palette';
-import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
-import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../localization/wordLookups';
-import type { Boxer, Talent } from '../rules/boxerTypes';
-import { countCounteredActions, findBestPunches, findWorstThreat } from './analysis';
-import { resolveCoachAdvice } from '../career/fightScratch';
-import { formatCounteredLines, getCoachAdviceText } from './coachAdvice';
-import type { AiFightSave, AiGetPunchChance, AiRingPositions } from './engineView';
-
-/** The members of the fight context the panel reads. */
-export interface CoachAdviceSource {
-  getCurrentSaveState(): AiFightSave;
-  getCurrentTurnBoxer(): Boxer;
-  getOtherGuy(): Boxer;
-  ringPositions: AiRingPositions;
-  getPunchChance: AiGetPunchChance;
-  /** Missing until the computer player is mounted in the controller. */
-  hardAIMove?: (isTest?: boolean) => Promise<unknown>;
-}
-
-/** A talent below this score is not worth a warning. */
-export const WARNING_TALENT_SCORE = 6;
+import type { ActionDefinition } from '../../constants/actionTable';
+import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
+import { getFightContext } from '../../fight/FightController';
+import { colorPalette } from '../../interface/palette';
+import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../../localization/lookups';
+import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../../localization/wordLookups';
+import type { Talent } from '../../rules/boxerTypes';
+import { resolveCoachAdvice } from '../../career/fightScratch';
+import { analyseForCoach, formatCounteredLines, getCoachAdviceText, isWorthAWarning, type CoachAdviceSource } from '../../ai/coachAdvice';
 
 export function LikelyToLandLine({ punch }: { punch?: ActionDefinition }) {
   if (!punch) return null;
@@ -41,7 +25,7 @@ export function LikelyToLandLine({ punch }: { punch?: ActionDefinition }) {
 }
 
 export function WatchOutForLine({ talent }: { talent?: Talent }) {
-  if (!talent || talent.score < WARNING_TALENT_SCORE) return null;
+  if (!isWorthAWarning(talent)) return null;
   const words = [getTalentRarityWord(talent.rarity), getTalentTierWord(talent.tier), getFightWord(talent.skillType)].join(' ');
   return (
     <Typography
@@ -53,28 +37,12 @@ export function WatchOutForLine({ talent }: { talent?: Talent }) {
   );
 }
 
-interface Analysis {
-  counteredActionCounts: Record<string, number>;
-  mostLikelyToHitPunch?: ActionDefinition;
-  worstThreat?: Talent;
-}
-
-function analyse(fight: CoachAdviceSource): Analysis {
-  // Outside a running fight the context is empty: nothing to show but a stored advice.
-  if (typeof fight.getCurrentSaveState !== 'function') return { counteredActionCounts: {} };
-  const turnBoxer = fight.getCurrentTurnBoxer();
-  const { counteredActionCounts } = countCounteredActions(fight.getCurrentSaveState(), turnBoxer);
-  const { mostLikelyToHitPunch } = findBestPunches(turnBoxer, fight.ringPositions, fight.getPunchChance);
-  const { worstThreat } = findWorstThreat(fight.getOtherGuy(), fight.ringPositions);
-  return { counteredActionCounts, mostLikelyToHitPunch, worstThreat };
-}
-
 /** The panel over the running fight's context (or a given fight). */
 export function CoachAdvicePanel(props: { fight?: CoachAdviceSource }) {
   const context = getFightContext();
   const fight = props.fight ?? (context as unknown as CoachAdviceSource);
   // Worked out once per opening; the panel does not follow the fight while it stays open.
-  const [analysis] = useState(() => analyse(fight));
+  const [analysis] = useState(() => analyseForCoach(fight));
   const [advice, setAdvice] = useState('');
   const isAsked = useRef(false);
 

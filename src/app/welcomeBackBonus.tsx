@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { toast } from 'react-toastify';
-import type { UserSaver } from './commandKit';
-import { WELCOME_TOAST_OPTIONS } from './gameStyles';
-import { createWelcomeBackGrant, type WelcomeBackGrant, type WelcomeBackState } from './welcomeBack';
+import type { UserSaver } from '../career/commandKit';
+import { WELCOME_TOAST_OPTIONS } from '../interface/gameStyles';
+import { createWelcomeBackGrant, type WelcomeBackGrant, type WelcomeBackState } from '../career/welcomeBack';
 
 // The message's texts come with the toast, not with the title.
 const WelcomeBackMessage = lazy(async () => ({ default: (await import('./WelcomeBackMessage')).WelcomeBackMessage }));

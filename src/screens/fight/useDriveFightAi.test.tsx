@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { createTestEngine, makeFightSave, setGameMods } from '../../test/fightHarness';
-import { seedRandom } from '../../test/seeded';
-import { fightActionFamilies } from '../fight/actions/fightActions';
-import type { FightEngine } from '../fight/fightEngine';
-import { GAME_CONTEXT_DEFAULTS } from '../career/gameContext';
-import { gameStateForFight, useDriveFightAi } from './useDriveFightAi';
+import { createTestEngine, makeFightSave, setGameMods } from '../../../test/fightHarness';
+import { seedRandom } from '../../../test/seeded';
+import { fightActionFamilies } from '../../fight/actions/fightActions';
+import type { FightEngine } from '../../fight/fightEngine';
+import { GAME_CONTEXT_DEFAULTS } from '../../app/gameContext';
+import { gameStateForFight } from '../../ai/engineFightAi';
+import { useDriveFightAi } from './useDriveFightAi';
 
 afterEach(cleanup);
 

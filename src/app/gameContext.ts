@@ -3,15 +3,16 @@ import type { AudioStore } from '../interface/sound/audioStore';
 import type { LanguageCode, LocalizedText } from '../localization/types';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
-import type { IncomeSource } from './income';
-import type { FlagRef, SamplePlayerLike } from './dayClock';
-import { GAME_MODS_DEFAULTS, type GameMods } from './gameMods';
-import { createUserSave, type SkinPack, type StoredFight, type UserSave } from './saves';
-import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from './quests/progressDefaults';
+import type { IncomeSource } from '../career/income';
+import type { FlagRef, SamplePlayerLike } from '../career/dayClock';
+import { GAME_MODS_DEFAULTS, type GameMods } from '../career/gameMods';
+import { createUserSave, type SkinPack, type StoredFight, type UserSave } from '../career/saves';
+import { QUEST_PROGRESS_DEFAULTS, type QuestProgress } from '../career/quests/progressDefaults';
 import type { GymGearItem } from '../constants/strategies';
 import type { GetUpFromKd } from '../fight/knockdownCount';
-import type { LegacyMigrationResult } from './legacyMigration';
-import type { LoadSaveResult, SaveSource } from './saveString';
+import { NO_HOST_GET_UP } from '../fight/fightServices';
+import type { LegacyMigrationResult } from '../career/legacyMigration';
+import type { LoadSaveResult, SaveSource } from '../career/saveString';
 
 export interface ScreenFlags {
   isVeryWideScreen: boolean;
@@ -161,7 +162,7 @@ export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
   setGameMods: noop,
   isShowRingHealthBars: true,
   setIsShowRingHealthBars: noop,
-  getUpFromKd: () => Promise.resolve(false),
+  getUpFromKd: NO_HOST_GET_UP,
   speak: () => Promise.resolve(),
   cancelSpeaking: noop,
   playFileSound: noop,

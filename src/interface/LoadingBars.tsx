@@ -2,7 +2,7 @@ import { Stack } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { loadingTexts } from '../constants/texts/loadingTexts';
 import type { LanguageStore } from '../localization/lookups';
-import type { AudioStoreLike } from './gameHost';
+import type { AudioStoreLike } from '../career/gameHost';
 import { GradientBar } from './GradientBar';
 
 /**

@@ -1,5 +1,5 @@
 import type { ToastOptions } from 'react-toastify';
-import { colorPalette } from '../interface/palette';
+import { colorPalette } from './palette';
 
 const nightBand = [
   '#000612', '#00071a', '#010920', '#010a22', '#010b23', '#010d23',
