@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AudioStore } from '../interface/sound/audioStore';
+import { NO_SCREEN_FLAGS, type ScreenFlags } from '../interface/widgetContext';
 import type { LanguageCode, LocalizedText } from '../localization/types';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
@@ -13,30 +14,6 @@ import type { GetUpFromKd } from '../fight/knockdownCount';
 import { NO_HOST_GET_UP } from '../fight/fightServices';
 import type { LegacyMigrationResult } from '../career/legacyMigration';
 import type { LoadSaveResult, SaveSource } from '../career/saveString';
-
-export interface ScreenFlags {
-  isVeryWideScreen: boolean;
-  isWideScreen: boolean;
-  isTallScreen: boolean;
-  isPortraitScreen: boolean;
-  isVeryNarrowScreen: boolean;
-  isTinyScreen: boolean;
-  isVeryTinyScreen: boolean;
-  isVeryTallScreen: boolean;
-  isVeryShortScreen: boolean;
-}
-
-export const SCREEN_QUERIES: Readonly<Record<keyof ScreenFlags, string>> = {
-  isVeryWideScreen: '(min-width: 1500px)',
-  isWideScreen: '(min-width: 900px)',
-  isTallScreen: '(min-height: 600px)',
-  isPortraitScreen: '(max-width: 600px)',
-  isVeryNarrowScreen: '(max-width: 420px)',
-  isTinyScreen: '(max-width: 370px)',
-  isVeryTinyScreen: '(max-width: 330px)',
-  isVeryTallScreen: '(min-height: 1000px)',
-  isVeryShortScreen: '(max-height: 450px)',
-};
 
 export { QUEST_PROGRESS_DEFAULTS, type QuestProgress };
 
@@ -116,11 +93,10 @@ export interface GameContextValue {
 }
 
 const noop = () => {};
-const FALSE_FLAGS = Object.fromEntries(Object.keys(SCREEN_QUERIES).map((k) => [k, false])) as unknown as ScreenFlags;
 
 /** What the game state answers where no host stands above the caller. */
 export const GAME_CONTEXT_DEFAULTS: Readonly<GameContextValue> = Object.freeze({
-  screen: FALSE_FLAGS,
+  screen: NO_SCREEN_FLAGS,
   windowSize: { height: 0, width: 0 },
   userSaveGameData: createUserSave(),
   saveUserSaveGameData: noop,

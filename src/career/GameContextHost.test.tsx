@@ -11,6 +11,7 @@ import type { Boxer } from '../rules/boxerTypes';
 import { fightServicesFromGame } from '../fight/fightCareer';
 import { getGameContext, type GameContextValue } from '../app/gameContext';
 import { GameContextHost } from './GameContextHost';
+import { BoxerPortrait } from '../interface/BoxerPortrait';
 import type { AudioStoreLike } from './gameHost';
 import { loadRosterSave, loadSeenList, loadUserSave } from './saves';
 import { zlibSync } from 'fflate';
@@ -228,6 +229,21 @@ describe('the graphics pack in the context', () => {
       </GameContextHost>,
     );
     expect([ctx.boxerSkinPack, asked[0]]).toEqual([expected, expected]);
+  });
+
+  it('a pack chosen in the game state reaches the portraits below the host', () => {
+    storeGym({ boxerSkinPack: 'skins_2' });
+    render(
+      <GameContextHost hostOptions={{ openChannel: () => null, createAudio: () => fakeAudio([]) }}>
+        <Probe />
+        <BoxerPortrait fighter={blueFighter()} />
+      </GameContextHost>,
+    );
+    const faceLayer = () => document.querySelector('[data-testid="boxer-portrait"] [data-layer="face"]')!.outerHTML;
+    expect(faceLayer()).toContain('skins_2/');
+    act(() => ctx.setBoxerSkinPack('skins_1'));
+    expect(faceLayer()).toContain('skins_1/');
+    expect(faceLayer()).not.toContain('skins_2/');
   });
 });
 

@@ -8,7 +8,9 @@ import { hasHurtBoxer } from '../rules/boxerHelpers';
 import { createAudioStore, type AudioStore } from '../interface/sound/audioStore';
 import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
-import { GameContext, SCREEN_QUERIES, type GameContextValue, type ScreenFlags } from '../app/gameContext';
+import type { GameContextValue } from '../app/gameContext';
+import { GameStateProvider } from '../app/GameStateProvider';
+import { SCREEN_QUERIES, type ScreenFlags } from '../interface/widgetContext';
 import { StorySpeechContext, type StorySpeech } from '../screens/story/storySpeech';
 import { createImageProgressStore, LoadingBars, type ImageProgressStore } from '../interface/LoadingBars';
 import { afterNextPaint } from '../platform/paint';
@@ -260,7 +262,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   );
 
   return (
-    <GameContext.Provider value={value}>
+    <GameStateProvider value={value}>
       <StorySpeechContext.Provider value={storySpeech}>
         {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
         <GameToastContainer label={host.language.getLocalizedText(loadingTexts.notifications)} />
@@ -271,6 +273,6 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
         )}
         {children}
       </StorySpeechContext.Provider>
-    </GameContext.Provider>
+    </GameStateProvider>
   );
 }

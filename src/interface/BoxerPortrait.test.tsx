@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeFighter } from '../../test/fightFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
+import { WIDGET_DEFAULTS, WidgetContext } from './widgetContext';
 import type { SkinPack } from '../constants/imagePaths';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import type { Boxer } from '../rules/boxerTypes';
@@ -21,9 +21,9 @@ const injury = (bodyPart: string, injuryScore: number) =>
 
 function show(fighter: Boxer, pack: SkinPack, props: Partial<BoxerPortraitProps> = {}) {
   return render(
-    <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, boxerSkinPack: pack }}>
+    <WidgetContext.Provider value={{ ...WIDGET_DEFAULTS, boxerSkinPack: pack }}>
       <BoxerPortrait fighter={fighter} {...props} />
-    </GameContext.Provider>,
+    </WidgetContext.Provider>,
   );
 }
 
@@ -152,9 +152,9 @@ describe('BoxerPortrait eyes', () => {
   it('stops when the boxer dies and starts again for a living boxer in the same place', () => {
     vi.useFakeTimers();
     const ctx = (f: Boxer) => (
-      <GameContext.Provider value={GAME_CONTEXT_DEFAULTS}>
+      <WidgetContext.Provider value={WIDGET_DEFAULTS}>
         <BoxerPortrait fighter={f} />
-      </GameContext.Provider>
+      </WidgetContext.Provider>
     );
     const { rerender } = render(ctx(makeFighter()));
     expect(vi.getTimerCount()).toBe(2);

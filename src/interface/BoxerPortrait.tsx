@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Typography } from '@mui/material';
-import { getGameContext } from '../app/gameContext';
+import { useWidgetSettings } from './widgetContext';
 import { getEyeImagePath, getHexImagePath, getInjuryOverlayPath, getPortraitFileNames, getSkinPackPath, injuryOverlayNames } from '../constants/imagePaths';
 import type { Boxer } from '../rules/boxerTypes';
 import { blinkStore, eyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';
@@ -61,7 +61,7 @@ export function BoxerPortrait({
   faceSize = 130,
   _isBlinking,
 }: BoxerPortraitProps) {
-  const { boxerSkinPack } = getGameContext();
+  const { boxerSkinPack } = useWidgetSettings();
   const { eyeDirection, eyeVariant } = eyeMotionStore(fighter);
   const { isBlinking } = blinkStore(fighter);
   const packPath = getSkinPackPath(boxerSkinPack);

@@ -2,7 +2,7 @@ import { Avatar } from '@mui/material';
 import type { GymGearItem } from '../constants/strategies';
 import { readCatalogField } from '../constants/catalogText';
 import { getPixelArtIconPath } from '../constants/imagePaths';
-import { getGameContext } from '../app/gameContext';
+import { useWidgetSettings } from './widgetContext';
 import { colorPalette } from './palette';
 import { layoutPresets, TYPE_SCALE } from './stylePresets';
 import { GameTooltip } from './GameTooltip';
@@ -21,7 +21,7 @@ const noop = () => {};
 
 /** A strategy's icon and name; gold-framed while it is the one equipped. */
 export function GearButton({ equipmentItem, equippedGear, hideLabel = false, onClick, setBoxerEquipment = noop }: GearButtonProps) {
-  const { langCode } = getGameContext();
+  const { langCode } = useWidgetSettings();
   if (!equipmentItem) return null;
   const isEquipped = !!equippedGear && equippedGear.imgName === equipmentItem.imgName;
   const width = hideLabel ? 50 : 75;

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
 import { setReloadImpl } from '../platform/page';
 import { readItem, writeItem } from '../platform/storage';
 import { LanguageFlags, LanguagePicker } from './LanguagePicker';
@@ -49,14 +48,10 @@ describe('LanguagePicker', () => {
     expect(readItem('langCode')).toBe('');
   });
 
-  it('follows the game state when it has a host', () => {
+  it('shows the language its caller gives and hands a press to the caller, over the stored one', () => {
     writeItem('langCode', '_ko');
     const setLanguage = vi.fn();
-    render(
-      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, langCode: '_ru', setLanguage }}>
-        <LanguagePicker />
-      </GameContext.Provider>,
-    );
+    render(<LanguagePicker langCode="_ru" setLanguage={setLanguage} />);
     expect(marked()).toEqual(['ru']);
     fireEvent.click(flag('it'));
     expect(setLanguage).toHaveBeenCalledWith('_it');

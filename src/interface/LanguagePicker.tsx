@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { GAME_CONTEXT_DEFAULTS, getGameContext } from '../app/gameContext';
 import { mainMenuTexts } from '../constants/texts/mainMenuTexts';
 import { LANGUAGES } from '../localization/languages';
 import { getStoredLangCode, getTextForLanguage, setLanguage as storeLanguage } from '../localization/lookups';
@@ -88,21 +87,14 @@ export function LanguageFlags({ langCode, setLanguage, hideTitle = false, size }
 
 export interface LanguagePickerProps {
   hideTitle?: boolean;
-  /** Overrides the game state's language. */
+  /** The language shown as chosen; the stored code, read once at mount, when absent. */
   langCode?: LanguageCode;
-  /** Overrides the game state's `setLanguage`. */
+  /** What a press does; storing the code and reloading when absent. */
   setLanguage?: SetLanguage;
 }
 
-/**
- * Flags of the game state's language. Outside a game state host (the defaults are inert) it falls back to the
- * stored code, read once at mount, and to storing the code and reloading.
- */
+/** Flags of the given language, or of the stored one. */
 export function LanguagePicker({ hideTitle = false, langCode, setLanguage }: LanguagePickerProps) {
-  const game = getGameContext();
-  const hosted = game !== GAME_CONTEXT_DEFAULTS;
   const [storedCode] = useState(getStoredLangCode);
-  const code = langCode ?? (hosted ? game.langCode : storedCode);
-  const choose = setLanguage ?? (hosted ? game.setLanguage : storeLanguage);
-  return <LanguageFlags langCode={code} setLanguage={choose} hideTitle={hideTitle} size={50} />;
+  return <LanguageFlags langCode={langCode ?? storedCode} setLanguage={setLanguage ?? storeLanguage} hideTitle={hideTitle} size={50} />;
 }

@@ -2,7 +2,6 @@ import { Stack } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { loadingTexts } from '../constants/texts/loadingTexts';
 import type { LanguageStore } from '../localization/lookups';
-import type { AudioStoreLike } from '../career/gameHost';
 import { GradientBar } from './GradientBar';
 
 /**
@@ -39,14 +38,21 @@ export function createImageProgressStore(): ImageProgressStore {
 
 const noSubscribe = () => () => {};
 
+/** What the bars follow of the sound store. */
+export interface AudioProgress {
+  readonly isAudioLoaded: boolean;
+  readonly percentAudioLoaded: number;
+  subscribe?: (listener: () => void) => () => void;
+}
+
 /** The sound preload's percentage, followed by the one component that shows it. */
-export function useAudioPercent(audio: Pick<AudioStoreLike, 'percentAudioLoaded' | 'subscribe'> | undefined): number {
+export function useAudioPercent(audio: Pick<AudioProgress, 'percentAudioLoaded' | 'subscribe'> | undefined): number {
   return useSyncExternalStore(audio?.subscribe ?? noSubscribe, () => audio?.percentAudioLoaded ?? 0);
 }
 
 export interface LoadingBarsProps {
   images: ImageProgressStore;
-  audio: AudioStoreLike;
+  audio: AudioProgress;
   getLocalizedText: LanguageStore['getLocalizedText'];
 }
 

@@ -1,4 +1,4 @@
-import { getGameContext } from '../app/gameContext';
+import { useWidgetSettings } from './widgetContext';
 import { IS_ANDROID, IS_IOS } from '../constants/app';
 
 interface SpacerProps {
@@ -7,7 +7,7 @@ interface SpacerProps {
 
 /** Keeps content clear of a phone's status bar in portrait. */
 export function TopSafeAreaSpacer({ backgroundColor = 'transparent' }: SpacerProps) {
-  const { screen } = getGameContext();
+  const { screen } = useWidgetSettings();
   if (!(IS_IOS || IS_ANDROID) || !screen.isPortraitScreen) return null;
   return (
     <div
@@ -19,7 +19,7 @@ export function TopSafeAreaSpacer({ backgroundColor = 'transparent' }: SpacerPro
 
 /** The iPhone's notch, capped so a tall inset does not eat the page. */
 export function IosTopSafeAreaSpacer({ backgroundColor = 'transparent' }: SpacerProps) {
-  const { screen } = getGameContext();
+  const { screen } = useWidgetSettings();
   if (!IS_IOS || !screen.isPortraitScreen) return null;
   return (
     <div

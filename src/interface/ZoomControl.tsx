@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getGameContext } from '../app/gameContext';
+import { useWidgetSettings } from './widgetContext';
 import { ZOOM_LEVEL_KEY } from '../constants/storageKeys';
 import { settingsTexts } from '../constants/texts/settingsTexts';
 import { writeItem } from '../platform/storage';
@@ -16,7 +16,7 @@ export interface ZoomControlProps {
 
 /** Sets the page zoom; the value itself lives in the settings page. */
 export function ZoomControl({ zoom, setZoom }: ZoomControlProps) {
-  const { getLocalizedText } = getGameContext();
+  const { getLocalizedText } = useWidgetSettings();
   useEffect(() => {
     // Only this control sets the page zoom, so the stored value takes effect once settings were shown.
     (document.body.style as CSSStyleDeclaration & { zoom: string }).zoom = String(zoom);

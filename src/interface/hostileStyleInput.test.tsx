@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeFighter } from '../../test/fightFixtures';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
+import { GAME_CONTEXT_DEFAULTS } from '../app/gameContext';
+import { GameStateProvider } from '../app/GameStateProvider';
 import {
   getAllImagePaths,
   getBodyFaceNames,
@@ -99,7 +100,7 @@ describe('every path and style builder, given hostile values', () => {
 function show(node: ReactNode) {
   return render(
     <MemoryRouter>
-      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, getLocalizedText: (e) => getTextForLanguage(e, '') }}>{node}</GameContext.Provider>
+      <GameStateProvider value={{ ...GAME_CONTEXT_DEFAULTS, getLocalizedText: (e) => getTextForLanguage(e, '') }}>{node}</GameStateProvider>
     </MemoryRouter>,
   );
 }

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { GAME_CONTEXT_DEFAULTS, GameContext } from '../app/gameContext';
+import { WIDGET_DEFAULTS, WidgetContext } from './widgetContext';
 import { allPerks, specialPerks } from '../constants/perks';
 import { gymGearCatalog } from '../constants/strategies';
 import { trainableStats } from '../constants/stats';
@@ -87,7 +87,7 @@ describe('TileButton', () => {
 describe('GearButton', () => {
   const [professional, defender] = gymGearCatalog;
   const inGerman = (node: React.ReactNode) => (
-    <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, langCode: '_de' }}>{node}</GameContext.Provider>
+    <WidgetContext.Provider value={{ ...WIDGET_DEFAULTS, langCode: '_de' }}>{node}</WidgetContext.Provider>
   );
 
   it('renders nothing without an item', () => {
@@ -177,9 +177,9 @@ describe('ZoomControl', () => {
     const [zoom, setZoom] = useState(start);
     const getLocalizedText = (entry: Parameters<typeof getTextForLanguage>[0]) => getTextForLanguage(entry, '');
     return (
-      <GameContext.Provider value={{ ...GAME_CONTEXT_DEFAULTS, getLocalizedText } as never}>
+      <WidgetContext.Provider value={{ ...WIDGET_DEFAULTS, getLocalizedText }}>
         <ZoomControl zoom={zoom} setZoom={setZoom} />
-      </GameContext.Provider>
+      </WidgetContext.Provider>
     );
   }
   const zoomOfBody = () => (document.body.style as CSSStyleDeclaration & { zoom: string }).zoom;
@@ -266,12 +266,12 @@ describe('PageLayout', () => {
 
 describe('top safe-area spacers', () => {
   it('render nothing in a browser, even on a portrait screen', () => {
-    const portrait = { ...GAME_CONTEXT_DEFAULTS, screen: { ...GAME_CONTEXT_DEFAULTS.screen, isPortraitScreen: true } };
+    const portrait = { ...WIDGET_DEFAULTS, screen: { ...WIDGET_DEFAULTS.screen, isPortraitScreen: true } };
     const { container } = render(
-      <GameContext.Provider value={portrait}>
+      <WidgetContext.Provider value={portrait}>
         <TopSafeAreaSpacer />
         <IosTopSafeAreaSpacer />
-      </GameContext.Provider>,
+      </WidgetContext.Provider>,
     );
     expect(container.innerHTML).toBe('');
   });

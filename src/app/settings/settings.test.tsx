@@ -12,6 +12,7 @@ import { getDifficultyName, getFightSettingSliders, parseZoomLevel } from './fig
 import { FightSettingsPanel } from './FightSettingsPanel';
 import { WindowButtons } from './WindowButtons';
 import { AudioToggles } from './AudioToggles';
+import { LanguageChoice } from './LanguageChoice';
 import { settingsTexts } from '../../constants/texts/settingsTexts';
 
 const en = (e: LocalizedText) => getTextForLanguage(e, '');
@@ -96,6 +97,26 @@ describe('FightSettingsPanel', () => {
     expect(readItem('zoomLevel')).toBe('1');
     expect(screen.getByTestId('zoom-control').textContent).toContain('100%');
     expect(screen.getByTestId('health-bars-toggle').textContent).toBe('❌ Health Bars');
+  });
+});
+
+describe('LanguageChoice', () => {
+  const marked = () => [...document.querySelectorAll('[data-lang][aria-pressed="true"]')].map((b) => b.getAttribute('data-lang'));
+
+  it('marks the game state\'s language and hands a press to the game state, leaving the store to it', () => {
+    writeItem('langCode', '_ko');
+    const chosen: string[] = [];
+    render(withGame(<LanguageChoice />, { langCode: '_ru', setLanguage: (code) => void chosen.push(code) }));
+    expect(marked()).toEqual(['ru']);
+    fireEvent.click(document.querySelector('[data-lang="it"]')!);
+    expect(chosen).toEqual(['_it']);
+    expect(readItem('langCode')).toBe('_ko');
+  });
+
+  it('marks the stored language where no game state host stands above it', () => {
+    writeItem('langCode', '_ko');
+    render(<LanguageChoice />);
+    expect(marked()).toEqual(['ko']);
   });
 });
 

@@ -1,6 +1,6 @@
 /** The arrangements of the fight screen and the fixed styles of its grid. */
 import type { CSSProperties } from 'react';
-import type { ScreenFlags } from '../../app/gameContext';
+import type { ScreenFlags } from '../../interface/widgetContext';
 
 /**
  * Where the pieces go. `columns`: the ring with its header on the left, the log and the footer on the right.

@@ -5,7 +5,8 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getBoxerTrainingPerks, getPerkActivation } from '../../../career/boxerCardFigures';
 import { CareerCommandError } from '../../../career/commandKit';
-import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../../../app/gameContext';
+import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../../../app/gameContext';
+import { GameStateProvider } from '../../../app/GameStateProvider';
 import { getHireCost } from '../../../career/hireCost';
 import { perkTier1, perkTier4 } from '../../../constants/perks';
 import type { SkinPack } from '../../../career/saves';
@@ -38,14 +39,14 @@ function context(over: Partial<GameContextValue> = {}): GameContextValue {
 
 function show(node: ReactNode, over: Partial<GameContextValue> = {}) {
   return render(
-    <GameContext.Provider value={context(over)}>
+    <GameStateProvider value={context(over)}>
       <MemoryRouter initialEntries={['/zyv_roster']}>
         <Routes>
           <Route path="/zyv_roster" element={node} />
           <Route path="/manage" element={<p>manage page</p>} />
         </Routes>
       </MemoryRouter>
-    </GameContext.Provider>,
+    </GameStateProvider>,
   );
 }
 
