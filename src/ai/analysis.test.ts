@@ -11,7 +11,11 @@ import {
   findMostUsedAction,
   findWorstThreat,
   getLastActionFacts,
+  LIKELY_PUNCH_ORDER,
 } from './analysis';
+import { actionIdsWhere } from '../constants/actionTable';
+import { aiPunchOrder } from '../constants/keyLists';
+import { FAR_TRAP_KEYS } from './scorers/defenceScorers';
 import type { AiGetPunchChance } from './engineView';
 import { affordAll } from '../../test/aiFixtures';
 
@@ -139,5 +143,18 @@ describe('the decision context', () => {
     expect(ctx.punchChances.hook).toEqual({ hit: 55, damage: 9 });
     expect(ctx.gameMods.difficulty).toBe(5);
     expect(ctx.mostLikelyToHitPunch?.skill).toBe('straight');
+  });
+});
+
+describe('the punch lists the computer draws from in a fixed order', () => {
+  // The order of each list is the computer's own (a seeded fight depends on it); which punches it holds is the registry's.
+  const basic = actionIdsWhere((r) => r.kind === 'basicPunch');
+  const longReach = actionIdsWhere((r) => r.kind === 'basicPunch' && r.reach !== 'close');
+  it.each<[string, readonly string[], readonly string[]]>([
+    ['the fallback threat', aiPunchOrder, basic],
+    ['the most likely punch', LIKELY_PUNCH_ORDER, basic],
+    ['the far-off trap', FAR_TRAP_KEYS, longReach],
+  ])('%s holds each of its punches once', (_label, list, expected) => {
+    expect([...list].sort()).toEqual([...expected].sort());
   });
 });

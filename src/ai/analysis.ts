@@ -2,7 +2,7 @@
  * How the computer opponent reads a position: one context per decision, built from the running fight,
  * the ring positions, the punch chances and the stored settings. Everything here only reads.
  */
-import { actionIdsWhere, actionTable, type ActionDefinition, type PunchLikeActionId } from '../constants/actionTable';
+import { actionIdsWhere, actionTable, isPunchRecord, type ActionDefinition, type BasicPunchId, type PunchLikeActionId } from '../constants/actionTable';
 import { ACTIONS_PER_TURN } from '../constants/app';
 import { aiPunchOrder, allPunches, nonPunchSkillTypes, offensiveActions } from '../constants/keyLists';
 import { getProfessionalLevel } from '../constants/strategies';
@@ -26,14 +26,13 @@ const NON_PUNCH: ReadonlySet<string> = new Set(nonPunchSkillTypes);
 const LONG_RANGE_SKILLS: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'basicPunch' && (r.reach === 'long' || r.reach === 'both')));
 /** Opponent actions a counter trap cannot answer, left out of the most-used count. */
 const NOT_COUNTERABLE: ReadonlySet<string> = new Set(['move', 'guard', 'recover_counter', 'clearFeint', 'medkit', 'lungs']);
-/** The order in which the most likely punch is searched; the earlier one wins a tie. */
-const LIKELY_PUNCH_ORDER = ['straight', 'uppercut', 'jab', 'hook', 'bodyshot'] as const;
-/** Every action whose hit chance a scorer reads. */
-export const AI_PUNCH_ACTIONS = [
-  'jab', 'bodyshot', 'straight', 'hook', 'uppercut', 'splitGuard', 'feint', 'hitAndPivot', 'hitAndRun', 'gazellePunch',
-  'liverShot',
-] as const satisfies readonly PunchLikeActionId[];
-export type AiPunchAction = (typeof AI_PUNCH_ACTIONS)[number];
+/** The basic punches in the order the most likely one is searched; the earlier one wins a tie. */
+export const LIKELY_PUNCH_ORDER = ['straight', 'uppercut', 'jab', 'hook', 'bodyshot'] as const satisfies readonly BasicPunchId[];
+/** Every punch whose hit chance a scorer reads: all but the KO punch, whose chance is its strategy's. */
+export type AiPunchAction = Exclude<PunchLikeActionId, 'koPunch'>;
+export const AI_PUNCH_ACTIONS = Object.freeze(
+  actionIdsWhere((r) => isPunchRecord(r) && r.engineOp !== 'koArtistPunch'),
+) as readonly AiPunchAction[];
 
 export interface CounteredActionStats {
   counteredActionCounts: Record<string, number>;

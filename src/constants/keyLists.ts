@@ -11,7 +11,7 @@ export const allPunches = [...basicPunches, ...specialPunches] as const;
 export const nonPunchSkillTypes = ['guard', 'lungs'] as const;
 export const randomTalentSkillTypes = ['guard', 'lungs', 'jab', 'bodyshot', 'hook', 'straight', 'uppercut'] as const;
 export const talentEditorSkillTypes = ['guard', 'lungs', 'straight', 'jab', 'hook', 'bodyshot', 'uppercut'] as const;
-export const aiPunchOrder = ['jab', 'bodyshot', 'hook', 'straight', 'uppercut'] as const;
+export const aiPunchOrder = ['jab', 'bodyshot', 'hook', 'straight', 'uppercut'] as const satisfies readonly BasicPunchId[];
 export const offensiveActions = [...aiPunchOrder, 'splitGuard', 'koPunch', 'feint', 'bulldoze', 'shove', 'clinch'] as const;
 
 export type BasicPunch = (typeof basicPunches)[number];

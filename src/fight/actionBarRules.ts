@@ -91,8 +91,11 @@ export interface BarInputs {
   hasPivotUpgrade: boolean;
 }
 
+const GRAPPLES = Object.freeze(actionIdsWhere((r) => r.kind === 'grapple'));
+// What the combined trap of split guard, KO punch and feint catches.
+const SPECIAL_PUNCHES = Object.freeze(actionIdsWhere((r) => r.kind === 'specialPunch'));
 // The grappling actions need close range; the engine refuses them anywhere else.
-const CLOSE_ONLY: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'grapple'));
+const CLOSE_ONLY: ReadonlySet<string> = new Set(GRAPPLES);
 const BASIC_PUNCHES = Object.freeze(actionIdsWhere((r) => r.kind === 'basicPunch')) as readonly BasicPunchId[];
 
 /** The counter guard the guard button restores. */
@@ -134,8 +137,8 @@ export function getBarActionStates(input: BarInputs): Record<BarActionId, Action
     counterHook: { ...ok(), reason: trapReason(['hook']) },
     counterUppercut: { ...ok(), reason: trapReason(['uppercut']) },
     counterBodyshot: { ...ok(), reason: trapReason(['bodyshot']) },
-    counterSplitKoFeint: { ...ok(), reason: trapReason(['koPunch', 'splitGuard', 'feint']) },
-    counterShoveClinchBulldoze: { ...ok(), reason: trapReason(['clinch', 'shove', 'bulldoze']) },
+    counterSplitKoFeint: { ...ok(), reason: trapReason(SPECIAL_PUNCHES) },
+    counterShoveClinchBulldoze: { ...ok(), reason: trapReason(GRAPPLES) },
     lungs: ok(fighter.energy < fighter.energy100),
     splitGuard: punch('splitGuard', true, opponent.guard <= 0 ? 'opponentsGuardIsDown' : undefined),
     feint: punch('feint', true, opponent.isFeinted ? 'alreadyFeinted' : undefined),

@@ -1,4 +1,5 @@
 /** Scores of feint, guard, the pushes, clinch, the three counter traps, rest and the medical kit. */
+import { actionIdsWhere } from '../../constants/actionTable';
 import { pickRandom, rollChance, rollUpTo } from '../../rules/rolls';
 import { getInjuryScore } from '../../rules/boxerHelpers';
 import type { AiContext } from '../analysis';
@@ -15,8 +16,11 @@ import {
   type ActionScore,
 } from './shared';
 
-/** Keys a far-off fighter sets its trap for: the punches that reach first. */
-const FAR_TRAP_KEYS = ['bodyshot', 'jab', 'straight'] as const;
+/**
+ * Keys a far-off fighter sets its trap for: the basic punches that reach from long range. Drawn from in this
+ * order, so a seeded fight keeps its choices.
+ */
+export const FAR_TRAP_KEYS = ['bodyshot', 'jab', 'straight'] as const;
 
 export function scoreFeint(ctx: AiContext): ActionScore {
   const own = ctx.currentTurnBoxer;
@@ -106,18 +110,19 @@ export function scoreSetCounterTrapAndRest(ctx: AiContext): ActionScore {
   return { score: Math.max(0, score), counterableThreat };
 }
 
-const mostUsedBonus = (ctx: AiContext, actions: readonly string[]): number => {
+const mostUsedBonus = (ctx: AiContext, actions: ReadonlySet<string>): number => {
   const used = ctx.mostUsedCounterableOpponentAction;
-  return used && actions.includes(used.action) ? Math.min(5 * used.count, 30) : 0;
+  return used && actions.has(used.action) ? Math.min(5 * used.count, 30) : 0;
 };
 
-const SPLIT_KO_FEINT = ['splitGuard', 'koPunch', 'feint'] as const;
-const SHOVE_CLINCH_BULLDOZE = ['clinch', 'shove', 'bulldoze'] as const;
+// The two combined traps: one catches the special punches, the other the grappling actions.
+const SPLIT_KO_FEINT: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'specialPunch'));
+const SHOVE_CLINCH_BULLDOZE: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'grapple'));
 
 export function scoreCounterSplitKoFeint(ctx: AiContext): ActionScore {
   const opp = ctx.otherGuy;
   if (isTrapRestBarred(ctx)) return RULED_OUT;
-  if (trapOf(ctx.currentTurnBoxer).some((k) => (SPLIT_KO_FEINT as readonly string[]).includes(k))) return RULED_OUT;
+  if (trapOf(ctx.currentTurnBoxer).some((k) => SPLIT_KO_FEINT.has(k))) return RULED_OUT;
   let score = 60;
   score += mostUsedBonus(ctx, SPLIT_KO_FEINT);
   if (hasPerk(opp, 'feintMaster')) score += 30;
@@ -130,7 +135,7 @@ export function scoreCounterShoveClinchBulldoze(ctx: AiContext): ActionScore {
   const own = ctx.currentTurnBoxer;
   const opp = ctx.otherGuy;
   if (isTrapRestBarred(ctx) || !ctx.ringPositions.canRetreat) return RULED_OUT;
-  if (trapOf(own).some((k) => (SHOVE_CLINCH_BULLDOZE as readonly string[]).includes(k))) return RULED_OUT;
+  if (trapOf(own).some((k) => SHOVE_CLINCH_BULLDOZE.has(k))) return RULED_OUT;
   let score = 50;
   if (own.energy >= 0.7 * own.energy100 && !hasPerk(opp, 'hugger') && !hasPerk(opp, 'cheapShot')) score -= 15;
   score += mostUsedBonus(ctx, SHOVE_CLINCH_BULLDOZE);
