@@ -253,6 +253,28 @@ describe('one gate for buttons, keys and the confirm card', () => {
 });
 
 describe('groups', () => {
+  const openGroupIcons = () =>
+    [...document.querySelectorAll('[data-open-group] img')].map((img) => /([^/]+)\.png$/.exec(img.getAttribute('src') ?? '')![1]);
+
+  it('each group lists its buttons in the bar\'s order, the Defend opener after the actions and before giving up', async () => {
+    writeUserSave({ ...createUserSave(), gymUpgrades: { ...GYM_UPGRADE_DEFAULTS, ug_hitAndPivot: 1 } });
+    const pro = ['professional', 'professional', 'professional', 'professional'];
+    const shown: Record<string, string[]> = {};
+    for (const [group, key, gymEquipment] of [['punch', 's', 'koPuncher'], ['tactics', 'f', 'medkit'], ['skills', 'g', 'professional'], ['defend', 'd', '']] as const) {
+      const injured = { severity: 'minor', type: 'cut', bodyPart: 'eye', injuryScore: 1, isCrit: false };
+      mountBar({ challenger: blueFighter({ q: 0, r: 0, s: 0, energy: 40, guard: 10, gymEquipment, healthObjects: [injured] as never }) }, { unlocked: pro });
+      await press(key);
+      shown[group] = openGroupIcons();
+      cleanup();
+    }
+    expect(shown).toEqual({
+      punch: ['jab', 'straight', 'bodyshot', 'hook', 'uppercut', 'koPunch', 'defendActions'],
+      tactics: ['lungs', 'splitGuard', 'feint', 'clinch', 'bulldoze', 'shove', 'dropGuard', 'medkit', 'defendActions', 'forfeit'],
+      skills: ['hitAndPivot', 'hitAndRun', 'liverShot', 'gazellePunch', 'counter_checkHook', 'defendActions'],
+      defend: ['guardUp', 'counter_jab', 'counter_straight', 'counter_hook', 'counter_uppercut', 'counter_bodyshot', 'counter_feint', 'counter_shove'],
+    });
+  });
+
   it('hides Lungs at full energy, shows traps as Active, and has no Skills at pro level 0', async () => {
     mountBar({ challenger: blueFighter({ q: -1, r: 0, s: 1, counterTrap: ['feint'] }) });
     expect(queryButton('Skills')).toBeNull();

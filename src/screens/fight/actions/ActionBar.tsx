@@ -24,6 +24,7 @@ import {
   getResultBanner,
   getShowActionButtons,
   isHideTopLevelSkillsBtn,
+  type BarActionId,
 } from '../../../fight/actionBarRules';
 import { decideFightResult } from '../../../fight/decision';
 import { useRunningFight } from '../../../fight/FightController';
@@ -41,7 +42,7 @@ import { pickRandom } from '../../../rules/rolls';
 import { clearTimer, setTimer } from '../../../platform/time';
 import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
-import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type GroupId } from './barActions';
+import { actionsAt, BAR_ACTIONS, BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type GroupId } from './barActions';
 import { useBarEscapeAndFocus } from './barFocus';
 import { CombosDialog } from './CombosDialog';
 import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
@@ -445,18 +446,19 @@ export function ActionBar() {
 
   const masterful = isMasterfulFootworkActive({ boxer: fighter, actionLog: ctx.actionLog ?? [] });
   const moveState = scope.states.move;
-  const move = (id: 'advance' | 'retreat' | 'circle', perform: () => unknown) =>
+  // The steps offered while a path is chosen.
+  const step = (id: BarActionId) =>
     scope.states[id].shown ? (
       <ActionButton
         key={id}
-        label={w(fightTexts[id])}
-        filename={iconPath(id)}
+        label={w(BAR_ACTIONS[id].label)}
+        filename={iconPath(BAR_ACTIONS[id].icon)}
         extraDetails={{ text: w(fightTexts.instant), color: colorPalette.gold }}
         showBtnDetails={showBtnDetails}
         onClick={() =>
           gate.run(() => {
             controls.resetMoveUiState();
-            return perform();
+            return BAR_ACTIONS[id].perform(ctx);
           })
         }
       />
@@ -516,13 +518,7 @@ export function ActionBar() {
               <div id="tour-fight-tactics">
                 <TacticsPanel isHidden={open.defend || open.punch || open.skills || isPath} handleCloseAll={controls.closeAll} />
               </div>
-              {isPath ? (
-                <>
-                  {move('advance', () => ctx.moveTowardsOpponent())}
-                  {move('retreat', () => ctx.moveAwayFromOpponent())}
-                  {move('circle', () => ctx.circleOpponent())}
-                </>
-              ) : null}
+              {isPath ? <>{actionsAt('path').map(step)}</> : null}
               <div id="cancelGroupBtns" style={{ display: 'flex', flexWrap: 'wrap' }}>
                 <div id="tour-fight-details-btn">
                   <DetailsToggle isHidden={!anyOpen} showBtnDetails={showBtnDetails} onClick={() => setShowBtnDetails((v) => !v)} />

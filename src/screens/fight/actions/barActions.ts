@@ -77,7 +77,11 @@ export const BAR_PAD_MAP = Object.fromEntries(BAR_KEYS.filter((k) => k.pad).map(
 
 export type Performer = (ctx: Ctx) => Promise<unknown> | unknown;
 
+/** Where a button sits: in one of the four groups, among the steps offered while a path is chosen, or alone. */
+export type BarPlace = GroupId | 'path' | 'alone';
+
 export interface BarActionEntry {
+  place: BarPlace;
   icon: string;
   label: LocalizedText;
   tooltip?: LocalizedText;
@@ -95,68 +99,70 @@ const A = actionTable.actions;
 const trap = (punch: string) => (ctx: Ctx) => ctx.setCounterTrapAndRest(ctx.getCurrentTurnBoxer().code, [punch]);
 
 type BarRegistryId = Exclude<ActionId, 'rest' | 'setCounterTrapAndRest'>;
+type Look = Pick<BarActionEntry, 'place' | 'icon' | 'label' | 'tooltip' | 'cardName'>;
 
 /**
  * A registry action's button: the engine call its record names and, for a card action, the numbers the card
- * shows. The bar adds only how the button looks.
+ * shows. The bar adds only where the button sits and how it looks.
  */
-function fromRegistry(id: BarRegistryId, card: boolean): Pick<BarActionEntry, 'perform' | 'priced' | 'viaCard'> {
+function fromRegistry(id: BarRegistryId & BarActionId, look: Look, card: boolean): BarActionEntry {
   const op = actionRegistry[id].engineOp;
   const perform: Performer = op === 'throwPunch' ? (c) => c.throwPunch(A[id]) : (c) => c[op as Exclude<typeof op, 'throwPunch' | 'setCounterTrapAndRest'>]();
-  return card ? { perform, priced: A[id], viaCard: true } : { perform };
+  return card ? { ...look, perform, priced: A[id], viaCard: true } : { ...look, perform };
 }
 
-type Look = Pick<BarActionEntry, 'icon' | 'label' | 'tooltip' | 'cardName'>;
-
-/** The buttons of the registry's actions; a registry action the bar offers and leaves out here fails to compile. */
-const REGISTRY_BUTTONS: Record<BarRegistryId & BarActionId, Look & { card: boolean }> = {
-  jab: { icon: 'jab', label: fightTexts.jab, tooltip: fightTexts.jawEyeNoseInjury, card: true },
-  straight: { icon: 'straight', label: fightTexts.straight, tooltip: fightTexts.jawEyeNoseInjury, card: true, cardName: fightTexts.straightPowerPunch },
-  bodyshot: { icon: 'bodyshot', label: fightTexts.bodyshot, tooltip: fightTexts.breaksGuardAndInflictsInjuries, card: true },
-  hook: { icon: 'hook', label: fightTexts.hook, tooltip: fightTexts.neckJawNoseCollarInjury, card: true },
-  uppercut: { icon: 'uppercut', label: fightTexts.uppercut, tooltip: fightTexts.neckCollarSolarRibInjury, card: true },
-  koPunch: { icon: 'koPunch', label: fightTexts.koPunch, card: false },
-  guard: { icon: 'guardUp', label: fightTexts.guard, tooltip: fightTexts.holdGuard, card: false },
-  splitGuard: { icon: 'splitGuard', label: fightTexts.splitGuard, tooltip: fightTexts.removeGuard, card: true },
-  feint: { icon: 'feint', label: fightTexts.feint, card: true },
-  clinch: { icon: 'clinch', label: fightTexts.clinch, card: false },
-  bulldoze: { icon: 'bulldoze', label: fightTexts.bulldoze, tooltip: fightTexts.moveForward, card: false },
-  shove: { icon: 'shove', label: fightTexts.shove, tooltip: fightTexts.shoveOpponent, card: false },
-  hitAndPivot: { icon: 'hitAndPivot', label: fightTexts.hitAndPivot, tooltip: fightTexts.hitAndPivotTip, card: true },
-  hitAndRun: { icon: 'hitAndRun', label: fightTexts.hitAndRun, tooltip: fightTexts.hitAndRunTip, card: true },
-  liverShot: { icon: 'liverShot', label: fightTexts.liverShot, tooltip: fightTexts.LiverShotTip, card: true },
-  gazellePunch: { icon: 'gazellePunch', label: fightTexts.gazellePunch, tooltip: fightTexts.gazelleTip, card: true },
-};
-
-function registryEntries(): Record<keyof typeof REGISTRY_BUTTONS, BarActionEntry> {
-  const out = {} as Record<keyof typeof REGISTRY_BUTTONS, BarActionEntry>;
-  for (const id of Object.keys(REGISTRY_BUTTONS) as (keyof typeof REGISTRY_BUTTONS)[]) {
-    const { card, ...look } = REGISTRY_BUTTONS[id];
-    out[id] = { ...look, ...fromRegistry(id, card) };
-  }
-  return out;
-}
-
-/** Every button of the bar; a bar action without its entry fails to compile. */
+/**
+ * Every button of the bar, in the order each place shows them; a bar action without its entry fails to compile.
+ * A registry action's engine call comes from its record.
+ */
 export const BAR_ACTIONS: Readonly<Record<BarActionId, BarActionEntry>> = {
-  ...registryEntries(),
-  move: { icon: 'move', label: fightTexts.move, tooltip: fightTexts.clickToMove, perform: () => undefined },
-  counterJab: { icon: 'counter_jab', label: fightTexts.jab, perform: trap('jab') },
-  counterStraight: { icon: 'counter_straight', label: fightTexts.straight, perform: trap('straight') },
-  counterHook: { icon: 'counter_hook', label: fightTexts.hook, perform: trap('hook') },
-  counterUppercut: { icon: 'counter_uppercut', label: fightTexts.uppercut, perform: trap('uppercut') },
-  counterBodyshot: { icon: 'counter_bodyshot', label: fightTexts.bodyshot, perform: trap('bodyshot') },
-  counterSplitKoFeint: { icon: 'counter_feint', label: fightTexts.splitGuard, perform: (c) => c.counterSplitKoFeint() },
-  counterShoveClinchBulldoze: { icon: 'counter_shove', label: fightTexts.shove, perform: (c) => c.counterShoveClinchBulldoze() },
-  lungs: { icon: 'lungs', label: fightTexts.lungs, perform: (c) => c.recoverRest() },
-  dropGuard: { icon: 'dropGuard', label: fightTexts.dropGuard, tooltip: fightTexts.lowerYourGuard, perform: (c) => c.dropGuard() },
-  medkit: { icon: 'medkit', label: fightTexts.guard, perform: (c) => c.consumeMedkit() },
-  forfeit: { icon: 'forfeit', label: fightTexts.forfeit, tooltip: fightTexts.throwInTheTowel, perform: () => undefined },
-  checkHook: { icon: 'counter_checkHook', label: fightTexts.checkHook, tooltip: fightTexts.checkHookTip, perform: trap('checkHook') },
-  advance: { icon: 'advance', label: fightTexts.advance, perform: (c) => c.moveTowardsOpponent() },
-  retreat: { icon: 'retreat', label: fightTexts.retreat, perform: (c) => c.moveAwayFromOpponent() },
-  circle: { icon: 'circle', label: fightTexts.circle, perform: (c) => c.circleOpponent() },
+  jab: fromRegistry('jab', { place: 'punch', icon: 'jab', label: fightTexts.jab, tooltip: fightTexts.jawEyeNoseInjury }, true),
+  straight: fromRegistry('straight', { place: 'punch', icon: 'straight', label: fightTexts.straight, tooltip: fightTexts.jawEyeNoseInjury, cardName: fightTexts.straightPowerPunch }, true),
+  bodyshot: fromRegistry('bodyshot', { place: 'punch', icon: 'bodyshot', label: fightTexts.bodyshot, tooltip: fightTexts.breaksGuardAndInflictsInjuries }, true),
+  hook: fromRegistry('hook', { place: 'punch', icon: 'hook', label: fightTexts.hook, tooltip: fightTexts.neckJawNoseCollarInjury }, true),
+  uppercut: fromRegistry('uppercut', { place: 'punch', icon: 'uppercut', label: fightTexts.uppercut, tooltip: fightTexts.neckCollarSolarRibInjury }, true),
+  koPunch: fromRegistry('koPunch', { place: 'punch', icon: 'koPunch', label: fightTexts.koPunch }, false),
+
+  guard: fromRegistry('guard', { place: 'defend', icon: 'guardUp', label: fightTexts.guard, tooltip: fightTexts.holdGuard }, false),
+  counterJab: { place: 'defend', icon: 'counter_jab', label: fightTexts.jab, perform: trap('jab') },
+  counterStraight: { place: 'defend', icon: 'counter_straight', label: fightTexts.straight, perform: trap('straight') },
+  counterHook: { place: 'defend', icon: 'counter_hook', label: fightTexts.hook, perform: trap('hook') },
+  counterUppercut: { place: 'defend', icon: 'counter_uppercut', label: fightTexts.uppercut, perform: trap('uppercut') },
+  counterBodyshot: { place: 'defend', icon: 'counter_bodyshot', label: fightTexts.bodyshot, perform: trap('bodyshot') },
+  counterSplitKoFeint: { place: 'defend', icon: 'counter_feint', label: fightTexts.splitGuard, perform: (c) => c.counterSplitKoFeint() },
+  counterShoveClinchBulldoze: { place: 'defend', icon: 'counter_shove', label: fightTexts.shove, perform: (c) => c.counterShoveClinchBulldoze() },
+
+  lungs: { place: 'tactics', icon: 'lungs', label: fightTexts.lungs, perform: (c) => c.recoverRest() },
+  splitGuard: fromRegistry('splitGuard', { place: 'tactics', icon: 'splitGuard', label: fightTexts.splitGuard, tooltip: fightTexts.removeGuard }, true),
+  feint: fromRegistry('feint', { place: 'tactics', icon: 'feint', label: fightTexts.feint }, true),
+  clinch: fromRegistry('clinch', { place: 'tactics', icon: 'clinch', label: fightTexts.clinch }, false),
+  bulldoze: fromRegistry('bulldoze', { place: 'tactics', icon: 'bulldoze', label: fightTexts.bulldoze, tooltip: fightTexts.moveForward }, false),
+  shove: fromRegistry('shove', { place: 'tactics', icon: 'shove', label: fightTexts.shove, tooltip: fightTexts.shoveOpponent }, false),
+  dropGuard: { place: 'tactics', icon: 'dropGuard', label: fightTexts.dropGuard, tooltip: fightTexts.lowerYourGuard, perform: (c) => c.dropGuard() },
+  medkit: { place: 'tactics', icon: 'medkit', label: fightTexts.guard, perform: (c) => c.consumeMedkit() },
+  forfeit: { place: 'tactics', icon: 'forfeit', label: fightTexts.forfeit, tooltip: fightTexts.throwInTheTowel, perform: () => undefined },
+
+  hitAndPivot: fromRegistry('hitAndPivot', { place: 'skills', icon: 'hitAndPivot', label: fightTexts.hitAndPivot, tooltip: fightTexts.hitAndPivotTip }, true),
+  hitAndRun: fromRegistry('hitAndRun', { place: 'skills', icon: 'hitAndRun', label: fightTexts.hitAndRun, tooltip: fightTexts.hitAndRunTip }, true),
+  liverShot: fromRegistry('liverShot', { place: 'skills', icon: 'liverShot', label: fightTexts.liverShot, tooltip: fightTexts.LiverShotTip }, true),
+  gazellePunch: fromRegistry('gazellePunch', { place: 'skills', icon: 'gazellePunch', label: fightTexts.gazellePunch, tooltip: fightTexts.gazelleTip }, true),
+  checkHook: { place: 'skills', icon: 'counter_checkHook', label: fightTexts.checkHook, tooltip: fightTexts.checkHookTip, perform: trap('checkHook') },
+
+  advance: { place: 'path', icon: 'advance', label: fightTexts.advance, perform: (c) => c.moveTowardsOpponent() },
+  retreat: { place: 'path', icon: 'retreat', label: fightTexts.retreat, perform: (c) => c.moveAwayFromOpponent() },
+  circle: { place: 'path', icon: 'circle', label: fightTexts.circle, perform: (c) => c.circleOpponent() },
+
+  move: { place: 'alone', icon: 'move', label: fightTexts.move, tooltip: fightTexts.clickToMove, perform: () => undefined },
 };
+
+const PLACES: Readonly<Record<BarPlace, readonly BarActionId[]>> = (() => {
+  const out: Record<BarPlace, BarActionId[]> = { punch: [], defend: [], tactics: [], skills: [], path: [], alone: [] };
+  for (const id of Object.keys(BAR_ACTIONS) as BarActionId[]) out[BAR_ACTIONS[id].place].push(id);
+  return out;
+})();
+
+/** The buttons of a place, in the order it shows them. */
+export const actionsAt = (place: BarPlace): readonly BarActionId[] => PLACES[place];
 
 export const iconPath = (name: string) => getPixelArtIconPath(name);
 export const cancelLabel = uiTexts._cancel;

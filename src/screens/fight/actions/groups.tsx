@@ -24,7 +24,7 @@ import { getKoChance } from '../../../fight/actionBarRules';
 import type { Boxer } from '../../../fight/fightTypes';
 import { getEnergyPaid, type PunchChance } from '../../../fight/punchChance';
 import { ActionButton, type ActionButtonProps, type NoteLine } from './ActionButton';
-import { BAR_ACTIONS, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
+import { actionsAt, BAR_ACTIONS, iconPath, type BarControls, type Ctx, type GroupId } from './barActions';
 
 const w = getLocalizedTextRaw;
 
@@ -57,8 +57,15 @@ function outcomeOf(ctx: Ctx, id: BarActionId): PunchChance | undefined {
   return priced ? ctx.getPunchChance(priced) : undefined;
 }
 
+/** What a group adds to one of its buttons: readouts, a press of its own, the card's details. */
+interface ButtonSetup {
+  extra?: Partial<ActionButtonProps>;
+  onPress?: () => void;
+  details?: string;
+}
+
 /** One button of the table, with the state the rules give it and the readouts it needs. */
-function BarButton({ id, extra = {}, onPress, details }: { id: BarActionId; extra?: Partial<ActionButtonProps>; onPress?: () => void; details?: string }) {
+function BarButton({ id, extra = {}, onPress, details }: ButtonSetup & { id: BarActionId }) {
   const s = useScope();
   const entry = BAR_ACTIONS[id];
   const state = s.states[id];
@@ -125,6 +132,23 @@ function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode
   );
 }
 
+/**
+ * An open group's buttons in the table's order, each with what the group adds to it. The Defend group opens
+ * from the others too, after their actions and before giving up.
+ */
+function GroupButtons({ group, setup, defendOpener }: { group: GroupId; setup: Partial<Record<BarActionId, ButtonSetup>>; defendOpener?: ReactNode }) {
+  const ids = actionsAt(group);
+  const buttons = ids.map((id) => <BarButton key={id} id={id} {...setup[id]} />);
+  const cut = ids.includes('forfeit') ? ids.indexOf('forfeit') : ids.length;
+  return (
+    <>
+      {buttons.slice(0, cut)}
+      {defendOpener}
+      {buttons.slice(cut)}
+    </>
+  );
+}
+
 /** A closed group: the one button that opens it, with its key hint and pad glyph. */
 function GroupOpener(props: { group: GroupId; label: LocalizedText; keyName: string; padGlyph: string; icon: string; tooltip?: LocalizedText; isAllowSmallSize?: boolean }) {
   const s = useScope();
@@ -162,45 +186,31 @@ export function PunchesPanel({ isHidden = false }: { isHidden?: boolean }) {
   }
   const ko = getKoChance(s.fighter, s.unlockedGymGear);
   const koCost = getEnergyPaid(s.fighter, actionTable.actions.koPunch);
+  const setup: Partial<Record<BarActionId, ButtonSetup>> = {
+    straight: { details: getLocalizedDynamicTextRaw(priceAndTipTexts.unCounterableChance, 75) },
+    bodyshot: {
+      details: getLocalizedDynamicTextRaw(priceAndTipTexts.energyReductionChance, 25),
+      extra: { extraDetails: bodySnatcherNote(s.fighter, s.opponent, outcomeOf(s.ctx, 'bodyshot')) },
+    },
+    hook: { details: getLocalizedDynamicTextRaw(priceAndTipTexts.ignoreGuardChance, 75) },
+    uppercut: { details: getLocalizedDynamicTextRaw(priceAndTipTexts.doubleDamageChance, 15) },
+    koPunch: {
+      extra: {
+        tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.flashKOChance, ko),
+        hitChance: ko,
+        outcome: undefined,
+        enCost: koCost,
+        extraDetails: { ...instant, text: w(fightTexts.instant) },
+      },
+    },
+  };
   return (
     <GroupFrame open>
-      <BarButton id="jab" />
-      <BarButton id="straight" details={getLocalizedDynamicTextRaw(priceAndTipTexts.unCounterableChance, 75)} />
-      <BarButton
-        id="bodyshot"
-        details={getLocalizedDynamicTextRaw(priceAndTipTexts.energyReductionChance, 25)}
-        extra={{ extraDetails: bodySnatcherNote(s.fighter, s.opponent, outcomeOf(s.ctx, 'bodyshot')) }}
-      />
-      <BarButton id="hook" details={getLocalizedDynamicTextRaw(priceAndTipTexts.ignoreGuardChance, 75)} />
-      <BarButton id="uppercut" details={getLocalizedDynamicTextRaw(priceAndTipTexts.doubleDamageChance, 15)} />
-      <BarButton
-        id="koPunch"
-        extra={{
-          tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.flashKOChance, ko),
-          hitChance: ko,
-          outcome: undefined,
-          enCost: koCost,
-          extraDetails: { ...instant, text: w(fightTexts.instant) },
-        }}
-      />
-      {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
+      <GroupButtons group="punch" setup={setup} defendOpener={!s.isPath ? <DefendGroup isAllowSmallSize /> : null} />
     </GroupFrame>
   );
 }
 
-export function GuardButton() {
-  const s = useScope();
-  return (
-    <BarButton
-      id="guard"
-      extra={{
-        enCost: actionTable.actions.guard.energy,
-        baseGuardRecover: getGuardRecovery(s.fighter, s.unlockedGymGear),
-        extraDetails: { ...instant, text: w(fightTexts.instant) },
-      }}
-    />
-  );
-}
 
 const COUNTERS = [
   ['counterJab', 'jab'],
@@ -240,33 +250,38 @@ export function DefendGroup({ isHidden = false, isAllowSmallSize = false }: { is
   const gain = s.ctx.recoverEnergyAmountCounter ?? 0;
   const trapNote = { text: w(fightTexts.setTrap), color: colorPalette.gold };
   const english = getStoredLangCode() === '';
+  const setup: Partial<Record<BarActionId, ButtonSetup>> = {
+    guard: {
+      extra: {
+        enCost: actionTable.actions.guard.energy,
+        baseGuardRecover: getGuardRecovery(s.fighter, s.unlockedGymGear),
+        extraDetails: { ...instant, text: w(fightTexts.instant) },
+      },
+    },
+  };
+  for (const [id, punch] of COUNTERS) {
+    setup[id] = {
+      extra: {
+        label: getFightWord(punch) + (english ? 's' : ''),
+        tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.recoversEnergyAndCounters, getFightWord(punch)),
+        energyRecovery: gain,
+        extraDetails: trapNote,
+      },
+    };
+  }
+  for (const [id, labelWords, tipWords] of COMBO_COUNTERS) {
+    setup[id] = {
+      extra: {
+        label: labelWords.map((k) => w(fightTexts[k])).join(' '),
+        tooltip: countersTip(tipWords.map((k) => w(fightTexts[k]))),
+        energyRecovery: gain,
+        extraDetails: trapNote,
+      },
+    };
+  }
   return (
     <GroupFrame open>
-      <GuardButton />
-      {COUNTERS.map(([id, punch]) => (
-        <BarButton
-          key={id}
-          id={id}
-          extra={{
-            label: getFightWord(punch) + (english ? 's' : ''),
-            tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.recoversEnergyAndCounters, getFightWord(punch)),
-            energyRecovery: gain,
-            extraDetails: trapNote,
-          }}
-        />
-      ))}
-      {COMBO_COUNTERS.map(([id, labelWords, tipWords]) => (
-        <BarButton
-          key={id}
-          id={id}
-          extra={{
-            label: labelWords.map((k) => w(fightTexts[k])).join(' '),
-            tooltip: countersTip(tipWords.map((k) => w(fightTexts[k]))),
-            energyRecovery: gain,
-            extraDetails: trapNote,
-          }}
-        />
-      ))}
+      <GroupButtons group="defend" setup={setup} />
     </GroupFrame>
   );
 }
@@ -323,67 +338,61 @@ export function TacticsPanel({ isHidden = false, handleCloseAll }: { isHidden?: 
   const breakGuard = opponent.guard > 0 ? note(w(fightTexts.break_guard), colorPalette.zyvOrange) : undefined;
   const instantNote = { ...instant, text: w(fightTexts.instant) };
   const medkitGear = findGymGear('medkit');
+  const setup: Partial<Record<BarActionId, ButtonSetup>> = {
+    lungs: {
+      onPress: () =>
+        s.act(() => {
+          handleCloseAll();
+          return s.ctx.recoverRest();
+        }),
+      extra: { energyRecovery: s.ctx.recoverEnergyAmountLungs ?? 0, extraDetails: instantNote, showBtnDetails: true },
+    },
+    splitGuard: { details: w(fightTexts.removeGuard) },
+    feint: {
+      details: feintTip,
+      extra: {
+        tooltip: feintTip,
+        hitChance: undefined,
+        enCost: getEnergyPaid(fighter, actionTable.actions.feint),
+        extraDetails: opponent.isFeinted || !s.states.feint.affordable ? undefined : note(`${w(fightTexts.feinted)}: ${feintHit}%`, colorPalette.redLogLight),
+        extraDetails2: note(`${w(fightTexts.break_guard)}: ${feintHit}%`, colorPalette.zyvOrange),
+      },
+    },
+    clinch: {
+      extra: {
+        tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.breakGuardRemoveTrapsDrainEnergy, 25),
+        energyRecovery: s.ctx.recoverEnergyAmountClinch ?? 0,
+        extraDetails: breakGuard,
+        extraDetails2: drainNote(getClinchEnergyDrain(opponent.energy)),
+        extraDetails3: instantNote,
+      },
+    },
+    dropGuard: { extra: { extraDetails: instantNote } },
+    medkit: {
+      onPress: () =>
+        s.act(() => {
+          s.bar.openGroup('tactics');
+          return s.ctx.consumeMedkit();
+        }),
+      extra: { label: getGymGearName('medkit'), tooltip: medkitGear?.description ?? '', extraDetails: instantNote },
+    },
+    forfeit: { onPress: () => setShowForfeitDialog(true) },
+  };
+  for (const [id, direction] of PUSHES) {
+    setup[id] = {
+      extra: {
+        enCost: actionTable.actions[id].energy,
+        extraDetails: breakGuard,
+        extraDetails2: note(w(fightTexts[direction]), colorPalette.zyvTurquoise),
+        extraDetails3: drainNote(actionTable.actions[id].energyDrain ?? 0),
+        extraDetails4: energyNote(actionTable.actions[id].energy),
+        extraDetails5: instantNote,
+      },
+    };
+  }
   return (
     <GroupFrame open>
-      <BarButton
-        id="lungs"
-        onPress={() =>
-          s.act(() => {
-            handleCloseAll();
-            return s.ctx.recoverRest();
-          })
-        }
-        extra={{ energyRecovery: s.ctx.recoverEnergyAmountLungs ?? 0, extraDetails: instantNote, showBtnDetails: true }}
-      />
-      <BarButton id="splitGuard" details={w(fightTexts.removeGuard)} />
-      <BarButton
-        id="feint"
-        details={feintTip}
-        extra={{
-          tooltip: feintTip,
-          hitChance: undefined,
-          enCost: getEnergyPaid(fighter, actionTable.actions.feint),
-          extraDetails: opponent.isFeinted || !s.states.feint.affordable ? undefined : note(`${w(fightTexts.feinted)}: ${feintHit}%`, colorPalette.redLogLight),
-          extraDetails2: note(`${w(fightTexts.break_guard)}: ${feintHit}%`, colorPalette.zyvOrange),
-        }}
-      />
-      <BarButton
-        id="clinch"
-        extra={{
-          tooltip: getLocalizedDynamicTextRaw(priceAndTipTexts.breakGuardRemoveTrapsDrainEnergy, 25),
-          energyRecovery: s.ctx.recoverEnergyAmountClinch ?? 0,
-          extraDetails: breakGuard,
-          extraDetails2: drainNote(getClinchEnergyDrain(opponent.energy)),
-          extraDetails3: instantNote,
-        }}
-      />
-      {PUSHES.map(([id, direction]) => (
-        <BarButton
-          key={id}
-          id={id}
-          extra={{
-            enCost: actionTable.actions[id].energy,
-            extraDetails: breakGuard,
-            extraDetails2: note(w(fightTexts[direction]), colorPalette.zyvTurquoise),
-            extraDetails3: drainNote(actionTable.actions[id].energyDrain ?? 0),
-            extraDetails4: energyNote(actionTable.actions[id].energy),
-            extraDetails5: instantNote,
-          }}
-        />
-      ))}
-      <BarButton id="dropGuard" extra={{ extraDetails: instantNote }} />
-      <BarButton
-        id="medkit"
-        onPress={() =>
-          s.act(() => {
-            s.bar.openGroup('tactics');
-            return s.ctx.consumeMedkit();
-          })
-        }
-        extra={{ label: getGymGearName('medkit'), tooltip: medkitGear?.description ?? '', extraDetails: instantNote }}
-      />
-      {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
-      <BarButton id="forfeit" onPress={() => setShowForfeitDialog(true)} />
+      <GroupButtons group="tactics" setup={setup} defendOpener={!s.isPath ? <DefendGroup isAllowSmallSize /> : null} />
       {showForfeitDialog ? <ForfeitDialog showForfeitDialog setShowForfeitDialog={setShowForfeitDialog} /> : null}
     </GroupFrame>
   );
@@ -400,18 +409,19 @@ export function ProSkillsPanel({ isHidden = false }: { isHidden?: boolean }) {
     );
   }
   const trapNote = { text: w(fightTexts.setTrap), color: colorPalette.gold };
+  const setup: Partial<Record<BarActionId, ButtonSetup>> = {
+    hitAndPivot: { details: w(fightTexts.hitAndPivotTip) },
+    hitAndRun: { details: w(fightTexts.hitAndRunTip) },
+    liverShot: {
+      details: w(fightTexts.LiverShotTip),
+      extra: { extraDetails: bodySnatcherNote(s.fighter, s.opponent, outcomeOf(s.ctx, 'liverShot')) },
+    },
+    gazellePunch: { details: w(fightTexts.gazelleTip) },
+    checkHook: { extra: { energyRecovery: s.ctx.recoverEnergyAmountCounter ?? 0, extraDetails: trapNote } },
+  };
   return (
     <GroupFrame open>
-      <BarButton id="hitAndPivot" details={w(fightTexts.hitAndPivotTip)} />
-      <BarButton id="hitAndRun" details={w(fightTexts.hitAndRunTip)} />
-      <BarButton
-        id="liverShot"
-        details={w(fightTexts.LiverShotTip)}
-        extra={{ extraDetails: bodySnatcherNote(s.fighter, s.opponent, outcomeOf(s.ctx, 'liverShot')) }}
-      />
-      <BarButton id="gazellePunch" details={w(fightTexts.gazelleTip)} />
-      <BarButton id="checkHook" extra={{ energyRecovery: s.ctx.recoverEnergyAmountCounter ?? 0, extraDetails: trapNote }} />
-      {!s.isPath ? <DefendGroup isAllowSmallSize /> : null}
+      <GroupButtons group="skills" setup={setup} defendOpener={!s.isPath ? <DefendGroup isAllowSmallSize /> : null} />
     </GroupFrame>
   );
 }
