@@ -9,7 +9,7 @@ import { createAudioStore, type AudioStore } from '../interface/sound/audioStore
 import { createSpeechStore } from '../interface/sound/speechStore';
 import { createGameHost, type GameHost, type GameHostOptions, type HostNotice } from './gameHost';
 import type { GameContextValue } from '../app/gameContext';
-import { GameStateProvider } from '../app/GameStateProvider';
+import { GameContextProvider } from '../app/GameContextProvider';
 import { SCREEN_QUERIES, type ScreenFlags } from '../interface/widgetContext';
 import { StorySpeechContext, type StorySpeech } from '../screens/story/storySpeech';
 import { createImageProgressStore, LoadingBars, type ImageProgressStore } from '../interface/LoadingBars';
@@ -262,7 +262,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   );
 
   return (
-    <GameStateProvider value={value}>
+    <GameContextProvider value={value}>
       <StorySpeechContext.Provider value={storySpeech}>
         {/* Storage notices must reach the player on the start screen too; story events wait until the player enters. */}
         <GameToastContainer label={host.language.getLocalizedText(loadingTexts.notifications)} />
@@ -273,6 +273,6 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
         )}
         {children}
       </StorySpeechContext.Provider>
-    </GameStateProvider>
+    </GameContextProvider>
   );
 }

@@ -6,7 +6,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeFighter } from '../../test/fightFixtures';
 import { GAME_CONTEXT_DEFAULTS } from '../app/gameContext';
-import { GameStateProvider } from '../app/GameStateProvider';
+import { GameContextProvider } from '../app/GameContextProvider';
 import {
   getAllImagePaths,
   getBodyFaceNames,
@@ -100,7 +100,7 @@ describe('every path and style builder, given hostile values', () => {
 function show(node: ReactNode) {
   return render(
     <MemoryRouter>
-      <GameStateProvider value={{ ...GAME_CONTEXT_DEFAULTS, getLocalizedText: (e) => getTextForLanguage(e, '') }}>{node}</GameStateProvider>
+      <GameContextProvider value={{ ...GAME_CONTEXT_DEFAULTS, getLocalizedText: (e) => getTextForLanguage(e, '') }}>{node}</GameContextProvider>
     </MemoryRouter>,
   );
 }

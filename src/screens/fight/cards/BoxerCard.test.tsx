@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getBoxerTrainingPerks, getPerkActivation } from '../../../career/boxerCardFigures';
 import { CareerCommandError } from '../../../career/commandKit';
 import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../../../app/gameContext';
-import { GameStateProvider } from '../../../app/GameStateProvider';
+import { GameContextProvider } from '../../../app/GameContextProvider';
 import { getHireCost } from '../../../career/hireCost';
 import { perkTier1, perkTier4 } from '../../../constants/perks';
 import type { SkinPack } from '../../../career/saves';
@@ -39,14 +39,14 @@ function context(over: Partial<GameContextValue> = {}): GameContextValue {
 
 function show(node: ReactNode, over: Partial<GameContextValue> = {}) {
   return render(
-    <GameStateProvider value={context(over)}>
+    <GameContextProvider value={context(over)}>
       <MemoryRouter initialEntries={['/zyv_roster']}>
         <Routes>
           <Route path="/zyv_roster" element={node} />
           <Route path="/manage" element={<p>manage page</p>} />
         </Routes>
       </MemoryRouter>
-    </GameStateProvider>,
+    </GameContextProvider>,
   );
 }
 

@@ -6,7 +6,7 @@ import { GameContext, type GameContextValue } from './gameContext';
  * The game state and, drawn from it, what the shared widgets show. The widgets draw again only when what they
  * show changes, not with every change of the game state.
  */
-export function GameStateProvider({ value, children }: { value: GameContextValue; children?: ReactNode }) {
+export function GameContextProvider({ value, children }: { value: GameContextValue; children?: ReactNode }) {
   const { langCode, getLocalizedText, boxerSkinPack, screen } = value;
   const widgets = useMemo<WidgetSettings>(
     () => ({ langCode, getLocalizedText, boxerSkinPack, screen }),
