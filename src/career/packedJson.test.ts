@@ -34,9 +34,28 @@ describe.each([
     expect(bytes[0]).toBe(0x78); // zlib header
   });
 
+  it('reads its base64 broken over lines or without the padding, as the strict decoder does', () => {
+    const json = JSON.stringify({ name: 'Ana', list: [1, 2, 3] });
+    const packed = packText(json);
+    expect(packed).toMatch(/=$/);
+    expect(unpackText(packed.replace(/=+$/, ''))).toBe(json);
+    expect(unpackText(packed.slice(0, 8) + '\n' + packed.slice(8))).toBe(json);
+    expect(unpackText(packed.slice(0, 8) + '-' + packed.slice(8))).toBeUndefined();
+  });
+
   it('leaves out fields without a value and writes dates as ISO text', () => {
     const date = new Date(Date.UTC(2027, 0, 1));
     expect(unpackJson(packJson({ a: undefined, b: 2, at: date }))).toEqual({ b: 2, at: '2027-01-01T00:00:00.000Z' });
+  });
+
+  // Texts as the game stored them before, one from each deflate: they must keep reading to the same JSON.
+  it.each([
+    ['the platform zlib', 'eF4tjjsOwjAQBa9ivXoViV/jE1BARQei2MSLYuJ4IzsQoSgnoucCuRji081omhkRuRVYHHV+mj2Hdn6BEH3V/MNBg3dmJ9pxciB0kpoMe8KVSxBq1Qb0lTNh8DHDLpaEinP9odW62BCcsIO9cMhCKL3CjvCxTwqLLWcT5S7JBM19AUKlt9inByx+Q2QOgziJmKY3Bqo58A=='],
+    ['the JavaScript deflate', 'eJwtzk0KwjAQBeCrhLcOgn+bnMCFrrpTXKTNSGPTTEmqRUpP5N4L9GJO0dW8xwfDGxFtSzA48/xWJxva+QON6KvmDwUH79SRuLPJCXWUmgxzwd2WUmvmRs5SrhqDj2LrjUZlc72k7W6113BkHczNhkwapWeYET72SQIONqtIT0oqcO5X8qzih9hL7DdIq2IgRxHT9AUGqjnw'],
+  ])('reads a text stored by %s exactly', (_name, stored) => {
+    expect(unpackText(stored)).toBe(
+      '{"name":"Zoë Malmö","nickname":"Solid Leopard","perks":["jab","hook","jab"],"wins":12,"cash":1234.5,"dead":false,"bio":{"intro":"Has never lost.","country":"Malmö, Sweden"}}',
+    );
   });
 
   it.each([

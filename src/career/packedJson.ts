@@ -1,6 +1,6 @@
 import { Decompress, decompressSync, zlibSync } from 'fflate';
 import { IS_DEV_MODE } from '../constants/app';
-import { isJsonWithinDepth } from './readers/jsonDepth';
+import { isJsonBytesWithinDepth } from './readers/jsonDepth';
 
 /** Inflated-size caps for text that comes from outside. */
 export const SAVE_STRING_SIZE_CAP = 32 * 1024 * 1024;
@@ -22,7 +22,7 @@ type Base64Native = { toBase64?: () => string };
 type Base64Ctor = { fromBase64?: (text: string) => Uint8Array };
 
 /** What the platform itself offers for zlib and base64, where it has them (Node); the browser has neither synchronously. */
-type NativeInflate = (data: Uint8Array, options: { maxOutputLength: number; info: true }) => { buffer: Uint8Array; engine: { bytesWritten: number } };
+type NativeInflate = (data: Uint8Array, options: { maxOutputLength: number; chunkSize: number; info: true }) => { buffer: Uint8Array; engine: { bytesWritten: number } };
 
 export interface NativeZlib {
   deflateSync(data: Uint8Array | string, options: { level: number }): Uint8Array;
@@ -32,6 +32,7 @@ export interface NativeZlib {
 }
 type NodeBuffer = {
   from(data: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  from(text: string, encoding: 'base64'): Uint8Array & { toString(encoding: 'base64'): string };
   isBuffer(data: unknown): boolean;
 };
 type NodeBufferModule = { isAscii?: (data: Uint8Array) => boolean };
@@ -92,6 +93,13 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
     // Both refuse a character outside the alphabet; atob also a length that no padding explains.
     const fromNative = (Uint8Array as unknown as Base64Ctor).fromBase64;
     if (typeof fromNative === 'function') return fromNative(text);
+    // Node's own decoder is many times faster than atob but skips what is not base64; the text it gives back
+    // is the same exactly when the input was plain padded base64, and anything else takes atob's strict way.
+    const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+    if (NodeBuf) {
+      const bytes = NodeBuf.from(text, 'base64');
+      if (bytes.toString('base64') === text) return bytes;
+    }
     const binary = atob(text);
     const out = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
@@ -102,6 +110,8 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
 }
 
 const MAX_DEFLATE_RATIO = 1100;
+const NATIVE_MIN_CHUNK = 16 * 1024;
+const NATIVE_MAX_CHUNK = 1024 * 1024;
 
 class SizeCapExceeded extends Error {}
 
@@ -112,10 +122,11 @@ class SizeCapExceeded extends Error {}
 export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
   const native = getNativeZlib();
   if (native) {
-    const options = { maxOutputLength: cap };
     const inflate = isGzip(data) ? native.gunzipSync : isZlib(data) ? native.inflateSync : native.inflateRawSync;
+    // Output pieces near the size JSON usually inflates to: a world in one or two, not forty small ones joined.
+    const chunkSize = Math.min(Math.max(data.length * 8, NATIVE_MIN_CHUNK), NATIVE_MAX_CHUNK);
     // It checks the stream's checksum itself; bytes after the stream it would skip, so they refuse it here.
-    const { buffer, engine } = inflate(data, { ...options, info: true });
+    const { buffer, engine } = inflate(data, { maxOutputLength: cap, chunkSize, info: true });
     if (engine.bytesWritten !== data.length) throw new Error('bytes after the end of the stream');
     return buffer;
   }
@@ -226,9 +237,8 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     const out = inflateCapped(bytes, cap);
     // The platform's zlib checks the trailers itself.
     if (!getNativeZlib() && !trailerMatches(bytes, out)) throw new Error('checksum does not match');
-    const json = decodeUtf8(out);
     // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
-    return isJsonWithinDepth(json) ? json : undefined;
+    return isJsonBytesWithinDepth(out) ? decodeUtf8(out) : undefined;
   } catch (e) {
     if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
     return undefined;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonWithinDepth } from './jsonDepth';
+import { isJsonBytesWithinDepth, isJsonWithinDepth } from './jsonDepth';
+
+const utf8 = (s: string) => new TextEncoder().encode(s);
 
 describe('the nesting bound of JSON text', () => {
   it.each<[string, string, number, boolean]>([
@@ -11,7 +13,10 @@ describe('the nesting bound of JSON text', () => {
     ['a quote after two backslashes ends the text', JSON.stringify({ a: 'x\\\\', b: [[1]] }), 2, false],
     ['a quote after three backslashes does not', '{"a":"x\\\\\\"[[[["}', 1, true],
     ['50,000 nested lists', '['.repeat(50_000) + ']'.repeat(50_000), 64, false],
+    ['letters beyond ASCII inside and around texts', '{"名":["Zoë","🥊[["],"b":[[1]]}', 2, false],
   ])('%s', (_label, json, max, within) => {
+    // The scan over the text and the one over its UTF-8 bytes always agree.
     expect(isJsonWithinDepth(json, max)).toBe(within);
+    expect(isJsonBytesWithinDepth(utf8(json), max)).toBe(within);
   });
 });

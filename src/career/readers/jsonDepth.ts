@@ -36,3 +36,28 @@ export function isJsonWithinDepth(json: string, max: number = MAX_JSON_DEPTH): b
   }
   return true;
 }
+
+/**
+ * The same bound over the UTF-8 bytes of the text, before they are decoded: a plain loop over bytes runs
+ * faster than the one over the decoded text. Brackets and quotes are single bytes in UTF-8, and no byte
+ * of a longer character can be taken for one.
+ */
+export function isJsonBytesWithinDepth(bytes: Uint8Array, max: number = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  const n = bytes.length;
+  for (let i = 0; i < n; i += 1) {
+    const c = bytes[i];
+    if (c === QUOTE) {
+      // The byte after a backslash is escaped, whatever it is.
+      for (i += 1; i < n; i += 1) {
+        const d = bytes[i];
+        if (d === QUOTE) break;
+        if (d === BACKSLASH) i += 1;
+      }
+    } else if (c === OPEN_LIST || c === OPEN_RECORD) {
+      depth += 1;
+      if (depth > max) return false;
+    } else if (c === CLOSE_LIST || c === CLOSE_RECORD) depth -= 1;
+  }
+  return true;
+}
