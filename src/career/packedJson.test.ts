@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { deflateSync, gzipSync, zlibSync } from 'fflate';
-import { base64ToBytes, BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, packText, setPlatformZlib, unpackJson, unpackText } from './packedJson';
+import { base64ToBytes, BOXER_STRING_SIZE_CAP, bytesToBase64, packJson, packText, packTextInBackground, setPlatformZlib, unpackJson, unpackText } from './packedJson';
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
@@ -32,6 +32,14 @@ describe.each([
     expect(packed).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     const bytes = Uint8Array.from(atob(packed), (c) => c.charCodeAt(0));
     expect(bytes[0]).toBe(0x78); // zlib header
+  });
+
+  it('packs in the background to a text that reads back exactly, no larger than the level 9 JavaScript deflate', async () => {
+    const records = Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Zoë ${i % 7}`, perks: ['jab', 'hook', i % 3 ? 'lucky' : 'ugly'], hp: (i * 37) % 100 }));
+    const json = JSON.stringify(records);
+    const packed = await packTextInBackground(json);
+    expect(unpackText(packed)).toBe(json);
+    expect(packed.length).toBeLessThanOrEqual(bytesToBase64(zlibSync(enc(json), { level: 9 })).length);
   });
 
   it('reads its base64 broken over lines or without the padding, as the strict decoder does', () => {

@@ -147,14 +147,7 @@ export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
     stream.push(data.subarray(i, end), end === data.length);
   }
   if (!ended) throw new Error('deflate stream ended early');
-  if (chunks.length === 1) return chunks[0];
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const c of chunks) {
-    out.set(c, offset);
-    offset += c.length;
-  }
-  return out;
+  return joinChunks(chunks, total);
 }
 
 /** The zlib stream's checksum of its inflated bytes. */
@@ -223,6 +216,48 @@ export function packText(json: string): string {
   // The platform's zlib takes the text itself and writes its UTF-8 on the way.
   const native = getNativeZlib();
   return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(encoder.encode(json), { level: JS_DEFLATE_LEVEL }));
+}
+
+type ByteStream = { readable: ReadableStream<Uint8Array>; writable: WritableStream<Uint8Array> };
+type CompressionStreamCtor = new (format: 'deflate') => ByteStream;
+
+/**
+ * The same packed text for a caller that can wait (the pack worker). A browser deflates natively through
+ * its compression stream, a good deal faster than the JavaScript deflate and no larger; where there is none,
+ * or it fails, this is packText.
+ */
+export async function packTextInBackground(json: string): Promise<string> {
+  const Compression = (globalThis as { CompressionStream?: CompressionStreamCtor }).CompressionStream;
+  if (getNativeZlib() || typeof Compression !== 'function') return packText(json);
+  try {
+    const stream = new Compression('deflate');
+    const writer = stream.writable.getWriter();
+    void writer.write(encoder.encode(json)).catch(() => {});
+    void writer.close().catch(() => {});
+    const reader = stream.readable.getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      total += value.length;
+    }
+    return bytesToBase64(joinChunks(chunks, total));
+  } catch {
+    return packText(json);
+  }
+}
+
+function joinChunks(chunks: Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(total);
+  let offset = 0;
+  for (const c of chunks) {
+    out.set(c, offset);
+    offset += c.length;
+  }
+  return out;
 }
 
 /** The boxer export uses the same encoding under its own name. */
