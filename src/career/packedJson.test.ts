@@ -89,6 +89,25 @@ describe.each([
     expect(unpackJson(text)).toBeUndefined();
   });
 
+  it.each([
+    ['a leading byte-order mark', [0xef, 0xbb, 0xbf, ...enc('{"a":1}')]],
+    ['a byte-order mark inside a text', [...enc('"x'), 0xef, 0xbb, 0xbf, ...enc('y"')]],
+    ['accents beside plain letters', [...enc('{"n":"Malmö","m":"Zoë"}')]],
+    ['a lead byte without its follower', [0x22, 0xc3, 0x41, 0x22]],
+    ['a character written too long', [0x22, 0xc0, 0xaf, 0x22]],
+    ['a surrogate written as UTF-8', [0x22, 0xed, 0xa0, 0x80, 0x22]],
+    ['a follower byte cut off at the end', [0x22, 0x41, 0xc3]],
+  ])('decodes %s exactly as one strict decode of the whole text', (_name, list) => {
+    const bytes = new Uint8Array(list);
+    let whole: string | undefined;
+    try {
+      whole = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      whole = undefined;
+    }
+    expect(unpackText(bytesToBase64(zlibSync(bytes)))).toBe(whole);
+  });
+
   it('refuses a small text that inflates past the size cap', () => {
     const bomb = bytesToBase64(zlibSync(enc('"' + ' '.repeat(3 * 1024 * 1024) + '"'), { level: 9 }));
     expect(bomb.length).toBeLessThan(10_000);

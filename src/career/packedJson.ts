@@ -1,6 +1,6 @@
 import { Decompress, decompressSync, zlibSync } from 'fflate';
 import { IS_DEV_MODE } from '../constants/app';
-import { isJsonBytesWithinDepth } from './readers/jsonDepth';
+import { scanJsonBytes } from './readers/jsonDepth';
 
 /** Inflated-size caps for text that comes from outside. */
 export const SAVE_STRING_SIZE_CAP = 32 * 1024 * 1024;
@@ -35,7 +35,6 @@ type NodeBuffer = {
   from(text: string, encoding: 'base64'): Uint8Array & { toString(encoding: 'base64'): string };
   isBuffer(data: unknown): boolean;
 };
-type NodeBufferModule = { isAscii?: (data: Uint8Array) => boolean };
 type NodeProcess = { getBuiltinModule?: (name: string) => unknown };
 
 let nativeZlib: NativeZlib | null | undefined;
@@ -47,25 +46,41 @@ function getNativeZlib(): NativeZlib | null {
   return nativeZlib;
 }
 
-let nodeIsAscii: ((data: Uint8Array) => boolean) | null | undefined;
-function getNodeIsAscii(): ((data: Uint8Array) => boolean) | null {
-  if (nodeIsAscii === undefined) {
-    const proc = (globalThis as { process?: NodeProcess }).process;
-    const mod = typeof proc?.getBuiltinModule === 'function' ? (proc.getBuiltinModule('node:buffer') as NodeBufferModule | undefined) : undefined;
-    nodeIsAscii = typeof mod?.isAscii === 'function' ? mod.isAscii : null;
+/** Keeps a byte-order mark inside the text, as decoding the whole text at once does; only a leading one goes. */
+const strictUtf8Inner = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+let asciiDecoder: TextDecoder | undefined;
+
+/** Bytes below 0x80 as text: they read the same in any one-byte encoding, which the platform copies without decoding. */
+function asciiText(bytes: Uint8Array, start: number, end: number): string {
+  if (start === end) return '';
+  const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+  if (NodeBuf?.isBuffer(bytes)) return (bytes as unknown as { latin1Slice(start: number, end: number): string }).latin1Slice(start, end);
+  if (!asciiDecoder) {
+    try {
+      asciiDecoder = new TextDecoder('latin1');
+    } catch {
+      asciiDecoder = strictUtf8;
+    }
   }
-  return nodeIsAscii;
+  return asciiDecoder.decode(bytes.subarray(start, end));
 }
 
 /**
- * The text of UTF-8 bytes; a byte that is not UTF-8 throws. Our records are nearly always plain ASCII, which
- * Node checks in one fast pass and then copies as one-byte text, about twice as fast as decoding.
+ * The text of UTF-8 bytes, given where its runs of bytes beyond ASCII are; a run that is not UTF-8 throws.
+ * Our records are nearly all ASCII with a few accented names, and decoding only those few runs is several
+ * times faster than decoding the whole text.
  */
-function decodeUtf8(bytes: Uint8Array): string {
-  const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
-  const isAscii = getNodeIsAscii();
-  if (isAscii && NodeBuf?.isBuffer(bytes) && isAscii(bytes)) return (bytes as unknown as { toString(encoding: 'latin1'): string }).toString('latin1');
-  return strictUtf8.decode(bytes);
+function decodeUtf8(bytes: Uint8Array, beyondAscii: readonly number[]): string {
+  let out = '';
+  let at = 0;
+  for (let k = 0; k < beyondAscii.length; k += 2) {
+    const start = beyondAscii[k];
+    const end = beyondAscii[k + 1];
+    out += asciiText(bytes, at, start);
+    out += (start === 0 ? strictUtf8 : strictUtf8Inner).decode(bytes.subarray(start, end));
+    at = end;
+  }
+  return out + asciiText(bytes, at, bytes.length);
 }
 
 /** Tests run the browser's path with null; undefined finds the platform's zlib again. */
@@ -273,7 +288,8 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     // The platform's zlib checks the trailers itself.
     if (!getNativeZlib() && !trailerMatches(bytes, out)) throw new Error('checksum does not match');
     // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
-    return isJsonBytesWithinDepth(out) ? decodeUtf8(out) : undefined;
+    const beyondAscii = scanJsonBytes(out);
+    return beyondAscii ? decodeUtf8(out, beyondAscii) : undefined;
   } catch (e) {
     if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
     return undefined;
