@@ -23,11 +23,11 @@ export default async function bench() {
     { name: 'packed size', value: packed.length / 1024, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: level9.length / 1024 }, budget: 'no larger' },
     { name: 'JSON text', value: json.length / 1024, unit: 'KB' },
   ]);
-  await benchInChromium(level9.length / 1024);
+  await benchInChromium();
 }
 
 /** The same figures in Chromium, where the packing is the JavaScript deflate (or the browser's own, in the worker). */
-async function benchInChromium(level9Kb: number): Promise<void> {
+async function benchInChromium(): Promise<void> {
   const title = 'Packed text in Chromium (the browser path, new world)';
   const executablePath = findChromium() as string | null;
   if (!executablePath) {
@@ -50,8 +50,8 @@ async function benchInChromium(level9Kb: number): Promise<void> {
       { name: 'pack on the page', value: f.pack, unit: 'ms', baseline: { name: 'JSON.stringify', value: f.stringify }, budget: `<= 3x (${(3 * f.stringify).toFixed(1)} ms)` },
       { name: 'pack in the worker', value: f.packInWorker, unit: 'ms', baseline: { name: 'JSON.stringify', value: f.stringify }, budget: `<= 3x (${(3 * f.stringify).toFixed(1)} ms)` },
       { name: 'unpack', value: f.unpack, unit: 'ms', baseline: { name: 'JSON.parse', value: f.parse }, budget: `<= 2x (${(2 * f.parse).toFixed(1)} ms)` },
-      { name: 'packed size on the page', value: f.packedKb, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: level9Kb }, budget: 'no larger' },
-      { name: 'packed size in the worker', value: f.workerPackedKb, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: level9Kb }, budget: 'no larger' },
+      { name: 'packed size on the page', value: f.packedKb, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: f.level9Kb }, budget: 'no larger' },
+      { name: 'packed size in the worker', value: f.workerPackedKb, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: f.level9Kb }, budget: 'no larger' },
     ]);
   } finally {
     await browser.close();

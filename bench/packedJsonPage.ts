@@ -1,12 +1,18 @@
 /** The packed-text figures measured inside Chromium: what the browser itself runs, without Node's zlib. */
+import { zlibSync } from 'fflate';
 import { buildInitialRoster } from '../src/career/initialWorld';
-import { packJson, packTextInBackground, unpackJson } from '../src/career/packedJson';
+import { bytesToBase64, packJson, packTextInBackground, unpackJson } from '../src/career/packedJson';
 
+/** The median of five timed batches, after a few calls to let the engine compile the hot loops. */
 function timeMs(fn: () => void, iterations: number): number {
-  fn();
-  const start = performance.now();
-  for (let i = 0; i < iterations; i += 1) fn();
-  return (performance.now() - start) / iterations;
+  for (let i = 0; i < 5; i += 1) fn();
+  const batches: number[] = [];
+  for (let b = 0; b < 5; b += 1) {
+    const start = performance.now();
+    for (let i = 0; i < iterations; i += 1) fn();
+    batches.push((performance.now() - start) / iterations);
+  }
+  return batches.sort((x, y) => x - y)[2];
 }
 
 async function timeMsAsync(fn: () => Promise<unknown>, iterations: number): Promise<number> {
@@ -25,6 +31,7 @@ export interface PagePackFigures {
   unpack: number;
   packedKb: number;
   workerPackedKb: number;
+  level9Kb: number;
 }
 
 (globalThis as { measurePacking?: () => Promise<PagePackFigures> }).measurePacking = async () => {
@@ -32,15 +39,19 @@ export interface PagePackFigures {
   const json = JSON.stringify(world);
   const packed = packJson(world);
   const workerPacked = await packTextInBackground(json);
+  // Reading first, before the packing has left garbage for the collector to clear in its time.
+  const parse = timeMs(() => JSON.parse(json), 4);
+  const unpack = timeMs(() => unpackJson(packed), 4);
   return {
     boxers: world.roster.length,
-    stringify: timeMs(() => JSON.stringify(world), 20),
-    parse: timeMs(() => JSON.parse(json), 20),
-    pack: timeMs(() => packJson(world), 20),
+    stringify: timeMs(() => JSON.stringify(world), 4),
+    parse,
+    unpack,
+    pack: timeMs(() => packJson(world), 4),
     // What the pack worker runs, measured here on the page where it can be timed alone.
-    packInWorker: await timeMsAsync(() => packTextInBackground(JSON.stringify(world)), 20),
-    unpack: timeMs(() => unpackJson(packed), 20),
+    packInWorker: await timeMsAsync(() => packTextInBackground(JSON.stringify(world)), 4),
     packedKb: packed.length / 1024,
     workerPackedKb: workerPacked.length / 1024,
+    level9Kb: bytesToBase64(zlibSync(new TextEncoder().encode(json), { level: 9 })).length / 1024,
   };
 };

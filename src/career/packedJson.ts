@@ -230,7 +230,21 @@ export function packJson(value: unknown): string {
 export function packText(json: string): string {
   // The platform's zlib takes the text itself and writes its UTF-8 on the way.
   const native = getNativeZlib();
-  return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(encoder.encode(json), { level: JS_DEFLATE_LEVEL }));
+  return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(scratchUtf8(json), { level: JS_DEFLATE_LEVEL }));
+}
+
+const SCRATCH_CAP = 4 * 1024 * 1024;
+let scratch: Uint8Array | undefined;
+
+/**
+ * The UTF-8 of a text written into a buffer kept between calls, about twice as fast as a new one each time;
+ * the caller is done with it before the next call. Three bytes per UTF-16 unit always fit.
+ */
+function scratchUtf8(json: string): Uint8Array {
+  const need = json.length * 3;
+  if (need > SCRATCH_CAP) return encoder.encode(json);
+  if (!scratch || scratch.length < need) scratch = new Uint8Array(need);
+  return scratch.subarray(0, encoder.encodeInto(json, scratch).written);
 }
 
 type ByteStream = { readable: ReadableStream<Uint8Array>; writable: WritableStream<Uint8Array> };
