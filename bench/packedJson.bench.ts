@@ -34,21 +34,30 @@ async function benchInChromium(): Promise<void> {
     console.log(`\n${title}: skipped (no Chromium)`);
     return;
   }
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, lib: { entry: resolve('bench/packedJsonPage.ts'), formats: ['iife'], name: 'packBench' } },
-  })) as Rollup.RollupOutput[];
-  const code = output[0].output[0].code;
+  const bundle = async (entry: string) => {
+    const output = (await build({
+      configFile: false,
+      logLevel: 'silent',
+      build: { write: false, lib: { entry: resolve(entry), formats: ['iife'], name: 'packBench' } },
+    })) as Rollup.RollupOutput[];
+    return output[0].output[0].code;
+  };
+  const code = await bundle('bench/packedJsonPage.ts');
+  const workerCode = await bundle('src/career/packWorker.ts');
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() as string[] });
   try {
     const page = await browser.newPage();
     await page.goto('about:blank');
     await page.addScriptTag({ content: code });
-    const f = await page.evaluate(() => (globalThis as unknown as { measurePacking: () => Promise<PagePackFigures> }).measurePacking());
+    const f = await page.evaluate(
+      (worker) => (globalThis as unknown as { measurePacking: (worker: string) => Promise<PagePackFigures> }).measurePacking(worker),
+      workerCode,
+    );
     printLines(`${title}, ${f.boxers} boxers`, [
       { name: 'pack on the page', value: f.pack, unit: 'ms', baseline: { name: 'JSON.stringify', value: f.stringify }, budget: `<= 3x (${(3 * f.stringify).toFixed(1)} ms)` },
       { name: 'pack in the worker', value: f.packInWorker, unit: 'ms', baseline: { name: 'JSON.stringify', value: f.stringify }, budget: `<= 3x (${(3 * f.stringify).toFixed(1)} ms)` },
+      { name: '  the page held up meanwhile (stringify and post)', value: f.workerPageMs, unit: 'ms', baseline: { name: 'JSON.stringify', value: f.stringify } },
+      { name: '  from the post to the packed text back', value: f.workerRoundTrip, unit: 'ms' },
       { name: 'unpack', value: f.unpack, unit: 'ms', baseline: { name: 'JSON.parse', value: f.parse }, budget: `<= 2x (${(2 * f.parse).toFixed(1)} ms)` },
       { name: 'packed size on the page', value: f.packedKb, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: f.level9Kb }, budget: 'no larger' },
       { name: 'packed size in the worker', value: f.workerPackedKb, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: f.level9Kb }, budget: 'no larger' },

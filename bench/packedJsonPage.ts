@@ -32,9 +32,32 @@ export interface PagePackFigures {
   packedKb: number;
   workerPackedKb: number;
   level9Kb: number;
+  workerPageMs: number;
+  workerRoundTrip: number;
 }
 
-(globalThis as { measurePacking?: () => Promise<PagePackFigures> }).measurePacking = async () => {
+/** The game's pack worker, from its bundled code: what the page spends to hand it a world, and the wait for the answer. */
+async function timeWorker(workerCode: string, world: unknown): Promise<{ page: number; roundTrip: number }> {
+  const worker = new Worker(URL.createObjectURL(new Blob([workerCode], { type: 'text/javascript' })));
+  try {
+    const once = (id: number) =>
+      new Promise<{ page: number; roundTrip: number }>((resolve, reject) => {
+        const start = performance.now();
+        worker.onmessage = (e: MessageEvent<{ raw?: string }>) => (typeof e.data.raw === 'string' ? resolve({ page, roundTrip: performance.now() - start }) : reject(new Error('pack failed')));
+        worker.postMessage({ id, json: JSON.stringify(world) });
+        const page = performance.now() - start;
+      });
+    for (let i = 0; i < 3; i += 1) await once(i);
+    const runs: { page: number; roundTrip: number }[] = [];
+    for (let i = 0; i < 15; i += 1) runs.push(await once(100 + i));
+    const median = (values: number[]) => values.sort((x, y) => x - y)[values.length >> 1];
+    return { page: median(runs.map((r) => r.page)), roundTrip: median(runs.map((r) => r.roundTrip)) };
+  } finally {
+    worker.terminate();
+  }
+}
+
+(globalThis as { measurePacking?: (workerCode: string) => Promise<PagePackFigures> }).measurePacking = async (workerCode) => {
   const world = { roster: buildInitialRoster() };
   const json = JSON.stringify(world);
   const packed = packJson(world);
@@ -42,6 +65,7 @@ export interface PagePackFigures {
   // Reading first, before the packing has left garbage for the collector to clear in its time.
   const parse = timeMs(() => JSON.parse(json), 4);
   const unpack = timeMs(() => unpackJson(packed), 4);
+  const inWorker = await timeWorker(workerCode, world);
   return {
     boxers: world.roster.length,
     stringify: timeMs(() => JSON.stringify(world), 4),
@@ -52,6 +76,8 @@ export interface PagePackFigures {
     packInWorker: await timeMsAsync(() => packTextInBackground(JSON.stringify(world)), 4),
     packedKb: packed.length / 1024,
     workerPackedKb: workerPacked.length / 1024,
+    workerPageMs: inWorker.page,
+    workerRoundTrip: inWorker.roundTrip,
     level9Kb: bytesToBase64(zlibSync(new TextEncoder().encode(json), { level: 9 })).length / 1024,
   };
 };
