@@ -13,7 +13,7 @@ import { GAME_LINKS, openExternal } from '../platform/external';
 import { CommunityBlock } from './about/links';
 import { GameTitle } from './GameTitle';
 import { getRouteNavigators } from './navigation';
-import { runStartupChecks } from './runStartupChecks';
+import { useStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 import { WindowButtons } from './settings/WindowButtons';
@@ -42,7 +42,7 @@ export const LATE_ENTRY_MS = 250;
 
 /** The title screen of wide screens: the entries into the game and a small menu of its own. */
 export function MainMenu() {
-  const { menuFighter } = runStartupChecks();
+  const { menuFighter } = useStartupChecks();
   const ctx = getGameContext();
   const { getLocalizedText, setHasInteracted, myBoxers } = ctx;
   const nav = getRouteNavigators();

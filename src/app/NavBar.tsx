@@ -16,7 +16,7 @@ import { PauseButton } from '../screens/gym/GymAnimations';
 import { playTone } from '../screens/gym/gymSound';
 import { hasFreePerk, RosterStrip, WARNING_SIGN } from '../screens/gym/RosterStrip';
 import { getRouteFlags, getRouteNavigators } from './navigation';
-import { runMainNavTour } from './mainNavTour';
+import { useMainNavTour } from './mainNavTour';
 
 const NAV_WRAP_STYLE: CSSProperties = Object.freeze({
   display: 'flex',
@@ -100,7 +100,7 @@ export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
   const nav = getRouteNavigators();
   const flags = getRouteFlags();
   const [tutorialOpen, setTutorialOpen] = useState(false);
-  const tour = runMainNavTour();
+  const tour = useMainNavTour();
   const hasBoxers = myBoxers.length > 0;
   const fightStored = !!fightSaveGameData;
   const noBoxer = !selectedBoxer;

@@ -10,8 +10,8 @@ import { LeatherButton } from '../interface/LeatherButton';
 import { getPageBackgroundStyle } from '../interface/pageBackgrounds';
 import { PageLayout } from '../interface/PageLayout';
 import { SectionTitle } from '../interface/SectionTitle';
-import { menuMusicTracks } from '../interface/sound/soundNames';
-import { playScreenMusic } from '../interface/sound/music';
+import { menuMusicTracks } from '../constants/soundNames';
+import { useScreenMusic } from '../interface/sound/music';
 import { getLocalizedTextRaw } from '../localization';
 import { reloadPage } from '../platform/page';
 import { GAME_LINKS, openExternal } from '../platform/external';
@@ -36,7 +36,7 @@ export function OptionsHubPage() {
   const { getLocalizedText, isMuteMusic, fightSaveGameData } = getGameContext();
   const nav = getRouteNavigators();
   const [dataOpen, setDataOpen] = useState(false);
-  playScreenMusic({ track: menuMusicTracks, isMuteMusic });
+  useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const fightHeld = !!fightSaveGameData;
 
   const col1 = (

@@ -26,7 +26,7 @@ export const mainNavTour: TourDefinition = {
  * The navigation bar's tour, run by the bar on every drawing: the first time a player with a living
  * selected boxer reaches the frame, after the new-game event, never on scouting or training.
  */
-export function runMainNavTour() {
+export function useMainNavTour() {
   const { myBoxers, fightSaveGameData, selectedBoxer } = getGameContext();
   const { isOnScoutingRoute, isOnTrainingRoute } = getRouteFlags();
   const enabled =

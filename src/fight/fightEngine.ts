@@ -4,7 +4,7 @@
  */
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
-import { BELL_SOUND } from '../interface/sound/soundNames';
+import { BELL_SOUND } from '../constants/soundNames';
 import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
 import { rollChance } from '../rules/rolls';
 import { attemptAction, clearCountererTrap, formatInjuryLine } from './actions/attempts';

@@ -1,13 +1,6 @@
 /** Where the two fighters stand, relative to each other and to the ring, and how a step reads. */
 import { fightPhrases } from '../constants/texts/fightPhrases';
-import {
-  advancesToCloseRangeSounds,
-  movedIntoRangeFarSounds,
-  movedOutOfRangeSounds,
-  movedParallelSounds,
-  moveForwardSounds,
-  retreatToLongRangeSounds,
-} from '../interface/sound/soundNames';
+import { advancesToCloseRangeSounds, movedIntoRangeFarSounds, movedOutOfRangeSounds, movedParallelSounds, moveForwardSounds, retreatToLongRangeSounds } from '../constants/soundNames';
 import {
   distanceBetweenHexes,
   getMaxAxisDistance,

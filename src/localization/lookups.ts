@@ -1,7 +1,7 @@
 import { readItem, writeItem, type WriteResult } from '../platform/storage';
 import { reloadPage } from '../platform/page';
 import { fieldOf, toLanguageCode } from './languages';
-import type { DynamicLocalizedText, LanguageCode, LocalizedText } from './types';
+import type { DynamicLocalizedText, DynamicTextArg, LanguageCode, LocalizedText } from './types';
 
 export const LANG_CODE_KEY = 'langCode';
 
@@ -25,9 +25,9 @@ export function getLocalizedTextRaw(entry: LocalizedText | undefined | null): st
 /** The text built by the stored language's function of a parameterised entry. */
 export function getLocalizedDynamicTextRaw(
   entry: DynamicLocalizedText | undefined | null,
-  first?: unknown,
-  second?: unknown,
-  third?: unknown,
+  first?: DynamicTextArg,
+  second?: DynamicTextArg,
+  third?: DynamicTextArg,
 ): string {
   if (!entry) return '';
   const code = getStoredLangCode();
@@ -58,9 +58,9 @@ export function getTextForLanguage(entry: LocalizedText | undefined | null, code
 export function getDynamicTextForLanguage(
   entry: DynamicLocalizedText | undefined | null,
   code: LanguageCode,
-  first?: unknown,
-  second?: unknown,
-  third?: unknown,
+  first?: DynamicTextArg,
+  second?: DynamicTextArg,
+  third?: DynamicTextArg,
 ): string {
   if (!entry) return '';
   const fn = own(entry, fieldOf(toLanguageCode(code)));

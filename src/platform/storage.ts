@@ -1,4 +1,3 @@
-import { COMMIT_JOURNAL_KEY } from '../constants/storageKeys';
 
 /**
  * The one wrapper around the local key-value store. Reads never throw; every
@@ -102,6 +101,9 @@ export function resumeWritesForTests(): void {
   suspended = undefined;
   unfinishedCommit = false;
 }
+
+/** While several records are written as one, what they held before; gone once the write is whole. */
+export const COMMIT_JOURNAL_KEY = 'commitJournal';
 
 /** A commit whose undo was refused left its journal; it is undone before anything else is written. */
 let unfinishedCommit = false;

@@ -26,12 +26,12 @@ export const GamepadContext = createContext<GamepadStatus>({
 });
 
 /** The pad status of the nearest host (all false, registration a no-op, outside one). */
-export function gamepadStore(): GamepadStatus {
+export function useGamepadStore(): GamepadStatus {
   return useContext(GamepadContext);
 }
 
 /** A cell that holds the value of the latest render, for callbacks that outlive one. */
-export function latestValueRef<T>(value: T): { readonly current: T } {
+export function useLatestValueRef<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
   useEffect(() => {
     ref.current = value;
@@ -43,8 +43,8 @@ export function latestValueRef<T>(value: T): { readonly current: T } {
  * Registers the screen's pad buttons while it is shown and `enabled` holds. Maps are compared
  * by content, so a new object with the same entries on every render keeps its registration.
  */
-export function bindPadButtons(map: PadButtonMap, enabled = true): void {
-  const { registerButtonMap } = gamepadStore();
+export function useBindPadButtons(map: PadButtonMap, enabled = true): void {
+  const { registerButtonMap } = useGamepadStore();
   const key = JSON.stringify(map);
   useEffect(() => {
     if (!enabled) return;
@@ -53,8 +53,8 @@ export function bindPadButtons(map: PadButtonMap, enabled = true): void {
 }
 
 /** Registers the element inside which pad focus should start while the screen is shown. */
-export function anchorPadFocus(reference: RefObject<HTMLElement | null>, enabled = true): void {
-  const { registerFocusAnchor } = gamepadStore();
+export function useAnchorPadFocus(reference: RefObject<HTMLElement | null>, enabled = true): void {
+  const { registerFocusAnchor } = useGamepadStore();
   useEffect(() => {
     if (!enabled) return;
     return registerFocusAnchor(reference);

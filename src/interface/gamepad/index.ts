@@ -1,5 +1,5 @@
 export { GamepadNavigationHost } from './GamepadNavigationHost';
-export { GamepadContext, anchorPadFocus, bindPadButtons, gamepadStore, latestValueRef } from './gamepadContext';
+export { GamepadContext, useAnchorPadFocus, useBindPadButtons, useGamepadStore, useLatestValueRef } from './gamepadContext';
 export type { GamepadStatus, PadButtonMap } from './gamepadContext';
 export { PadGlyph, FaceButtonGlyph, StickGlyph, TriggerGlyph, BumperGlyph, ViewGlyph, DpadGlyph } from './PadGlyph';
 export { ControllerLegend, LegendItem } from './ControllerLegend';

@@ -16,7 +16,7 @@ import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { PageLayout } from '../../interface/PageLayout';
 import { colorPalette } from '../../interface/palette';
 import { BottomSafeAreaSpacer, TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { getRoundCount } from '../../rules/boxerHelpers';
 import { calculateFightPurse } from '../../rules/economy';
@@ -42,7 +42,7 @@ export function ContinueCareerFightPage() {
   const fight = game.fightSaveGameData as unknown as FightSave | undefined;
   const t = game.getLocalizedText;
 
-  playScreenMusic({ track: 'gymRemix', isMuteMusic: game.isMuteMusic });
+  useScreenMusic({ track: 'gymRemix', isMuteMusic: game.isMuteMusic });
 
   // The challenger of the stored fight is the selected boxer.
   const challengerId = fight?.challenger?._id;

@@ -24,7 +24,7 @@ import { getEffectiveHeal } from '../../rules/boxerHelpers';
 import { BoxerCard } from './cards';
 import { getCornerSteps, type CornerDeps, type CornerSteps } from './cornerSteps';
 import { getFightContext } from './fightHooks';
-import { runCornerEquipmentTour } from '../tours/fightTours';
+import { useCornerEquipmentTour } from '../tours/fightTours';
 import { IS_DEV_MODE } from '../../constants/app';
 import { afterNextPaint } from '../../platform/time';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
@@ -125,7 +125,7 @@ export function CornerScreen() {
 
   // The strategy tour of the first corner, on the player's own stool.
   const isPlayerStool = stool === (ctx.isPlayingRed ? 'rb' : 'bb') || (!deps.isAiEnabledB && !deps.isAiEnabledR);
-  const cornerTour = runCornerEquipmentTour(!isOver && round === 1 && !!isStoolMode && isPlayerStool && !IS_DEV_MODE);
+  const cornerTour = useCornerEquipmentTour(!isOver && round === 1 && !!isStoolMode && isPlayerStool && !IS_DEV_MODE);
 
   // Between rounds the focus that the round's last action dropped goes to the corner's buttons.
   const buttonsRef = useRef<HTMLDivElement>(null);

@@ -2,13 +2,13 @@
 import { Box } from '@mui/material';
 import { memo, useEffect, useRef } from 'react';
 import { getGameContext } from '../../career/gameContext';
-import { BELL_SOUND } from '../../interface/sound/soundNames';
+import { BELL_SOUND } from '../../constants/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
-import { getBlueAndRed, getFightContext, getFightLayout, useRunningFight } from './fightHooks';
+import { useBlueAndRed, getFightContext, getFightLayout, useRunningFight } from './fightHooks';
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
@@ -51,7 +51,7 @@ export const FightLayout = memo(function FightLayout() {
   const ctx = getFightContext();
   const game = getGameContext();
   const layout = getFightLayout();
-  const { blue, red } = getBlueAndRed();
+  const { blue, red } = useBlueAndRed();
   useCornerBells();
   usePaintProbe();
   const tabPanel = ctx.tabPanel ?? 2;

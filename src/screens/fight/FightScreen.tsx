@@ -9,8 +9,8 @@ import { FightController } from '../../fight/FightController';
 import type { FightServices } from '../../fight/fightServices';
 import type { Boxer, FightSave } from '../../fight/fightTypes';
 import { getRouteNavigators } from '../../app/navigation';
-import { playLoopingSoundtrack } from '../../interface/sound/ambience';
-import { arenaAmbienceTracks } from '../../interface/sound/soundNames';
+import { useLoopingSoundtrack } from '../../interface/sound/ambience';
+import { arenaAmbienceTracks } from '../../constants/soundNames';
 import { removeItem } from '../../platform/storage';
 import { FightLayout } from './FightLayout';
 import { RingPatternHost } from './ring/RingView';
@@ -50,7 +50,7 @@ export function FightScreen({
   const kind = useMemo(() => getFightKind(kept, isLocalVsFight), [kept, isLocalVsFight]);
   const [services] = useState<Partial<FightServices>>(() => ({ manageNavTo, perksNavTo }));
 
-  playLoopingSoundtrack({ track: arenaAmbienceTracks, isMuteSfx });
+  useLoopingSoundtrack({ track: arenaAmbienceTracks, isMuteSfx });
 
   // No day passes while a fight is on screen: a stored career fight holds the clock already, and a simulated,
   // sparring or tournament fight is held here, so the world's days never run under the fighters' copies.

@@ -20,7 +20,7 @@ export function getFightLayout(): FightLayoutInfo {
 }
 
 /** Blue and red as they stand now, whoever is on turn. */
-export function getBlueAndRed(): { blue: Boxer | undefined; red: Boxer | undefined } {
+export function useBlueAndRed(): { blue: Boxer | undefined; red: Boxer | undefined } {
   const { getCurrentTurnBoxer, getOtherGuy } = useRunningFight();
   const turn = getCurrentTurnBoxer();
   const other = getOtherGuy();

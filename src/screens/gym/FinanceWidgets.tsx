@@ -79,7 +79,7 @@ export const assignLockerTour: TourDefinition = {
 };
 
 /** The locker tour of the empty gym, after the new-game event; `enabled` is the panel's own condition. */
-export function runAssignLockerTour(enabled: boolean) {
+export function useAssignLockerTour(enabled: boolean) {
   const { myBoxers } = getGameContext();
   return useGuidedTour(assignLockerTour, enabled && myBoxers.length === 0 && isTourSeen('newGame'));
 }
@@ -88,7 +88,7 @@ export function runAssignLockerTour(enabled: boolean) {
 export function EmptyGymPanel({ person = 'manager' }: { person?: string }) {
   const { selectedBoxer, myBoxers, getLocalizedText, samplePlayer } = getGameContext();
   const { scoutingNavTo } = getRouteNavigators();
-  const tour = runAssignLockerTour(!selectedBoxer && myBoxers.length === 0);
+  const tour = useAssignLockerTour(!selectedBoxer && myBoxers.length === 0);
   if (selectedBoxer) return null;
   return (
     <Box data-testid="empty-gym-panel" sx={{ minWidth: 200, maxWidth: 400, mx: 'auto', my: 1 }}>

@@ -6,7 +6,7 @@ import { StoryCard } from '../../career/StoryCard';
 import { graveyardTexts } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { rankRoster } from '../../career/ranking';
 import { BoxerCard } from '../fight/cards';
@@ -25,7 +25,7 @@ const MANAGER_WORDS =
 export function GraveyardPage() {
   const { localStorageRoster, isMuteMusic, getLocalizedText, screen } = getGameContext();
   const { howToPlayNavTo } = getRouteNavigators();
-  playScreenMusic({ track: 'Trap1', isMuteMusic });
+  useScreenMusic({ track: 'Trap1', isMuteMusic });
   const { deadFighters } = rankRoster(localStorageRoster);
   return (
     <MainViewLayout>

@@ -13,7 +13,7 @@ import { getStoryImgPath } from '../../constants/imagePaths';
 import { getRouteFlags } from '../../app/navigation';
 import { DayCashHeader, IconBox, offsetKeyframes, PillFrame, toggleAtRandom } from './DayCashHeader';
 import { StatBar } from '../fight/cards';
-import { boxerColorOf } from '../../interface/palette';
+import { boxerColorOf } from '../../rules/boxerColor';
 
 export interface AnimationOffsets {
   bx?: number;

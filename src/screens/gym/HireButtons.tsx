@@ -17,10 +17,10 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatNumber } from '../../constants/utils';
 import { TileButton } from '../../interface/TileButton';
 import { colorPalette } from '../../interface/palette';
-import { epicHitSounds } from '../../interface/sound/soundNames';
+import { epicHitSounds } from '../../constants/soundNames';
 import { pickRandom } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
-import { getBoxerRating } from '../fight/cards';
+import { useBoxerRating } from '../fight/cards';
 import { useBusyAction } from './busyAction';
 import { toastRefusal } from './gymPageKit';
 
@@ -42,7 +42,7 @@ export function HireApplicantButton({ scoutedFighter, noGlow = false }: { scoute
   const { userSaveGameData, signBoxer, playFileSound, getLocalizedText } = context;
   const { manageNavTo } = getRouteNavigators();
   const [busy, run] = useBusyAction();
-  const { hireCost } = getBoxerRating(scoutedFighter);
+  const { hireCost } = useBoxerRating(scoutedFighter);
   const tooExpensive = isTooExpensive(hireCost, Number(userSaveGameData.gymCash) || 0);
   const enabled = !tooExpensive && !isIncomplete(scoutedFighter) && !busy;
   const hire = () =>

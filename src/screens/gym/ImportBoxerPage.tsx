@@ -11,7 +11,7 @@ import { getPageBackgroundStyle, getPanelBackgroundStyle } from '../../interface
 import { colorPalette } from '../../interface/palette';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { TileButton } from '../../interface/TileButton';
-import { boxerStringStore } from './boxerStringStore';
+import { useBoxerStringStore } from './boxerStringStore';
 import { SaveStringBox } from './SaveStringBox';
 
 function ErrorLine({ text, testId }: { text: string; testId: string }) {
@@ -27,7 +27,7 @@ function ErrorLine({ text, testId }: { text: string; testId: string }) {
 export function ImportBoxerPage() {
   const location = useLocation();
   const initial = (location.state as { saveString?: unknown } | null)?.saveString;
-  const store = boxerStringStore(typeof initial === 'string' ? initial : '');
+  const store = useBoxerStringStore(typeof initial === 'string' ? initial : '');
   const { getLocalizedText } = getGameContext();
   const { howToPlayNavTo } = getRouteNavigators();
   const title = getLocalizedText(mainMenuTexts.importBoxer);

@@ -13,9 +13,10 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatDateInDays, formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { getRouteNavigators } from '../../app/navigation';
-import { boxerColorOf, colorPalette } from '../../interface/palette';
+import { colorPalette } from '../../interface/palette';
+import { boxerColorOf } from '../../rules/boxerColor';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../localization/wordLookups';
 import { getHospitalCost } from '../../rules/boxerHelpers';
@@ -100,7 +101,7 @@ export function ManagePage() {
   const [talentsOpen, setTalentsOpen] = useState(true);
   const spoken = useRef(false);
   const { busy, run } = useBusyCommand('hospitalize boxer');
-  playScreenMusic({ track: 'gymRemix', isMuteMusic });
+  useScreenMusic({ track: 'gymRemix', isMuteMusic });
 
   useEffect(() => {
     if (!selectedBoxer) nav.financeNavTo();

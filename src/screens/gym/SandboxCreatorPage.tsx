@@ -12,13 +12,13 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { PageLayout } from '../../interface/PageLayout';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { calculateBoxerRating } from '../../rules/boxerStats';
 import { listAllPerksForGender } from '../../rules/generation/perks';
 import { pickRandom } from '../../rules/rolls';
 import { BoxerCard, BoxerCardBody } from '../fight/cards';
-import { boxerCustomizerStore } from './boxerCustomizer';
+import { useBoxerCustomizerStore } from './boxerCustomizer';
 import { SparringAnimation } from './GymAnimations';
 import { AppearanceControls } from './ScoutingPage';
 import { SandboxPerksPanel } from './SandboxPerksPanel';
@@ -59,7 +59,7 @@ function EditableCard({ testId, label, onOpen, children }: { testId: string; lab
 export function SandboxCreatorPage() {
   const { screen, windowSize, samplePlayer, getLocalizedText } = getGameContext();
   const { financeNavTo } = getRouteNavigators();
-  const customizer = boxerCustomizerStore(true);
+  const customizer = useBoxerCustomizerStore(true);
   const { scoutedFighter: current, setScoutedFighter } = customizer;
   const [openEditor, setOpenEditor] = useState<'record' | 'stats' | 'talents' | null>(null);
   const t = getLocalizedText;
@@ -202,7 +202,7 @@ export function SandboxCreatorPage() {
 /** The route's element: music on, and the day clock held while the player builds. */
 export function SandboxCreatorScreen() {
   const { isMuteMusic, isTimePaused, toggleTime } = getGameContext();
-  playScreenMusic({ track: 'Trap1', isMuteMusic });
+  useScreenMusic({ track: 'Trap1', isMuteMusic });
   // One toggle per running spell: a second toggle before the pause shows would start the clock again.
   const pausing = useRef(false);
   useEffect(() => {

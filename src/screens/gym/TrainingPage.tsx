@@ -15,9 +15,10 @@ import { formatNumber } from '../../constants/utils';
 import { TileButton } from '../../interface/TileButton';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
-import { readAloud } from '../../interface/sound/speechStore';
+import { useScreenMusic } from '../../interface/sound/music';
+import { useReadAloud } from '../../interface/sound/speechStore';
 import { getLocalizedDescription, getLocalizedDynamicTextRaw, getLocalizedField } from '../../localization/lookups';
+import type { DynamicTextArg } from '../../localization/types';
 import { getDeathThreshold, getTotalFights } from '../../rules/boxerHelpers';
 import type { Boxer } from '../../rules/boxerTypes';
 import { getBulkAffordability, getTrainingCost, trainingEquipmentList } from '../../rules/trainingCost';
@@ -167,7 +168,7 @@ export function TrainingBuyDialog({
   const bulk = getBulkAffordability({ thisBoxersCost: price, gymCash: cash, standardPointsRemaining: points });
   const stars = starsOf(fighter, trainingPerkItem.stat);
   const fights = getTotalFights(fighter);
-  const dyn = (entry: Parameters<typeof getLocalizedDynamicTextRaw>[0], a?: unknown, b?: unknown) => getLocalizedDynamicTextRaw(entry, a, b);
+  const dyn = (entry: Parameters<typeof getLocalizedDynamicTextRaw>[0], a?: DynamicTextArg, b?: DynamicTextArg) => getLocalizedDynamicTextRaw(entry, a, b);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="training-dialog-title">
       <DialogTitle id="training-dialog-title">
@@ -231,7 +232,7 @@ export function TrainingPanel({ fighter, playBtnPressSound }: { fighter: Boxer; 
   const { userSaveGameData, saveLocalStorageRoster, saveUserSaveGameData, boxerSkinPack, getLocalizedText, screen, isMuteVoice } = context;
   const [selected, setSelected] = useState<StatDefinition | null>(null);
   const [busy, run] = useBusyAction();
-  readAloud({ text: selected ? `${selected.name}. ${selected.description}` : '', isMuteReading: !selected, isMuteVoice });
+  useReadAloud({ text: selected ? `${selected.name}. ${selected.description}` : '', isMuteReading: !selected, isMuteVoice });
 
   const buy = (n: 1 | 5 | 10) =>
     run(async () => {
@@ -306,7 +307,7 @@ export function TrainingPage() {
   const context = getGameContext();
   const { selectedBoxer, isMuteMusic, getLocalizedText, screen } = context;
   const { manageNavTo } = getRouteNavigators();
-  playScreenMusic({ track: 'boxingBag', isMuteMusic });
+  useScreenMusic({ track: 'boxingBag', isMuteMusic });
   const dead = !!selectedBoxer?.isDead;
   useEffect(() => {
     if (dead) manageNavTo();

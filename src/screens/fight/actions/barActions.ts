@@ -29,7 +29,7 @@ export interface BarControls {
 /** A key of the bar; the pad buttons arrive as these same keys. */
 export interface BarKey {
   key: string;
-  /** Pad button sent as this key (`bindPadButtons`). */
+  /** Pad button sent as this key (`useBindPadButtons`). */
   pad?: 'back' | 'x' | 'y' | 'lb' | 'rb';
   /** The glyph drawn on the button the key stands for. */
   glyph?: string;

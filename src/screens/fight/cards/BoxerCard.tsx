@@ -14,12 +14,13 @@ import { uiTexts } from '../../../constants/texts/uiTexts';
 import { getFightContext } from '../../../fight/FightController';
 import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { TileButton } from '../../../interface/TileButton';
-import { boxerColorOf, colorPalette } from '../../../interface/palette';
+import { colorPalette } from '../../../interface/palette';
+import { boxerColorOf } from '../../../rules/boxerColor';
 import type { LocalizedText } from '../../../localization/types';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../../localization/wordLookups';
 import { getInjuryWordColors } from '../../../rules/injuryRoll';
 import type { Boxer, Injury } from '../../../rules/boxerTypes';
-import { getBoxerRating } from './boxerRating';
+import { useBoxerRating } from './boxerRating';
 import { FaceAndBio, InvestedLine, RankHeading, RecordAndGym, TalentsPanel, type HireCostData } from './boxerWidgets';
 import { GearAndPerksStrip } from './perkWidgets';
 import { BoxerStatsCard } from './StatBar';
@@ -136,7 +137,7 @@ export function BoxerCardBody({
   hideTalents = false,
 }: BoxerCardBodyProps) {
   const { gymVacancy, userSaveGameData } = getGameContext();
-  const { hireCost } = getBoxerRating(fighter);
+  const { hireCost } = useBoxerRating(fighter);
   const affordable = canAffordHire(hireCost, userSaveGameData.gymCash);
   const hireCostData: HireCostData = {
     cost: hireCost,
@@ -211,7 +212,7 @@ export function BoxerCard({
 }: BoxerCardProps) {
   const { fighter, hideBottomDivider = false, showAmountInvested = false } = body;
   const { isCornerStoolModeRef, isLocalVsFight, roundRef, isPlayingRed } = getFightContext();
-  const { Rating } = getBoxerRating(fighter);
+  const { Rating } = useBoxerRating(fighter);
   const hideStrategy = hidesOpponentStrategy({
     fighter,
     isCornerStoolMode: isCornerStoolModeRef?.current,

@@ -1,6 +1,6 @@
 /** The boxer card family: every screen that shows one boxer takes it from here. */
 export { BoxerCard, BoxerCardBody, InjuryChip, SMALL_CHIP_STYLE, type BoxerCardProps, type BoxerCardBodyProps } from './BoxerCard';
-export { getBoxerRating, getHireCost, getRatingBadgeStyle, type BoxerRating } from './boxerRating';
+export { useBoxerRating, getHireCost, getRatingBadgeStyle, type BoxerRating } from './boxerRating';
 export { BoxerStatsCard, StatBar, StatIcon, StatStarOverlay, formatStars, type StatBarProps } from './StatBar';
 export {
   BoxerBiography,

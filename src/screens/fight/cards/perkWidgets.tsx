@@ -17,7 +17,7 @@ import { careerTexts } from '../../../constants/texts/careerTexts';
 import { noticeTexts } from '../../../constants/texts/noticeTexts';
 import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { epicHitSounds } from '../../../interface/sound/soundNames';
+import { epicHitSounds } from '../../../constants/soundNames';
 import { colorPalette } from '../../../interface/palette';
 import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
 import { pickRandom } from '../../../rules/rolls';

@@ -8,7 +8,7 @@ import { getBodyFaceNames, getEyeImageName, getHexImagesPath } from '../../../co
 import { getFightContext } from '../../../fight/FightController';
 import { accessibilityTexts } from '../../../constants/texts/accessibilityTexts';
 import { getLocalizedTextRaw } from '../../../localization/lookups';
-import { blinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
+import { useBlinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
 import type { Boxer } from '../../../rules/boxerTypes';
 import { RingHexagon, useTileCentre, type HexAnimation } from './ringPrimitives';
@@ -73,7 +73,7 @@ const DEAD_FOR_BLINKING = { isDead: true };
 
 export function BoxerOnHex({ fighter, isFlippedX = false, hexAnimation = '', eyeDirection = 'down', eyeVariant = 'forward', noGloves = false, hideBase = false, noBlink = false }: BoxerOnHexProps) {
   const { boxerSkinPack } = getGameContext();
-  const { isBlinking } = blinkStore(noBlink ? DEAD_FOR_BLINKING : fighter);
+  const { isBlinking } = useBlinkStore(noBlink ? DEAD_FOR_BLINKING : fighter);
   const lying = isLyingDown(fighter);
   const { body, face } = getLayerNames(fighter, boxerSkinPack);
   const at = { q: fighter.q, r: fighter.r, s: fighter.s, isFlippedX };
