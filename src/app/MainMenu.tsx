@@ -12,7 +12,7 @@ import { SectionTitle } from '../interface/SectionTitle';
 import { GAME_LINKS, openExternal } from '../platform/external';
 import { CommunityBlock } from './about/links';
 import { GameTitle } from './GameTitle';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 import { useStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
@@ -45,7 +45,7 @@ export function MainMenu() {
   const { menuFighter } = useStartupChecks();
   const ctx = getGameContext();
   const { getLocalizedText, setHasInteracted, myBoxers } = ctx;
-  const nav = getRouteNavigators();
+  const nav = useRouteNavigators();
   const [section, setSection] = useState<MenuSection>('');
   const [showTips, setShowTips] = useState(false);
   const toggle = (s: MenuSection) => setSection((cur) => (cur === s ? '' : s));

@@ -15,7 +15,7 @@ import { useScreenMusic } from '../interface/sound/music';
 import { getLocalizedTextRaw } from '../localization';
 import { reloadPage } from '../platform/page';
 import { GAME_LINKS, openExternal } from '../platform/external';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
 import { resetTutorials } from '../screens/tours/tourRegistry';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
@@ -34,7 +34,7 @@ const row = { display: 'flex', flexWrap: 'wrap' as const, gap: 6, justifyContent
 /** Help, links, game data, simulations, audio, language and the fight settings in one page. */
 export function OptionsHubPage() {
   const { getLocalizedText, isMuteMusic, fightSaveGameData } = getGameContext();
-  const nav = getRouteNavigators();
+  const nav = useRouteNavigators();
   const [dataOpen, setDataOpen] = useState(false);
   useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const fightHeld = !!fightSaveGameData;

@@ -7,7 +7,7 @@ import { TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
 import { TileButton } from '../interface/TileButton';
 import { CommunityBlock } from './about/links';
 import { GameTitle } from './GameTitle';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
 import { useStartupChecks } from './runStartupChecks';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
@@ -16,7 +16,7 @@ import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDeman
 export function PortraitTitleScreen() {
   const { titleStyle, menuFighter, guardFighter } = useStartupChecks();
   const { getLocalizedText, setHasInteracted, LoadingProgressBars } = getGameContext();
-  const { financeNavTo } = getRouteNavigators();
+  const { financeNavTo } = useRouteNavigators();
   return (
     <>
       <TopSafeAreaSpacer />

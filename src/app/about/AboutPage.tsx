@@ -8,7 +8,7 @@ import { useScreenMusic } from '../../interface/sound/music';
 import { GAME_LINKS } from '../../platform/external';
 import { getPhoneBridge } from '../../platform/phoneBridge';
 import { aboutTexts } from '../../constants/texts/aboutTexts';
-import { getRouteNavigators } from '../navigation';
+import { useRouteNavigators } from '../navigation';
 import { MainViewLayout } from '../MainViewLayout';
 import { CommunityBlock, ExternalLink, gameLinks, LinkBlock, pickPlatformLink } from './links';
 
@@ -22,7 +22,7 @@ async function askForReview(notice: string) {
 }
 
 export function AboutLinks() {
-  const { changeLogNavTo } = getRouteNavigators();
+  const { changeLogNavTo } = useRouteNavigators();
   const { getLocalizedText } = getGameContext();
   const [first, ...more] = gameLinks;
   return (

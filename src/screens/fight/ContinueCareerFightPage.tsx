@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { getArenaName } from '../../constants/arenas';
 import { formatNumber } from '../../constants/utils';
@@ -35,7 +35,7 @@ function isStillHere(routerPath: string): boolean {
 
 export function ContinueCareerFightPage() {
   const game = getGameContext();
-  const { financeNavTo, rankingsNavTo } = getRouteNavigators();
+  const { financeNavTo, rankingsNavTo } = useRouteNavigators();
   const location = useLocation();
   const [showFight, setShowFight] = useState(false);
   const [cancelled, setCancelled] = useState(0);

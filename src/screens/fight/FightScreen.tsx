@@ -8,7 +8,7 @@ import { isOffCareerFight } from '../../career/simFights';
 import { FightController } from '../../fight/FightController';
 import type { FightServices } from '../../fight/fightServices';
 import type { Boxer, FightSave } from '../../fight/fightTypes';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { useLoopingSoundtrack } from '../../interface/sound/ambience';
 import { arenaAmbienceTracks } from '../../constants/soundNames';
 import { removeItem } from '../../platform/storage';
@@ -45,7 +45,7 @@ export function FightScreen({
 }: FightScreenProps) {
   const game = useSteadyGame(getGameContext());
   const { isMuteSfx } = game;
-  const { manageNavTo, perksNavTo } = getRouteNavigators();
+  const { manageNavTo, perksNavTo } = useRouteNavigators();
   const [kept] = useState(() => fightSaveGameData);
   const kind = useMemo(() => getFightKind(kept, isLocalVsFight), [kept, isLocalVsFight]);
   const [services] = useState<Partial<FightServices>>(() => ({ manageNavTo, perksNavTo }));

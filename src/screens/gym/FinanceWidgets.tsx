@@ -8,7 +8,7 @@ import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { resultTexts } from '../../constants/texts/resultTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
 import { isTourSeen } from '../tours/tourRegistry';
@@ -87,7 +87,7 @@ export function useAssignLockerTour(enabled: boolean) {
 /** The panel of a gym without a selected boxer: one tile that goes scouting. */
 export function EmptyGymPanel({ person = 'manager' }: { person?: string }) {
   const { selectedBoxer, myBoxers, getLocalizedText, samplePlayer } = getGameContext();
-  const { scoutingNavTo } = getRouteNavigators();
+  const { scoutingNavTo } = useRouteNavigators();
   const tour = useAssignLockerTour(!selectedBoxer && myBoxers.length === 0);
   if (selectedBoxer) return null;
   return (

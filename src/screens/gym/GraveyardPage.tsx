@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { StoryCard } from '../../career/StoryCard';
 import { graveyardTexts } from '../../constants/texts/graveyardTexts';
@@ -24,7 +24,7 @@ const MANAGER_WORDS =
 /** Every boxer of the world who has died, in the order of the stored world. */
 export function GraveyardPage() {
   const { localStorageRoster, isMuteMusic, getLocalizedText, screen } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   useScreenMusic({ track: 'Trap1', isMuteMusic });
   const { deadFighters } = rankRoster(localStorageRoster);
   return (

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { PageTitle } from '../../app/PageTitle';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
@@ -29,7 +29,7 @@ export function ImportBoxerPage() {
   const initial = (location.state as { saveString?: unknown } | null)?.saveString;
   const store = useBoxerStringStore(typeof initial === 'string' ? initial : '');
   const { getLocalizedText } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   const title = getLocalizedText(mainMenuTexts.importBoxer);
   const exitTile = (
     <TileButton label={getLocalizedText(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={howToPlayNavTo} />

@@ -12,7 +12,7 @@ import { graveyardTexts } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatDateInDays, formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { colorPalette } from '../../interface/palette';
 import { boxerColorOf } from '../../rules/boxerColor';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
@@ -97,7 +97,7 @@ function showsFightTile(fight: StoredFight | undefined, boxerId: string): boolea
 export function ManagePage() {
   const ctx = getGameContext();
   const { selectedBoxer, myBoxers, fightSaveGameData, getLocalizedText, samplePlayer, userSaveGameData, screen, isMuteMusic, speak, cancelSpeaking } = ctx;
-  const nav = getRouteNavigators();
+  const nav = useRouteNavigators();
   const [talentsOpen, setTalentsOpen] = useState(true);
   const spoken = useRef(false);
   const { busy, run } = useBusyCommand('hospitalize boxer');

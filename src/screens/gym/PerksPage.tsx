@@ -11,7 +11,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { PageTitle } from '../../app/PageTitle';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { GameTooltip } from '../../interface/GameTooltip';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
@@ -155,7 +155,7 @@ export function PerksPanel({ fighter }: PerksPanelProps) {
 /** The selected boxer's perks page; a dead boxer goes to the manage page. */
 export function PerksPage() {
   const { selectedBoxer, fightSaveGameData, getLocalizedText, screen, isMuteMusic } = getGameContext();
-  const { manageNavTo } = getRouteNavigators();
+  const { manageNavTo } = useRouteNavigators();
   const [expanded, setExpanded] = useState(true);
   useScreenMusic({ track: 'Trap1', isMuteMusic });
   const dead = !!selectedBoxer?.isDead;

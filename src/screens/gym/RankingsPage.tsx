@@ -15,7 +15,7 @@ import {
 } from '../../career/careerContract';
 import { StoryCard } from '../../career/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { getPerkName } from '../../constants/perks';
 import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
@@ -166,7 +166,7 @@ function BeltChip({ picture, label }: { picture: string; label: string }) {
 
 export function RankingsPage() {
   const { rankedFighters, selectedBoxer, myBoxers, fightSaveGameData, userSaveGameData, getLocalizedText, isMuteMusic, screen } = getGameContext();
-  const { continueCareerFightNavTo, manageNavTo, simNavTo } = getRouteNavigators();
+  const { continueCareerFightNavTo, manageNavTo, simNavTo } = useRouteNavigators();
   const [showDetails, setShowDetails] = useState(false);
   const virtuoso = useRef<VirtuosoHandle>(null);
   useScreenMusic({ track: 'gymRemix', isMuteMusic });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
 import { withHeldPerksAllowed, withRecord, withStats, withTalents } from '../../career/sandboxBoxer';
@@ -58,7 +58,7 @@ function EditableCard({ testId, label, onOpen, children }: { testId: string; lab
 /** Build any boxer: looks, texts, record, stats, talents and perks, then hire or import it. */
 export function SandboxCreatorPage() {
   const { screen, windowSize, samplePlayer, getLocalizedText } = getGameContext();
-  const { financeNavTo } = getRouteNavigators();
+  const { financeNavTo } = useRouteNavigators();
   const customizer = useBoxerCustomizerStore(true);
   const { scoutedFighter: current, setScoutedFighter } = customizer;
   const [openEditor, setOpenEditor] = useState<'record' | 'stats' | 'talents' | null>(null);

@@ -8,7 +8,7 @@ import { ownsUpgrade } from '../../career/gymUpgrades';
 import { createChampionRecruit, createDefensiveRecruit, createOffensiveRecruit, createRandomRecruit, createRookieRecruit } from '../../career/initialWorld';
 import { StoryCard } from '../../career/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { IS_DEV_MODE } from '../../constants/app';
 import { nonChampionTemplateOrder } from '../../constants/creationTemplates';
 import { getStoryImgPath } from '../../constants/imagePaths';
@@ -182,7 +182,7 @@ export function LockerHireButton({ onClickScout = () => {} }: { onClickScout?: (
 
 export function CustomBoxerPanel() {
   const { getLocalizedText } = getGameContext();
-  const { financeNavTo } = getRouteNavigators();
+  const { financeNavTo } = useRouteNavigators();
   const context = getGameContext();
   const c = useBoxerCustomizerStore(false);
   const boxer = c.scoutedFighter;
@@ -250,7 +250,7 @@ function nextApplicant(): Boxer {
 export function ScoutingPage() {
   const context = getGameContext();
   const { gymVacancy, selectedBoxer, myBoxers, userSaveGameData, getLocalizedText, speak } = context;
-  const { rosterNavTo, rankingsNavTo } = getRouteNavigators();
+  const { rosterNavTo, rankingsNavTo } = useRouteNavigators();
   const { scoutedFighter, setScoutedFighter, prevScouted, goToPreviousBoxer } = useScoutedHistoryStore();
   const [active, setActive] = useState(false);
   const [custom, setCustom] = useState(false);

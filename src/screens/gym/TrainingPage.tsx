@@ -4,7 +4,7 @@ import { Box, Dialog, DialogContent, DialogTitle, Tooltip, Typography } from '@m
 import { trainBoxer } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
 import { PageTitle } from '../../app/PageTitle';
-import { getRouteFlags, getRouteNavigators } from '../../app/navigation';
+import { useRouteFlags, useRouteNavigators } from '../../app/navigation';
 import { getIconImgPath, getPixelArtIconPath } from '../../constants/imagePaths';
 import type { StatDefinition } from '../../constants/stats';
 import { careerTexts } from '../../constants/texts/careerTexts';
@@ -276,15 +276,15 @@ export function TrainingPanel({ fighter, playBtnPressSound }: { fighter: Boxer; 
           />
         ))}
       </Box>
-      {runTrainingEquipmentTour()}
+      {useTrainingEquipmentTour()}
     </Box>
   );
 }
 
 /** The first-visit walk through the eight stations; called on every draw of the panel. */
-export function runTrainingEquipmentTour() {
+export function useTrainingEquipmentTour() {
   const { myBoxers, fightSaveGameData, selectedBoxer } = getGameContext();
-  const { isOnTrainingRoute } = getRouteFlags();
+  const { isOnTrainingRoute } = useRouteFlags();
   const ready = isOnTrainingRoute && myBoxers.length > 0 && !fightSaveGameData && !!selectedBoxer && !selectedBoxer.isDead;
   return (
     <GymTour
@@ -306,7 +306,7 @@ function descriptionsOf(item: StatDefinition) {
 export function TrainingPage() {
   const context = getGameContext();
   const { selectedBoxer, isMuteMusic, getLocalizedText, screen } = context;
-  const { manageNavTo } = getRouteNavigators();
+  const { manageNavTo } = useRouteNavigators();
   useScreenMusic({ track: 'boxingBag', isMuteMusic });
   const dead = !!selectedBoxer?.isDead;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useRef, useState, type CSSProperties } from 'react';
 import { toast } from 'react-toastify';
-import { getRouteNavigators } from '../../../app/navigation';
+import { useRouteNavigators } from '../../../app/navigation';
 import { canAffordHire, canOfferHire, hidesOpponentStrategy } from '../../../career/boxerCardFigures';
 import { isCareerCommandError } from '../../../career/commandKit';
 import { getGameContext } from '../../../career/gameContext';
@@ -78,7 +78,7 @@ function refusalText(e: unknown): LocalizedText {
 /** The Hire tile and the price under it. Goes to the manage page only once the signing went through. */
 function HireBlock({ fighter, hireCost }: { fighter: Boxer; hireCost: HireCostData }) {
   const { signBoxer, userSaveGameData, getLocalizedText } = getGameContext();
-  const { manageNavTo } = getRouteNavigators();
+  const { manageNavTo } = useRouteNavigators();
   const [busy, setBusy] = useState(false);
   // A second press before the first re-render must not start a second signing.
   const running = useRef(false);
