@@ -57,8 +57,7 @@ export function useStartupChecks(): StartupChecks {
         toastId: SAVE_FORMAT_NOTICE_ID,
       });
     }
-    // Once per mount of the title screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the title screen
   }, []);
 
   return { titleStyle: titleScreenStyle, menuFighter: fighters?.menuFighter, guardFighter: fighters?.guardFighter };

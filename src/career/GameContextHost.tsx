@@ -249,8 +249,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       langCode: host.language.langCode,
       getLocalizedText: host.language.getLocalizedText,
     }),
-    // version covers every host change; the rest are the React-side inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- version covers every host change; the rest are the React-side inputs
     [version, screen, windowSize, userSave, roster, ranking, clockState, isInjuredBoxer, boxerSlots, gameQuestState, ownedEquipment],
   );
 

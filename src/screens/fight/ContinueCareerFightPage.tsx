@@ -51,7 +51,7 @@ export function ContinueCareerFightPage() {
     const index = game.myBoxers.findIndex((b) => b._id === challengerId);
     const next = index >= 0 ? index : 0;
     if (next !== game.selectedBoxerIndex) game.setSelectedBoxerIndex(next);
-  }, [challengerId, game.myBoxers]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [challengerId, game.myBoxers]); // eslint-disable-line react-hooks/exhaustive-deps -- follows the stored fight's challenger and the roster, not every new game state
 
   const hasFight = !!fight;
   const hasBoxer = !!game.selectedBoxer;
@@ -62,7 +62,7 @@ export function ContinueCareerFightPage() {
     if (!isStillHere(location.pathname)) return;
     if (!hasBoxer) financeNavTo();
     else if (!hasFight && !location.pathname.includes('perks')) rankingsNavTo();
-  }, [hasBoxer, hasFight, cancelled]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [hasBoxer, hasFight, cancelled]); // eslint-disable-line react-hooks/exhaustive-deps -- chooses again only when a boxer, the fight or a cancel comes or goes
 
   const purse = useMemo(
     () => calculateFightPurse({ fightSaveGameData: fight, rankedFighters: game.rankedFighters }),
@@ -82,7 +82,7 @@ export function ContinueCareerFightPage() {
           <FightScreen fightSaveGameData={fight} isLocalVsFight={false} isPlayingRed={false} prizePurse={purse} maxRounds={rounds} />
         </Box>
       ) : null,
-    [isShowingFight, purse, rounds], // eslint-disable-line react-hooks/exhaustive-deps
+    [isShowingFight, purse, rounds], // eslint-disable-line react-hooks/exhaustive-deps -- the fight screen keeps the record it was first given
   );
   if (fightScreen) return fightScreen;
 

@@ -74,7 +74,7 @@ export function StrategyChooser() {
   const hasGear = !!boxer?.gymEquipment;
   useEffect(() => {
     if (steps && !hasGear) steps.autoChooseStrategy(deps);
-  }, [steps, hasGear, boxer]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [steps, hasGear, boxer]); // eslint-disable-line react-hooks/exhaustive-deps -- the stool boxer and its gear decide when; the corner inputs are read as it chooses
   if (!boxer || !steps) return null;
   const equipped = game.ownedEquipment.find((g) => g.imgName === boxer.gymEquipment);
   const isLocked = isGearLockedNearDeath(boxer);
@@ -121,7 +121,7 @@ export function CornerScreen() {
   useEffect(() => {
     if (!steps || !isStoolMode) return undefined;
     return afterNextPaint(() => void steps.autoRun(deps).catch((e) => console.error('Error run:', e)));
-  }, [steps, ctx.aiTick, stool, deps.isAiEnabledB, deps.isAiEnabledR, isStoolMode]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [steps, ctx.aiTick, stool, deps.isAiEnabledB, deps.isAiEnabledR, isStoolMode]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on the changes named above; the corner inputs are read as it runs
 
   // The strategy tour of the first corner, on the player's own stool.
   const isPlayerStool = stool === (ctx.isPlayingRed ? 'rb' : 'bb') || (!deps.isAiEnabledB && !deps.isAiEnabledR);

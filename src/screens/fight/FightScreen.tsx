@@ -54,7 +54,7 @@ export function FightScreen({
 
   // No day passes while a fight is on screen: a stored career fight holds the clock already, and a simulated,
   // sparring or tournament fight is held here, so the world's days never run under the fighters' copies.
-  useEffect(() => game.holdDayClock(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => game.holdDayClock(), []); // eslint-disable-line react-hooks/exhaustive-deps -- held once for the life of the fight screen
 
   useEffect(() => {
     // No coach's advice of an earlier fight survives into this one.
@@ -63,7 +63,7 @@ export function FightScreen({
     return () => {
       removeItem(COACH_ADVICE_KEY);
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per fight shown: the kept record never changes
 
   // The same drawing while nothing it shows has changed: the running fight's own stores change the game state.
   const isSimFightOrSpar = kind.isSimFightOrSpar || (isLocalVsFight && isOffCareerFight(kept));

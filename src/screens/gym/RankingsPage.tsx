@@ -186,8 +186,7 @@ export function RankingsPage() {
   const topIndex = getRankingScrollIndex(shown, selectedId, showDetails);
   useEffect(() => {
     virtuoso.current?.scrollToIndex({ index: topIndex, align: 'start' });
-    // Only a change of the details switch or of the selected boxer scrolls again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the details switch or of the selected boxer scrolls again
   }, [showDetails, selectedId]);
 
   const hasRecord = (Number(userSaveGameData.wins) || 0) + (Number(userSaveGameData.losses) || 0) + (Number(userSaveGameData.draws) || 0) > 0;

@@ -48,7 +48,7 @@ export function RosterPage() {
   useEffect(() => {
     if (!ready) return;
     listRef.current?.scrollToIndex({ index: getRosterStartIndex(list, selectedId), align: 'start' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the list alone does not scroll
   }, [selectedId, ready]);
 
   if (!ready) {

@@ -67,7 +67,7 @@ export function SandboxCreatorPage() {
   // Every held perk stays in the allowed list, whatever changed either list.
   useEffect(() => {
     if (current && withHeldPerksAllowed(current) !== current) setScoutedFighter(withHeldPerksAllowed);
-  }, [current?.trainingPerks, current?.trainingPerksAllowed]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [current?.trainingPerks, current?.trainingPerksAllowed]); // eslint-disable-line react-hooks/exhaustive-deps -- the two perk lists by value; other edits of the boxer need no check
 
   const perksFighter = useMemo(
     () => (current ? { ...current, trainingPerksAllowed: listAllPerksForGender(current.gender) } : undefined),

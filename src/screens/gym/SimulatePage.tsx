@@ -86,7 +86,7 @@ export function SimFightSetup({ isExhibition, setIsExhibition }: { isExhibition:
       setIsExhibition(false);
       setIsTwoPlayer(false);
     }
-  }, [blue?._id, red?._id, isGapTooLarge]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [blue?._id, red?._id, isGapTooLarge]); // eslint-disable-line react-hooks/exhaustive-deps -- a new pair by id; edits of the same boxers keep the chosen mode
 
   const pick = (b: Boxer, code: 'bb' | 'rb') => {
     const copy = { ...structuredClone(b), signedToUserId: stamp, code } as Boxer;

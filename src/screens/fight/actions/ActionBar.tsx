@@ -183,7 +183,7 @@ export function FightResultBanner() {
       isDeathDisabled: readGameMods().injureBias === 0,
     });
     return getResultBanner(decision, ctx.fightLog);
-  }, [ctx.aiTick, isOver]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ctx.aiTick, isOver]); // eslint-disable-line react-hooks/exhaustive-deps -- the refs are read when the tick or the end of the fight moves them
   if (!isOver || !shown || !banner.headline) return null;
   const headline =
     banner.headline === 'knockOut' || banner.headline === 'murder'
@@ -378,7 +378,7 @@ export function ActionBar() {
       isChoosingTarget: () => !!c().path?.start,
       skillsHidden: () => skillsHiddenRef.current,
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- one set of operations for the bar, which read the current context when called
   const openRef = useRef(open);
   openRef.current = open;
 

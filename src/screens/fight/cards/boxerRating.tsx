@@ -60,7 +60,7 @@ export function useBoxerRating(boxer: Boxer | undefined | null): BoxerRating {
         </Typography>
       </GameTooltip>
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the badge changes only with these; turning 100 is the one age it shows
   }, [boxer, isDead, figures, langCode, age >= 100]);
   return { ...figures, Rating };
 }

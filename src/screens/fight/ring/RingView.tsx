@@ -415,8 +415,7 @@ export function RingView({ width }: { width?: number }) {
   // Read once per window size: reading the page's width forces a layout, which at every step of an action is costly.
   const scrollBar = useMemo(
     () => (typeof window === 'undefined' || typeof document === 'undefined' ? 0 : Math.max(0, window.innerWidth - document.documentElement.clientWidth)),
-    // The sizes are not read inside: they only say when the window changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sizes are not read inside: they only say when the window changed
     [dims.width, dims.height],
   );
   const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));
