@@ -60,8 +60,6 @@ export function useFightContext(): Partial<FightContextValue> {
   return useContext(FightContext) ?? NO_FIGHT;
 }
 
-/** The context of the nearest controller; an empty record outside one. */
-export const getFightContext = useFightContext;
 
 /**
  * The running fight, every operation present: for the parts only ever drawn inside a controller, which call the

@@ -36,7 +36,7 @@ export interface FightEngineOptions {
 }
 
 /** The engine's shared records live beside its parts, so the action families never import the engine. */
-export type { ActionFamily, EngineParts, FamilyParts, FightOps, MedkitOps, MovementOps } from './engineParts';
+export type { ActionFamily, FightOps, MedkitOps, MovementOps } from './engineParts';
 
 export interface FightEngine {
   readonly core: FightCore;

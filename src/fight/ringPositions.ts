@@ -9,7 +9,6 @@ import {
   isCornerHex,
   provideRingTileTests,
   RING_SIZE,
-  type Hex,
 } from './hex';
 import { canPushBack } from './actions/pushRules';
 import type { Boxer, RingPositions } from './fightTypes';
@@ -107,5 +106,3 @@ export function classifyStep(before: number, after: number): StepKind {
 export function stepPhrase(key: StepPhraseKey) {
   return fightPhrases[key];
 }
-
-export type { Hex };

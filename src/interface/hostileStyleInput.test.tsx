@@ -30,7 +30,7 @@ import { getLayerNames } from '../screens/fight/ring/BoxerOnHex';
 import { BoxerPortrait } from './BoxerPortrait';
 import { boxerColorOf, isBoxerColor } from '../rules/boxerColor';
 
-vi.mock('../fight/FightController', () => ({ getFightContext: () => ({}) }));
+vi.mock('../fight/FightController', () => ({ useFightContext: () => ({}) }));
 afterEach(cleanup);
 
 const HOSTILE: readonly unknown[] = [

@@ -76,5 +76,3 @@ export const colorPalette = {
   logoBg1: '#163C3D',
   logoBg2: '#0D292A',
 } as const;
-
-export type PaletteColor = keyof typeof colorPalette;

@@ -1,6 +1,6 @@
 import { readItem, writeItem, type WriteResult } from '../platform/storage';
 import { reloadPage } from '../platform/page';
-import { fieldOf, toLanguageCode } from './languages';
+import { toLanguageCode } from './languages';
 import type { DynamicLocalizedText, DynamicTextArg, LanguageCode, LocalizedText } from './types';
 
 export const LANG_CODE_KEY = 'langCode';
@@ -54,21 +54,6 @@ export function getTextForLanguage(entry: LocalizedText | undefined | null, code
   return text;
 }
 
-/** A dynamic entry in one language, else English. */
-export function getDynamicTextForLanguage(
-  entry: DynamicLocalizedText | undefined | null,
-  code: LanguageCode,
-  first?: DynamicTextArg,
-  second?: DynamicTextArg,
-  third?: DynamicTextArg,
-): string {
-  if (!entry) return '';
-  const fn = own(entry, fieldOf(toLanguageCode(code)));
-  const text = typeof fn === 'function' ? fn(first, second, third) : '';
-  if (typeof text === 'string' && text !== '') return text;
-  return entry._en(first, second, third);
-}
-
 /** A catalog record's description in the stored language, else English. */
 export function getLocalizedDescription(record: { description?: string; [field: string]: unknown }): string {
   const code = getStoredLangCode();
@@ -112,13 +97,3 @@ export function createLanguageStore(): LanguageStore {
     getLocalizedText: (entry) => getTextForLanguage(entry, langCode),
   };
 }
-
-/** The name the game-state host knows it by. */
-export const languageStore = createLanguageStore;
-
-/** What the game state answers before its host exists. */
-export const LANGUAGE_STORE_DEFAULTS: LanguageStore = {
-  langCode: '',
-  setLanguage: () => {},
-  getLocalizedText: () => '',
-};

@@ -200,23 +200,6 @@ export function writeJson(key: string, value: unknown): WriteResult {
   return writeItem(key, text.json);
 }
 
-/** Thrown by callers that must not go on after a refused write. */
-export class StorageWriteError extends Error {
-  constructor(
-    readonly key: string,
-    readonly reason: string,
-  ) {
-    super(`Could not save ${key}: ${reason}`);
-    this.name = 'StorageWriteError';
-  }
-}
-
-/** Write or throw a StorageWriteError: for command chains that must stop on a failed write. */
-export function writeItemOrThrow(key: string, value: string): void {
-  const result = writeItem(key, value);
-  if (!result.ok) throw new StorageWriteError(key, result.error);
-}
-
 // --- several records as one write -------------------------------------------------------
 
 /** One record of a commit: its new text, or null to remove it. */

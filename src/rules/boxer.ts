@@ -16,7 +16,7 @@ import { generateStatStars } from './generation/statStars';
 import { calcTalentScore, dedupeTalents, generateTalent } from './generation/talents';
 import { pickRandom, rollChance, rollUpTo } from './rolls';
 
-export type { BoxerBio, BoxerOptions, CornerCode, Gender, Injury, StatKey, StatStar, Talent } from './boxerTypes';
+export type { BoxerOptions } from './boxerTypes';
 
 export const MAX_AGE = 98;
 /** The name the hire-cost rule gives its baseline twin; it may hold fewer perks than slots. */

@@ -2,7 +2,7 @@
  * The React side of the pad: the status context and the hooks screens use to bind their
  * pad buttons and focus anchors. Kept apart from the host so screens import only this.
  */
-import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, useContext, useEffect, type RefObject } from 'react';
 import type { PadButtonMap } from './gamepadNavigator';
 
 export type { PadButtonMap } from './gamepadNavigator';
@@ -28,15 +28,6 @@ export const GamepadContext = createContext<GamepadStatus>({
 /** The pad status of the nearest host (all false, registration a no-op, outside one). */
 export function useGamepadStore(): GamepadStatus {
   return useContext(GamepadContext);
-}
-
-/** A cell that holds the value of the latest render, for callbacks that outlive one. */
-export function useLatestValueRef<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**

@@ -78,4 +78,3 @@ export function useLoopingSoundtrack({ track, isMuteSfx }: { track: TrackChoice;
   useEffect(() => () => playerRef.current?.stop(), []);
 }
 
-export { useLoopingSoundtrack as usePlayLoopingSoundtrack };

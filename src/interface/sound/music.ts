@@ -110,4 +110,3 @@ export function useScreenMusic({ track, isMuteMusic }: { track: TrackChoice; isM
   }, [platform]);
 }
 
-export { useScreenMusic as usePlayScreenMusic };

@@ -23,7 +23,7 @@ import { TileButton } from '../../interface/TileButton';
 import { getEffectiveHeal } from '../../rules/boxerHelpers';
 import { BoxerCard } from './cards';
 import { getCornerSteps, type CornerDeps, type CornerSteps } from './cornerSteps';
-import { getFightContext } from './fightHooks';
+import { useFightContext } from './fightHooks';
 import { useCornerEquipmentTour } from '../tours/fightTours';
 import { IS_DEV_MODE } from '../../constants/app';
 import { afterNextPaint } from '../../platform/time';
@@ -38,14 +38,14 @@ const noSteps: CornerSteps | undefined = undefined;
 const noopSubscribe = () => () => {};
 
 function useCornerSteps(): { steps: CornerSteps | undefined; isBusy: boolean } {
-  const { engine } = getFightContext();
+  const { engine } = useFightContext();
   const steps = engine ? getCornerSteps(engine) : noSteps;
   const isBusy = useSyncExternalStore(steps ? steps.subscribe : noopSubscribe, () => !!steps?.isBusy, () => false);
   return { steps, isBusy };
 }
 
 function useCornerDeps(): CornerDeps {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
   return {
     ownedEquipmentIds: game.ownedEquipment.map((g) => g.imgName),
@@ -66,7 +66,7 @@ export function TwoPlayerCornerWarning({ show }: { show: boolean }) {
 }
 
 export function StrategyChooser() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
   const { steps, isBusy } = useCornerSteps();
   const deps = useCornerDeps();
@@ -106,7 +106,7 @@ function GradientTile({ gradient, children }: { gradient: 'blood' | 'energy'; ch
 }
 
 export function CornerScreen() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
   const navigate = useNavigate();
   const { steps, isBusy } = useCornerSteps();

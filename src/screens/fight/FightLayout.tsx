@@ -8,7 +8,7 @@ import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
-import { useBlueAndRed, getFightContext, getFightLayout, useRunningFight } from './fightHooks';
+import { useBlueAndRed, useFightContext, useFightLayout, useRunningFight } from './fightHooks';
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
@@ -48,9 +48,9 @@ const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
 
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
-  const layout = getFightLayout();
+  const layout = useFightLayout();
   const { blue, red } = useBlueAndRed();
   useCornerBells();
   usePaintProbe();

@@ -19,7 +19,7 @@ import { getStoredLangCode } from '../../localization/lookups';
 import { getDeathThreshold, getInjuryScore } from '../../rules/boxerHelpers';
 import { StatBar } from './cards';
 import { SubTurnIcons } from './ring/BoxerOnHex';
-import { useBlueAndRed, getFightContext } from './fightHooks';
+import { useBlueAndRed, useFightContext } from './fightHooks';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 export const BAR_ROW_STYLE = Object.freeze({
@@ -116,7 +116,7 @@ export function StatBox({ thisBoxer, width, variant }: { thisBoxer: Boxer | unde
 }
 
 function BarRow({ variant, showDualColumn = false }: { variant: BarVariant; showDualColumn?: boolean }) {
-  const { dimensions } = getFightContext();
+  const { dimensions } = useFightContext();
   const { blue, red } = useBlueAndRed();
   const windowWidth = dimensions?.width ?? 800;
   const width = showDualColumn ? windowWidth / 8 : windowWidth / 2;
@@ -149,7 +149,7 @@ export function StatBoxPair({ thisBoxer, width }: { thisBoxer: Boxer | undefined
 }
 
 export function StatBoxPairs() {
-  const { dimensions } = getFightContext();
+  const { dimensions } = useFightContext();
   const { blue, red } = useBlueAndRed();
   const width = (dimensions?.width ?? 800) / 2;
   return (
@@ -226,7 +226,7 @@ const ClockView = memo(function ClockView({ roundBox, clock, turnCode, kindLines
 });
 
 export function FightClock() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const { getLocalizedText } = getGameContext();
   const kindLines: string[] = [];
   if (ctx.isSimFightOrSpar) kindLines.push(getLocalizedText(mainMenuTexts.simulateFight));

@@ -5,7 +5,6 @@
  */
 import { actionRegistry, actionTable, type ActionDefinition, type ActionId } from '../../../constants/actionTable';
 import { fightTexts } from '../../../constants/texts/fightTexts';
-import { uiTexts } from '../../../constants/texts/uiTexts';
 import type { BarActionId } from '../../../fight/actionBarRules';
 import type { FightContextValue } from '../../../fight/FightController';
 import type { LocalizedText } from '../../../localization/types';
@@ -159,7 +158,6 @@ export const BAR_ACTIONS: Readonly<Record<BarActionId, BarActionEntry>> = {
 };
 
 export const iconPath = (name: string) => getPixelArtIconPath(name);
-export const cancelLabel = uiTexts._cancel;
 
 /**
  * The one gate every press, key and pad button goes through: while an action runs (or the gate's own

@@ -11,7 +11,7 @@ import { hireNoticeTexts } from '../../../constants/texts/hireNoticeTexts';
 import { mainMenuTexts } from '../../../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../../../constants/texts/storageNoticeTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { getFightContext } from '../../../fight/FightController';
+import { useFightContext } from '../../../fight/FightController';
 import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { TileButton } from '../../../interface/TileButton';
 import { colorPalette } from '../../../interface/palette';
@@ -211,7 +211,7 @@ export function BoxerCard({
   ...body
 }: BoxerCardProps) {
   const { fighter, hideBottomDivider = false, showAmountInvested = false } = body;
-  const { isCornerStoolModeRef, isLocalVsFight, roundRef, isPlayingRed } = getFightContext();
+  const { isCornerStoolModeRef, isLocalVsFight, roundRef, isPlayingRed } = useFightContext();
   const { Rating } = useBoxerRating(fighter);
   const hideStrategy = hidesOpponentStrategy({
     fighter,

@@ -5,7 +5,7 @@
  */
 import { getGameContext } from '../../../career/gameContext';
 import { getBodyFaceNames, getEyeImageName, getHexImagesPath } from '../../../constants/imagePaths';
-import { getFightContext } from '../../../fight/FightController';
+import { useFightContext } from '../../../fight/FightController';
 import { accessibilityTexts } from '../../../constants/texts/accessibilityTexts';
 import { getLocalizedTextRaw } from '../../../localization/lookups';
 import { useBlinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
@@ -130,7 +130,7 @@ export function RingHealthBar({ fighter }: { fighter: RingFighter }) {
 
 /** One glove per action left in the turn, beside the fight clock. */
 export function SubTurnIcons() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const { boxerSkinPack } = getGameContext();
   const left = ctx.turnCodeSubTurnRef?.current ?? 0;
   if (!ctx.showSubTurnCountIcons || ctx.isCornerStoolModeRef?.current || left <= 0) return null;
