@@ -29,6 +29,8 @@ const SOURCE = '{ts,tsx}';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const CORE = ['rules', 'fight', 'ai', 'career'];
 const ALL_LAYERS = ['rules', 'fight', 'ai', 'career', 'constants', 'localization', 'interface', 'screens', 'app', 'platform'];
+const STORES = ['localStorage', 'sessionStorage'];
+const STORE_MESSAGE = 'Read and write the store through src/platform/storage.';
 const REACT_PACKAGES = String.raw`^(react|react-dom|@mui|@emotion|motion|react-[\w-]+)(/|$)`;
 
 /**
@@ -124,6 +126,18 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // One module wraps the browser's store; everything else goes through it.
+    files: [`src/**/*.${SOURCE}`],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-globals': ['error', ...STORES.map((name) => ({ name, message: STORE_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) => STORES.map((property) => ({ object, property, message: STORE_MESSAGE }))),
+      ],
+    },
   },
   ...layerBlocks(),
 );

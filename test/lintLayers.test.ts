@@ -5,9 +5,11 @@ import { ESLint } from 'eslint';
 // import through, so each case lints one line as if it sat at the given path.
 const eslint = new ESLint({ cwd: process.cwd() });
 
-async function restrictedImport(filePath: string, code: string): Promise<string[]> {
+const LAYER_RULES = ['@typescript-eslint/no-restricted-imports', 'no-restricted-globals', 'no-restricted-properties'];
+
+async function layerFindings(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code + '\n', { filePath });
-  return result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').map((m) => m.message);
+  return result.messages.filter((m) => LAYER_RULES.includes(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('layer rule', () => {
@@ -22,8 +24,10 @@ describe('layer rule', () => {
     ['src/interface/pick.tsx', "import { x } from '../app/NavBar';"],
     ['src/interface/focus/pick.tsx', "import { getGameContext } from '../../career/gameContext';"],
     ['src/platform/pick.ts', "import { x } from '../constants/storageKeys';"],
+    ['src/career/saves2.ts', "export const raw = localStorage.getItem('k');"],
+    ['src/screens/gym/pick.tsx', "export const raw = window.sessionStorage.getItem('k');"],
   ])('refuses %s: %s', async (file, code) => {
-    expect(await restrictedImport(file, code)).toHaveLength(1);
+    expect(await layerFindings(file, code)).toHaveLength(1);
   });
 
   it.each([
@@ -37,7 +41,8 @@ describe('layer rule', () => {
     ['src/fight/actions/pick.ts', "import { x } from '../interface/sound';"],
     ['src/fight/FightController.tsx', "import { useState } from 'react';"],
     ['src/fight/pick.test.ts', "import { render } from '@testing-library/react';"],
+    ['src/platform/pick.ts', "export const raw = globalThis.localStorage?.getItem('k');"],
   ])('lets through %s: %s', async (file, code) => {
-    expect(await restrictedImport(file, code)).toEqual([]);
+    expect(await layerFindings(file, code)).toEqual([]);
   });
 });
