@@ -72,7 +72,6 @@ export const arc = (cx: number, cy: number, r: number, w: number, a0 = -Math.PI,
 export const union = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
 export const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
 export const intersect = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && b(x, y);
-export const shift = (s: Shape, dx: number, dy: number): Shape => (x, y) => s(x - dx, y - dy);
 const BAYER4 = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v + 0.5) / 16);
 
 export interface PaintOptions {
