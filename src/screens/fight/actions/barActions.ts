@@ -5,7 +5,6 @@
  */
 import { actionRegistry, actionTable, type ActionDefinition, type ActionId } from '../../../constants/actionTable';
 import { fightTexts } from '../../../constants/texts/fightTexts';
-import { uiTexts } from '../../../constants/texts/uiTexts';
 import type { BarActionId } from '../../../fight/actionBarRules';
 import type { FightContextValue } from '../../../fight/FightController';
 import type { LocalizedText } from '../../../localization/types';
@@ -29,7 +28,7 @@ export interface BarControls {
 /** A key of the bar; the pad buttons arrive as these same keys. */
 export interface BarKey {
   key: string;
-  /** Pad button sent as this key (`bindPadButtons`). */
+  /** Pad button sent as this key (`useBindPadButtons`). */
   pad?: 'back' | 'x' | 'y' | 'lb' | 'rb';
   /** The glyph drawn on the button the key stands for. */
   glyph?: string;
@@ -165,7 +164,6 @@ const PLACES: Readonly<Record<BarPlace, readonly BarActionId[]>> = (() => {
 export const actionsAt = (place: BarPlace): readonly BarActionId[] => PLACES[place];
 
 export const iconPath = (name: string) => getPixelArtIconPath(name);
-export const cancelLabel = uiTexts._cancel;
 
 /**
  * The one gate every press, key and pad button goes through: while an action runs (or the gate's own
