@@ -10,7 +10,7 @@ afterEach(async () => {
 
 type Page = GamePage['page'];
 
-async function openFight(viewport: { width: number; height: number }) {
+async function openFight(viewport: { width: number; height: number }, atFirstCorner?: (page: Page) => Promise<void>) {
   const seed = buildStoredFightSeed({ seed: 21 });
   const g = await openGame('', { storage: seed.items, viewport });
   const { page } = g;
@@ -22,6 +22,7 @@ async function openFight(viewport: { width: number; height: number }) {
   await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
   // Through the first corner to the player's first turn.
   await expect.poll(() => page.locator('#cornerFightBtn:visible').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await atFirstCorner?.(page);
   await page.locator('#cornerFightBtn:visible').click();
   await expect.poll(() => page.getByRole('button', { name: /^Punch/ }).count(), { timeout: 20000 }).toBeGreaterThan(0);
   return g;
@@ -93,4 +94,36 @@ describe('fight screen layout: the ring stays in view while a group is open', ()
     }
     expect(game.errors).toEqual([]);
   }, 120000);
+});
+
+/**
+ * The ring beside the log and what holds it, up to the screen: the same elements through a corner and the round,
+ * each with its display kept (a box whose display changes is built anew, the ring's two thousand elements with it),
+ * and the ring unseen while the corner is up.
+ */
+async function ringBetweenRounds(page: Page) {
+  return page.evaluate(() => {
+    const ring = document.querySelector<SVGSVGElement & { keptMark?: boolean }>('[data-testid="ring"]');
+    if (!ring) return null;
+    const displays: string[] = [];
+    for (let el: Element | null = ring; el && el.id !== 'fightScreen'; el = el.parentElement) displays.push(`${el.tagName.toLowerCase()}#${el.id} ${getComputedStyle(el).display}`);
+    const wasKept = !!ring.keptMark;
+    ring.keptMark = true;
+    return { wasKept, displays, visibility: getComputedStyle(ring).visibility };
+  });
+}
+
+describe('fight screen layout: the ring beside the log between rounds', () => {
+  it('is kept laid out and unseen through the corner, and shown again as it was', async () => {
+    let inCorner: Awaited<ReturnType<typeof ringBetweenRounds>> = null;
+    game = await openFight({ width: 1280, height: 800 }, async (page) => {
+      await page.getByRole('tab').nth(1).click();
+      inCorner = await ringBetweenRounds(page);
+    });
+    const inRound = await ringBetweenRounds(game.page);
+    expect(inCorner).toMatchObject({ wasKept: false, visibility: 'hidden' });
+    expect(inRound).toMatchObject({ wasKept: true, visibility: 'visible', displays: inCorner!.displays });
+    expect(inRound!.displays.some((d) => d.endsWith(' none'))).toBe(false);
+    expect(game.errors).toEqual([]);
+  }, 60000);
 });
