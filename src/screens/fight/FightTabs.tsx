@@ -104,6 +104,8 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
 }
 
 const ONE_COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' });
+/** Between rounds the log's boxes keep the flex display they have beside the ring, for the same reason. */
+const COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'flex', flexDirection: 'column' });
 
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
@@ -115,8 +117,8 @@ function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: 
       <KeptInPlace isShown={isRingShown} id={ringId} style={layout.ringColumnStyle} fallbackSize={{ width: layout.ringBox.width }}>
         {ring}
       </KeptInPlace>
-      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : undefined}>
-        <div style={isRingShown ? layout.logColumnInnerStyle : undefined}>
+      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : COLUMN_STYLE}>
+        <div style={isRingShown ? layout.logColumnInnerStyle : COLUMN_STYLE}>
           <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
         </div>
       </div>
