@@ -23,7 +23,7 @@ export const HIDDEN_IN_PLACE_ATTRIBUTE = 'data-hidden-in-place';
  * A box under `display: none` has its whole tree styled, laid out and painted anew in the frame that shows it
  * again; for the ring, the first computer turn of every round, that was two frames' work. Shown again here, only
  * what changed meanwhile is drawn. The boxes around it must keep their display too. Its effects keep running
- * while hidden, which the ring's few timers allow.
+ * while hidden, which the ring's few timers allow; the redraws of the screen pass it by.
  */
 export function KeptInPlace({ isShown, id, style, fallbackSize, children }: { isShown: boolean; id?: string; style: CSSProperties; fallbackSize?: { width: number; height?: number }; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -41,12 +41,15 @@ export function KeptInPlace({ isShown, id, style, fallbackSize, children }: { is
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
+  // While hidden the same drawing as when it was last shown, so the redraws of the corner phase pass it by.
+  const drawn = useRef(children);
+  if (isShown) drawn.current = children;
   const size = shownSize.current ?? fallbackSize;
   const shown = isShown ? style : { ...style, ...HIDDEN_STYLE, width: size?.width, height: size?.height };
   return (
     <FrozenFightContext isFrozen={!isShown}>
       <div ref={ref} id={id} style={shown} {...(isShown ? {} : { [HIDDEN_IN_PLACE_ATTRIBUTE]: '', 'aria-hidden': true })}>
-        {children}
+        {drawn.current}
       </div>
     </FrozenFightContext>
   );
