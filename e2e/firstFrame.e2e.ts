@@ -77,6 +77,8 @@ describe("the page's first frame", () => {
 
     await page.waitForLoadState('networkidle');
     const clip = await titleClip(page);
+    // The first frame paints the name alone; the pictures and the frame behind it come with the game.
+    await page.evaluate(() => document.querySelectorAll<HTMLElement>('#root *').forEach((e) => e.style.setProperty('background-image', 'none')));
     const drawnByGame = await page.screenshot({ clip });
     // The same page with none of the game's scripts: only index.html's markup.
     await page.route(/\.js$/, (route) => route.abort());

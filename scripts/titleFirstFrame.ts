@@ -1,7 +1,7 @@
 /**
- * The page's first frame: index.html carries the title's frame and the game's name, drawn from the same styles
- * as the title screens, so they paint as soon as the page and the display face are here instead of after the
- * game's script has run. The game's first render replaces them with the same boxes in the same places. The
+ * The page's first frame: index.html carries the title's boxes and the game's name, drawn from the same styles
+ * as the title screens, so the name paints as soon as the page and the display face are here instead of after
+ * the game's script has run. The game's first render replaces them with the same boxes in the same places. The
  * name is the stored language's, picked by a tiny inline script; both layouts are written and CSS shows the one
  * the viewport gets, by the title's own media query.
  */
@@ -50,9 +50,12 @@ export function firstFrameMarkup(inputs: Inputs): string {
 @media ${narrow}{.cvn-first-frame[data-variant="menu"]{display:none}}
 @media not all and ${narrow}{.cvn-first-frame[data-variant="portrait"]{display:none}}
 </style>`;
-  const menu = box(menuFrameStyle(false), box(MENU_GRID_STYLE, box(MENU_NAME_CELL_STYLE, gameTitle(inputs, true))));
-  // The narrow title centres its picture on the whole column, whose height only the running game knows.
-  const portrait = box({ ...titleScreenStyle, backgroundImage: 'none', color: 'white' }, gameTitle(inputs, false));
+  // Only the name is painted: the frame's gradients and the arena come with the game's own first frame, as
+  // painting them while the script is being run slows the script down more than they are worth. The narrow
+  // title also centres its picture on the whole column, whose height only the running game knows.
+  const unpainted = { backgroundImage: 'none', borderImage: 'none' };
+  const menu = box({ ...menuFrameStyle(false), ...unpainted }, box(MENU_GRID_STYLE, box(MENU_NAME_CELL_STYLE, gameTitle(inputs, true))));
+  const portrait = box({ ...titleScreenStyle, ...unpainted, color: 'white' }, gameTitle(inputs, false));
   const script = `<script>
 (function () {
   var names = ${JSON.stringify(names).replace(/</g, '\\u003c')};
