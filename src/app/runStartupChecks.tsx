@@ -1,5 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { afterNextPaint } from '../platform/paint';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { showNoticeToast } from '../interface/noticeToast';
 import { toast } from 'react-toastify';
 import { getGameContext } from '../career/gameContext';
@@ -28,15 +27,11 @@ export function runStartupChecks(): StartupChecks {
   const [fighters, setFighters] = useState<TitleFighters>();
 
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the title screens call this under its own name
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
-    // Fetched once the title is painted: its first frame has no room held for them.
-    const cancel = afterNextPaint(() => {
-      void Promise.all([import('../career/titleFighters'), TitlePortrait.preload()]).then(([m]) => live && setFighters(m.buildTitleFighters()));
-    });
+    void Promise.all([import('../career/titleFighters'), TitlePortrait.preload()]).then(([m]) => live && setFighters(m.buildTitleFighters()));
     return () => {
       live = false;
-      cancel();
     };
   }, []);
 
