@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { GamepadContext, type GamepadStatus } from './gamepadContext';
 import type { GamepadFlags, GamepadNavigator, PadButtonMap } from './gamepadNavigator';
 import { loadedGamepadSupport, loadGamepadSupport, type GamepadSupport } from './gamepadSupport';
-import { afterNextPaint } from '../../platform/paint';
 import './gamepad.css';
 
 const INITIAL_FLAGS: GamepadFlags = { isControllerConnected: false, isControllerActive: false, isCursorVisible: false };
@@ -28,24 +27,19 @@ export function GamepadNavigationHost({ children }: { children?: ReactNode }) {
       setFlags(navigator.flags);
     };
     const ready = loadedGamepadSupport();
-    let cancelLoad = () => {};
     if (ready) begin(ready);
     else {
-      // The pad's code waits for the first screen to be painted, which it is not needed for.
-      cancelLoad = afterNextPaint(() =>
-        loadGamepadSupport().then(
-          (loaded) => {
-            if (!live) return;
-            setSupport(loaded);
-            begin(loaded);
-          },
-          (e: unknown) => console.error('gamepad support not loaded', e),
-        ),
+      loadGamepadSupport().then(
+        (loaded) => {
+          if (!live) return;
+          setSupport(loaded);
+          begin(loaded);
+        },
+        (e: unknown) => console.error('gamepad support not loaded', e),
       );
     }
     return () => {
       live = false;
-      cancelLoad();
       navigatorRef.current = null;
       navigator?.destroy();
       for (const entry of pendingMaps.current) entry.release = null;
