@@ -57,14 +57,14 @@ function differingPixels(a: Buffer, b: Buffer): number {
 }
 
 const CASES = [
-  { viewport: { width: 1280, height: 800 }, langCode: '', name: 'Corvane' },
-  { viewport: { width: 390, height: 844 }, langCode: '', name: 'Corvane' },
-  { viewport: { width: 844, height: 390 }, langCode: '_ja', name: 'コルヴェイン' },
-  { viewport: { width: 1920, height: 1080 }, langCode: '_ru', name: 'Корвейн' },
+  { viewport: { width: 1280, height: 800 }, language: 'English', langCode: '', name: 'Corvane' },
+  { viewport: { width: 390, height: 844 }, language: 'English', langCode: '', name: 'Corvane' },
+  { viewport: { width: 844, height: 390 }, language: 'Japanese', langCode: '_ja', name: 'コルヴェイン' },
+  { viewport: { width: 1920, height: 1080 }, language: 'Russian', langCode: '_ru', name: 'Корвейн' },
 ];
 
 describe("the page's first frame", () => {
-  it.each(CASES)('at $viewport.width x $viewport.height in "$langCode" shows the name in the place the title then keeps', async ({ viewport, langCode, name }) => {
+  it.each(CASES)('at $viewport.width x $viewport.height in $language shows the name in the place the title then keeps', async ({ viewport, langCode, name }) => {
     game = await openGame('', { viewport, initScript: watchName, storage: langCode ? { langCode } : {} });
     const { page } = game;
     await page.getByTestId('start-game').waitFor({ timeout: 30000 });
