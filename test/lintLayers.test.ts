@@ -22,7 +22,7 @@ describe('layer rule', () => {
     ['src/constants/pick.ts', "import { createBoxer } from '../rules/boxer';"],
     ['src/constants/perks/pick.ts', "import { x } from '../../career/saves';"],
     ['src/interface/pick.tsx', "import { x } from '../app/NavBar';"],
-    ['src/interface/focus/pick.tsx', "import { getGameContext } from '../../career/gameContext';"],
+    ['src/interface/focus/pick.tsx', "import { getGameContext } from '../../app/gameContext';"],
     ['src/platform/pick.ts', "import { x } from '../constants/storageKeys';"],
     ['src/career/saves2.ts', "export const raw = localStorage.getItem('k');"],
     ['src/screens/gym/pick.tsx', "export const raw = window.sessionStorage.getItem('k');"],
@@ -36,7 +36,7 @@ describe('layer rule', () => {
     ['src/constants/pick.ts', "import { pickRandom } from '../rules/rolls';"],
     ['src/interface/pick.tsx', "import { useState } from 'react';"],
     ['src/interface/pick.tsx', "import { createBoxer } from '../rules/boxer';"],
-    ['src/screens/gym/pick.tsx', "import { getGameContext } from '../../career/gameContext';"],
+    ['src/screens/gym/pick.tsx', "import { getGameContext } from '../../app/gameContext';"],
     // One level too shallow: this names src/fight/interface, not src/interface.
     ['src/fight/actions/pick.ts', "import { x } from '../interface/sound';"],
     ['src/fight/FightController.tsx', "import { useState } from 'react';"],
