@@ -130,18 +130,6 @@ export interface TrainingPerkTileProps {
 }
 
 const noop = () => {};
-const TILE_BUTTON_STYLE: CSSProperties = {
-  background: 'none',
-  border: 0,
-  // A little air between neighbours, so two names never read as one ("Clinching ExpertImpenetrable").
-  padding: '0 3px',
-  cursor: 'pointer',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  color: 'inherit',
-  font: 'inherit',
-};
 /** A perk's name under its icon: the tiles' condensed label face, wrapping inside the tile's own width. */
 const TILE_NAME_STYLE: CSSProperties = {
   display: 'block',
@@ -150,14 +138,8 @@ const TILE_NAME_STYLE: CSSProperties = {
   lineHeight: 1.1,
   overflowWrap: 'break-word',
 };
-const TILE_ICON_STYLE: CSSProperties = {
-  borderRadius: '50%',
-  border: `2px solid ${colorPalette.gold}`,
-  objectFit: 'contain',
-  imageRendering: 'pixelated',
-  boxSizing: 'border-box',
-};
 const noopAsync = () => Promise.resolve();
+const GOLD_FRAME: CSSProperties = { borderColor: colorPalette.gold };
 
 /** A perk's round icon; a held perk (`isDisabled`) is drawn in colour. */
 export function TrainingPerkTile({
@@ -205,17 +187,18 @@ export function TrainingPerkTile({
       <GameTooltip title={<PerkTooltipBody trainingPerkItem={trainingPerkItem} />}>
         <button
           type="button"
-          className="trainingPerkTile"
+          className={isPerkTierLockedByLevel ? 'trainingPerkTile perkTile isLocked' : 'trainingPerkTile perkTile'}
           data-perk={trainingPerkItem.imgName}
           onClick={press}
-          style={{ ...TILE_BUTTON_STYLE, width, opacity: isPerkTierLockedByLevel ? 0.25 : 1 }}
+          style={{ width }}
         >
           <img
+            className={isDisabled ? 'perkTileIcon isHeld' : 'perkTileIcon'}
             src={getPixelArtIconPath(trainingPerkItem.imgName)}
             alt={name}
             width={width - 10}
             height={width - 10}
-            style={{ ...TILE_ICON_STYLE, filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)' }}
+            style={GOLD_FRAME}
           />
           {!hideName && <span style={{ ...TILE_NAME_STYLE, maxWidth: width, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
         </button>
