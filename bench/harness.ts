@@ -26,6 +26,25 @@ export function heapMb(): number {
   return process.memoryUsage().heapUsed / (1024 * 1024);
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * The heap in use as the median of several readings, each after a full collection and a turn of the event
+ * loop, so timers and promises that were about to let go have done so; one reading can be a megabyte or two off.
+ */
+export async function settledHeapMb(readings = 7): Promise<number> {
+  const values: number[] = [];
+  for (let i = 0; i < readings; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    values.push(heapMb());
+  }
+  return median(values);
+}
+
 function fmt(v: number): string {
   return v >= 10 ? String(Math.round(v)) : v.toFixed(2);
 }

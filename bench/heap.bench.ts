@@ -10,7 +10,7 @@ import { createBoxer } from '../src/rules/boxer';
 import { BLUE_CORNER_START, RED_CORNER_START } from '../src/rules/boxerHelpers';
 import type { Boxer } from '../src/fight/fightTypes';
 import { createTestEngine, makeFightSave, playRandomFight, setGameMods } from '../test/fightHarness';
-import { heapMb, printLines } from './harness';
+import { printLines, settledHeapMb } from './harness';
 
 async function storedFight(seed: number): Promise<void> {
   setRandomSource(createSeededSource(seed));
@@ -34,18 +34,18 @@ export default async function bench() {
     host.start();
     await host.settled();
     await storedFight(1);
-    const afterFirst = heapMb();
+    const afterFirst = await settledHeapMb();
     for (let d = 1; d <= 1000; d += 1) {
       host.clock.setIdleCounter(d);
       await host.runDayStep(d);
     }
-    const afterDays = heapMb();
+    const afterDays = await settledHeapMb();
     for (let f = 0; f < 10; f += 1) await storedFight(100 + f);
-    const afterTen = heapMb();
+    const afterTen = await settledHeapMb();
     for (let f = 10; f < 20; f += 1) await storedFight(100 + f);
-    const afterFights = heapMb();
+    const afterFights = await settledHeapMb();
     console.log = log;
-    printLines('Heap of the game state host (Node, gc before each reading)', [
+    printLines('Heap of the game state host (Node, median of 7 readings, gc before each)', [
       { name: 'after a new world and the first stored fight', value: afterFirst, unit: 'MB' },
       { name: 'growth over 1,000 days', value: afterDays - afterFirst, unit: 'MB', budget: '< 1 MB' },
       { name: 'growth over 1,000 days and 20 more fights', value: afterFights - afterFirst, unit: 'MB', budget: '< 1 MB' },

@@ -28,7 +28,9 @@ function playedGame({ cash = 424242, omit = [] as (keyof UserSave)[], myRanks = 
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'corvane-shots');
 mkdirSync(SHOTS, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, name + '.png'), fullPage: true });
+// The window as the player sees it: a full-page capture resizes the viewport for a moment, and a title that is
+// taller than wide then redraws as the portrait title, which a slow machine catches mid-test.
+const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, name + '.png') });
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

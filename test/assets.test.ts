@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { getAllImagePaths, getPreloadImagePaths, skinPacks } from '../src/constants/imagePaths';
-import { getSoundEffectPath, soundEffectNames, soundTrackNames } from '../src/interface/sound/soundNames';
+import { getSoundEffectPath, soundEffectNames, soundTrackNames } from '../src/constants/soundNames';
 
 const ROOT = join(import.meta.dirname, '..');
 const PUBLIC = join(ROOT, 'public');

@@ -75,10 +75,13 @@ export function dynamicDictionaryProblems(
 }
 
 /** Catalog records: every `<base><code>` field present and non-empty, numbers kept. */
-export function catalogFieldProblems(
-  records: readonly object[],
+export function catalogFieldProblems<T extends object>(
+  records: readonly T[],
   bases: readonly string[],
-  idOf: (r: any) => string = (r) => r.id ?? r.key ?? r.imgName ?? '?',
+  idOf: (r: T) => string = (r) => {
+    const { id, key, imgName } = r as { id?: string; key?: string; imgName?: string };
+    return id ?? key ?? imgName ?? '?';
+  },
 ): string[] {
   const problems: string[] = [];
   for (const record of records) {

@@ -3,7 +3,7 @@
  * the referee's count, plus five short music loops. Mono 22.05 kHz, encoded to small MP3s.
  */
 import { Mp3Encoder } from '@breezystack/lamejs';
-import { getSoundEffectPath, soundEffectNames, soundTrackNames } from '../../src/interface/sound/soundNames';
+import { getSoundEffectPath, soundEffectNames, soundTrackNames } from '../../src/constants/soundNames';
 import { seeded } from './raster';
 import { writeAsset } from './out';
 

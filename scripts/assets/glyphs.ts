@@ -370,10 +370,6 @@ export const heavyBag: Glyph = (p, col = C.red) => {
   p.paint(union(rect(9, 9, 23, 11), rect(9, 24, 23, 26)), C.dark);
 };
 
-export const chain: Glyph = (p, col = C.steel) => {
-  for (let i = 0; i < 4; i++) p.paint(arc(8 + i * 5.5, 24 - i * 5.5, 3.6, 1.8), i % 2 ? lighten(col, 0.3) : col);
-};
-
 export const mic: Glyph = (p, col = C.steel) => {
   p.paint(roundRect(11, 3, 21, 19, 5), col, { light: lit(14, 8, 8), flatTone: true });
   p.paint(union(arc(16, 13, 8, 1.6, 0, Math.PI), rect(15, 21, 17, 27), rect(10, 27, 22, 29)), C.grey);

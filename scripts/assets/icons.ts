@@ -3,8 +3,7 @@
  * strategy, action, digit) with a pictogram on it.
  */
 import {
-  allPunchIconIds, counterIconNames, digitIconNames, extraPixelArtIconNames, getPixelArtIconPath, perkIconIds,
-  pixelArtIconNames, specialPerkIconIds, strategyIconIds,
+  extraPixelArtIconNames, getPixelArtIconPath, perkIconIds, pixelArtIconNames, specialPerkIconIds,
 } from '../../src/constants/imagePaths';
 import { Canvas, hex, lighten, roundRect, type RGBA } from './raster';
 import { palette } from './colors';
@@ -243,8 +242,3 @@ export const allIconNames: readonly string[] = [...new Set([...pixelArtIconNames
 export function generateIcons(): void {
   for (const name of allIconNames) writeAsset(getPixelArtIconPath(name), drawIcon(name).toPng());
 }
-
-// Names whose drawings live in the tables above; kept for the contact sheet's grouping.
-export const iconGroups = {
-  perks: perkIconIds, strategies: strategyIconIds, punches: allPunchIconIds, counters: counterIconNames, digits: digitIconNames,
-};

@@ -72,9 +72,6 @@ export const arc = (cx: number, cy: number, r: number, w: number, a0 = -Math.PI,
 export const union = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
 export const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
 export const intersect = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && b(x, y);
-export const shift = (s: Shape, dx: number, dy: number): Shape => (x, y) => s(x - dx, y - dy);
-export const mirrorX = (s: Shape, axis: number): Shape => (x, y) => s(2 * axis - x, y);
-
 const BAYER4 = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v + 0.5) / 16);
 
 export interface PaintOptions {
@@ -227,12 +224,6 @@ export function seeded(seed: number): () => number {
   return createSeededSource(seed);
 }
 
-export function hashSeed(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
 /** A 3x5 pixel font for digits and a few letters; drawn in units. */
 const FONT: Record<string, string[]> = {
   '0': ['111', '101', '101', '101', '111'],
@@ -298,9 +289,4 @@ export function textWidth(text: string, cell: number): number {
 
 export function logoWidth(text: string, cell: number): number {
   return ([...text].length * 6 - 1) * cell;
-}
-
-/** The letters `text` has in the mark's font (a test reads the mark back with it). */
-export function logoGlyph(ch: string): readonly string[] | undefined {
-  return LOGO_FONT[ch];
 }

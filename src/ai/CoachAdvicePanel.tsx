@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
-import { getFightContext } from '../fight/FightController';
+import { useFightContext } from '../fight/FightController';
 import { colorPalette } from '../interface/palette';
 import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
 import { getFightWord, getTalentRarityWord, getTalentTierWord } from '../localization/wordLookups';
@@ -71,7 +71,7 @@ function analyse(fight: CoachAdviceSource): Analysis {
 
 /** The panel over the running fight's context (or a given fight). */
 export function CoachAdvicePanel(props: { fight?: CoachAdviceSource }) {
-  const context = getFightContext();
+  const context = useFightContext();
   const fight = props.fight ?? (context as unknown as CoachAdviceSource);
   // Worked out once per opening; the panel does not follow the fight while it stays open.
   const [analysis] = useState(() => analyse(fight));

@@ -36,7 +36,7 @@ import {
 import { scoreCheckHook, scoreGazellePunch, scoreHitAndPivot, scoreHitAndRun, scoreLiverShot } from './scorers/proSkillScorers';
 import type { ActionScorer } from './scorers/shared';
 
-export type { ActionScore, ActionScorer } from './scorers/shared';
+export type { ActionScorer } from './scorers/shared';
 
 /**
  * Every action type the computer may choose: the registry's actions (its rest is `lungs`), the steps, the

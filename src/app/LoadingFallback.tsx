@@ -4,7 +4,7 @@ import { uiTexts } from '../constants/texts/uiTexts';
 import { getStoryImgPath } from '../constants/imagePaths';
 import { TileButton } from '../interface/TileButton';
 import { getLocalizedTextRaw } from '../localization';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 
 /**
  * The loading page's content. Alone it is the fallback while a page's code loads: without the page frame, whose
@@ -13,7 +13,7 @@ import { getRouteNavigators } from './navigation';
  */
 export function LoadingFallback() {
   const { screen } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   return (
     <Box id="loading-page" sx={{ display: 'flex', justifyContent: 'center', pt: '50px' }}>
       {screen.isPortraitScreen && (

@@ -12,8 +12,8 @@ import { SectionTitle } from '../interface/SectionTitle';
 import { GAME_LINKS, openExternal } from '../platform/external';
 import { CommunityBlock } from './about/links';
 import { GameTitle } from './GameTitle';
-import { getRouteNavigators } from './navigation';
-import { runStartupChecks } from './runStartupChecks';
+import { useRouteNavigators } from './navigation';
+import { useStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 import { WindowButtons } from './settings/WindowButtons';
@@ -42,10 +42,10 @@ export const LATE_ENTRY_MS = 250;
 
 /** The title screen of wide screens: the entries into the game and a small menu of its own. */
 export function MainMenu() {
-  const { menuFighter } = runStartupChecks();
+  const { menuFighter } = useStartupChecks();
   const ctx = getGameContext();
   const { getLocalizedText, setHasInteracted, myBoxers } = ctx;
-  const nav = getRouteNavigators();
+  const nav = useRouteNavigators();
   const [section, setSection] = useState<MenuSection>('');
   const [showTips, setShowTips] = useState(false);
   const toggle = (s: MenuSection) => setSection((cur) => (cur === s ? '' : s));

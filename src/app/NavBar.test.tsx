@@ -7,7 +7,7 @@ import { GAME_CONTEXT_DEFAULTS, GameContext, type GameContextValue } from '../ca
 import { getTextForLanguage } from '../localization/lookups';
 import type { Boxer } from '../rules/boxerTypes';
 import { makeBoxer } from '../../test/careerFixtures';
-import { GymSavingsLine, toggleAtRandom } from '../screens/gym/DayCashHeader';
+import { GymSavingsLine, useToggleAtRandom } from '../screens/gym/DayCashHeader';
 import { PauseButton } from '../screens/gym/GymAnimations';
 import { RosterStrip } from '../screens/gym/RosterStrip';
 import { NavBar } from './NavBar';
@@ -130,7 +130,7 @@ describe('the cash and the clock', () => {
     vi.useFakeTimers();
     try {
       function Flicker() {
-        return <p data-testid="guard">{String(toggleAtRandom(1000))}</p>;
+        return <p data-testid="guard">{String(useToggleAtRandom(1000))}</p>;
       }
       const { unmount } = show(<Flicker />);
       expect(screen.getByTestId('guard').textContent).toBe('false');

@@ -15,8 +15,8 @@ import { GymSavingsLine } from '../screens/gym/DayCashHeader';
 import { PauseButton } from '../screens/gym/GymAnimations';
 import { playTone } from '../screens/gym/gymSound';
 import { hasFreePerk, RosterStrip, WARNING_SIGN } from '../screens/gym/RosterStrip';
-import { getRouteFlags, getRouteNavigators } from './navigation';
-import { runMainNavTour } from './mainNavTour';
+import { useRouteFlags, useRouteNavigators } from './navigation';
+import { useMainNavTour } from './mainNavTour';
 
 const NAV_WRAP_STYLE: CSSProperties = Object.freeze({
   display: 'flex',
@@ -97,10 +97,10 @@ function NavTile({ anchor, image, ...tile }: { anchor: string; image: string } &
 export function NavBar({ buttons = null }: { buttons?: ReactNode }) {
   const { fightSaveGameData, userSaveGameData, selectedBoxer, gameQuestState, screen, samplePlayer, getLocalizedText, myBoxers } =
     getGameContext();
-  const nav = getRouteNavigators();
-  const flags = getRouteFlags();
+  const nav = useRouteNavigators();
+  const flags = useRouteFlags();
   const [tutorialOpen, setTutorialOpen] = useState(false);
-  const tour = runMainNavTour();
+  const tour = useMainNavTour();
   const hasBoxers = myBoxers.length > 0;
   const fightStored = !!fightSaveGameData;
   const noBoxer = !selectedBoxer;

@@ -10,12 +10,12 @@ import { LeatherButton } from '../interface/LeatherButton';
 import { getPageBackgroundStyle } from '../interface/pageBackgrounds';
 import { PageLayout } from '../interface/PageLayout';
 import { SectionTitle } from '../interface/SectionTitle';
-import { menuMusicTracks } from '../interface/sound/soundNames';
-import { playScreenMusic } from '../interface/sound/music';
+import { menuMusicTracks } from '../constants/soundNames';
+import { useScreenMusic } from '../interface/sound/music';
 import { getLocalizedTextRaw } from '../localization';
 import { reloadPage } from '../platform/page';
 import { GAME_LINKS, openExternal } from '../platform/external';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
 import { resetTutorials } from '../screens/tours/tourRegistry';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
@@ -34,9 +34,9 @@ const row = { display: 'flex', flexWrap: 'wrap' as const, gap: 6, justifyContent
 /** Help, links, game data, simulations, audio, language and the fight settings in one page. */
 export function OptionsHubPage() {
   const { getLocalizedText, isMuteMusic, fightSaveGameData } = getGameContext();
-  const nav = getRouteNavigators();
+  const nav = useRouteNavigators();
   const [dataOpen, setDataOpen] = useState(false);
-  playScreenMusic({ track: menuMusicTracks, isMuteMusic });
+  useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const fightHeld = !!fightSaveGameData;
 
   const col1 = (

@@ -7,16 +7,16 @@ import { TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
 import { TileButton } from '../interface/TileButton';
 import { CommunityBlock } from './about/links';
 import { GameTitle } from './GameTitle';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 import { HowToPlayDialog } from './helpSlot';
-import { runStartupChecks } from './runStartupChecks';
+import { useStartupChecks } from './runStartupChecks';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 
 /** The title screen of narrow screens: one way in, the graphics pack, the language and the community. */
 export function PortraitTitleScreen() {
-  const { titleStyle, menuFighter, guardFighter } = runStartupChecks();
+  const { titleStyle, menuFighter, guardFighter } = useStartupChecks();
   const { getLocalizedText, setHasInteracted, LoadingProgressBars } = getGameContext();
-  const { financeNavTo } = getRouteNavigators();
+  const { financeNavTo } = useRouteNavigators();
   return (
     <>
       <TopSafeAreaSpacer />

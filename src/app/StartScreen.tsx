@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { getGameContext } from '../career/gameContext';
 import { IS_DEV_MODE } from '../constants/app';
 import { MainMenu } from './MainMenu';
-import { getRouteNavigators } from './navigation';
+import { useRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
 import { preloadRoutePages } from './routeTable';
 import { preloadFailedScreenPage } from './ScreenErrorBoundary';
@@ -16,7 +16,7 @@ const DevStartPages = IS_DEV_MODE ? lazy(async () => ({ default: (await import('
 /** Developer builds start on a plain button that opens the developer page, with the developer pages below it. */
 function DevStart() {
   const { setHasInteracted } = getGameContext();
-  const { devNavTo } = getRouteNavigators();
+  const { devNavTo } = useRouteNavigators();
   return (
     <Box sx={{ p: 2 }}>
       <Button

@@ -2,7 +2,7 @@ import { getGameContext } from '../career/gameContext';
 import { tutorialTexts } from '../career/tutorialTexts';
 import { isTourSeen } from '../screens/tours/tourRegistry';
 import { useGuidedTour, type TourDefinition } from '../screens/tours/GuidedTour';
-import { getRouteFlags } from './navigation';
+import { useRouteFlags } from './navigation';
 
 // The upgrade tile is shown last but is not among the targets that must exist before the tour starts.
 const REQUIRED = ['tour-nav-fight', 'tour-nav-manage', 'tour-nav-training', 'tour-nav-perks', 'tour-nav-finances', 'tour-nav-quests', 'tour-nav-pause'];
@@ -26,9 +26,9 @@ export const mainNavTour: TourDefinition = {
  * The navigation bar's tour, run by the bar on every drawing: the first time a player with a living
  * selected boxer reaches the frame, after the new-game event, never on scouting or training.
  */
-export function runMainNavTour() {
+export function useMainNavTour() {
   const { myBoxers, fightSaveGameData, selectedBoxer } = getGameContext();
-  const { isOnScoutingRoute, isOnTrainingRoute } = getRouteFlags();
+  const { isOnScoutingRoute, isOnTrainingRoute } = useRouteFlags();
   const enabled =
     myBoxers.length > 0 &&
     !fightSaveGameData &&

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
-import { getRouteFlags, getRouteNavigators, NAVIGATOR_ROUTES, routeFlagsOf, type RouteNavigators } from './navigation';
+import { useRouteFlags, useRouteNavigators, NAVIGATOR_ROUTES, routeFlagsOf, type RouteNavigators } from './navigation';
 import { ROUTE_PATHS } from './routePaths';
 import { routeKeys, routeTable } from './routeTable';
 
@@ -26,7 +26,7 @@ describe('navigators', () => {
   function mount(initial: string) {
     const seen: { nav?: RouteNavigators; path?: string; type?: string; length?: number } = {};
     function Probe() {
-      seen.nav = getRouteNavigators();
+      seen.nav = useRouteNavigators();
       seen.path = useLocation().pathname;
       seen.type = useNavigationType();
       return null;
@@ -78,9 +78,9 @@ describe('route flags', () => {
   });
 
   it('follows the router', () => {
-    let flags: ReturnType<typeof getRouteFlags> | undefined;
+    let flags: ReturnType<typeof useRouteFlags> | undefined;
     function Probe() {
-      flags = getRouteFlags();
+      flags = useRouteFlags();
       return null;
     }
     render(

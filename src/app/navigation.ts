@@ -31,10 +31,8 @@ export type RouteNavigators = { readonly [K in keyof typeof NAVIGATOR_ROUTES]: (
  * One operation per navigable route. Each replaces the current history entry, so the back action never
  * returns to the screen that navigated.
  */
-export function getRouteNavigators(): RouteNavigators {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- screens read the navigators under this name
+export function useRouteNavigators(): RouteNavigators {
   const navigate = useNavigate();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useMemo(() => {
     const out = {} as Record<keyof typeof NAVIGATOR_ROUTES, () => void>;
     for (const [name, key] of Object.entries(NAVIGATOR_ROUTES) as [keyof typeof NAVIGATOR_ROUTES, RouteKey][]) {
@@ -87,9 +85,7 @@ export function routeFlagsOf(pathname: string): RouteFlags {
 }
 
 /** Which route is showing, for screens inside the router. */
-export function getRouteFlags(): RouteFlags {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- screens read the flags under this name
+export function useRouteFlags(): RouteFlags {
   const { pathname } = useLocation();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useMemo(() => routeFlagsOf(pathname), [pathname]);
 }

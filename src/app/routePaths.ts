@@ -31,7 +31,6 @@ export const ROUTE_PATHS = {
 } as const;
 
 export type RouteKey = keyof typeof ROUTE_PATHS;
-export type RoutePath = (typeof ROUTE_PATHS)[RouteKey];
 
 /** Captions of the two routes that carry one. */
 export const ROUTE_NAV_TEXTS: Readonly<Partial<Record<RouteKey, string>>> = Object.freeze({

@@ -35,11 +35,10 @@ export interface StartupChecks {
  * game state's own writer, then the one-time notice when the start moved saves of the old store.
  * The old-store migration itself ran in the game state host before any save was read.
  */
-export function runStartupChecks(): StartupChecks {
+export function useStartupChecks(): StartupChecks {
   const { legacyMigration, saveUserSaveGameData, getLocalizedText } = getGameContext();
   const [fighters, setFighters] = useState<TitleFighters>();
 
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the title screens call this under its own name
   useLayoutEffect(() => {
     let live = true;
     void Promise.all([import('../career/titleFighters'), TitlePortrait.preload()]).then(([m]) => live && setFighters(m.buildTitleFighters()));
@@ -48,7 +47,6 @@ export function runStartupChecks(): StartupChecks {
     };
   }, []);
 
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     const result = runStartupRepairs(saveUserSaveGameData);
     if (result.failed) showNoticeToast('saveFailed', getLocalizedText(storageNoticeTexts.saveFailed));
@@ -59,8 +57,7 @@ export function runStartupChecks(): StartupChecks {
         toastId: SAVE_FORMAT_NOTICE_ID,
       });
     }
-    // Once per mount of the title screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the title screen
   }, []);
 
   return { titleStyle: titleScreenStyle, menuFighter: fighters?.menuFighter, guardFighter: fighters?.guardFighter };

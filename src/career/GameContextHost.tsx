@@ -14,7 +14,7 @@ import { createImageProgressStore, LoadingBars, type ImageProgressStore } from '
 import { afterNextPaint } from '../platform/paint';
 import { loadedOnDemand } from '../interface/loadedOnDemand';
 import { loadStoryEventTable } from './storyEventSeam';
-import { grantWelcomeBackBonus } from './welcomeBackBonus';
+import { useWelcomeBackBonus } from './welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
 import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
 
@@ -158,7 +158,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const [imageProgress] = useState(createImageProgressStore);
   useImagePreload(boxerSkinPack, getPreloadImagePaths, imageProgress);
   // Once per start: the cash for a long absence arrives when the player enters.
-  grantWelcomeBackBonus({ hasInteracted: host.hasInteracted, saveUserSaveGameData: host.userStore.saveUserSaveGameData });
+  useWelcomeBackBonus({ hasInteracted: host.hasInteracted, saveUserSaveGameData: host.userStore.saveUserSaveGameData });
 
   useEffect(() => {
     host.start();
@@ -249,8 +249,7 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
       langCode: host.language.langCode,
       getLocalizedText: host.language.getLocalizedText,
     }),
-    // version covers every host change; the rest are the React-side inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- version covers every host change; the rest are the React-side inputs
     [version, screen, windowSize, userSave, roster, ranking, clockState, isInjuredBoxer, boxerSlots, gameQuestState, ownedEquipment],
   );
 

@@ -6,7 +6,7 @@ import { storeGym } from '../../test/careerFixtures';
 import { writeItem } from '../platform/storage';
 import { loadUserSave, writeUserSave, type UserSave } from './saves';
 import { WelcomeBackMessage } from './WelcomeBackMessage';
-import { grantWelcomeBackBonus, resetWelcomeBackStart } from './welcomeBackBonus';
+import { useWelcomeBackBonus, resetWelcomeBackStart } from './welcomeBackBonus';
 
 vi.mock('react-toastify', async (original) => {
   const actual = await original<typeof import('react-toastify')>();
@@ -17,7 +17,7 @@ const NOW = Date.UTC(2027, 0, 10, 12);
 const HOUR = 3_600_000;
 
 function Grant({ entered }: { entered: boolean }) {
-  grantWelcomeBackBonus({ hasInteracted: entered, saveUserSaveGameData: (s: UserSave) => writeUserSave(s) });
+  useWelcomeBackBonus({ hasInteracted: entered, saveUserSaveGameData: (s: UserSave) => writeUserSave(s) });
   return null;
 }
 

@@ -10,6 +10,7 @@ import {
   addTrainingPerk,
   ageBoxer,
   applyFamilyLegacyBonus,
+  applyLungsOfSteelBonus,
   applySolidChinBonus,
   buyBoxerSlot,
   buyGymUpgrade,
@@ -46,12 +47,13 @@ describe('roster and save commands change only their entry and write the whole r
     ['clearBoxerInjuries', () => clearBoxerInjuries.callPromise({ fighter: { _id: 'b1' }, ...R }), (b) => b.healthObjects, []],
     ['ageBoxer', () => ageBoxer.callPromise({ fighter: { _id: 'b1' }, ...R }), (b) => b.age, 31],
     ['applySolidChinBonus', () => applySolidChinBonus.callPromise({ boxerId: 'b1', ...R }), (b) => [b.hp, b.hp100], [130, 150]],
+    ['applyLungsOfSteelBonus', () => applyLungsOfSteelBonus.callPromise({ boxerId: 'b1', ...R }), (b) => [b.energy, b.energy100], [110, 130]],
     ['applyFamilyLegacyBonus', () => applyFamilyLegacyBonus.callPromise({ boxerId: 'b1', ...R }), (b) => [b.guard100, b.headDefense, b.bodyDefense], [60, 60, 60]],
     ['addTrainingPerk', () => addTrainingPerk.callPromise({ boxerId: 'b1', selectedTrainingPerk: 'lucky', ...R }), (b) => b.trainingPerks, ['jab', 'lucky']],
   ];
   it.each(cases)('%s', async (_name, run, pick, expected) => {
     const world = seededWorld(3, 2, [1]);
-    world[1] = { ...world[1], code: 'bb', hp: 100, hp100: 120, isDead: true, age: 30, healthObjects: [injury], guard100: 50, headDefense: 50, bodyDefense: 50, trainingPerks: ['jab'] };
+    world[1] = { ...world[1], code: 'bb', hp: 100, hp100: 120, energy: 80, energy100: 100, isDead: true, age: 30, healthObjects: [injury], guard100: 50, headDefense: 50, bodyDefense: 50, trainingPerks: ['jab'] };
     storeGym({}, world);
     await run();
     const after = roster();

@@ -27,9 +27,8 @@ import { canOfferLocker, getLockerCount, LOCKER_CAP } from './lockers';
 import { loadRosterSave, loadUserSave, type UserSave } from './saves';
 import { requestStoryEvent } from './storyEventSeam';
 
-export { loopDay } from './loopDay';
 export { updateBoxerRecord } from './updateBoxerRecord';
-export { CareerCommandError, isCareerCommandError, withBoxerSigned, type CareerCommand } from './commandKit';
+export { isCareerCommandError } from './commandKit';
 export { migrateStatStarNames } from './statStarNames';
 
 interface UserSaveArgs {

@@ -5,7 +5,7 @@
 import { ACTIONS_PER_TURN, IS_DEV_MODE, ROUND_TIME_SECONDS } from '../constants/app';
 import { pickArena } from '../constants/arenas';
 import type { FightSave } from '../fight/fightTypes';
-import { generateUuid } from '../interface/palette';
+import { generateUuid } from '../platform/uuid';
 import { BLUE_CORNER_START, capitalizeWords, RED_CORNER_START } from '../rules/boxerHelpers';
 import type { Boxer } from '../rules/boxerTypes';
 import { command, CareerCommandError } from './commandKit';

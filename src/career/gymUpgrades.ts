@@ -2,9 +2,6 @@ import type { LocalizedRecordFields } from '../constants/catalogText';
 import { fightTexts } from '../constants/texts/fightTexts';
 import { getLocalizedTextRaw, getStoredLangCode } from '../localization/lookups';
 
-// The boxer model's stat curve is looked up beside the upgrades too.
-export { interpolateStat } from '../rules/interpolateStat';
-
 /** Ids of the gym upgrades; a save counts an upgrade as owned when its count is at least 1. */
 export const GYM_UPGRADE_IDS = ['ug_hitAndPivot', 'ug_doctor', 'ug_scout', 'ug_accountant', 'ug_bribe'] as const;
 export type GymUpgradeId = (typeof GYM_UPGRADE_IDS)[number];

@@ -1,8 +1,6 @@
 import type { BoxerOptions, Talent } from '../rules/boxerTypes';
 import { calcTalentScore } from '../rules/generation/talents';
 
-export { LEGEND_ID_SUFFIX, LEGENDARY_TEMPLATE } from './legendIds';
-
 /** One legend as written: the options its factory hands to the boxer constructor. */
 export type LegendRecord = BoxerOptions & {
   isNoEquipment: true;

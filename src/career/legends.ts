@@ -4,7 +4,6 @@ import { legendRecords } from './legendRecords';
 import type { LegendRecord } from './legendTypes';
 
 export { DEFAULT_LINEAL_CHAMP_ID, LEGEND_ID_SUFFIX, LEGENDARY_TEMPLATE } from './legendIds';
-export type { LegendRecord };
 
 function cloneRecord(record: LegendRecord): LegendRecord {
   return {

@@ -1,6 +1,6 @@
 import { Decompress, decompressSync, zlibSync } from 'fflate';
 import { IS_DEV_MODE } from '../constants/app';
-import { isJsonWithinDepth } from './readers/jsonDepth';
+import { scanJsonBytes } from './readers/jsonDepth';
 
 /** Inflated-size caps for text that comes from outside. */
 export const SAVE_STRING_SIZE_CAP = 32 * 1024 * 1024;
@@ -22,7 +22,7 @@ type Base64Native = { toBase64?: () => string };
 type Base64Ctor = { fromBase64?: (text: string) => Uint8Array };
 
 /** What the platform itself offers for zlib and base64, where it has them (Node); the browser has neither synchronously. */
-type NativeInflate = (data: Uint8Array, options: { maxOutputLength: number; info: true }) => { buffer: Uint8Array; engine: { bytesWritten: number } };
+type NativeInflate = (data: Uint8Array, options: { maxOutputLength: number; chunkSize: number; info: true }) => { buffer: Uint8Array; engine: { bytesWritten: number } };
 
 export interface NativeZlib {
   deflateSync(data: Uint8Array | string, options: { level: number }): Uint8Array;
@@ -32,9 +32,9 @@ export interface NativeZlib {
 }
 type NodeBuffer = {
   from(data: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  from(text: string, encoding: 'base64'): Uint8Array & { toString(encoding: 'base64'): string };
   isBuffer(data: unknown): boolean;
 };
-type NodeBufferModule = { isAscii?: (data: Uint8Array) => boolean };
 type NodeProcess = { getBuiltinModule?: (name: string) => unknown };
 
 let nativeZlib: NativeZlib | null | undefined;
@@ -46,25 +46,41 @@ function getNativeZlib(): NativeZlib | null {
   return nativeZlib;
 }
 
-let nodeIsAscii: ((data: Uint8Array) => boolean) | null | undefined;
-function getNodeIsAscii(): ((data: Uint8Array) => boolean) | null {
-  if (nodeIsAscii === undefined) {
-    const proc = (globalThis as { process?: NodeProcess }).process;
-    const mod = typeof proc?.getBuiltinModule === 'function' ? (proc.getBuiltinModule('node:buffer') as NodeBufferModule | undefined) : undefined;
-    nodeIsAscii = typeof mod?.isAscii === 'function' ? mod.isAscii : null;
+/** Keeps a byte-order mark inside the text, as decoding the whole text at once does; only a leading one goes. */
+const strictUtf8Inner = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+let asciiDecoder: TextDecoder | undefined;
+
+/** Bytes below 0x80 as text: they read the same in any one-byte encoding, which the platform copies without decoding. */
+function asciiText(bytes: Uint8Array, start: number, end: number): string {
+  if (start === end) return '';
+  const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+  if (NodeBuf?.isBuffer(bytes)) return (bytes as unknown as { latin1Slice(start: number, end: number): string }).latin1Slice(start, end);
+  if (!asciiDecoder) {
+    try {
+      asciiDecoder = new TextDecoder('latin1');
+    } catch {
+      asciiDecoder = strictUtf8;
+    }
   }
-  return nodeIsAscii;
+  return asciiDecoder.decode(bytes.subarray(start, end));
 }
 
 /**
- * The text of UTF-8 bytes; a byte that is not UTF-8 throws. Our records are nearly always plain ASCII, which
- * Node checks in one fast pass and then copies as one-byte text, about twice as fast as decoding.
+ * The text of UTF-8 bytes, given where its runs of bytes beyond ASCII are; a run that is not UTF-8 throws.
+ * Our records are nearly all ASCII with a few accented names, and decoding only those few runs is several
+ * times faster than decoding the whole text.
  */
-function decodeUtf8(bytes: Uint8Array): string {
-  const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
-  const isAscii = getNodeIsAscii();
-  if (isAscii && NodeBuf?.isBuffer(bytes) && isAscii(bytes)) return (bytes as unknown as { toString(encoding: 'latin1'): string }).toString('latin1');
-  return strictUtf8.decode(bytes);
+function decodeUtf8(bytes: Uint8Array, beyondAscii: readonly number[]): string {
+  let out = '';
+  let at = 0;
+  for (let k = 0; k < beyondAscii.length; k += 2) {
+    const start = beyondAscii[k];
+    const end = beyondAscii[k + 1];
+    out += asciiText(bytes, at, start);
+    out += (start === 0 ? strictUtf8 : strictUtf8Inner).decode(bytes.subarray(start, end));
+    at = end;
+  }
+  return out + asciiText(bytes, at, bytes.length);
 }
 
 /** Tests run the browser's path with null; undefined finds the platform's zlib again. */
@@ -92,6 +108,13 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
     // Both refuse a character outside the alphabet; atob also a length that no padding explains.
     const fromNative = (Uint8Array as unknown as Base64Ctor).fromBase64;
     if (typeof fromNative === 'function') return fromNative(text);
+    // Node's own decoder is many times faster than atob but skips what is not base64; the text it gives back
+    // is the same exactly when the input was plain padded base64, and anything else takes atob's strict way.
+    const NodeBuf = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+    if (NodeBuf) {
+      const bytes = NodeBuf.from(text, 'base64');
+      if (bytes.toString('base64') === text) return bytes;
+    }
     const binary = atob(text);
     const out = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
@@ -102,6 +125,8 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
 }
 
 const MAX_DEFLATE_RATIO = 1100;
+const NATIVE_MIN_CHUNK = 16 * 1024;
+const NATIVE_MAX_CHUNK = 1024 * 1024;
 
 class SizeCapExceeded extends Error {}
 
@@ -112,10 +137,11 @@ class SizeCapExceeded extends Error {}
 export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
   const native = getNativeZlib();
   if (native) {
-    const options = { maxOutputLength: cap };
     const inflate = isGzip(data) ? native.gunzipSync : isZlib(data) ? native.inflateSync : native.inflateRawSync;
+    // Output pieces near the size JSON usually inflates to: a world in one or two, not forty small ones joined.
+    const chunkSize = Math.min(Math.max(data.length * 8, NATIVE_MIN_CHUNK), NATIVE_MAX_CHUNK);
     // It checks the stream's checksum itself; bytes after the stream it would skip, so they refuse it here.
-    const { buffer, engine } = inflate(data, { ...options, info: true });
+    const { buffer, engine } = inflate(data, { maxOutputLength: cap, chunkSize, info: true });
     if (engine.bytesWritten !== data.length) throw new Error('bytes after the end of the stream');
     return buffer;
   }
@@ -136,14 +162,7 @@ export function inflateCapped(data: Uint8Array, cap: number): Uint8Array {
     stream.push(data.subarray(i, end), end === data.length);
   }
   if (!ended) throw new Error('deflate stream ended early');
-  if (chunks.length === 1) return chunks[0];
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const c of chunks) {
-    out.set(c, offset);
-    offset += c.length;
-  }
-  return out;
+  return joinChunks(chunks, total);
 }
 
 /** The zlib stream's checksum of its inflated bytes. */
@@ -211,7 +230,63 @@ export function packJson(value: unknown): string {
 export function packText(json: string): string {
   // The platform's zlib takes the text itself and writes its UTF-8 on the way.
   const native = getNativeZlib();
-  return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(encoder.encode(json), { level: JS_DEFLATE_LEVEL }));
+  return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(scratchUtf8(json), { level: JS_DEFLATE_LEVEL }));
+}
+
+const SCRATCH_CAP = 4 * 1024 * 1024;
+let scratch: Uint8Array | undefined;
+
+/**
+ * The UTF-8 of a text written into a buffer kept between calls, about twice as fast as a new one each time;
+ * the caller is done with it before the next call. Three bytes per UTF-16 unit always fit.
+ */
+function scratchUtf8(json: string): Uint8Array {
+  const need = json.length * 3;
+  if (need > SCRATCH_CAP) return encoder.encode(json);
+  if (!scratch || scratch.length < need) scratch = new Uint8Array(need);
+  return scratch.subarray(0, encoder.encodeInto(json, scratch).written);
+}
+
+type ByteStream = { readable: ReadableStream<Uint8Array>; writable: WritableStream<Uint8Array> };
+type CompressionStreamCtor = new (format: 'deflate') => ByteStream;
+
+/**
+ * The same packed text for a caller that can wait (the pack worker). A browser deflates natively through
+ * its compression stream, a good deal faster than the JavaScript deflate and no larger; where there is none,
+ * or it fails, this is packText.
+ */
+export async function packTextInBackground(json: string): Promise<string> {
+  const Compression = (globalThis as { CompressionStream?: CompressionStreamCtor }).CompressionStream;
+  if (getNativeZlib() || typeof Compression !== 'function') return packText(json);
+  try {
+    const stream = new Compression('deflate');
+    const writer = stream.writable.getWriter();
+    void writer.write(encoder.encode(json)).catch(() => {});
+    void writer.close().catch(() => {});
+    const reader = stream.readable.getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      total += value.length;
+    }
+    return bytesToBase64(joinChunks(chunks, total));
+  } catch {
+    return packText(json);
+  }
+}
+
+function joinChunks(chunks: Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(total);
+  let offset = 0;
+  for (const c of chunks) {
+    out.set(c, offset);
+    offset += c.length;
+  }
+  return out;
 }
 
 /** The boxer export uses the same encoding under its own name. */
@@ -226,9 +301,9 @@ export function unpackText(text: unknown, cap: number = STORED_RECORD_SIZE_CAP):
     const out = inflateCapped(bytes, cap);
     // The platform's zlib checks the trailers itself.
     if (!getNativeZlib() && !trailerMatches(bytes, out)) throw new Error('checksum does not match');
-    const json = decodeUtf8(out);
     // Nothing of ours nests deep; a text that does would overflow whatever walks it recursively later.
-    return isJsonWithinDepth(json) ? json : undefined;
+    const beyondAscii = scanJsonBytes(out);
+    return beyondAscii ? decodeUtf8(out, beyondAscii) : undefined;
   } catch (e) {
     if (IS_DEV_MODE) console.warn('Decompression or parsing failed:', e);
     return undefined;

@@ -19,7 +19,7 @@ export function resetWelcomeBackStart(): void {
  * Measures the time away at the first use, then pays the bonus once, with its toast,
  * as soon as the player has entered the game.
  */
-export function grantWelcomeBackBonus({
+export function useWelcomeBackBonus({
   hasInteracted,
   saveUserSaveGameData,
 }: {

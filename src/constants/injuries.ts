@@ -65,14 +65,6 @@ export function isInjuryBodyPart(value: unknown): value is InjuryBodyPart {
   );
 }
 
-export function isBodyInjuryPart(value: unknown): value is BodyInjuryPart {
-  return typeof value === 'string' && (bodyInjuryParts as readonly string[]).includes(value);
-}
-
-export function isHeadInjuryPart(value: unknown): value is HeadInjuryPart {
-  return typeof value === 'string' && (headInjuryParts as readonly string[]).includes(value);
-}
-
 function soreOn(bodyPart: InjuryBodyPart): Injury {
   return Object.freeze({ severity: 'minor', type: 'sore', bodyPart, injuryScore: 6, isCrit: false });
 }

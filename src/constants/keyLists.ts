@@ -14,6 +14,4 @@ export const talentEditorSkillTypes = ['guard', 'lungs', 'straight', 'jab', 'hoo
 export const aiPunchOrder = ['jab', 'bodyshot', 'hook', 'straight', 'uppercut'] as const;
 export const offensiveActions = [...aiPunchOrder, 'splitGuard', 'koPunch', 'feint', 'bulldoze', 'shove', 'clinch'] as const;
 
-export type BasicPunch = (typeof basicPunches)[number];
-export type PunchKey = (typeof allPunches)[number];
 export type TalentSkillType = (typeof randomTalentSkillTypes)[number];

@@ -19,9 +19,9 @@ export const MUTE_SFX_KEY = 'isMuteSfx';
 export const DEV_KEY = 'dev';
 export const DEV_ART_FIGHTER_KEY = 'devArtFighter';
 
-/** While several records are written as one, what they held before; gone once the write is whole. */
-export const COMMIT_JOURNAL_KEY = 'commitJournal';
-export const LEGACY_KEY_PREFIX = '@secure.j.';
+// The platform's own keys, named where the store uses them and listed here with the rest.
+export { COMMIT_JOURNAL_KEY } from '../platform/storage';
+export { LEGACY_KEY_PREFIX } from '../platform/legacySecureStore';
 /** Suffix under which an undecodable save is kept once before it is replaced. */
 export const UNREADABLE_SUFFIX = '.unreadable';
 /** Suffix under which a stored record is kept once before a mended or migrated one replaces it. */

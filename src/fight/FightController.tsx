@@ -60,8 +60,6 @@ export function useFightContext(): Partial<FightContextValue> {
   return useContext(FightContext) ?? NO_FIGHT;
 }
 
-/** The context of the nearest controller; an empty record outside one. */
-export const getFightContext = useFightContext;
 
 /**
  * The running fight, every operation present: for the parts only ever drawn inside a controller, which call the
@@ -313,7 +311,7 @@ export function FightController(props: FightControllerProps) {
   // never in simulated fights.
   const energyState = useMemo(
     () => getFatigueLabel(engine.core.getCurrentTurnBoxer(), () => {}, true),
-    [engine, view.isProcessingAction, view.aiTick], // eslint-disable-line react-hooks/exhaustive-deps
+    [engine, view.isProcessingAction, view.aiTick], // eslint-disable-line react-hooks/exhaustive-deps -- an action's start or end and the AI tick are when the engine's fatigue changes
   );
   useEffect(() => {
     if (engine.settings.isSimFightOrSpar) return;
@@ -339,7 +337,7 @@ export function FightController(props: FightControllerProps) {
   const value = useMemo(
     () => buildContext(engine, view, props, ui, hardAIMove),
     // Each option rather than the whole record: a parent's redraw hands in fresh children, which change nothing here.
-    [engine, view, props.fightSaveGameData, props.isLocalVsFight, props.isPlayingRed, props.isSimFightOrSpar, props.onFightOver, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps
+    [engine, view, props.fightSaveGameData, props.isLocalVsFight, props.isPlayingRed, props.isSimFightOrSpar, props.onFightOver, arenaKey, hoveredHex, outcomeCard, showLog, skipLoadingAudio, dimensions, energyState, hardAIMove], // eslint-disable-line react-hooks/exhaustive-deps -- the props by option, so fresh children change nothing
   );
   return <FightContext.Provider value={value}>{props.children}</FightContext.Provider>;
 }

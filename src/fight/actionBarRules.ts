@@ -5,7 +5,7 @@
  */
 import { getKoPuncherChance, getProfessionalLevel } from '../constants/strategies';
 import { canPivotAtCloseRange } from '../rules/boxerHelpers';
-import { actionIdsWhere, type BasicPunchId } from '../constants/actionTable';
+import { actionIdsWhere } from '../constants/actionTable';
 import { AFFORD_FIELDS } from './affordability';
 import { isPunchInRange } from './punchChance';
 import type { AffordableActions, Boxer, FightDecision, RingPositions } from './fightTypes';
@@ -93,7 +93,6 @@ export interface BarInputs {
 
 // The grappling actions need close range; the engine refuses them anywhere else.
 const CLOSE_ONLY: ReadonlySet<string> = new Set(actionIdsWhere((r) => r.kind === 'grapple'));
-const BASIC_PUNCHES = Object.freeze(actionIdsWhere((r) => r.kind === 'basicPunch')) as readonly BasicPunchId[];
 
 /** The counter guard the guard button restores. */
 export function getKoChance(fighter: Boxer, unlockedGymGear: readonly string[]): number {
@@ -157,8 +156,6 @@ export function getBarActionStates(input: BarInputs): Record<BarActionId, Action
   for (const s of Object.values(states)) if (!s.reason) delete s.reason;
   return states;
 }
-
-export const basicPunches = BASIC_PUNCHES;
 
 /** A forfeit leaves its own marker line in the log; a fighter's name inside another line never counts. */
 export function wasForfeited(fightLog: readonly string[] | undefined): boolean {

@@ -52,12 +52,3 @@ export const comboBonuses = Object.freeze({
   straightHookChance: 10,
   uppercutHookChance: 15,
 } as const);
-
-export type ComboKey = keyof typeof comboBonuses;
-
-/** The effect a key's last word names: what its chip is coloured and labelled by. */
-export function getComboEffect(key: ComboKey): 'Damage' | 'Injure' | 'Chance' {
-  if (key.endsWith('Damage')) return 'Damage';
-  if (key.endsWith('Chance')) return 'Chance';
-  return 'Injure';
-}

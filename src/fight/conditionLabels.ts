@@ -4,7 +4,7 @@ import { getLocalizedTextRaw } from '../localization/lookups';
 import { getDeathThreshold, getInjuryScore, toShortfallPercent } from '../rules/boxerHelpers';
 import type { Boxer } from './fightTypes';
 
-export { getFatigueLabel, getFatigueStep, FATIGUE_STEPS } from './fatigueLabel';
+export { getFatigueLabel, getFatigueStep } from './fatigueLabel';
 
 /** Worst to best: each step is ten more percent of the death threshold left unused. */
 export const HEALTH_STEPS = [

@@ -4,7 +4,7 @@
  */
 import type { ActionDefinition } from '../constants/actionTable';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
-import { BELL_SOUND } from '../interface/sound/soundNames';
+import { BELL_SOUND } from '../constants/soundNames';
 import { getLocalizedDynamicTextRaw, getStoredLangCode } from '../localization/lookups';
 import { rollChance } from '../rules/rolls';
 import { attemptAction, clearCountererTrap, formatInjuryLine } from './actions/attempts';
@@ -36,7 +36,7 @@ export interface FightEngineOptions {
 }
 
 /** The engine's shared records live beside its parts, so the action families never import the engine. */
-export type { ActionFamily, EngineParts, FamilyParts, FightOps, MedkitOps, MovementOps } from './engineParts';
+export type { ActionFamily, FightOps, MedkitOps, MovementOps } from './engineParts';
 
 export interface FightEngine {
   readonly core: FightCore;

@@ -3,7 +3,7 @@ import type { GameMods } from '../career/gameMods';
 import { getPerkName } from '../constants/perks';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
 import { fightPhrases } from '../constants/texts/fightPhrases';
-import { countSounds } from '../interface/sound/soundNames';
+import { countSounds } from '../constants/soundNames';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../localization/lookups';
 import { delay } from '../platform/time';
 import { getDeathThreshold, getGetUpChance, getInjuryScore, type ChanceLine } from '../rules/boxerHelpers';

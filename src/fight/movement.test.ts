@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blueFighter, createTestEngine, makeFightSave, redFighter, setGameMods } from '../../test/fightHarness';
 import { seedRandom } from '../../test/seeded';
 import { setRandomSource } from '../platform/random';
-import { advancesToCloseRangeSounds, counteredSounds, counteredSoundsFemale } from '../interface/sound/soundNames';
+import { advancesToCloseRangeSounds, counteredSounds, counteredSoundsFemale } from '../constants/soundNames';
 import { classifyStep, computeRingPositions } from './ringPositions';
 import type { Boxer } from './fightTypes';
 

@@ -1,13 +1,6 @@
 /** Where the two fighters stand, relative to each other and to the ring, and how a step reads. */
 import { fightPhrases } from '../constants/texts/fightPhrases';
-import {
-  advancesToCloseRangeSounds,
-  movedIntoRangeFarSounds,
-  movedOutOfRangeSounds,
-  movedParallelSounds,
-  moveForwardSounds,
-  retreatToLongRangeSounds,
-} from '../interface/sound/soundNames';
+import { advancesToCloseRangeSounds, movedIntoRangeFarSounds, movedOutOfRangeSounds, movedParallelSounds, moveForwardSounds, retreatToLongRangeSounds } from '../constants/soundNames';
 import {
   distanceBetweenHexes,
   getMaxAxisDistance,
@@ -16,7 +9,6 @@ import {
   isCornerHex,
   provideRingTileTests,
   RING_SIZE,
-  type Hex,
 } from './hex';
 import { canPushBack } from './actions/pushRules';
 import type { Boxer, RingPositions } from './fightTypes';
@@ -114,5 +106,3 @@ export function classifyStep(before: number, after: number): StepKind {
 export function stepPhrase(key: StepPhraseKey) {
   return fightPhrases[key];
 }
-
-export type { Hex };

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { bribeMoneySounds, stimulantsUseSounds } from '../interface/sound/soundNames';
+import { bribeMoneySounds, stimulantsUseSounds } from '../constants/soundNames';
 import { seedRandom, scriptRandom } from '../../test/seeded';
 import {
   blueFighter,

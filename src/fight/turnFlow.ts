@@ -7,15 +7,7 @@ import { ACTIONS_PER_TURN, EXHIBITION_FIGHT_ID, LOCAL_USER_ID, ROUND_TIME_SECOND
 import { getPerkName } from '../constants/perks';
 import { getForTheFansBonus, getGymGearName, getUndefeatedEgoChance } from '../constants/strategies';
 import { fightLogTemplates } from '../constants/texts/fightLogTemplates';
-import {
-  BELL_SOUND,
-  bribeMoneySounds,
-  deathSounds,
-  knockDownSounds,
-  koSounds,
-  stimulantsUseSounds,
-  yikesSounds,
-} from '../interface/sound/soundNames';
+import { BELL_SOUND, bribeMoneySounds, deathSounds, knockDownSounds, koSounds, stimulantsUseSounds, yikesSounds } from '../constants/soundNames';
 import { getLocalizedDynamicTextRaw } from '../localization/lookups';
 import { BLUE_CORNER_START, canDoneTimeGrow, holds as hasPerk, isMasterfulFootworkActive, RED_CORNER_START, rollPerkProc } from '../rules/boxerHelpers';
 import { rollChance, rollPercent } from '../rules/rolls';

@@ -3,7 +3,7 @@ import { Typography } from '@mui/material';
 import { getGameContext } from '../career/gameContext';
 import { getEyeImagePath, getHexImagePath, getInjuryOverlayPath, getPortraitFileNames, getSkinPackPath, injuryOverlayNames } from '../constants/imagePaths';
 import type { Boxer } from '../rules/boxerTypes';
-import { blinkStore, eyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';
+import { useBlinkStore, useEyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';
 import { layoutPresets } from './stylePresets';
 import { TemplateCaption } from './TemplateCaption';
 import './portrait.css';
@@ -48,8 +48,8 @@ export function BoxerPortrait({
   _isBlinking,
 }: BoxerPortraitProps) {
   const { boxerSkinPack } = getGameContext();
-  const { eyeDirection, eyeVariant } = eyeMotionStore(fighter);
-  const { isBlinking } = blinkStore(fighter);
+  const { eyeDirection, eyeVariant } = useEyeMotionStore(fighter);
+  const { isBlinking } = useBlinkStore(fighter);
   const packPath = getSkinPackPath(boxerSkinPack);
   const { bodyFilename, faceFilename } = getPortraitFileNames(fighter, packPath, boxerSkinPack);
   const { isBleeding, bleedEffect } = getBleedEffect(fighter);

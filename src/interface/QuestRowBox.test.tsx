@@ -26,5 +26,7 @@ describe('quest rows', () => {
     expect(document.querySelector('[data-quest="Fighter with 1 wins"]')).toBeNull();
     const lockLine = twoRecruits?.children[1] as HTMLElement;
     expect(getComputedStyle(lockLine).color).toBe('rgb(188, 193, 198)');
+    const wonLine = document.querySelector('[data-quest="Have Positive Cash Flow"]')?.children[1] as HTMLElement;
+    expect(getComputedStyle(wonLine).color).toBe('rgb(95, 211, 95)');
   });
 });

@@ -2,6 +2,10 @@ import { Box, Typography } from '@mui/material';
 import type { QuestRowView } from '../career/quests/progress';
 import { colorPalette } from './palette';
 import { infoBoxStyle } from './infoBoxStyle';
+import { TEXT_COLORS } from './textColors';
+
+// A won strategy reads as a win; one still locked stays grey.
+const REWARD_COLORS: Record<QuestRowView['kind'], string> = { complete: TEXT_COLORS.win, active: colorPalette.middleGrey };
 
 /** One row of the quest lists: the quest on a white line, its strategy below in the row's colour. */
 export function QuestRowBox({ row }: { row: QuestRowView }) {
@@ -11,7 +15,7 @@ export function QuestRowBox({ row }: { row: QuestRowView }) {
         {row.title}
       </Typography>
       {row.reward !== '' && (
-        <Typography component="div" variant="body2" sx={{ color: row.rewardColor }}>
+        <Typography component="div" variant="body2" sx={{ color: REWARD_COLORS[row.kind] }}>
           {row.reward}
         </Typography>
       )}

@@ -28,9 +28,9 @@ import type { Boxer } from '../rules/boxerTypes';
 import { BoxerCard } from '../screens/fight/cards/BoxerCard';
 import { getLayerNames } from '../screens/fight/ring/BoxerOnHex';
 import { BoxerPortrait } from './BoxerPortrait';
-import { boxerColorOf, isBoxerColor } from './palette';
+import { boxerColorOf, isBoxerColor } from '../rules/boxerColor';
 
-vi.mock('../fight/FightController', () => ({ getFightContext: () => ({}) }));
+vi.mock('../fight/FightController', () => ({ useFightContext: () => ({}) }));
 afterEach(cleanup);
 
 const HOSTILE: readonly unknown[] = [

@@ -4,7 +4,7 @@
  */
 import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { IS_PHONE_PLATFORM } from '../constants/app';
-import { gamepadStore } from './gamepad/gamepadContext';
+import { useGamepadStore } from './gamepad/gamepadContext';
 
 const COARSE_POINTER = '(pointer: coarse)';
 
@@ -50,12 +50,13 @@ export function KeyHintsHost({ children }: { children?: ReactNode }) {
 
 /** True where key hints would only be noise. Context reads only, so a screen may call it after an early return. */
 export function useKeyHintsHidden(): boolean {
-  const { isControllerActive } = gamepadStore();
-  return isControllerActive || IS_PHONE_PLATFORM || useContext(TouchOnly);
+  const { isControllerActive } = useGamepadStore();
+  const touchOnly = useContext(TouchOnly);
+  return isControllerActive || IS_PHONE_PLATFORM || touchOnly;
 }
 
 /** A formatter that adds " (K)" after a label, or nothing where key hints are hidden. */
-export function formatKeyHint(): (key: string) => string {
+export function useFormatKeyHint(): (key: string) => string {
   const hidden = useKeyHintsHidden();
   return (key) => (hidden ? '' : ` (${key})`);
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedRandom } from '../../test/seeded';
-import { colorPalette, generateUuid, randomBoxerColor } from './palette';
+import { colorPalette } from './palette';
+import { generateUuid } from '../platform/uuid';
+import { randomBoxerColor } from '../rules/boxerColor';
 
 describe('palette', () => {
   it('holds 75 named colours in style-sheet notation', () => {

@@ -1,6 +1,3 @@
-import { random } from '../platform/random';
-import { secureUuid } from '../platform/uuid';
-
 /** The named colours of the interface; screens use names, never values. */
 export const colorPalette = {
   absoluteBlack: '#000000',
@@ -79,37 +76,3 @@ export const colorPalette = {
   logoBg1: '#163C3D',
   logoBg2: '#0D292A',
 } as const;
-
-export type PaletteColor = keyof typeof colorPalette;
-
-const HEX_DIGITS = '0123456789ABCDEF';
-
-/** "#" and three doubled upper-case hex digits, so the short form never appears. */
-export function randomBoxerColor(): string {
-  let color = '#';
-  for (let i = 0; i < 3; i += 1) {
-    const d = HEX_DIGITS[Math.floor(random() * 16)];
-    color += d + d;
-  }
-  return color;
-}
-
-/** A version-4 identifier from the platform's secure random source. */
-export function generateUuid(): string {
-  return secureUuid();
-}
-
-const BOXER_COLOR_RE = /^#([0-9A-F])\1([0-9A-F])\2([0-9A-F])\3$/;
-/** The colour a boxer shows when its own is not one the game makes. */
-export const DEFAULT_BOXER_COLOR = '#888888';
-
-/** Whether a value is one of the colours `randomBoxerColor` makes, the only ones a boxer may carry. */
-export function isBoxerColor(value: unknown): value is string {
-  return typeof value === 'string' && BOXER_COLOR_RE.test(value);
-}
-
-/** The boxer colour to put in a style: its own when the game could have made it, else the default. */
-export function boxerColorOf(fighter: { color?: unknown } | null | undefined): string {
-  const color = fighter?.color;
-  return isBoxerColor(color) ? color : DEFAULT_BOXER_COLOR;
-}

@@ -72,7 +72,7 @@ export const BLINK_EVERY_MS = 2000;
 export const BLINK_OPEN_AFTER_MS = 100;
 
 /** The eyes of one shown boxer; they rest while it is dead and keep their last look. */
-export function eyeMotionStore(fighter: Pick<Boxer, 'isDead'> | undefined): EyeMotion {
+export function useEyeMotionStore(fighter: Pick<Boxer, 'isDead'> | undefined): EyeMotion {
   const [motion, setMotion] = useState<EyeMotion>({ eyeDirection: 'down', eyeVariant: 'forward' });
   const isDead = !fighter || !!fighter.isDead;
   useEffect(() => {
@@ -89,7 +89,7 @@ export function eyeMotionStore(fighter: Pick<Boxer, 'isDead'> | undefined): EyeM
 }
 
 /** Blinking of one shown boxer: a 30 % chance to close every two seconds, open again 100 ms later. */
-export function blinkStore(fighter: Pick<Boxer, 'isDead'> | undefined): { isBlinking: boolean } {
+export function useBlinkStore(fighter: Pick<Boxer, 'isDead'> | undefined): { isBlinking: boolean } {
   const [isBlinking, setIsBlinking] = useState(false);
   const isDead = !fighter || !!fighter.isDead;
   useEffect(() => {

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorPalette } from './palette';
 
-export { infoBoxStyle } from './infoBoxStyle';
-
 /**
  * The game's emoji (fonts.css): named in every stack before the system fallbacks, which may hold outline-only or
  * no emoji at all. The colour face, or its outline twin where the browser cannot paint colour glyphs (emojiFaces.ts).

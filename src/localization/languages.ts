@@ -47,6 +47,3 @@ export function languageTag(code: LanguageCode): string {
   return LANGUAGES.find((l) => l.code === code)?.tag ?? 'en';
 }
 
-export function fieldOf(code: LanguageCode): LanguageField {
-  return code === '' ? '_en' : code;
-}

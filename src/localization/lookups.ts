@@ -1,7 +1,7 @@
 import { readItem, writeItem, type WriteResult } from '../platform/storage';
 import { reloadPage } from '../platform/page';
-import { fieldOf, toLanguageCode } from './languages';
-import type { DynamicLocalizedText, LanguageCode, LocalizedText } from './types';
+import { toLanguageCode } from './languages';
+import type { DynamicLocalizedText, DynamicTextArg, LanguageCode, LocalizedText } from './types';
 
 export const LANG_CODE_KEY = 'langCode';
 
@@ -25,9 +25,9 @@ export function getLocalizedTextRaw(entry: LocalizedText | undefined | null): st
 /** The text built by the stored language's function of a parameterised entry. */
 export function getLocalizedDynamicTextRaw(
   entry: DynamicLocalizedText | undefined | null,
-  first?: unknown,
-  second?: unknown,
-  third?: unknown,
+  first?: DynamicTextArg,
+  second?: DynamicTextArg,
+  third?: DynamicTextArg,
 ): string {
   if (!entry) return '';
   const code = getStoredLangCode();
@@ -52,21 +52,6 @@ export function getTextForLanguage(entry: LocalizedText | undefined | null, code
   const text = own(entry, safe);
   if (typeof text !== 'string' || text === '') return entry._en;
   return text;
-}
-
-/** A dynamic entry in one language, else English. */
-export function getDynamicTextForLanguage(
-  entry: DynamicLocalizedText | undefined | null,
-  code: LanguageCode,
-  first?: unknown,
-  second?: unknown,
-  third?: unknown,
-): string {
-  if (!entry) return '';
-  const fn = own(entry, fieldOf(toLanguageCode(code)));
-  const text = typeof fn === 'function' ? fn(first, second, third) : '';
-  if (typeof text === 'string' && text !== '') return text;
-  return entry._en(first, second, third);
 }
 
 /** A catalog record's description in the stored language, else English. */
@@ -112,13 +97,3 @@ export function createLanguageStore(): LanguageStore {
     getLocalizedText: (entry) => getTextForLanguage(entry, langCode),
   };
 }
-
-/** The name the game-state host knows it by. */
-export const languageStore = createLanguageStore;
-
-/** What the game state answers before its host exists. */
-export const LANGUAGE_STORE_DEFAULTS: LanguageStore = {
-  langCode: '',
-  setLanguage: () => {},
-  getLocalizedText: () => '',
-};

@@ -6,9 +6,12 @@ export type LanguageCode = '' | `_${OtherShortCode}`;
 
 export type LocalizedText = Record<LanguageField, string>;
 
-// Arguments are counts, amounts or texts; each entry documents what it takes.
-export type DynamicTextArg = string | number | undefined;
-export type DynamicTextFn = (first?: any, second?: any, third?: any) => string;
+// Arguments are counts, amounts, texts or flags; each entry documents what it takes.
+export type DynamicTextArg = string | number | boolean | undefined;
+// Method syntax: each entry may narrow its own arguments, while callers still pass only these kinds.
+export type DynamicTextFn = {
+  text(first?: DynamicTextArg, second?: DynamicTextArg, third?: DynamicTextArg): string;
+}['text'];
 export type DynamicLocalizedText = Record<LanguageField, DynamicTextFn>;
 
 export type LocalizedDictionary = Readonly<Record<string, LocalizedText>>;

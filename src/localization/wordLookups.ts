@@ -8,10 +8,6 @@ import { talentRarityTexts } from '../constants/texts/talentRarityTexts';
 import { talentTierTexts } from '../constants/texts/talentTierTexts';
 import { createWordLookups } from './wordLookupCore';
 
-export { createWordLookups, getDifficultyName, ownEntry } from './wordLookupCore';
-export type { WordDictionary, WordLookups, WordSources } from './wordLookupCore';
-
-
 /** Words read by computed keys: action ids, talent and injury values, template names, combo words. */
 export const {
   getFightWord,

@@ -74,13 +74,6 @@ export const browserAudioPlatform: AudioPlatform = {
   },
 };
 
-let current: AudioPlatform = browserAudioPlatform;
 export function getAudioPlatform(): AudioPlatform {
-  return current;
-}
-/** Swap the platform (tests). Returns the previous one. */
-export function setAudioPlatform(next: AudioPlatform): AudioPlatform {
-  const prev = current;
-  current = next;
-  return prev;
+  return browserAudioPlatform;
 }

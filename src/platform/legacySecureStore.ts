@@ -1,5 +1,7 @@
-import { LEGACY_KEY_PREFIX } from '../constants/storageKeys';
 import { listKeys, readItem } from './storage';
+
+/** The old store's records sit under this prefix and their plain key. */
+export const LEGACY_KEY_PREFIX = '@secure.j.';
 
 /**
  * The store older versions kept their saves in. Here it has no cipher of its own:

@@ -56,7 +56,3 @@ export function getSpeechPlatform(): SpeechPlatform | null {
   if (current === undefined) current = browserSpeech();
   return current;
 }
-/** Swap the synthesiser (tests); null means none. */
-export function setSpeechPlatform(next: SpeechPlatform | null): void {
-  current = next;
-}

@@ -1,4 +1,3 @@
-import { COMMIT_JOURNAL_KEY } from '../constants/storageKeys';
 
 /**
  * The one wrapper around the local key-value store. Reads never throw; every
@@ -103,6 +102,9 @@ export function resumeWritesForTests(): void {
   unfinishedCommit = false;
 }
 
+/** While several records are written as one, what they held before; gone once the write is whole. */
+export const COMMIT_JOURNAL_KEY = 'commitJournal';
+
 /** A commit whose undo was refused left its journal; it is undone before anything else is written. */
 let unfinishedCommit = false;
 
@@ -196,23 +198,6 @@ export function writeJson(key: string, value: unknown): WriteResult {
     return text;
   }
   return writeItem(key, text.json);
-}
-
-/** Thrown by callers that must not go on after a refused write. */
-export class StorageWriteError extends Error {
-  constructor(
-    readonly key: string,
-    readonly reason: string,
-  ) {
-    super(`Could not save ${key}: ${reason}`);
-    this.name = 'StorageWriteError';
-  }
-}
-
-/** Write or throw a StorageWriteError: for command chains that must stop on a failed write. */
-export function writeItemOrThrow(key: string, value: string): void {
-  const result = writeItem(key, value);
-  if (!result.ok) throw new StorageWriteError(key, result.error);
 }
 
 // --- several records as one write -------------------------------------------------------

@@ -1,5 +1,5 @@
 /** Version-4 identifiers from the platform's secure random source. */
-export function secureUuid(): string {
+export function generateUuid(): string {
   const c = globalThis.crypto;
   if (c && typeof c.randomUUID === 'function') return c.randomUUID();
   const bytes = new Uint8Array(16);

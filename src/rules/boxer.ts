@@ -2,7 +2,8 @@ import { FREE_AGENT_ID, IS_DEV_MODE } from '../constants/app';
 import { gymGearCatalog } from '../constants/strategies';
 import type { StatKey } from '../constants/stats';
 import { findFirstDuplicate } from '../constants/utils';
-import { generateUuid, randomBoxerColor } from '../interface/palette';
+import { generateUuid } from '../platform/uuid';
+import { randomBoxerColor } from './boxerColor';
 import { isUndefeated } from './boxerHelpers';
 import { countSlottedPerks, extendAllowedPerks, getEffectiveStat } from './boxerStats';
 import { getPerkSlotCount } from './perkSlotCount';
@@ -15,7 +16,7 @@ import { generateStatStars } from './generation/statStars';
 import { calcTalentScore, dedupeTalents, generateTalent } from './generation/talents';
 import { pickRandom, rollChance, rollUpTo } from './rolls';
 
-export type { BoxerBio, BoxerOptions, CornerCode, Gender, Injury, StatKey, StatStar, Talent } from './boxerTypes';
+export type { BoxerOptions } from './boxerTypes';
 
 export const MAX_AGE = 98;
 /** The name the hire-cost rule gives its baseline twin; it may hold fewer perks than slots. */
@@ -230,7 +231,10 @@ export function createBoxer(options: BoxerOptions = {}): BoxerRecord {
 }
 
 /** `new Boxer(options)` builds the same plain record as `createBoxer`. */
+// The constructor's Object.assign gives the instance every field of the record the interface declares.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface Boxer extends BoxerRecord {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Boxer {
   constructor(options: BoxerOptions = {}) {
     Object.assign(this, createBoxer(options));

@@ -3,7 +3,7 @@ import type { Injury } from '../constants/injuries';
 import type { StatKey } from '../constants/stats';
 import type { TalentSkillType } from '../constants/keyLists';
 
-export type { Injury, InjurySeverity } from '../constants/injuries';
+export type { Injury } from '../constants/injuries';
 export type { StatKey } from '../constants/stats';
 export type { TalentSkillType } from '../constants/keyLists';
 

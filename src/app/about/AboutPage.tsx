@@ -3,12 +3,12 @@ import { getGameContext } from '../../career/gameContext';
 import { APP_VERSION, IS_PHONE_PLATFORM } from '../../constants/app';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { PageLayout } from '../../interface/PageLayout';
-import { menuMusicTracks } from '../../interface/sound/soundNames';
-import { playScreenMusic } from '../../interface/sound/music';
+import { menuMusicTracks } from '../../constants/soundNames';
+import { useScreenMusic } from '../../interface/sound/music';
 import { GAME_LINKS } from '../../platform/external';
 import { getPhoneBridge } from '../../platform/phoneBridge';
 import { aboutTexts } from '../../constants/texts/aboutTexts';
-import { getRouteNavigators } from '../navigation';
+import { useRouteNavigators } from '../navigation';
 import { MainViewLayout } from '../MainViewLayout';
 import { CommunityBlock, ExternalLink, gameLinks, LinkBlock, pickPlatformLink } from './links';
 
@@ -22,7 +22,7 @@ async function askForReview(notice: string) {
 }
 
 export function AboutLinks() {
-  const { changeLogNavTo } = getRouteNavigators();
+  const { changeLogNavTo } = useRouteNavigators();
   const { getLocalizedText } = getGameContext();
   const [first, ...more] = gameLinks;
   return (
@@ -52,7 +52,7 @@ export function AboutLinks() {
 
 export function AboutPage() {
   const { isMuteMusic } = getGameContext();
-  playScreenMusic({ track: menuMusicTracks, isMuteMusic });
+  useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   return (
     <MainViewLayout>
       <div style={{ ...getPageBackgroundStyle({ page: 'sparringBg' }), minHeight: '100vh' }}>

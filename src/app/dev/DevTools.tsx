@@ -5,7 +5,7 @@ import { colorPalette } from '../../interface/palette';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { BoxerCard } from '../../screens/fight/cards/BoxerCard';
 import { DayDisplay } from '../../screens/gym/DayCashHeader';
-import { getRouteNavigators } from '../navigation';
+import { useRouteNavigators } from '../navigation';
 import { createDatabaseTestStore, type DatabaseTestState } from './databaseTest';
 import { DEV_COMMANDS, type DevCommand } from './devCommands';
 
@@ -42,7 +42,7 @@ export function DataBaseTest() {
 /** The developer build's career shortcuts. */
 export function DevTools() {
   const game = getGameContext();
-  const { rosterNavTo } = getRouteNavigators();
+  const { rosterNavTo } = useRouteNavigators();
   const [isHidden, setIsHidden] = useState(false);
   const [busy, setBusy] = useState(false);
   if (isHidden) return null;

@@ -15,7 +15,7 @@ import { showNoticeToast } from '../../interface/noticeToast';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
-import { getRouteNavigators } from '../navigation';
+import { useRouteNavigators } from '../navigation';
 import { ROUTE_PATHS } from '../routePaths';
 import { SaveStringBox } from '../../screens/gym/SaveStringBox';
 
@@ -147,7 +147,7 @@ function downloadText(text: string, name: string) {
 export function GameDataPanel() {
   const ctx = getGameContext();
   const { getLocalizedText } = ctx;
-  const { financeNavTo } = getRouteNavigators();
+  const { financeNavTo } = useRouteNavigators();
   const [text, setText] = useState('');
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,6 @@ import { fillerPerks, questBoxer, questContext } from '../../../test/questFixtur
 import { findGymGear, getDefenderGuardBonus, getFeintAlotBonus, getGymGearName } from '../../constants/strategies';
 import { questGoalTexts } from '../../constants/texts/questGoalTexts';
 import { writeItem } from '../../platform/storage';
-import { TEXT_COLORS } from '../../interface/textColors';
 import { buildQuestList, type QuestStoryEvent } from './catalog';
 import type { QuestContext } from './context';
 import {
@@ -43,13 +42,13 @@ describe('quest progress', () => {
     expect(progress.totalQuests).toBe(53);
     expect(progress.unlockedGymGear).toEqual(['koPuncher']);
     expect(progress.CompletedGoals).toEqual([
-      { key: 'Have Positive Cash Flow', kind: 'complete', title: ' ✅Have Positive Cash Flow', reward: 'KO Punch', rewardColor: TEXT_COLORS.win },
+      { key: 'Have Positive Cash Flow', kind: 'complete', title: ' ✅Have Positive Cash Flow', reward: 'KO Punch' },
     ]);
     // The hidden quest is in the total, in neither list.
     expect(progress.ActiveGoals).toHaveLength(51);
     expect(progress.ActiveGoals[0]).toEqual({
       key: 'Participate in a fight', kind: 'active', title: ' 🔲Participate in a fight',
-      reward: '🔒' + getGymGearName('splitGuardGloves'), rewardColor: '#BCC1C6',
+      reward: '🔒' + getGymGearName('splitGuardGloves'),
     });
     expect(progress.ActiveGoals.find((r) => r.key === 'Fighter with 1 wins')).toBeUndefined();
   });

@@ -1,11 +1,9 @@
 import { gymGearCatalog, getGymGearName, scaleGearItem, type GymGearItem } from '../../constants/strategies';
 import { countOccurrences, repeatPlus } from '../../constants/utils';
-import { colorPalette } from '../../interface/palette';
 import { reportAchievement as reportToDesktop } from '../achievements';
 import { questList, type Quest, type QuestResult, type QuestStoryEvent } from './catalog';
 import type { QuestContext } from './context';
 import { QUEST_PROGRESS_DEFAULTS, type QuestProgress, type QuestRowView } from './progressDefaults';
-import { TEXT_COLORS } from '../../interface/textColors';
 
 export { QUEST_PROGRESS_DEFAULTS, type QuestProgress, type QuestRowView } from './progressDefaults';
 
@@ -20,7 +18,6 @@ export function CompletedQuestRow(quest: Quest): QuestRowView {
     kind: 'complete',
     title: ' ✅' + quest.name,
     reward: rewardText(quest),
-    rewardColor: TEXT_COLORS.win,
   };
 }
 
@@ -30,7 +27,6 @@ export function ActiveQuestRow(quest: Quest): QuestRowView {
     kind: 'active',
     title: ' 🔲' + quest.name,
     reward: quest.unlocks ? '🔒' + rewardText(quest) : '',
-    rewardColor: colorPalette.middleGrey,
   };
 }
 

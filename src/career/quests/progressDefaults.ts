@@ -10,7 +10,6 @@ export interface QuestRowView {
   readonly title: string;
   /** Coloured line: the strategy with its level marks; empty for a quest without a strategy. */
   readonly reward: string;
-  readonly rewardColor: string;
 }
 
 export interface QuestProgress {

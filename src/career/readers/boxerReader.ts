@@ -11,7 +11,7 @@ import { allPerkIds, specialPerks } from '../../constants/perks';
 import { statKeys } from '../../constants/stats';
 import { creationTemplateNames } from '../../constants/texts/creationTemplateNames';
 import { eyeColors } from '../../constants/utils';
-import { DEFAULT_BOXER_COLOR, isBoxerColor } from '../../interface/palette';
+import { DEFAULT_BOXER_COLOR, isBoxerColor } from '../../rules/boxerColor';
 import type { Boxer, BoxerBio, Injury, StatStar, Talent } from '../../rules/boxerTypes';
 import { bool, fail, idText, isPlainRecord, Mending, num, oneOf, record, Refusal, text } from './fields';
 

@@ -36,3 +36,40 @@ export function isJsonWithinDepth(json: string, max: number = MAX_JSON_DEPTH): b
   }
   return true;
 }
+
+/**
+ * The same bound over the UTF-8 bytes of the text, before they are decoded, and where its letters beyond
+ * ASCII are: the runs of bytes from 0x80 up, as start and end pairs (a longer character is such a run and
+ * never contains a byte below 0x80). Undefined when the text nests deeper than `max`. Brackets and quotes
+ * are single bytes in UTF-8, so no byte of a longer character is taken for one.
+ */
+export function scanJsonBytes(bytes: Uint8Array, max: number = MAX_JSON_DEPTH): number[] | undefined {
+  const beyondAscii: number[] = [];
+  let depth = 0;
+  const n = bytes.length;
+  for (let i = 0; i < n; i += 1) {
+    let c = bytes[i];
+    if (c === QUOTE) {
+      for (i += 1; i < n; i += 1) {
+        c = bytes[i];
+        if (c === QUOTE) break;
+        // The byte after a backslash is escaped; one beyond ASCII still starts a run.
+        if (c === BACKSLASH) {
+          if (bytes[i + 1] < 0x80) i += 1;
+        } else if (c >= 0x80) i = endOfRun(bytes, i, beyondAscii) - 1;
+      }
+    } else if (c === OPEN_LIST || c === OPEN_RECORD) {
+      depth += 1;
+      if (depth > max) return undefined;
+    } else if (c === CLOSE_LIST || c === CLOSE_RECORD) depth -= 1;
+    else if (c >= 0x80) i = endOfRun(bytes, i, beyondAscii) - 1;
+  }
+  return beyondAscii;
+}
+
+function endOfRun(bytes: Uint8Array, start: number, runs: number[]): number {
+  let end = start + 1;
+  while (end < bytes.length && bytes[end] >= 0x80) end += 1;
+  runs.push(start, end);
+  return end;
+}

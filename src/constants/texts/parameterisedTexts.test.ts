@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dynamicDictionaryProblems, expectNoProblems } from '../../../test/textCompleteness';
 import { LANGUAGE_FIELDS } from '../../localization/languages';
-import type { LanguageField } from '../../localization/types';
+import type { DynamicTextArg, LanguageField } from '../../localization/types';
 import { groupAmount, priceAndTipTexts } from './priceAndTipTexts';
 import { questGoalTexts } from './questGoalTexts';
 
@@ -22,7 +22,7 @@ describe('parameterised dictionaries', () => {
     const problems: string[] = [];
     for (const dict of [questGoalTexts, priceAndTipTexts] as const) {
       for (const [key, entry] of Object.entries(dict)) {
-        const args: [unknown, unknown] = key === 'talentPunches' ? [73, 'jab'] : [73, 58];
+        const args: [DynamicTextArg, DynamicTextArg] = key === 'talentPunches' ? [73, 'jab'] : [73, 58];
         const en = entry._en(...args);
         const fixed = (en.match(/\d+|\p{Extended_Pictographic}/gu) ?? []).sort().join(' ');
         for (const field of LANGUAGE_FIELDS) {

@@ -2,7 +2,7 @@
 import { findActionRecord, type ActionDefinition, type ActionId } from '../../constants/actionTable';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw, getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
-import type { LocalizedText } from '../../localization/types';
+import type { DynamicTextArg, LocalizedText } from '../../localization/types';
 import { getEnergyNeeded } from '../affordability';
 import { getPerkName } from '../../constants/perks';
 import type { Injury } from '../../rules/boxerTypes';
@@ -30,7 +30,7 @@ export interface ActionKit {
   ops: FightOps;
   injuries: InjuryGenerators;
   /** A fight-log sentence in the current language. */
-  line(key: FightLogKey, first?: unknown, second?: unknown, third?: unknown): string;
+  line(key: FightLogKey, first?: DynamicTextArg, second?: DynamicTextArg, third?: DynamicTextArg): string;
   /** A dictionary word in the current language, English when that field is missing. */
   word(entry: LocalizedText): string;
   /** Whether the turn fighter's energy pays for the action, by the affordability rules. */

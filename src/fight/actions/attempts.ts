@@ -7,7 +7,6 @@ import type { Injury } from '../../rules/boxerTypes';
 import type { Boxer } from '../fightTypes';
 
 export { padSeconds } from '../fightLog';
-export { getWinnerByHp } from '../decision';
 
 export interface AttemptRequest {
   startProcessingAction(name?: string): void;

@@ -6,7 +6,7 @@ import { settingsTexts } from '../../constants/texts/settingsTexts';
 import { getFightWord } from '../../localization/wordLookups';
 import type { Boxer } from '../../rules/boxerTypes';
 import { pickRandom, rollPercent } from '../../rules/rolls';
-import { counteredSounds, counteredSoundsFemale, injurySounds } from '../../interface/sound/soundNames';
+import { counteredSounds, counteredSoundsFemale, injurySounds } from '../../constants/soundNames';
 import { byGender, holds, perkName, type ActionKit } from './actionKit';
 
 export interface PunchCounteredArgs {

@@ -3,4 +3,4 @@
  * record and hands out its operations; the engine merges them into the fight's operations.
  * The records themselves live beside the engine's parts.
  */
-export type { ActionFamily, EngineParts, FamilyParts } from '../engineParts';
+export type { ActionFamily } from '../engineParts';

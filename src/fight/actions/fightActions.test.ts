@@ -9,7 +9,7 @@ import type { TurnFlow } from '../turnFlow';
 import { setRandomSource } from '../../platform/random';
 import { createFightActionFamily } from './fightActions';
 import { isLeftOf } from './punch';
-import { gruntSounds, gruntSoundsFemale } from '../../interface/sound/soundNames';
+import { gruntSounds, gruntSoundsFemale } from '../../constants/soundNames';
 
 type EndTurnRequest = Parameters<TurnFlow['_endCurrentCharTurn']>[0];
 

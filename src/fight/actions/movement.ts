@@ -4,7 +4,7 @@ import { MOVE_RANGE_HEXES } from '../../constants/app';
 import { getPerkName } from '../../constants/perks';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { fightTexts } from '../../constants/texts/fightTexts';
-import { counteredSounds, counteredSoundsFemale } from '../../interface/sound/soundNames';
+import { counteredSounds, counteredSoundsFemale } from '../../constants/soundNames';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../localization/lookups';
 import { distanceBetweenHexes, getCirclingHexes, getMaxAxisDistance, getStepAway, getStepTowards, type Hex } from '../hex';
 import type { EngineParts, MovementOps } from '../engineParts';

@@ -2,20 +2,7 @@
 import { actionTable } from '../../constants/actionTable';
 import { basicPunches } from '../../constants/keyLists';
 import { fightTexts } from '../../constants/texts/fightTexts';
-import {
-  clinchSounds,
-  counteredSounds,
-  counteredSoundsFemale,
-  feintSounds,
-  gruntSounds,
-  gruntSoundsFemale,
-  injurySounds,
-  lungsSounds,
-  lungsSoundsFemale,
-  pushAwaySounds,
-  pushForwardSounds,
-  raiseGuardSounds,
-} from '../../interface/sound/soundNames';
+import { clinchSounds, counteredSounds, counteredSoundsFemale, feintSounds, gruntSounds, gruntSoundsFemale, injurySounds, lungsSounds, lungsSoundsFemale, pushAwaySounds, pushForwardSounds, raiseGuardSounds } from '../../constants/soundNames';
 import type { LocalizedText } from '../../localization/types';
 import { getClinchEnergyDrain, getGuardRecovery, getRestEnergyRecovery, type RestAction } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';

@@ -4,19 +4,7 @@ import { BODY_SNATCHER_DRAIN_RATIO } from '../../constants/perks';
 import { basicPunches } from '../../constants/keyLists';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { settingsTexts } from '../../constants/texts/settingsTexts';
-import {
-  blockedInGuardSounds,
-  causeBodyInjurySounds,
-  causeHeadInjurySounds,
-  gruntSounds,
-  gruntSoundsFemale,
-  injuredThruGuardSounds,
-  injuredThruGuardSoundsFemale,
-  landsPunchSounds,
-  landsPunchSoundsFemale,
-  missedPunchSounds,
-  throwPunchSounds,
-} from '../../interface/sound/soundNames';
+import { blockedInGuardSounds, causeBodyInjurySounds, causeHeadInjurySounds, gruntSounds, gruntSoundsFemale, injuredThruGuardSounds, injuredThruGuardSoundsFemale, landsPunchSounds, landsPunchSoundsFemale, missedPunchSounds, throwPunchSounds } from '../../constants/soundNames';
 import { getFightWord } from '../../localization/wordLookups';
 import { getSpecialText, isBoxerOut } from '../../rules/boxerHelpers';
 import type { Boxer, Injury } from '../../rules/boxerTypes';

@@ -3,14 +3,7 @@ import { actionTable } from '../../constants/actionTable';
 import { getGymGearName, getKoPuncherChance } from '../../constants/strategies';
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { settingsTexts } from '../../constants/texts/settingsTexts';
-import {
-  blockedInGuardSounds,
-  gruntSounds,
-  gruntSoundsFemale,
-  injurySounds,
-  koPunchSounds,
-  splitGuardSounds,
-} from '../../interface/sound/soundNames';
+import { blockedInGuardSounds, gruntSounds, gruntSoundsFemale, injurySounds, koPunchSounds, splitGuardSounds } from '../../constants/soundNames';
 import { rollPercent } from '../../rules/rolls';
 import { byGender, type ActionKit } from './actionKit';
 import { getEnergyPaid } from '../punchChance';

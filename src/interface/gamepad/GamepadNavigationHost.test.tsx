@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, render } from '@testing-library/react';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { GamepadNavigationHost } from './GamepadNavigationHost';
-import { bindPadButtons, type PadButtonMap } from './gamepadContext';
+import { useBindPadButtons, type PadButtonMap } from './gamepadContext';
 import { createPadRepeatState, padButtonRepeat, readPadButtons, type PadButtonName } from './padInput';
 import { loadGamepadSupport } from './gamepadSupport';
 
@@ -80,7 +80,7 @@ function Screen({ maps, onKey }: { maps: PadButtonMap[]; onKey: (key: string) =>
   );
 }
 function Binder({ map }: { map: PadButtonMap }) {
-  bindPadButtons(map);
+  useBindPadButtons(map);
   return null;
 }
 function HotkeyProbe({ onKey }: { onKey: (key: string) => void }) {

@@ -17,13 +17,16 @@ export function GamepadNavigationHost({ children }: { children?: ReactNode }) {
   const [support, setSupport] = useState(loadedGamepadSupport);
 
   useEffect(() => {
+    // The sets are made once and only change in place, so these are the ones the cleanup must clear.
+    const maps = pendingMaps.current;
+    const anchors = pendingAnchors.current;
     let navigator: GamepadNavigator | null = null;
     let live = true;
     const begin = (loaded: GamepadSupport) => {
       navigator = loaded.createGamepadNavigator(setFlags);
       navigatorRef.current = navigator;
-      for (const entry of pendingMaps.current) entry.release = navigator.registerButtonMap(entry.map);
-      for (const entry of pendingAnchors.current) entry.release = navigator.registerFocusAnchor(entry.reference);
+      for (const entry of maps) entry.release = navigator.registerButtonMap(entry.map);
+      for (const entry of anchors) entry.release = navigator.registerFocusAnchor(entry.reference);
       setFlags(navigator.flags);
     };
     const ready = loadedGamepadSupport();
@@ -42,8 +45,8 @@ export function GamepadNavigationHost({ children }: { children?: ReactNode }) {
       live = false;
       navigatorRef.current = null;
       navigator?.destroy();
-      for (const entry of pendingMaps.current) entry.release = null;
-      for (const entry of pendingAnchors.current) entry.release = null;
+      for (const entry of maps) entry.release = null;
+      for (const entry of anchors) entry.release = null;
       setFlags(INITIAL_FLAGS);
     };
   }, []);

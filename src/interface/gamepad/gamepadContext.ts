@@ -2,7 +2,7 @@
  * The React side of the pad: the status context and the hooks screens use to bind their
  * pad buttons and focus anchors. Kept apart from the host so screens import only this.
  */
-import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, useContext, useEffect, type RefObject } from 'react';
 import type { PadButtonMap } from './gamepadNavigator';
 
 export type { PadButtonMap } from './gamepadNavigator';
@@ -26,25 +26,16 @@ export const GamepadContext = createContext<GamepadStatus>({
 });
 
 /** The pad status of the nearest host (all false, registration a no-op, outside one). */
-export function gamepadStore(): GamepadStatus {
+export function useGamepadStore(): GamepadStatus {
   return useContext(GamepadContext);
-}
-
-/** A cell that holds the value of the latest render, for callbacks that outlive one. */
-export function latestValueRef<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**
  * Registers the screen's pad buttons while it is shown and `enabled` holds. Maps are compared
  * by content, so a new object with the same entries on every render keeps its registration.
  */
-export function bindPadButtons(map: PadButtonMap, enabled = true): void {
-  const { registerButtonMap } = gamepadStore();
+export function useBindPadButtons(map: PadButtonMap, enabled = true): void {
+  const { registerButtonMap } = useGamepadStore();
   const key = JSON.stringify(map);
   useEffect(() => {
     if (!enabled) return;
@@ -53,8 +44,8 @@ export function bindPadButtons(map: PadButtonMap, enabled = true): void {
 }
 
 /** Registers the element inside which pad focus should start while the screen is shown. */
-export function anchorPadFocus(reference: RefObject<HTMLElement | null>, enabled = true): void {
-  const { registerFocusAnchor } = gamepadStore();
+export function useAnchorPadFocus(reference: RefObject<HTMLElement | null>, enabled = true): void {
+  const { registerFocusAnchor } = useGamepadStore();
   useEffect(() => {
     if (!enabled) return;
     return registerFocusAnchor(reference);

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { fakeAudioPlatform } from '../../../test/fakes/audio';
-import { AMBIENCE_CHECK_MS, playLoopingSoundtrack } from './ambience';
+import { AMBIENCE_CHECK_MS, useLoopingSoundtrack } from './ambience';
 import { createMusicSlot } from './music';
 
 function Ambience({ isMuteSfx, platform }: { isMuteSfx: boolean; platform: ReturnType<typeof fakeAudioPlatform> }) {
-  playLoopingSoundtrack({ track: ['boxingMatchAmbience1', 'boxingMatchAmbience2'], isMuteSfx }, platform);
+  useLoopingSoundtrack({ track: ['boxingMatchAmbience1', 'boxingMatchAmbience2'], isMuteSfx }, platform);
   return null;
 }
 

@@ -62,7 +62,7 @@ export function createAmbiencePlayer(platform: AudioPlatform = getAudioPlatform(
 }
 
 /** Keeps one looping track playing while the calling screen is shown, following the sound-effects mute. */
-export function playLoopingSoundtrack({ track, isMuteSfx }: { track: TrackChoice; isMuteSfx: boolean }, platform?: AudioPlatform): void {
+export function useLoopingSoundtrack({ track, isMuteSfx }: { track: TrackChoice; isMuteSfx: boolean }, platform?: AudioPlatform): void {
   const playerRef = useRef<AmbiencePlayer | null>(null);
   if (!playerRef.current) playerRef.current = createAmbiencePlayer(platform);
   const trackKey = typeof track === 'string' ? track : track.join('|');
@@ -78,4 +78,3 @@ export function playLoopingSoundtrack({ track, isMuteSfx }: { track: TrackChoice
   useEffect(() => () => playerRef.current?.stop(), []);
 }
 
-export { playLoopingSoundtrack as usePlayLoopingSoundtrack };

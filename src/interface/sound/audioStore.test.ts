@@ -4,7 +4,7 @@ import { GAME_MODS_KEY, MUTE_MUSIC_KEY, MUTE_SFX_KEY, MUTE_VOICE_KEY } from '../
 import { readItem, writeItem } from '../../platform/storage';
 import { fakeAudioPlatform } from '../../../test/fakes/audio';
 import { createAudioStore } from './audioStore';
-import { soundEffectNames } from './soundNames';
+import { soundEffectNames } from '../../constants/soundNames';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -9,7 +9,7 @@ import { MUTE_MUSIC_KEY, MUTE_SFX_KEY, MUTE_VOICE_KEY } from '../../constants/st
 import { getAudioPlatform, type AudioOutput, type AudioPlatform } from '../../platform/audio';
 import { readJson, writeJson } from '../../platform/storage';
 import { delay } from '../../platform/time';
-import { getSoundEffectPath, soundEffectNames } from './soundNames';
+import { getSoundEffectPath, soundEffectNames } from '../../constants/soundNames';
 
 export interface SamplePlayer {
   playModeChange(args?: { freq?: number }): void;

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedRandom } from '../../../test/seeded';
 import { fakeAudioPlatform } from '../../../test/fakes/audio';
-import { MUSIC_REPLAY_DELAY_MS, createMusicSlot, getSoundTrackPath, playScreenMusic } from './music';
-import { financeMusicTracks } from './soundNames';
+import { MUSIC_REPLAY_DELAY_MS, createMusicSlot, getSoundTrackPath, useScreenMusic } from './music';
+import { financeMusicTracks } from '../../constants/soundNames';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -77,10 +77,10 @@ describe('music slot', () => {
   });
 });
 
-describe('playScreenMusic', () => {
+describe('useScreenMusic', () => {
   it('creates no player while muted, starts on unmute, stops on mute and on unmount', async () => {
     const platform = fakeAudioPlatform();
-    const { rerender, unmount } = renderHook(({ muted }) => playScreenMusic({ track: 'boxingBag', isMuteMusic: muted }, platform), {
+    const { rerender, unmount } = renderHook(({ muted }) => useScreenMusic({ track: 'boxingBag', isMuteMusic: muted }, platform), {
       initialProps: { muted: true },
     });
     expect(platform.players).toEqual([]);

@@ -88,7 +88,7 @@ export function createMusicSlot(platform: AudioPlatform = getAudioPlatform()): M
  * Called by a page on every render while it is mounted: plays the page's track unless music is
  * muted, restarts it on unmute, stops it when the page goes (and on phones when the app hides).
  */
-export function playScreenMusic({ track, isMuteMusic }: { track: TrackChoice; isMuteMusic: boolean }, platform?: AudioPlatform): void {
+export function useScreenMusic({ track, isMuteMusic }: { track: TrackChoice; isMuteMusic: boolean }, platform?: AudioPlatform): void {
   const slotRef = useRef<MusicSlot | null>(null);
   const trackRef = useRef(track);
   trackRef.current = track;
@@ -110,4 +110,3 @@ export function playScreenMusic({ track, isMuteMusic }: { track: TrackChoice; is
   }, [platform]);
 }
 
-export { playScreenMusic as usePlayScreenMusic };

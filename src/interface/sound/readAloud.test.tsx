@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MUTE_VOICE_KEY } from '../../constants/storageKeys';
 import type { SpeechPlatform } from '../../platform/speech';
 import { writeItem } from '../../platform/storage';
-import { createSpeechStore, readAloud } from './speechStore';
+import { createSpeechStore, useReadAloud } from './speechStore';
 
 /** A synthesiser that logs every speak and cancel in order; texts never finish by themselves. */
 function recordingSpeech(fail = false) {
@@ -36,10 +36,10 @@ async function readyStore(fail = false) {
   return { ...f, store };
 }
 
-describe('readAloud', () => {
+describe('useReadAloud', () => {
   it('cancels the old text before a new one, on mute, and when the page goes', async () => {
     const { store, log } = await readyStore();
-    const { rerender, unmount } = renderHook((p: { text: string; isMuteReading?: boolean }) => readAloud({ ...p, store }), {
+    const { rerender, unmount } = renderHook((p: { text: string; isMuteReading?: boolean }) => useReadAloud({ ...p, store }), {
       initialProps: { text: 'One.' } as { text: string; isMuteReading?: boolean },
     });
     expect(log).toEqual(['cancel', 'speak One. @1.2']);
@@ -57,7 +57,7 @@ describe('readAloud', () => {
   it('speaks once the synthesiser is ready and still cancels when the page goes', async () => {
     const f = recordingSpeech();
     const store = createSpeechStore({ platform: f.platform, isNativeApp: false });
-    const { unmount } = renderHook(() => readAloud({ text: 'Late.', store }));
+    const { unmount } = renderHook(() => useReadAloud({ text: 'Late.', store }));
     expect(f.log).toEqual([]);
     await vi.waitFor(() => expect(f.log).toContain('speak Late. @1.2'));
     f.log.length = 0;
@@ -67,7 +67,7 @@ describe('readAloud', () => {
 
   it('logs the text and the error of a failed speech', async () => {
     const { store } = await readyStore(true);
-    renderHook(() => readAloud({ text: 'Broken.', store }));
+    renderHook(() => useReadAloud({ text: 'Broken.', store }));
     await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('Could not speak:', 'Broken.'));
     expect(console.log).toHaveBeenCalledWith('_speak: ', expect.any(Error));
   });

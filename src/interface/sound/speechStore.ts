@@ -136,7 +136,7 @@ export function getSharedSpeechStore(): SpeechStore {
  * Called by a page on every render: reads text aloud whenever it changes, cancels the old text
  * first, and stops at once when voice or reading is muted.
  */
-export function readAloud({
+export function useReadAloud({
   text, isMuteReading = false, isMuteVoice = false, store,
 }: { text: string; isMuteReading?: boolean; isMuteVoice?: boolean; store?: SpeechStore }): Pick<SpeechStore, 'speak' | 'cancelSpeaking'> {
   const s = store ?? getSharedSpeechStore();

@@ -2,10 +2,10 @@
 import { Box } from '@mui/material';
 import { HeldHeight } from '../../interface/SteadyHeight';
 import { ActionBar } from './actions/ActionBar';
-import { getFightContext } from './fightHooks';
+import { useFightContext } from './fightHooks';
 
 export function ActionBarSlot() {
-  const { isProcessingAction } = getFightContext();
+  const { isProcessingAction } = useFightContext();
   return (
     <Box id="actionBarSlot" sx={{ width: '100%' }}>
       <HeldHeight isHeld={!!isProcessingAction}>

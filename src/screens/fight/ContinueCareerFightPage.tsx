@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { ROUTE_PATHS } from '../../app/routePaths';
 import { getArenaName } from '../../constants/arenas';
 import { formatNumber } from '../../constants/utils';
@@ -16,7 +16,7 @@ import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
 import { PageLayout } from '../../interface/PageLayout';
 import { colorPalette } from '../../interface/palette';
 import { BottomSafeAreaSpacer, TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { getRoundCount } from '../../rules/boxerHelpers';
 import { calculateFightPurse } from '../../rules/economy';
@@ -35,14 +35,14 @@ function isStillHere(routerPath: string): boolean {
 
 export function ContinueCareerFightPage() {
   const game = getGameContext();
-  const { financeNavTo, rankingsNavTo } = getRouteNavigators();
+  const { financeNavTo, rankingsNavTo } = useRouteNavigators();
   const location = useLocation();
   const [showFight, setShowFight] = useState(false);
   const [cancelled, setCancelled] = useState(0);
   const fight = game.fightSaveGameData as unknown as FightSave | undefined;
   const t = game.getLocalizedText;
 
-  playScreenMusic({ track: 'gymRemix', isMuteMusic: game.isMuteMusic });
+  useScreenMusic({ track: 'gymRemix', isMuteMusic: game.isMuteMusic });
 
   // The challenger of the stored fight is the selected boxer.
   const challengerId = fight?.challenger?._id;
@@ -51,7 +51,7 @@ export function ContinueCareerFightPage() {
     const index = game.myBoxers.findIndex((b) => b._id === challengerId);
     const next = index >= 0 ? index : 0;
     if (next !== game.selectedBoxerIndex) game.setSelectedBoxerIndex(next);
-  }, [challengerId, game.myBoxers]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [challengerId, game.myBoxers]); // eslint-disable-line react-hooks/exhaustive-deps -- follows the stored fight's challenger and the roster, not every new game state
 
   const hasFight = !!fight;
   const hasBoxer = !!game.selectedBoxer;
@@ -62,7 +62,7 @@ export function ContinueCareerFightPage() {
     if (!isStillHere(location.pathname)) return;
     if (!hasBoxer) financeNavTo();
     else if (!hasFight && !location.pathname.includes('perks')) rankingsNavTo();
-  }, [hasBoxer, hasFight, cancelled]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [hasBoxer, hasFight, cancelled]); // eslint-disable-line react-hooks/exhaustive-deps -- chooses again only when a boxer, the fight or a cancel comes or goes
 
   const purse = useMemo(
     () => calculateFightPurse({ fightSaveGameData: fight, rankedFighters: game.rankedFighters }),
@@ -82,7 +82,7 @@ export function ContinueCareerFightPage() {
           <FightScreen fightSaveGameData={fight} isLocalVsFight={false} isPlayingRed={false} prizePurse={purse} maxRounds={rounds} />
         </Box>
       ) : null,
-    [isShowingFight, purse, rounds], // eslint-disable-line react-hooks/exhaustive-deps
+    [isShowingFight, purse, rounds], // eslint-disable-line react-hooks/exhaustive-deps -- the fight screen keeps the record it was first given
   );
   if (fightScreen) return fightScreen;
 

@@ -23,8 +23,8 @@ import { TileButton } from '../../interface/TileButton';
 import { getEffectiveHeal } from '../../rules/boxerHelpers';
 import { BoxerCard } from './cards';
 import { getCornerSteps, type CornerDeps, type CornerSteps } from './cornerSteps';
-import { getFightContext } from './fightHooks';
-import { runCornerEquipmentTour } from '../tours/fightTours';
+import { useFightContext } from './fightHooks';
+import { useCornerEquipmentTour } from '../tours/fightTours';
 import { IS_DEV_MODE } from '../../constants/app';
 import { afterNextPaint } from '../../platform/time';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
@@ -38,14 +38,14 @@ const noSteps: CornerSteps | undefined = undefined;
 const noopSubscribe = () => () => {};
 
 function useCornerSteps(): { steps: CornerSteps | undefined; isBusy: boolean } {
-  const { engine } = getFightContext();
+  const { engine } = useFightContext();
   const steps = engine ? getCornerSteps(engine) : noSteps;
   const isBusy = useSyncExternalStore(steps ? steps.subscribe : noopSubscribe, () => !!steps?.isBusy, () => false);
   return { steps, isBusy };
 }
 
 function useCornerDeps(): CornerDeps {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
   return {
     ownedEquipmentIds: game.ownedEquipment.map((g) => g.imgName),
@@ -66,7 +66,7 @@ export function TwoPlayerCornerWarning({ show }: { show: boolean }) {
 }
 
 export function StrategyChooser() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
   const { steps, isBusy } = useCornerSteps();
   const deps = useCornerDeps();
@@ -74,7 +74,7 @@ export function StrategyChooser() {
   const hasGear = !!boxer?.gymEquipment;
   useEffect(() => {
     if (steps && !hasGear) steps.autoChooseStrategy(deps);
-  }, [steps, hasGear, boxer]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [steps, hasGear, boxer]); // eslint-disable-line react-hooks/exhaustive-deps -- the stool boxer and its gear decide when; the corner inputs are read as it chooses
   if (!boxer || !steps) return null;
   const equipped = game.ownedEquipment.find((g) => g.imgName === boxer.gymEquipment);
   const isLocked = isGearLockedNearDeath(boxer);
@@ -106,7 +106,7 @@ function GradientTile({ gradient, children }: { gradient: 'blood' | 'energy'; ch
 }
 
 export function CornerScreen() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
   const navigate = useNavigate();
   const { steps, isBusy } = useCornerSteps();
@@ -121,11 +121,11 @@ export function CornerScreen() {
   useEffect(() => {
     if (!steps || !isStoolMode) return undefined;
     return afterNextPaint(() => void steps.autoRun(deps).catch((e) => console.error('Error run:', e)));
-  }, [steps, ctx.aiTick, stool, deps.isAiEnabledB, deps.isAiEnabledR, isStoolMode]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [steps, ctx.aiTick, stool, deps.isAiEnabledB, deps.isAiEnabledR, isStoolMode]); // eslint-disable-line react-hooks/exhaustive-deps -- runs on the changes named above; the corner inputs are read as it runs
 
   // The strategy tour of the first corner, on the player's own stool.
   const isPlayerStool = stool === (ctx.isPlayingRed ? 'rb' : 'bb') || (!deps.isAiEnabledB && !deps.isAiEnabledR);
-  const cornerTour = runCornerEquipmentTour(!isOver && round === 1 && !!isStoolMode && isPlayerStool && !IS_DEV_MODE);
+  const cornerTour = useCornerEquipmentTour(!isOver && round === 1 && !!isStoolMode && isPlayerStool && !IS_DEV_MODE);
 
   // Between rounds the focus that the round's last action dropped goes to the corner's buttons.
   const buttonsRef = useRef<HTMLDivElement>(null);

@@ -2,10 +2,10 @@
 import { Box } from '@mui/material';
 import { LeatherButton } from '../../interface/LeatherButton';
 import type { CornerDeps, CornerSteps } from './cornerSteps';
-import { getFightContext } from './fightHooks';
+import { useFightContext } from './fightHooks';
 
 export function DevCornerButtons({ steps, deps, disabled }: { steps: CornerSteps; deps: CornerDeps; disabled: boolean }) {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const corners = [
     ['bb', 'Blue Test Corner ', ctx.challengerRef?.current?.gymEquipment],
     ['rb', 'Red Test Corner ', ctx.challengeeRef?.current?.gymEquipment],

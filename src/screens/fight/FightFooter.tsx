@@ -13,7 +13,7 @@ import { BottomSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { TileButton } from '../../interface/TileButton';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { ActionBarSlot } from './ActionBarSlot';
-import { getFightContext, useRunningFight } from './fightHooks';
+import { useFightContext, useRunningFight } from './fightHooks';
 import { SteadyHeight } from '../../interface/SteadyHeight';
 import { FIGHT_TABS_HEIGHT } from './fightLayoutInfo';
 
@@ -53,7 +53,7 @@ const TickerView = memo(
 );
 
 export function FightLogTicker() {
-  const { fightLog } = getFightContext();
+  const { fightLog } = useFightContext();
   const lines: string[] = [];
   // Newest first in the log: take from the head until the ticker is full, then show oldest first.
   for (const line of fightLog ?? []) {
@@ -104,7 +104,7 @@ const ExitView = memo(function ExitView({ label, onClick }: { label: string; onC
 });
 
 export function FightBottomBar({ statBarsAndButtons }: { statBarsAndButtons: ReactNode }) {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const { getLocalizedText } = getGameContext();
   const navigate = useNavigate();
   const isOutside = !!ctx.isSimFightOrSpar || !!ctx.isLocalVsFight;

@@ -2,13 +2,13 @@
 import { Box } from '@mui/material';
 import { memo, useEffect, useRef } from 'react';
 import { getGameContext } from '../../career/gameContext';
-import { BELL_SOUND } from '../../interface/sound/soundNames';
+import { BELL_SOUND } from '../../constants/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
 import { getLocalizedDynamicTextRaw } from '../../localization/lookups';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { BoxerCard } from './cards';
 import { CornerScreen } from './CornerScreen';
-import { getBlueAndRed, getFightContext, getFightLayout, useRunningFight } from './fightHooks';
+import { useBlueAndRed, useFightContext, useFightLayout, useRunningFight } from './fightHooks';
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
@@ -48,10 +48,10 @@ const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
 
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const game = getGameContext();
-  const layout = getFightLayout();
-  const { blue, red } = getBlueAndRed();
+  const layout = useFightLayout();
+  const { blue, red } = useBlueAndRed();
   useCornerBells();
   usePaintProbe();
   const tabPanel = ctx.tabPanel ?? 2;

@@ -16,7 +16,7 @@ import {
 import { colorPalette } from '../../interface/palette';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { getInjuryWordColors } from '../../rules/injuryRoll';
-import { getFightContext } from './fightHooks';
+import { useFightContext } from './fightHooks';
 import './fightScreen.css';
 
 export type FightLogLayout = 'default' | 'dualColumn';
@@ -133,6 +133,6 @@ export const FightLog = memo(function FightLog({ fightLog, layout = 'default' }:
 });
 
 export function FightLogPanel({ layout = 'default' }: { layout?: FightLogLayout }) {
-  const { fightLog } = getFightContext();
+  const { fightLog } = useFightContext();
   return <FightLog fightLog={fightLog ?? []} layout={layout} />;
 }

@@ -1,6 +1,6 @@
 /** The ring's place in every arrangement: a box whose size follows the window and the arrangement alone. */
 import type { CSSProperties } from 'react';
-import { getFightContext, getFightLayout } from './fightHooks';
+import { useFightContext, useFightLayout } from './fightHooks';
 import type { FightLayoutInfo } from './fightLayoutInfo';
 import { RingView } from './ring/RingView';
 
@@ -14,8 +14,8 @@ export function getRingAreaStyle(layout: Pick<FightLayoutInfo, 'ringArrangement'
 }
 
 export function FightRingArea() {
-  const layout = getFightLayout();
-  const { dimensions } = getFightContext();
+  const layout = useFightLayout();
+  const { dimensions } = useFightContext();
   const style = getRingAreaStyle(layout);
   const arrangement = layout.ringArrangement;
   const ringWidth = arrangement === 'stacked' ? undefined : arrangement === 'sideways' ? layout.ringBox.width : Math.max(0, (dimensions?.width ?? 0) - layout.sideWidth);

@@ -8,9 +8,9 @@ import { isOffCareerFight } from '../../career/simFights';
 import { FightController } from '../../fight/FightController';
 import type { FightServices } from '../../fight/fightServices';
 import type { Boxer, FightSave } from '../../fight/fightTypes';
-import { getRouteNavigators } from '../../app/navigation';
-import { playLoopingSoundtrack } from '../../interface/sound/ambience';
-import { arenaAmbienceTracks } from '../../interface/sound/soundNames';
+import { useRouteNavigators } from '../../app/navigation';
+import { useLoopingSoundtrack } from '../../interface/sound/ambience';
+import { arenaAmbienceTracks } from '../../constants/soundNames';
 import { removeItem } from '../../platform/storage';
 import { FightLayout } from './FightLayout';
 import { RingPatternHost } from './ring/RingView';
@@ -45,16 +45,16 @@ export function FightScreen({
 }: FightScreenProps) {
   const game = useSteadyGame(getGameContext());
   const { isMuteSfx } = game;
-  const { manageNavTo, perksNavTo } = getRouteNavigators();
+  const { manageNavTo, perksNavTo } = useRouteNavigators();
   const [kept] = useState(() => fightSaveGameData);
   const kind = useMemo(() => getFightKind(kept, isLocalVsFight), [kept, isLocalVsFight]);
   const [services] = useState<Partial<FightServices>>(() => ({ manageNavTo, perksNavTo }));
 
-  playLoopingSoundtrack({ track: arenaAmbienceTracks, isMuteSfx });
+  useLoopingSoundtrack({ track: arenaAmbienceTracks, isMuteSfx });
 
   // No day passes while a fight is on screen: a stored career fight holds the clock already, and a simulated,
   // sparring or tournament fight is held here, so the world's days never run under the fighters' copies.
-  useEffect(() => game.holdDayClock(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => game.holdDayClock(), []); // eslint-disable-line react-hooks/exhaustive-deps -- held once for the life of the fight screen
 
   useEffect(() => {
     // No coach's advice of an earlier fight survives into this one.
@@ -63,7 +63,7 @@ export function FightScreen({
     return () => {
       removeItem(COACH_ADVICE_KEY);
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per fight shown: the kept record never changes
 
   // The same drawing while nothing it shows has changed: the running fight's own stores change the game state.
   const isSimFightOrSpar = kind.isSimFightOrSpar || (isLocalVsFight && isOffCareerFight(kept));

@@ -14,7 +14,7 @@ import { getInjuryListSections } from '../../fight/injuryList';
 import { colorPalette } from '../../interface/palette';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
-import { getFightContext, getFightLayout, useRunningFight } from './fightHooks';
+import { useFightContext, useFightLayout, useRunningFight } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
 import { KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
@@ -105,7 +105,7 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
 
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
-  const layout = getFightLayout();
+  const layout = useFightLayout();
   const logColumn = useRoomForFooter<HTMLDivElement>();
   return (
     <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
@@ -132,7 +132,7 @@ function BarBlock({ children }: { children: ReactNode }) {
  * shows them, the injuries. The header keeps its tallest height, so the ring below does not rescale as rows wrap.
  */
 function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
-  const { ringArrangement: arrangement } = getFightLayout();
+  const { ringArrangement: arrangement } = useFightLayout();
   const headerColumn = useRoomForFooter<HTMLDivElement>(arrangement === 'sideways');
   const details = (
     <>
@@ -181,7 +181,7 @@ const SIDEWAYS_HEADER_STYLE: CSSProperties = Object.freeze({
 });
 
 export function LogTab() {
-  const { showDualColumn, canShowDualColumn } = getFightLayout();
+  const { showDualColumn, canShowDualColumn } = useFightLayout();
   if (!canShowDualColumn) return <FightLogPanel layout="default" />;
   return (
     <DualGrid
@@ -237,7 +237,7 @@ export function UiPlusLayout() {
 }
 
 export function UiPlusTab({ isFightRingShowing }: { isFightRingShowing: boolean }) {
-  const { showDualColumn, canShowDualColumn } = getFightLayout();
+  const { showDualColumn, canShowDualColumn } = useFightLayout();
   // While hidden it keeps the columns it had, so hiding it changes nothing inside.
   const isDual = isFightRingShowing ? showDualColumn : canShowDualColumn;
   return (
@@ -370,7 +370,7 @@ export const FightStatsTable = memo(function FightStatsTable({
 });
 
 export function FightStatsPanel({ challengerKnockedDownsRef, challengeeKnockedDownsRef }: { challengerKnockedDownsRef?: Ref<number>; challengeeKnockedDownsRef?: Ref<number> }) {
-  const { challengerRef, challengeeRef, actionLog } = getFightContext();
+  const { challengerRef, challengeeRef, actionLog } = useFightContext();
   const log = actionLog ?? [];
   return (
     <Box sx={{ bgcolor: 'black', p: 1 }}>

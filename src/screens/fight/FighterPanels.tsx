@@ -19,7 +19,7 @@ import { getStoredLangCode } from '../../localization/lookups';
 import { getDeathThreshold, getInjuryScore } from '../../rules/boxerHelpers';
 import { StatBar } from './cards';
 import { SubTurnIcons } from './ring/BoxerOnHex';
-import { getBlueAndRed, getFightContext } from './fightHooks';
+import { useBlueAndRed, useFightContext } from './fightHooks';
 import { PRODUCT_FONT } from '../../interface/stylePresets';
 
 export const BAR_ROW_STYLE = Object.freeze({
@@ -116,8 +116,8 @@ export function StatBox({ thisBoxer, width, variant }: { thisBoxer: Boxer | unde
 }
 
 function BarRow({ variant, showDualColumn = false }: { variant: BarVariant; showDualColumn?: boolean }) {
-  const { dimensions } = getFightContext();
-  const { blue, red } = getBlueAndRed();
+  const { dimensions } = useFightContext();
+  const { blue, red } = useBlueAndRed();
   const windowWidth = dimensions?.width ?? 800;
   const width = showDualColumn ? windowWidth / 8 : windowWidth / 2;
   return (
@@ -149,8 +149,8 @@ export function StatBoxPair({ thisBoxer, width }: { thisBoxer: Boxer | undefined
 }
 
 export function StatBoxPairs() {
-  const { dimensions } = getFightContext();
-  const { blue, red } = getBlueAndRed();
+  const { dimensions } = useFightContext();
+  const { blue, red } = useBlueAndRed();
   const width = (dimensions?.width ?? 800) / 2;
   return (
     <Box sx={{ ...BAR_ROW_STYLE, justifyContent: 'center' }}>
@@ -187,7 +187,7 @@ export function NameBox({ thisBoxer }: { thisBoxer: Boxer | undefined }) {
 }
 
 export function NameBoxes() {
-  const { blue, red } = getBlueAndRed();
+  const { blue, red } = useBlueAndRed();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', maxWidth: MAX_SCREEN_WIDTH, width: '100%', mx: 'auto' }}>
       <NameBox thisBoxer={blue} />
@@ -226,7 +226,7 @@ const ClockView = memo(function ClockView({ roundBox, clock, turnCode, kindLines
 });
 
 export function FightClock() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const { getLocalizedText } = getGameContext();
   const kindLines: string[] = [];
   if (ctx.isSimFightOrSpar) kindLines.push(getLocalizedText(mainMenuTexts.simulateFight));

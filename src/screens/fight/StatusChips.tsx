@@ -8,7 +8,7 @@ import { getEquippedGear } from './cards';
 import { getFatigueLabel, getFatigueStep } from '../../fight/conditionLabels';
 import type { Boxer } from '../../fight/fightTypes';
 import { getStatusChipList, type StatusChip } from '../../fight/statusChips';
-import { getFightContext } from './fightHooks';
+import { useFightContext } from './fightHooks';
 
 function chipBackground(chip: StatusChip): string | undefined {
   if (chip.color) return chip.color;
@@ -61,7 +61,7 @@ const ChipRow = memo(function ChipRow({ chips, isAlignRight, hexPath }: { chips:
 }, sameChips);
 
 export function StatusChips({ thisBoxer, isAlignRight = false }: { thisBoxer: Boxer | undefined; isAlignRight?: boolean }) {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const { ownedEquipment, boxerSkinPack } = getGameContext();
   const isSilent = !!ctx.isSimFightOrSpar;
   const fatigueStep = thisBoxer ? getFatigueStep(thisBoxer) : undefined;
@@ -83,7 +83,7 @@ export function StatusChips({ thisBoxer, isAlignRight = false }: { thisBoxer: Bo
 }
 
 export function StatusChipGrid() {
-  const { challengerRef, challengeeRef } = getFightContext();
+  const { challengerRef, challengeeRef } = useFightContext();
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px', maxWidth: 800, mx: 'auto', width: '100%', px: '4px', boxSizing: 'border-box' }}>
       <StatusChips thisBoxer={challengerRef?.current} />

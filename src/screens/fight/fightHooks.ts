@@ -1,15 +1,15 @@
 /** How the fight screen's pieces reach the running fight and the screen rule. */
 import { getGameContext } from '../../career/gameContext';
-import { getFightContext, useRunningFight } from '../../fight/FightController';
+import { useFightContext, useRunningFight } from '../../fight/FightController';
 import type { Boxer } from '../../fight/fightTypes';
 import { getFightLayoutFor, type FightLayoutInfo } from './fightLayoutInfo';
 
-export { getFightContext, useRunningFight };
+export { useFightContext, useRunningFight };
 
 /** Inside a running fight only. */
-export function getFightLayout(): FightLayoutInfo {
+export function useFightLayout(): FightLayoutInfo {
   const { screen } = getGameContext();
-  const { isCornerStoolModeRef, isFightOverRef, tabPanel, dimensions } = getFightContext();
+  const { isCornerStoolModeRef, isFightOverRef, tabPanel, dimensions } = useFightContext();
   return getFightLayoutFor({
     screen,
     isCornerStoolMode: !!isCornerStoolModeRef?.current,
@@ -20,7 +20,7 @@ export function getFightLayout(): FightLayoutInfo {
 }
 
 /** Blue and red as they stand now, whoever is on turn. */
-export function getBlueAndRed(): { blue: Boxer | undefined; red: Boxer | undefined } {
+export function useBlueAndRed(): { blue: Boxer | undefined; red: Boxer | undefined } {
   const { getCurrentTurnBoxer, getOtherGuy } = useRunningFight();
   const turn = getCurrentTurnBoxer();
   const other = getOtherGuy();

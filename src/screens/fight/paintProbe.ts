@@ -1,6 +1,6 @@
 /** The benchmark's measure of the fight screen's updates, taken in the running game. */
 import { useEffect } from 'react';
-import { getFightContext } from './fightHooks';
+import { useFightContext } from './fightHooks';
 
 type PostTask = (cb: () => void, options: { priority: string }) => unknown;
 
@@ -24,7 +24,7 @@ function postUrgentTask(run: () => void) {
  * actions that end a round or the fight, which open the corner screen or the result, go to `__cvnRoundEndProbe` too.
  */
 export function usePaintProbe() {
-  const { engine } = getFightContext();
+  const { engine } = useFightContext();
   useEffect(() => {
     const probes = globalThis as { __cvnPaintProbe?: number[]; __cvnTickPaintProbe?: number[]; __cvnWorkProbe?: number[]; __cvnRoundEndProbe?: number[] };
     const { __cvnPaintProbe: actionEnds, __cvnTickPaintProbe: ticks, __cvnWorkProbe: work, __cvnRoundEndProbe: roundEnds } = probes;

@@ -3,7 +3,7 @@ import { Dialog, Typography } from '@mui/material';
 import { buyBoxerSlot } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
 import { canOfferLocker, getLockerCount, getLockerPrice } from '../../career/lockers';
-import { getRouteFlags } from '../../app/navigation';
+import { useRouteFlags } from '../../app/navigation';
 import { getPixelArtIconPath, getStoryImgPath } from '../../constants/imagePaths';
 import { resultTexts } from '../../constants/texts/resultTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
@@ -63,7 +63,7 @@ export function BuyLockerDialog({ open, onClose, onBuy, thisBoxersCost, busy = f
 /** The slot that sells one more locker, while every locker is taken. */
 export function BuyLockerButton() {
   const { getLocalizedText, samplePlayer, myBoxers, userSaveGameData, saveUserSaveGameData } = getGameContext();
-  const { isOnScoutingRoute } = getRouteFlags();
+  const { isOnScoutingRoute } = useRouteFlags();
   const [open, setOpen] = useState(false);
   const { busy, run } = useBusyCommand('buy locker');
   if (!canOfferLocker(userSaveGameData, myBoxers.length)) return null;

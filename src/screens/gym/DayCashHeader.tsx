@@ -7,7 +7,7 @@ import { careerTexts } from '../../constants/texts/careerTexts';
 import { formatDateInDays } from '../../constants/utils';
 import { colorPalette } from '../../interface/palette';
 import { rollChance } from '../../rules/rolls';
-import { getRouteFlags } from '../../app/navigation';
+import { useRouteFlags } from '../../app/navigation';
 
 /** A keyframe list moved by an offset. */
 export function offsetKeyframes(list: readonly number[], offset: number): number[] {
@@ -15,10 +15,8 @@ export function offsetKeyframes(list: readonly number[], offset: number): number
 }
 
 /** A flag that every `speed` ms flips with a one-in-four chance; its timer stops with its owner. */
-export function toggleAtRandom(speed = 1000): boolean {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- read under the game's own name
+export function useToggleAtRandom(speed = 1000): boolean {
   const [flag, setFlag] = useState(false);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     const id = setInterval(() => {
       if (rollChance(25)) setFlag((f) => !f);
@@ -66,7 +64,7 @@ export interface DayCashHeaderProps {
 /** Date and cash, or "(Time Paused)", over the animation; pressing anywhere on it starts or stops the clock. */
 export function DayCashHeader({ children, forcePlay = false, forceShow = false }: DayCashHeaderProps) {
   const { isTimePaused, toggleTime, getLocalizedText, userSaveGameData, screen } = getGameContext();
-  const { isOnTrainingRoute, isOnFinanceRoute } = getRouteFlags();
+  const { isOnTrainingRoute, isOnFinanceRoute } = useRouteFlags();
   let top: ReactNode;
   if (isTimePaused && !forcePlay) {
     top = <Typography data-testid="time-paused">{getLocalizedText(careerTexts.timePaused)}</Typography>;

@@ -4,12 +4,12 @@ import { PageTitle } from '../../app/PageTitle';
 import { getGameContext } from '../../career/gameContext';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
-import { playScreenMusic } from '../../interface/sound/music';
-import { menuMusicTracks } from '../../interface/sound/soundNames';
+import { useScreenMusic } from '../../interface/sound/music';
+import { menuMusicTracks } from '../../constants/soundNames';
 
 export interface ExpandablePageFrameProps {
   children?: ReactNode;
-  track?: Parameters<typeof playScreenMusic>[0]['track'];
+  track?: Parameters<typeof useScreenMusic>[0]['track'];
   bgImage?: string;
   title: string;
   description: ReactNode;
@@ -19,7 +19,7 @@ export interface ExpandablePageFrameProps {
 /** The frame of the pages outside the career frame: title, a description that may fold, and a scrolling body. */
 export function ExpandablePageFrame({ children, track = menuMusicTracks, bgImage = '', title, description, isExpandableDesc = true }: ExpandablePageFrameProps) {
   const { isMuteMusic, screen } = getGameContext();
-  playScreenMusic({ track, isMuteMusic });
+  useScreenMusic({ track, isMuteMusic });
   const [isOpen, setIsOpen] = useState(() => !(isExpandableDesc && screen.isVeryShortScreen));
   const portrait = screen.isPortraitScreen;
   return (

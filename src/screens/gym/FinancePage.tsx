@@ -7,8 +7,8 @@ import { MainViewLayout } from '../../app/MainViewLayout';
 import { PageTitle, SectionDivider } from '../../app/PageTitle';
 import { PageLayout } from '../../interface/PageLayout';
 import { getPageBackgroundStyle, getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
-import { financeMusicTracks, menuMusicTracks } from '../../interface/sound/soundNames';
-import { playScreenMusic } from '../../interface/sound/music';
+import { financeMusicTracks, menuMusicTracks } from '../../constants/soundNames';
+import { useScreenMusic } from '../../interface/sound/music';
 import { DayDisplay } from './DayCashHeader';
 import { EmptyGymPanel, FightStatusCaption } from './FinanceWidgets';
 import { GymNameEditor } from './GymNameEditor';
@@ -21,7 +21,7 @@ const DevTools = lazy(async () => ({ default: (await import('../../app/dev/DevTo
 /** The gym's home: day, fight status, name, record, cash and the income statement. */
 export function FinancePage() {
   const { fightSaveGameData, isMyBoxerDead, screen, isMuteMusic, getLocalizedText } = getGameContext();
-  playScreenMusic({ track: menuMusicTracks, isMuteMusic });
+  useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const portrait = screen.isPortraitScreen;
   const col1 = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -54,7 +54,7 @@ export function FinancePage() {
 /** The one-column variant, which unknown paths show. */
 export function OldFinancePage() {
   const { fightSaveGameData, isMyBoxerDead, isMuteMusic } = getGameContext();
-  playScreenMusic({ track: financeMusicTracks, isMuteMusic });
+  useScreenMusic({ track: financeMusicTracks, isMuteMusic });
   return (
     <MainViewLayout>
       <Box sx={{ ...getPageBackgroundStyle({ page: 'sparringBg' }), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

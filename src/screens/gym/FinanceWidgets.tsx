@@ -8,7 +8,7 @@ import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { resultTexts } from '../../constants/texts/resultTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { colorPalette } from '../../interface/palette';
 import { TileButton } from '../../interface/TileButton';
 import { isTourSeen } from '../tours/tourRegistry';
@@ -79,7 +79,7 @@ export const assignLockerTour: TourDefinition = {
 };
 
 /** The locker tour of the empty gym, after the new-game event; `enabled` is the panel's own condition. */
-export function runAssignLockerTour(enabled: boolean) {
+export function useAssignLockerTour(enabled: boolean) {
   const { myBoxers } = getGameContext();
   return useGuidedTour(assignLockerTour, enabled && myBoxers.length === 0 && isTourSeen('newGame'));
 }
@@ -87,8 +87,8 @@ export function runAssignLockerTour(enabled: boolean) {
 /** The panel of a gym without a selected boxer: one tile that goes scouting. */
 export function EmptyGymPanel({ person = 'manager' }: { person?: string }) {
   const { selectedBoxer, myBoxers, getLocalizedText, samplePlayer } = getGameContext();
-  const { scoutingNavTo } = getRouteNavigators();
-  const tour = runAssignLockerTour(!selectedBoxer && myBoxers.length === 0);
+  const { scoutingNavTo } = useRouteNavigators();
+  const tour = useAssignLockerTour(!selectedBoxer && myBoxers.length === 0);
   if (selectedBoxer) return null;
   return (
     <Box data-testid="empty-gym-panel" sx={{ minWidth: 200, maxWidth: 400, mx: 'auto', my: 1 }}>

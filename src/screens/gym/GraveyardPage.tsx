@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { StoryCard } from '../../career/StoryCard';
 import { graveyardTexts } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { rankRoster } from '../../career/ranking';
 import { BoxerCard } from '../fight/cards';
@@ -24,8 +24,8 @@ const MANAGER_WORDS =
 /** Every boxer of the world who has died, in the order of the stored world. */
 export function GraveyardPage() {
   const { localStorageRoster, isMuteMusic, getLocalizedText, screen } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
-  playScreenMusic({ track: 'Trap1', isMuteMusic });
+  const { howToPlayNavTo } = useRouteNavigators();
+  useScreenMusic({ track: 'Trap1', isMuteMusic });
   const { deadFighters } = rankRoster(localStorageRoster);
   return (
     <MainViewLayout>

@@ -10,10 +10,10 @@ import { careerTexts } from '../../constants/texts/careerTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatDateInDays } from '../../constants/utils';
 import { getStoryImgPath } from '../../constants/imagePaths';
-import { getRouteFlags } from '../../app/navigation';
-import { DayCashHeader, IconBox, offsetKeyframes, PillFrame, toggleAtRandom } from './DayCashHeader';
+import { useRouteFlags } from '../../app/navigation';
+import { DayCashHeader, IconBox, offsetKeyframes, PillFrame, useToggleAtRandom } from './DayCashHeader';
 import { StatBar } from '../fight/cards';
-import { boxerColorOf } from '../../interface/palette';
+import { boxerColorOf } from '../../rules/boxerColor';
 
 export interface AnimationOffsets {
   bx?: number;
@@ -54,7 +54,7 @@ export interface HospitalAnimationProps {
 /** The boxer lying in the hospital with its health and death-meter bars while it is hurt. */
 export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: HospitalAnimationProps) {
   const { isTimePaused, boxerSkinPack } = getGameContext();
-  const { hideHospitalAndGymAnimation } = getRouteFlags();
+  const { hideHospitalAndGymAnimation } = useRouteFlags();
   if (hideHospitalAndGymAnimation) return null;
   const bx = orDefault(offsets.bx, 60);
   const alive = !!f1 && !f1.isDead;
@@ -113,8 +113,8 @@ export interface SparringAnimationProps {
 /** The boxer at the heavy bag: both move while the clock runs (or when forced to play). */
 export function SparringAnimation({ f1, faceSize, offsets = {}, forceShow = false, forcePlay = false }: SparringAnimationProps) {
   const { isTimePaused, boxerSkinPack } = getGameContext();
-  const { hideHospitalAndGymAnimation } = getRouteFlags();
-  const guardUp = toggleAtRandom(1000);
+  const { hideHospitalAndGymAnimation } = useRouteFlags();
+  const guardUp = useToggleAtRandom(1000);
   if (hideHospitalAndGymAnimation && !forceShow) return null;
   const bx = orDefault(offsets.bx, 40);
   const bagx = orDefault(offsets.bagx, -30);

@@ -11,14 +11,12 @@ import { GymRecordCard } from './FinanceWidgets';
 import { useBusyCommand } from './useBusyCommand';
 
 /** The editor's state for one page view: the typed text, whether it is valid, whether the field is open. */
-export function gymNameStore() {
-  /* eslint-disable react-hooks/rules-of-hooks -- the editor's state under the game's own name */
+export function useGymNameStore() {
   const { saveUserSaveGameData } = getGameContext();
   const [gymNameValid, setGymNameValid] = useState(false);
   const [gymNameNew, setGymNameNew] = useState('');
   const [isEditGymName, setIsEditGymName] = useState(false);
   const { busy, run } = useBusyCommand('rename gym');
-  /* eslint-enable react-hooks/rules-of-hooks */
   const validateGymName = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const text = e.target.value;
     setGymNameNew(text);
@@ -36,7 +34,7 @@ const glyph = { fontSize: 22, lineHeight: 1, color: colorPalette.azureBlue } as 
 /** The gym's name with an edit button; below it the gym's record and cash. */
 export function GymNameEditor() {
   const { userSaveGameData, getLocalizedText } = getGameContext();
-  const { gymNameValid, validateGymName, gymNameNew, updateGymName, isEditGymName, setIsEditGymName, busy } = gymNameStore();
+  const { gymNameValid, validateGymName, gymNameNew, updateGymName, isEditGymName, setIsEditGymName, busy } = useGymNameStore();
   return (
     <Box sx={{ my: 1 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1 }}>

@@ -18,8 +18,7 @@ export function GymTour({ tourId, isReady, requires, steps }: { tourId: string; 
   const key = JSON.stringify(steps.map((s) => [s.id, s.target]));
   const tour = useMemo(
     () => ({ id: tourId, steps: steps.map((s) => ({ ...s, placement: 'bottom' as const })) }),
-    // The steps are rebuilt on every render; their ids and targets decide whether the tour changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the steps are rebuilt on every render; their ids and targets decide whether the tour changed
     [tourId, key],
   );
   const seen = loadSeenList();

@@ -9,7 +9,7 @@ import { getMissingHireTexts, isTooExpensive } from '../../career/applicants';
 import { importBoxer } from '../../career/boxerImport';
 import { getGameContext } from '../../career/gameContext';
 import { QUICK_TOAST_OPTIONS } from '../../career/gameStyles';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { boxerStringNoticeTexts } from '../../constants/texts/boxerStringTexts';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
@@ -17,10 +17,10 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatNumber } from '../../constants/utils';
 import { TileButton } from '../../interface/TileButton';
 import { colorPalette } from '../../interface/palette';
-import { epicHitSounds } from '../../interface/sound/soundNames';
+import { epicHitSounds } from '../../constants/soundNames';
 import { pickRandom } from '../../rules/rolls';
 import type { Boxer } from '../../rules/boxerTypes';
-import { getBoxerRating } from '../fight/cards';
+import { useBoxerRating } from '../fight/cards';
 import { useBusyAction } from './busyAction';
 import { toastRefusal } from './gymPageKit';
 
@@ -40,9 +40,9 @@ const isIncomplete = (fighter: Boxer) => Object.values(getMissingHireTexts(fight
 export function HireApplicantButton({ scoutedFighter, noGlow = false }: { scoutedFighter: Boxer; noGlow?: boolean }) {
   const context = getGameContext();
   const { userSaveGameData, signBoxer, playFileSound, getLocalizedText } = context;
-  const { manageNavTo } = getRouteNavigators();
+  const { manageNavTo } = useRouteNavigators();
   const [busy, run] = useBusyAction();
-  const { hireCost } = getBoxerRating(scoutedFighter);
+  const { hireCost } = useBoxerRating(scoutedFighter);
   const tooExpensive = isTooExpensive(hireCost, Number(userSaveGameData.gymCash) || 0);
   const enabled = !tooExpensive && !isIncomplete(scoutedFighter) && !busy;
   const hire = () =>
@@ -75,7 +75,7 @@ export function HireApplicantButton({ scoutedFighter, noGlow = false }: { scoute
 export function ImportBoxerButton({ scoutedFighter, noGlow = false }: { scoutedFighter: Boxer; noGlow?: boolean }) {
   const context = getGameContext();
   const { saveLocalStorageRoster, playFileSound, getLocalizedText } = context;
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   const [busy, run] = useBusyAction();
   const incomplete = isIncomplete(scoutedFighter);
   const doImport = () =>

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router-dom';
 import { getGameContext } from '../../career/gameContext';
 import { PageTitle } from '../../app/PageTitle';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { mainMenuTexts } from '../../constants/texts/mainMenuTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
@@ -11,7 +11,7 @@ import { getPageBackgroundStyle, getPanelBackgroundStyle } from '../../interface
 import { colorPalette } from '../../interface/palette';
 import { TopSafeAreaSpacer } from '../../interface/SafeAreaSpacers';
 import { TileButton } from '../../interface/TileButton';
-import { boxerStringStore } from './boxerStringStore';
+import { useBoxerStringStore } from './boxerStringStore';
 import { SaveStringBox } from './SaveStringBox';
 
 function ErrorLine({ text, testId }: { text: string; testId: string }) {
@@ -27,9 +27,9 @@ function ErrorLine({ text, testId }: { text: string; testId: string }) {
 export function ImportBoxerPage() {
   const location = useLocation();
   const initial = (location.state as { saveString?: unknown } | null)?.saveString;
-  const store = boxerStringStore(typeof initial === 'string' ? initial : '');
+  const store = useBoxerStringStore(typeof initial === 'string' ? initial : '');
   const { getLocalizedText } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   const title = getLocalizedText(mainMenuTexts.importBoxer);
   const exitTile = (
     <TileButton label={getLocalizedText(uiTexts.exit)} imageUrl={getStoryImgPath('exitBtn')} onClick={howToPlayNavTo} />

@@ -12,10 +12,11 @@ import { graveyardTexts } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatDateInDays, formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
-import { getRouteNavigators } from '../../app/navigation';
-import { boxerColorOf, colorPalette } from '../../interface/palette';
+import { useRouteNavigators } from '../../app/navigation';
+import { colorPalette } from '../../interface/palette';
+import { boxerColorOf } from '../../rules/boxerColor';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../localization/wordLookups';
 import { getHospitalCost } from '../../rules/boxerHelpers';
@@ -96,11 +97,11 @@ function showsFightTile(fight: StoredFight | undefined, boxerId: string): boolea
 export function ManagePage() {
   const ctx = getGameContext();
   const { selectedBoxer, myBoxers, fightSaveGameData, getLocalizedText, samplePlayer, userSaveGameData, screen, isMuteMusic, speak, cancelSpeaking } = ctx;
-  const nav = getRouteNavigators();
+  const nav = useRouteNavigators();
   const [talentsOpen, setTalentsOpen] = useState(true);
   const spoken = useRef(false);
   const { busy, run } = useBusyCommand('hospitalize boxer');
-  playScreenMusic({ track: 'gymRemix', isMuteMusic });
+  useScreenMusic({ track: 'gymRemix', isMuteMusic });
 
   useEffect(() => {
     if (!selectedBoxer) nav.financeNavTo();

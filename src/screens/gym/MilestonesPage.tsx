@@ -13,8 +13,8 @@ import { PageLayout } from '../../interface/PageLayout';
 import { colorPalette } from '../../interface/palette';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { QuestRowList } from '../../interface/QuestRowBox';
-import { menuMusicTracks } from '../../interface/sound/soundNames';
-import { playScreenMusic } from '../../interface/sound/music';
+import { menuMusicTracks } from '../../constants/soundNames';
+import { useScreenMusic } from '../../interface/sound/music';
 import { EmptyGymPanel } from './FinanceWidgets';
 import { TYPE_SCALE } from '../../interface/stylePresets';
 
@@ -28,7 +28,7 @@ function localizedDescription(item: GymGearItem, langCode: string): string {
 export function MilestonesPage() {
   const { ownedEquipment, gameQuestState, getLocalizedText, langCode, screen, isMuteMusic } = getGameContext();
   const [expanded, setExpanded] = useState(false);
-  playScreenMusic({ track: menuMusicTracks, isMuteMusic });
+  useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const toggle = () => setExpanded((e) => !e);
   return (
     <MainViewLayout>

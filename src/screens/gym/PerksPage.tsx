@@ -11,13 +11,13 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { formatNumber } from '../../constants/utils';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { PageTitle } from '../../app/PageTitle';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { GameTooltip } from '../../interface/GameTooltip';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
-import { playScreenMusic } from '../../interface/sound/music';
-import { readAloud } from '../../interface/sound/speechStore';
+import { useScreenMusic } from '../../interface/sound/music';
+import { useReadAloud } from '../../interface/sound/speechStore';
 import { getPerkSlots } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCard, TrainingPerkTile } from '../fight/cards';
@@ -85,7 +85,7 @@ export function PerksPanel({ fighter }: PerksPanelProps) {
   const [armed, setArmed] = useState(false);
   const activation = useBusyCommand('activate perk');
   const reset = useBusyCommand('reset perks');
-  readAloud({ text: selected ? selected.name + '. ' + selected.description : '', isMuteReading: !selected, isMuteVoice });
+  useReadAloud({ text: selected ? selected.name + '. ' + selected.description : '', isMuteReading: !selected, isMuteVoice });
 
   const held = Array.isArray(fighter.trainingPerks) ? fighter.trainingPerks : [];
   const shown = held.filter((p) => !legendaryPerkIds.includes(p)).length;
@@ -155,9 +155,9 @@ export function PerksPanel({ fighter }: PerksPanelProps) {
 /** The selected boxer's perks page; a dead boxer goes to the manage page. */
 export function PerksPage() {
   const { selectedBoxer, fightSaveGameData, getLocalizedText, screen, isMuteMusic } = getGameContext();
-  const { manageNavTo } = getRouteNavigators();
+  const { manageNavTo } = useRouteNavigators();
   const [expanded, setExpanded] = useState(true);
-  playScreenMusic({ track: 'Trap1', isMuteMusic });
+  useScreenMusic({ track: 'Trap1', isMuteMusic });
   const dead = !!selectedBoxer?.isDead;
   useEffect(() => {
     if (dead) manageNavTo();

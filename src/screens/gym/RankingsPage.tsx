@@ -15,7 +15,7 @@ import {
 } from '../../career/careerContract';
 import { StoryCard } from '../../career/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getStoryImgPath } from '../../constants/imagePaths';
 import { getPerkName } from '../../constants/perks';
 import { accessibilityTexts } from '../../constants/texts/accessibilityTexts';
@@ -26,11 +26,12 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { TileButton } from '../../interface/TileButton';
 import { getPageBackgroundStyle } from '../../interface/pageBackgrounds';
-import { boxerColorOf, colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { colorPalette } from '../../interface/palette';
+import { boxerColorOf } from '../../rules/boxerColor';
+import { useScreenMusic } from '../../interface/sound/music';
 import { getCreationTemplateName } from '../../localization/wordLookups';
 import type { Boxer } from '../../rules/boxerTypes';
-import { BoxerStatsCard, RecordChips, getBoxerRating } from '../fight/cards';
+import { BoxerStatsCard, RecordChips, useBoxerRating } from '../fight/cards';
 import { useBusyAction } from './busyAction';
 import { beep, toastRefusal } from './gymPageKit';
 import { MainViewLayout } from '../../app/MainViewLayout';
@@ -45,7 +46,7 @@ const WEIGHT_PERKS = ['heavyweight', 'middleweight', 'lightweight'] as const;
  * The contract of one row: `signContract` stores it, `SignRankedContract` is its Fight button
  * (disabled while the signing runs, so a double press signs once).
  */
-export function getSignContract({ challenger, challengee, keepOpponent }: { challenger?: Boxer; challengee?: Boxer; keepOpponent?: boolean }) {
+export function useSignContract({ challenger, challengee, keepOpponent }: { challenger?: Boxer; challengee?: Boxer; keepOpponent?: boolean }) {
   const context = getGameContext();
   const { selectedBoxer, saveLocalStorageFight, getLocalizedText } = context;
   const [busy, run] = useBusyAction();
@@ -76,7 +77,7 @@ export function getSignContract({ challenger, challengee, keepOpponent }: { chal
 }
 
 function FightButton({ fighter }: { fighter: Boxer }) {
-  const { SignRankedContract } = getSignContract({ challengee: fighter, keepOpponent: true });
+  const { SignRankedContract } = useSignContract({ challengee: fighter, keepOpponent: true });
   return <Box data-testid={'fight-' + fighter._id}>{SignRankedContract}</Box>;
 }
 
@@ -92,7 +93,7 @@ export interface RankingRowProps {
 
 export function RankingRow({ fighter, rank, isMyFighter, isSelectedFighter, selectedFighterRank, showDetails, reach }: RankingRowProps) {
   const { getLocalizedText, selectedBoxer, isTimePaused, userSaveGameData } = getGameContext();
-  const { Rating } = getBoxerRating(fighter);
+  const { Rating } = useBoxerRating(fighter);
   const { nicknameCap } = getPromoterInfo({ fighter });
   const hurt = fighter.hp < fighter.hp100;
   const injured = hurt || (fighter.healthObjects ?? []).length > 0;
@@ -165,10 +166,10 @@ function BeltChip({ picture, label }: { picture: string; label: string }) {
 
 export function RankingsPage() {
   const { rankedFighters, selectedBoxer, myBoxers, fightSaveGameData, userSaveGameData, getLocalizedText, isMuteMusic, screen } = getGameContext();
-  const { continueCareerFightNavTo, manageNavTo, simNavTo } = getRouteNavigators();
+  const { continueCareerFightNavTo, manageNavTo, simNavTo } = useRouteNavigators();
   const [showDetails, setShowDetails] = useState(false);
   const virtuoso = useRef<VirtuosoHandle>(null);
-  playScreenMusic({ track: 'gymRemix', isMuteMusic });
+  useScreenMusic({ track: 'gymRemix', isMuteMusic });
 
   // A stored fight (also the one just signed) is played on the career fight page.
   const hasFight = !!fightSaveGameData;
@@ -185,8 +186,7 @@ export function RankingsPage() {
   const topIndex = getRankingScrollIndex(shown, selectedId, showDetails);
   useEffect(() => {
     virtuoso.current?.scrollToIndex({ index: topIndex, align: 'start' });
-    // Only a change of the details switch or of the selected boxer scrolls again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the details switch or of the selected boxer scrolls again
   }, [showDetails, selectedId]);
 
   const hasRecord = (Number(userSaveGameData.wins) || 0) + (Number(userSaveGameData.losses) || 0) + (Number(userSaveGameData.draws) || 0) > 0;

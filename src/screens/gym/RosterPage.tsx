@@ -8,8 +8,8 @@ import { tutorialTexts } from '../../career/tutorialTexts';
 import { IS_DEV_MODE } from '../../constants/app';
 import { formatNumber } from '../../constants/utils';
 import { uiTexts } from '../../constants/texts/uiTexts';
-import { menuMusicTracks } from '../../interface/sound/soundNames';
-import { playScreenMusic } from '../../interface/sound/music';
+import { menuMusicTracks } from '../../constants/soundNames';
+import { useScreenMusic } from '../../interface/sound/music';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCardBody } from '../fight/cards';
 import '../fight/cards/cardParts.css';
@@ -36,7 +36,7 @@ const RosterEntry = memo(function RosterEntry({ boxer }: { boxer: Boxer }) {
 /** Every living boxer of the world in ranking order, each with a Hire control when a locker is free. */
 export function RosterPage() {
   const { rankedFighters, selectedBoxer, isMuteMusic, getLocalizedText, screen } = getGameContext();
-  playScreenMusic({ track: menuMusicTracks, isMuteMusic });
+  useScreenMusic({ track: menuMusicTracks, isMuteMusic });
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const t = setTimeout(() => setReady(true), SHOW_LIST_AFTER_MS);
@@ -51,7 +51,7 @@ export function RosterPage() {
   useEffect(() => {
     if (!ready) return;
     listRef.current?.scrollToIndex({ index: getRosterStartIndex(list, selectedId), align: 'start' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the list alone does not scroll
   }, [selectedId, ready]);
 
   if (!ready) {

@@ -4,7 +4,7 @@ import { getGameContext } from '../../career/gameContext';
 import { namedGradients } from '../../career/gameStyles';
 import { getHealthMarks } from '../../career/gymFigures';
 import { ROUTE_PATHS } from '../../app/routePaths';
-import { getRouteFlags, getRouteNavigators } from '../../app/navigation';
+import { useRouteFlags, useRouteNavigators } from '../../app/navigation';
 import { deadBoxerLabel } from '../../constants/texts/graveyardTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
 import { BoxerPortrait } from '../../interface/BoxerPortrait';
@@ -39,7 +39,7 @@ export interface RosterSlotProps {
 /** One boxer's locker: its face, level and marks; a press selects it and opens the page it needs. */
 export function RosterSlot({ fighter, index, isHideHighlighted = false, disableNav = false }: RosterSlotProps) {
   const { selectedBoxerIndex, setSelectedBoxerIndex, samplePlayer, idleCounter, fightSaveGameData, getLocalizedText } = getGameContext();
-  const { perksNavTo, manageNavTo } = getRouteNavigators();
+  const { perksNavTo, manageNavTo } = useRouteNavigators();
   const { pathname } = useLocation();
   const isSelected = selectedBoxerIndex === index && !isHideHighlighted;
   const level = typeof fighter.level === 'number' ? fighter.level : 0;
@@ -109,8 +109,8 @@ export function RosterSlot({ fighter, index, isHideHighlighted = false, disableN
 /** A free locker; a press goes scouting for a boxer to fill it. */
 export function EmptyLockerSlot({ slot }: { slot: number }) {
   const { samplePlayer, getLocalizedText, myBoxers } = getGameContext();
-  const { scoutingNavTo } = getRouteNavigators();
-  const { isOnScoutingRoute } = getRouteFlags();
+  const { scoutingNavTo } = useRouteNavigators();
+  const { isOnScoutingRoute } = useRouteFlags();
   const label = isOnScoutingRoute
     ? getLocalizedText(uiTexts._locker) + ' ' + (slot + myBoxers.length)
     : getLocalizedText(uiTexts.asssignLocker);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { createRookieRecruit } from '../../career/initialWorld';
 import { withHeldPerksAllowed, withRecord, withStats, withTalents } from '../../career/sandboxBoxer';
@@ -12,13 +12,13 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { PageLayout } from '../../interface/PageLayout';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { TileButton } from '../../interface/TileButton';
 import { calculateBoxerRating } from '../../rules/boxerStats';
 import { listAllPerksForGender } from '../../rules/generation/perks';
 import { pickRandom } from '../../rules/rolls';
 import { BoxerCard, BoxerCardBody } from '../fight/cards';
-import { boxerCustomizerStore } from './boxerCustomizer';
+import { useBoxerCustomizerStore } from './boxerCustomizer';
 import { SparringAnimation } from './GymAnimations';
 import { AppearanceControls } from './ScoutingPage';
 import { SandboxPerksPanel } from './SandboxPerksPanel';
@@ -58,8 +58,8 @@ function EditableCard({ testId, label, onOpen, children }: { testId: string; lab
 /** Build any boxer: looks, texts, record, stats, talents and perks, then hire or import it. */
 export function SandboxCreatorPage() {
   const { screen, windowSize, samplePlayer, getLocalizedText } = getGameContext();
-  const { financeNavTo } = getRouteNavigators();
-  const customizer = boxerCustomizerStore(true);
+  const { financeNavTo } = useRouteNavigators();
+  const customizer = useBoxerCustomizerStore(true);
   const { scoutedFighter: current, setScoutedFighter } = customizer;
   const [openEditor, setOpenEditor] = useState<'record' | 'stats' | 'talents' | null>(null);
   const t = getLocalizedText;
@@ -67,7 +67,7 @@ export function SandboxCreatorPage() {
   // Every held perk stays in the allowed list, whatever changed either list.
   useEffect(() => {
     if (current && withHeldPerksAllowed(current) !== current) setScoutedFighter(withHeldPerksAllowed);
-  }, [current?.trainingPerks, current?.trainingPerksAllowed]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [current?.trainingPerks, current?.trainingPerksAllowed]); // eslint-disable-line react-hooks/exhaustive-deps -- the two perk lists by value; other edits of the boxer need no check
 
   const perksFighter = useMemo(
     () => (current ? { ...current, trainingPerksAllowed: listAllPerksForGender(current.gender) } : undefined),
@@ -202,7 +202,7 @@ export function SandboxCreatorPage() {
 /** The route's element: music on, and the day clock held while the player builds. */
 export function SandboxCreatorScreen() {
   const { isMuteMusic, isTimePaused, toggleTime } = getGameContext();
-  playScreenMusic({ track: 'Trap1', isMuteMusic });
+  useScreenMusic({ track: 'Trap1', isMuteMusic });
   // One toggle per running spell: a second toggle before the pause shows would start the clock again.
   const pausing = useRef(false);
   useEffect(() => {

@@ -9,7 +9,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { GameTooltip } from '../../interface/GameTooltip';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { colorPalette } from '../../interface/palette';
-import { readAloud } from '../../interface/sound/speechStore';
+import { useReadAloud } from '../../interface/sound/speechStore';
 import { DayDisplay } from './DayCashHeader';
 import { PerkTierGrid } from './PerksPage';
 import { localizedField } from '../fight/cards/perkWidgets';
@@ -36,7 +36,7 @@ export function SandboxPerksPanel({
   const { fightSaveGameData, getLocalizedText, langCode } = getGameContext();
   const [selected, setSelected] = useState<Perk | undefined>();
   const [isResetArmed, setIsResetArmed] = useState(false);
-  readAloud({
+  useReadAloud({
     text: selected ? `${localizedField(selected, 'name', langCode)}. ${localizedField(selected, 'description', langCode)}` : '',
     isMuteReading: !selected,
   });

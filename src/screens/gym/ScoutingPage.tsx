@@ -8,7 +8,7 @@ import { ownsUpgrade } from '../../career/gymUpgrades';
 import { createChampionRecruit, createDefensiveRecruit, createOffensiveRecruit, createRandomRecruit, createRookieRecruit } from '../../career/initialWorld';
 import { StoryCard } from '../../career/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { IS_DEV_MODE } from '../../constants/app';
 import { nonChampionTemplateOrder } from '../../constants/creationTemplates';
 import { getStoryImgPath } from '../../constants/imagePaths';
@@ -16,20 +16,20 @@ import { perkTiers } from '../../constants/perks';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { customizerTexts } from '../../constants/texts/customizerTexts';
 import { uiTexts } from '../../constants/texts/uiTexts';
-import { bindPadButtons } from '../../interface/gamepad/gamepadContext';
+import { useBindPadButtons } from '../../interface/gamepad/gamepadContext';
 import { LeatherButton } from '../../interface/LeatherButton';
 import { PageLayout } from '../../interface/PageLayout';
 import { TileButton } from '../../interface/TileButton';
 import { getPageBackgroundStyle, getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { calculateBoxerRating } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { homeTowns } from '../../rules/pools/homeTowns';
 import { pickRandom, rollUpTo } from '../../rules/rolls';
-import { formatKeyHint } from '../fight/actions/groups';
+import { useFormatKeyHint } from '../fight/actions/groups';
 import { BoxerCard, TrainingPerkTile } from '../fight/cards';
-import { boxerCustomizerStore, scoutedHistoryStore, type BoxerCustomizer } from './boxerCustomizer';
+import { useBoxerCustomizerStore, useScoutedHistoryStore, type BoxerCustomizer } from './boxerCustomizer';
 import { GymTour } from './GymTour';
 import { beep } from './gymPageKit';
 import { MainViewLayout } from '../../app/MainViewLayout';
@@ -182,9 +182,9 @@ export function LockerHireButton({ onClickScout = () => {} }: { onClickScout?: (
 
 export function CustomBoxerPanel() {
   const { getLocalizedText } = getGameContext();
-  const { financeNavTo } = getRouteNavigators();
+  const { financeNavTo } = useRouteNavigators();
   const context = getGameContext();
-  const c = boxerCustomizerStore(false);
+  const c = useBoxerCustomizerStore(false);
   const boxer = c.scoutedFighter;
   if (!boxer) return null;
   const t = (entry: Parameters<typeof getLocalizedText>[0]) => getLocalizedText(entry);
@@ -250,12 +250,12 @@ function nextApplicant(): Boxer {
 export function ScoutingPage() {
   const context = getGameContext();
   const { gymVacancy, selectedBoxer, myBoxers, userSaveGameData, getLocalizedText, speak } = context;
-  const { rosterNavTo, rankingsNavTo } = getRouteNavigators();
-  const { scoutedFighter, setScoutedFighter, prevScouted, goToPreviousBoxer } = scoutedHistoryStore();
+  const { rosterNavTo, rankingsNavTo } = useRouteNavigators();
+  const { scoutedFighter, setScoutedFighter, prevScouted, goToPreviousBoxer } = useScoutedHistoryStore();
   const [active, setActive] = useState(false);
   const [custom, setCustom] = useState(false);
   const [perksExpanded, setPerksExpanded] = useState(true);
-  const keyHint = formatKeyHint();
+  const keyHint = useFormatKeyHint();
   const t = (entry: Parameters<typeof getLocalizedText>[0]) => getLocalizedText(entry);
 
   const show = (boxer: Boxer, withBeep = true) => {
@@ -270,7 +270,7 @@ export function ScoutingPage() {
     setScoutedFighter(boxer);
   };
   useHotkeys('s', drawNext);
-  bindPadButtons({ y: 's' });
+  useBindPadButtons({ y: 's' });
 
   const lockerDraw = () => {
     if (gymVacancy === 0) return;
@@ -351,6 +351,6 @@ export function ScoutingPage() {
 
 export function ScoutingScreen() {
   const { isMuteMusic } = getGameContext();
-  playScreenMusic({ track: 'Trap1', isMuteMusic });
+  useScreenMusic({ track: 'Trap1', isMuteMusic });
   return <ScoutingPage />;
 }

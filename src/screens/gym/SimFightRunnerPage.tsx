@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router-dom';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import type { SimFightRequest } from '../../career/simFights';
 import { simFightTexts } from '../../constants/texts/simFightTexts';
@@ -18,7 +18,7 @@ function readRequest(state: unknown): SimFightRequest | undefined {
 /** Runs the simulated fight handed over in the navigation state. */
 export function SimFightRunnerPage() {
   const { getLocalizedText } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   const request = readRequest(useLocation().state);
   if (!request) {
     return (

@@ -18,7 +18,7 @@ import { TileButton } from '../../interface/TileButton';
 import { BoxerCard } from '../fight/cards/BoxerCard';
 import { TwoPlayerCornerWarning } from '../fight/CornerScreen';
 import { VersusLabel } from '../fight/FightTabs';
-import { boxerStringStore } from './boxerStringStore';
+import { useBoxerStringStore } from './boxerStringStore';
 import { ExpandablePageFrame } from './ExpandablePageFrame';
 import { SaveStringBox } from './SaveStringBox';
 
@@ -68,7 +68,7 @@ export function FighterSelect({ corner, rankedFighters, otherBoxer, myBoxersIds,
 export function SimFightSetup({ isExhibition, setIsExhibition }: { isExhibition: boolean; setIsExhibition: (v: boolean) => void }) {
   const { rankedFighters, myBoxers, getLocalizedText } = getGameContext();
   const navigate = useNavigate();
-  const strings = boxerStringStore();
+  const strings = useBoxerStringStore();
   const [blue, setBlue] = useState<Boxer | undefined>();
   const [red, setRed] = useState<Boxer | undefined>();
   const [showDetails, setShowDetails] = useState(false);
@@ -86,7 +86,7 @@ export function SimFightSetup({ isExhibition, setIsExhibition }: { isExhibition:
       setIsExhibition(false);
       setIsTwoPlayer(false);
     }
-  }, [blue?._id, red?._id, isGapTooLarge]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [blue?._id, red?._id, isGapTooLarge]); // eslint-disable-line react-hooks/exhaustive-deps -- a new pair by id; edits of the same boxers keep the chosen mode
 
   const pick = (b: Boxer, code: 'bb' | 'rb') => {
     const copy = { ...structuredClone(b), signedToUserId: stamp, code } as Boxer;

@@ -1,6 +1,6 @@
 import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { getRouteNavigators } from '../../app/navigation';
+import { useRouteNavigators } from '../../app/navigation';
 import { getGameContext } from '../../career/gameContext';
 import { legendRoster } from '../../career/legends';
 import { drawRandomField } from '../../career/simFights';
@@ -64,7 +64,7 @@ export interface TournamentBracketProps {
 
 export function TournamentBracket({ tBoxers, setFightData, matchups, nextUp, tWinner, disableTourney }: TournamentBracketProps) {
   const { getLocalizedText } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   const start = () => {
     const fight = nextUp && buildTournamentFightSave(nextUp);
     if (fight) setFightData(fight);
@@ -122,7 +122,7 @@ export function TournamentBracket({ tBoxers, setFightData, matchups, nextUp, tWi
 /** A knock-out bracket outside the career; everything lives in this page's state and is dropped on leaving. */
 export function TournamentPage() {
   const { rankedFighters, localStorageRoster, fightSaveGameData, getLocalizedText } = getGameContext();
-  const { howToPlayNavTo } = getRouteNavigators();
+  const { howToPlayNavTo } = useRouteNavigators();
   const [entrants, setEntrants] = useState<Boxer[]>([]);
   const [matches, setMatches] = useState<TournamentMatch[]>([]);
   const [running, setRunning] = useState<FightSave | undefined>();

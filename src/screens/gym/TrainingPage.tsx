@@ -4,7 +4,7 @@ import { Box, Dialog, DialogContent, DialogTitle, Tooltip, Typography } from '@m
 import { trainBoxer } from '../../career/careerCommands';
 import { getGameContext } from '../../career/gameContext';
 import { PageTitle } from '../../app/PageTitle';
-import { getRouteFlags, getRouteNavigators } from '../../app/navigation';
+import { useRouteFlags, useRouteNavigators } from '../../app/navigation';
 import { getIconImgPath, getPixelArtIconPath } from '../../constants/imagePaths';
 import type { StatDefinition } from '../../constants/stats';
 import { careerTexts } from '../../constants/texts/careerTexts';
@@ -15,9 +15,10 @@ import { formatNumber } from '../../constants/utils';
 import { TileButton } from '../../interface/TileButton';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
-import { readAloud } from '../../interface/sound/speechStore';
+import { useScreenMusic } from '../../interface/sound/music';
+import { useReadAloud } from '../../interface/sound/speechStore';
 import { getLocalizedDescription, getLocalizedDynamicTextRaw, getLocalizedField } from '../../localization/lookups';
+import type { DynamicTextArg } from '../../localization/types';
 import { getDeathThreshold, getTotalFights } from '../../rules/boxerHelpers';
 import type { Boxer } from '../../rules/boxerTypes';
 import { getBulkAffordability, getTrainingCost, trainingEquipmentList } from '../../rules/trainingCost';
@@ -167,7 +168,7 @@ export function TrainingBuyDialog({
   const bulk = getBulkAffordability({ thisBoxersCost: price, gymCash: cash, standardPointsRemaining: points });
   const stars = starsOf(fighter, trainingPerkItem.stat);
   const fights = getTotalFights(fighter);
-  const dyn = (entry: Parameters<typeof getLocalizedDynamicTextRaw>[0], a?: unknown, b?: unknown) => getLocalizedDynamicTextRaw(entry, a, b);
+  const dyn = (entry: Parameters<typeof getLocalizedDynamicTextRaw>[0], a?: DynamicTextArg, b?: DynamicTextArg) => getLocalizedDynamicTextRaw(entry, a, b);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="training-dialog-title">
       <DialogTitle id="training-dialog-title">
@@ -231,7 +232,7 @@ export function TrainingPanel({ fighter, playBtnPressSound }: { fighter: Boxer; 
   const { userSaveGameData, saveLocalStorageRoster, saveUserSaveGameData, boxerSkinPack, getLocalizedText, screen, isMuteVoice } = context;
   const [selected, setSelected] = useState<StatDefinition | null>(null);
   const [busy, run] = useBusyAction();
-  readAloud({ text: selected ? `${selected.name}. ${selected.description}` : '', isMuteReading: !selected, isMuteVoice });
+  useReadAloud({ text: selected ? `${selected.name}. ${selected.description}` : '', isMuteReading: !selected, isMuteVoice });
 
   const buy = (n: 1 | 5 | 10) =>
     run(async () => {
@@ -275,15 +276,15 @@ export function TrainingPanel({ fighter, playBtnPressSound }: { fighter: Boxer; 
           />
         ))}
       </Box>
-      {runTrainingEquipmentTour()}
+      {useTrainingEquipmentTour()}
     </Box>
   );
 }
 
 /** The first-visit walk through the eight stations; called on every draw of the panel. */
-export function runTrainingEquipmentTour() {
+export function useTrainingEquipmentTour() {
   const { myBoxers, fightSaveGameData, selectedBoxer } = getGameContext();
-  const { isOnTrainingRoute } = getRouteFlags();
+  const { isOnTrainingRoute } = useRouteFlags();
   const ready = isOnTrainingRoute && myBoxers.length > 0 && !fightSaveGameData && !!selectedBoxer && !selectedBoxer.isDead;
   return (
     <GymTour
@@ -305,8 +306,8 @@ function descriptionsOf(item: StatDefinition) {
 export function TrainingPage() {
   const context = getGameContext();
   const { selectedBoxer, isMuteMusic, getLocalizedText, screen } = context;
-  const { manageNavTo } = getRouteNavigators();
-  playScreenMusic({ track: 'boxingBag', isMuteMusic });
+  const { manageNavTo } = useRouteNavigators();
+  useScreenMusic({ track: 'boxingBag', isMuteMusic });
   const dead = !!selectedBoxer?.isDead;
   useEffect(() => {
     if (dead) manageNavTo();

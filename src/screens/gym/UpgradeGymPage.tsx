@@ -14,7 +14,7 @@ import { LeatherButton } from '../../interface/LeatherButton';
 import { PageLayout } from '../../interface/PageLayout';
 import { getPanelBackgroundStyle } from '../../interface/pageBackgrounds';
 import { colorPalette } from '../../interface/palette';
-import { playScreenMusic } from '../../interface/sound/music';
+import { useScreenMusic } from '../../interface/sound/music';
 import { useBusyAction } from './busyAction';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { toastRefusal } from './gymPageKit';
@@ -62,7 +62,7 @@ export function GymUpgradeRow({ upgrade }: { upgrade: Readonly<GymUpgrade> }) {
 
 export function UpgradeGymPage() {
   const { getLocalizedText, isMuteMusic } = getGameContext();
-  playScreenMusic({ track: 'gymRemix', isMuteMusic });
+  useScreenMusic({ track: 'gymRemix', isMuteMusic });
   return (
     <Box data-testid="upgrade-page" sx={{ ...getPanelBackgroundStyle({ page: 'sparringBg' }), minHeight: '100vh' }}>
       <MainViewLayout>

@@ -29,7 +29,7 @@ export interface ApplicantHistory {
   goToPreviousBoxer: () => void;
 }
 
-function historyStore(initial: () => Boxer | undefined): ApplicantHistory {
+function useHistoryStore(initial: () => Boxer | undefined): ApplicantHistory {
   const [state, setState] = useState(() => {
     const first = initial();
     return { current: first, history: first ? [first] : [] };
@@ -51,18 +51,18 @@ function historyStore(initial: () => Boxer | undefined): ApplicantHistory {
 }
 
 /** Scouting: no applicant until a locker is opened. */
-export function scoutedHistoryStore(): ApplicantHistory {
-  return historyStore(() => undefined);
+export function useScoutedHistoryStore(): ApplicantHistory {
+  return useHistoryStore(() => undefined);
 }
 
 /** The customizer: starts with a new rookie. */
-export function sandboxHistoryStore(): ApplicantHistory {
-  return historyStore(createRookieRecruit);
+export function useSandboxHistoryStore(): ApplicantHistory {
+  return useHistoryStore(createRookieRecruit);
 }
 
-export function boxerCustomizerStore(isSandbox = false) {
+export function useBoxerCustomizerStore(isSandbox = false) {
   const context = getGameContext();
-  const history = sandboxHistoryStore();
+  const history = useSandboxHistoryStore();
   const { setScoutedFighter } = history;
   const contextRef = useRef(context);
   contextRef.current = context;
@@ -106,4 +106,4 @@ export function boxerCustomizerStore(isSandbox = false) {
   };
 }
 
-export type BoxerCustomizer = ReturnType<typeof boxerCustomizerStore>;
+export type BoxerCustomizer = ReturnType<typeof useBoxerCustomizerStore>;

@@ -29,7 +29,7 @@ export interface BoxerStringStore {
 }
 
 /** The text of a pasted boxer string, the boxer it holds and what stands in the way of importing it. */
-export function boxerStringStore(initialText = ''): BoxerStringStore {
+export function useBoxerStringStore(initialText = ''): BoxerStringStore {
   const { localStorageRoster, myBoxers, boxerSlots, fightSaveGameData, saveLocalStorageRoster, getLocalizedText } = getGameContext();
   const [boxerSaveString, setBoxerSaveString] = useState(initialText);
   const [isImporting, setIsImporting] = useState(false);

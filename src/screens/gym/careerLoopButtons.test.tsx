@@ -14,7 +14,7 @@ import { LOCAL_USER_ID } from '../../constants/app';
 import { getTextForLanguage } from '../../localization/lookups';
 import type { Boxer } from '../../rules/boxerTypes';
 import { HireApplicantButton } from './HireButtons';
-import { getSignContract } from './RankingsPage';
+import { useSignContract } from './RankingsPage';
 import { TrainingBuyDialog, TrainingPanel } from './TrainingPage';
 import { GymUpgradeRow } from './UpgradeGymPage';
 
@@ -140,7 +140,7 @@ describe('purchases on the stored records', () => {
 
 describe('the Fight button', () => {
   function Sign({ challenger, challengee }: { challenger: Boxer; challengee: Boxer }) {
-    return getSignContract({ challenger, challengee, keepOpponent: true }).SignRankedContract;
+    return useSignContract({ challenger, challengee, keepOpponent: true }).SignRankedContract;
   }
 
   it('a double press stores one contract; with a fight stored a press is refused with a toast', async () => {

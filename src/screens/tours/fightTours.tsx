@@ -28,14 +28,14 @@ export const fightCombosTour: TourDefinition = {
 };
 
 /** Called by the corner screen on every drawing with its flag; draw what it returns. */
-export function runCornerEquipmentTour(enabled: boolean) {
+export function useCornerEquipmentTour(enabled: boolean) {
   return useGuidedTour(cornerEquipmentTour, enabled);
 }
 
-export function runFightActionButtonsTour(enabled: boolean) {
+export function useFightActionButtonsTour(enabled: boolean) {
   return useGuidedTour(fightActionButtonsTour, enabled);
 }
 
-export function runFightCombosTour(enabled: boolean) {
+export function useFightCombosTour(enabled: boolean) {
   return useGuidedTour(fightCombosTour, enabled);
 }

@@ -28,23 +28,23 @@ import {
 import { decideFightResult } from '../../../fight/decision';
 import { useRunningFight } from '../../../fight/FightController';
 import type { PunchChance } from '../../../fight/punchChance';
-import { anchorPadFocus, bindPadButtons } from '../../../interface/gamepad/gamepadContext';
+import { useAnchorPadFocus, useBindPadButtons } from '../../../interface/gamepad/gamepadContext';
 import { PadGlyph } from '../../../interface/gamepad/PadGlyph';
 import { LeatherButton } from '../../../interface/LeatherButton';
 import { colorPalette } from '../../../interface/palette';
-import { footStepSounds } from '../../../interface/sound/soundNames';
+import { footStepSounds } from '../../../constants/soundNames';
 import { TileButton } from '../../../interface/TileButton';
 import { usePadActive } from '../../../interface/padActivity';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { isMasterfulFootworkActive } from '../../../rules/boxerHelpers';
 import { pickRandom } from '../../../rules/rolls';
 import { clearTimer, setTimer } from '../../../platform/time';
-import { runFightActionButtonsTour, runFightCombosTour } from '../../tours/fightTours';
+import { useFightActionButtonsTour, useFightCombosTour } from '../../tours/fightTours';
 import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './ActionButton';
 import { BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type GroupId } from './barActions';
 import { useBarEscapeAndFocus } from './barFocus';
 import { CombosDialog } from './CombosDialog';
-import { BarScopeContext, DefendGroup, DetailsToggle, formatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
+import { BarScopeContext, DefendGroup, DetailsToggle, useFormatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
 import { PRODUCT_FONT } from '../../../interface/stylePresets';
 
 const w = getLocalizedTextRaw;
@@ -82,7 +82,7 @@ function CardChoice(props: { icon: string; label: string; glyph: 'A' | 'B'; isPa
 
 export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: { outcomeCard: OutcomeCardRecord; confirmImg?: string; gate: Gate }) {
   const ctx = useRunningFight();
-  const hint = formatKeyHint();
+  const hint = useFormatKeyHint();
   const isPad = usePadActive();
   const okRef = useRef<HTMLButtonElement>(null);
   const mods = outcomeCard.outcome?.activeMods ?? [];
@@ -110,7 +110,7 @@ export function OutcomeCard({ outcomeCard, confirmImg = 'punchAction', gate }: {
     },
     [outcomeCard],
   );
-  bindPadButtons({ back: 'q' });
+  useBindPadButtons({ back: 'q' });
   // The card takes the focus on Ok when it opens, so Enter or A confirms; its Cancel hands it back to the bar.
   useEffect(() => {
     okRef.current?.focus({ preventScroll: true });
@@ -183,7 +183,7 @@ export function FightResultBanner() {
       isDeathDisabled: readGameMods().injureBias === 0,
     });
     return getResultBanner(decision, ctx.fightLog);
-  }, [ctx.aiTick, isOver]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ctx.aiTick, isOver]); // eslint-disable-line react-hooks/exhaustive-deps -- the refs are read when the tick or the end of the fight moves them
   if (!isOver || !shown || !banner.headline) return null;
   const headline =
     banner.headline === 'knockOut' || banner.headline === 'murder'
@@ -292,7 +292,7 @@ function useBarKeys(controls: BarControls, enabled: boolean, gate: Gate) {
     { enabled },
     [controls, enabled],
   );
-  bindPadButtons(BAR_PAD_MAP, enabled);
+  useBindPadButtons(BAR_PAD_MAP, enabled);
 }
 
 export function ActionBar() {
@@ -378,21 +378,21 @@ export function ActionBar() {
       isChoosingTarget: () => !!c().path?.start,
       skillsHidden: () => skillsHiddenRef.current,
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- one set of operations for the bar, which read the current context when called
   const openRef = useRef(open);
   openRef.current = open;
 
   useBarKeys(controls, barLive, gate);
   useChoiceMark(!hidden && (anyOpen || !!outcomeCard));
   useBarEscapeAndFocus(controls, barRef, barLive, anyOpen || isPath);
-  anchorPadFocus(barRef, barLive);
+  useAnchorPadFocus(barRef, barLive);
 
   const calm = !isProcessing && ctx.tabPanel !== 0 && !outcomeCard && !(isCorner && !ctx.showEndBtn) && showButtons && !ctx.showEndBtn && !rocked && !feinted && !IS_DEV_MODE;
-  const actionTour = runFightActionButtonsTour(calm && !anyOpen && !isPath);
-  const combosTour = runFightCombosTour(calm && (open.punch || open.defend || open.tactics));
+  const actionTour = useFightActionButtonsTour(calm && !anyOpen && !isPath);
+  const combosTour = useFightCombosTour(calm && (open.punch || open.defend || open.tactics));
 
   // A hook: read on every drawing, before any early return.
-  const hint = formatKeyHint();
+  const hint = useFormatKeyHint();
 
   if (!fighter || !opponent || !ctx.ringPositions || !ctx.canAffordActions) return null;
   if (hidden) return null;

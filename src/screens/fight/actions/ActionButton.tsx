@@ -6,7 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { getGameContext } from '../../../career/gameContext';
 import { fightTexts } from '../../../constants/texts/fightTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { getFightContext } from '../../../fight/FightController';
+import { useFightContext } from '../../../fight/FightController';
 import type { PunchChance } from '../../../fight/punchChance';
 import { PadGlyph } from '../../../interface/gamepad/PadGlyph';
 import { usePadActive } from '../../../interface/padActivity';
@@ -69,7 +69,7 @@ export function orderedMods(mods: readonly ActiveMod[]): ActiveMod[] {
 }
 
 export function ModifierLine({ mod, isOtherGuyGuardUp = false, showBtnDetails = true }: { mod: ActiveMod; isOtherGuyGuardUp?: boolean; showBtnDetails?: boolean }) {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   if (!showBtnDetails && !(mod.type === 'hitChance' && mod.isFinalValue)) return null;
   const size = mod.isFinalValue && showBtnDetails ? '0.8em' : '0.65em';
   const parts: ReactNode[] = [];

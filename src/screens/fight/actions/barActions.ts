@@ -5,7 +5,6 @@
  */
 import { actionRegistry, actionTable, type ActionDefinition, type ActionId } from '../../../constants/actionTable';
 import { fightTexts } from '../../../constants/texts/fightTexts';
-import { uiTexts } from '../../../constants/texts/uiTexts';
 import type { BarActionId } from '../../../fight/actionBarRules';
 import type { FightContextValue } from '../../../fight/FightController';
 import type { LocalizedText } from '../../../localization/types';
@@ -29,7 +28,7 @@ export interface BarControls {
 /** A key of the bar; the pad buttons arrive as these same keys. */
 export interface BarKey {
   key: string;
-  /** Pad button sent as this key (`bindPadButtons`). */
+  /** Pad button sent as this key (`useBindPadButtons`). */
   pad?: 'back' | 'x' | 'y' | 'lb' | 'rb';
   /** The glyph drawn on the button the key stands for. */
   glyph?: string;
@@ -159,7 +158,6 @@ export const BAR_ACTIONS: Readonly<Record<BarActionId, BarActionEntry>> = {
 };
 
 export const iconPath = (name: string) => getPixelArtIconPath(name);
-export const cancelLabel = uiTexts._cancel;
 
 /**
  * The one gate every press, key and pad button goes through: while an action runs (or the gate's own

@@ -15,7 +15,7 @@ import { getClinchEnergyDrain, getGuardRecovery } from '../../../rules/boxerStat
 import { getFightWord } from '../../../localization/wordLookups';
 import type { LocalizedText } from '../../../localization/types';
 import { getLocalizedDynamicTextRaw, getLocalizedField, getLocalizedTextRaw, getStoredLangCode } from '../../../localization/lookups';
-import { formatKeyHint } from '../../../interface/keyHints';
+import { useFormatKeyHint } from '../../../interface/keyHints';
 import { usePadActive } from '../../../interface/padActivity';
 import { colorPalette } from '../../../interface/palette';
 import { TileButton } from '../../../interface/TileButton';
@@ -28,7 +28,7 @@ import { BAR_ACTIONS, iconPath, type BarControls, type Ctx, type GroupId } from 
 
 const w = getLocalizedTextRaw;
 
-export { formatKeyHint };
+export { useFormatKeyHint };
 
 /** What every group reads from the bar. */
 export interface BarScope {
@@ -128,7 +128,7 @@ function GroupFrame({ open, children, id }: { open: boolean; children: ReactNode
 /** A closed group: the one button that opens it, with its key hint and pad glyph. */
 function GroupOpener(props: { group: GroupId; label: LocalizedText; keyName: string; padGlyph: string; icon: string; tooltip?: LocalizedText; isAllowSmallSize?: boolean }) {
   const s = useScope();
-  const hint = formatKeyHint();
+  const hint = useFormatKeyHint();
   return (
     <ActionButton
       label={w(props.label) + hint(props.keyName)}

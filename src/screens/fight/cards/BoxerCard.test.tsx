@@ -20,7 +20,7 @@ import { BoxerBiography, TalentsPanel } from './boxerWidgets';
 import { TrainingPerkDialog } from './perkWidgets';
 
 const fight = vi.hoisted(() => ({ value: {} as Record<string, unknown> }));
-vi.mock('../../../fight/FightController', () => ({ getFightContext: () => fight.value }));
+vi.mock('../../../fight/FightController', () => ({ useFightContext: () => fight.value }));
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useRef, useState, type CSSProperties } from 'react';
 import { toast } from 'react-toastify';
-import { getRouteNavigators } from '../../../app/navigation';
+import { useRouteNavigators } from '../../../app/navigation';
 import { canAffordHire, canOfferHire, hidesOpponentStrategy } from '../../../career/boxerCardFigures';
 import { isCareerCommandError } from '../../../career/commandKit';
 import { getGameContext } from '../../../career/gameContext';
@@ -11,15 +11,16 @@ import { hireNoticeTexts } from '../../../constants/texts/hireNoticeTexts';
 import { mainMenuTexts } from '../../../constants/texts/mainMenuTexts';
 import { storageNoticeTexts } from '../../../constants/texts/storageNoticeTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { getFightContext } from '../../../fight/FightController';
+import { useFightContext } from '../../../fight/FightController';
 import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { TileButton } from '../../../interface/TileButton';
-import { boxerColorOf, colorPalette } from '../../../interface/palette';
+import { colorPalette } from '../../../interface/palette';
+import { boxerColorOf } from '../../../rules/boxerColor';
 import type { LocalizedText } from '../../../localization/types';
 import { getBodyPartWord, getInjuryKindWord, getInjurySeverityWord } from '../../../localization/wordLookups';
 import { getInjuryWordColors } from '../../../rules/injuryRoll';
 import type { Boxer, Injury } from '../../../rules/boxerTypes';
-import { getBoxerRating } from './boxerRating';
+import { useBoxerRating } from './boxerRating';
 import { FaceAndBio, InvestedLine, RankHeading, RecordAndGym, TalentsPanel, type HireCostData } from './boxerWidgets';
 import { GearAndPerksStrip } from './perkWidgets';
 import './cardParts.css';
@@ -78,7 +79,7 @@ function refusalText(e: unknown): LocalizedText {
 /** The Hire tile and the price under it. Goes to the manage page only once the signing went through. */
 function HireBlock({ fighter, hireCost }: { fighter: Boxer; hireCost: HireCostData }) {
   const { signBoxer, userSaveGameData, getLocalizedText } = getGameContext();
-  const { manageNavTo } = getRouteNavigators();
+  const { manageNavTo } = useRouteNavigators();
   const [busy, setBusy] = useState(false);
   // A second press before the first re-render must not start a second signing.
   const running = useRef(false);
@@ -137,7 +138,7 @@ export function BoxerCardBody({
   hideTalents = false,
 }: BoxerCardBodyProps) {
   const { gymVacancy, userSaveGameData } = getGameContext();
-  const { hireCost } = getBoxerRating(fighter);
+  const { hireCost } = useBoxerRating(fighter);
   const affordable = canAffordHire(hireCost, userSaveGameData.gymCash);
   const hireCostData: HireCostData = {
     cost: hireCost,
@@ -207,8 +208,8 @@ export function BoxerCard({
   ...body
 }: BoxerCardProps) {
   const { fighter, hideBottomDivider = false, showAmountInvested = false } = body;
-  const { isCornerStoolModeRef, isLocalVsFight, roundRef, isPlayingRed } = getFightContext();
-  const { Rating } = getBoxerRating(fighter);
+  const { isCornerStoolModeRef, isLocalVsFight, roundRef, isPlayingRed } = useFightContext();
+  const { Rating } = useBoxerRating(fighter);
   const hideStrategy = hidesOpponentStrategy({
     fighter,
     isCornerStoolMode: isCornerStoolModeRef?.current,

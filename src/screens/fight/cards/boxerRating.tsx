@@ -36,16 +36,14 @@ export function getRatingBadgeStyle(overallRating: number): CSSProperties {
  * The boxer's grade and price for the screens: rating, badge, badge style and hire cost,
  * each worked out once per boxer record (a changed boxer is a new record).
  */
-export function getBoxerRating(boxer: Boxer | undefined | null): BoxerRating {
+export function useBoxerRating(boxer: Boxer | undefined | null): BoxerRating {
   const { getLocalizedText, langCode } = getGameContext();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the game reads this figure under its own name
   const figures = useMemo(() => {
     const overallRating = boxer ? calculateBoxerRating(boxer) : 0;
     return { overallRating, sxRating: getRatingBadgeStyle(overallRating), hireCost: getHireCost(boxer) };
   }, [boxer]);
   const isDead = !!boxer?.isDead;
   const age = boxer?.age ?? 0;
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const Rating = useMemo(() => {
     if (!boxer) return null;
     if (isDead) {
@@ -62,7 +60,7 @@ export function getBoxerRating(boxer: Boxer | undefined | null): BoxerRating {
         </Typography>
       </GameTooltip>
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the badge changes only with these; turning 100 is the one age it shows
   }, [boxer, isDead, figures, langCode, age >= 100]);
   return { ...figures, Rating };
 }

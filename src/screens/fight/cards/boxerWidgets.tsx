@@ -20,12 +20,13 @@ import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
 import { resultTexts } from '../../../constants/texts/resultTexts';
 import { tooltipTexts } from '../../../constants/texts/tooltipTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { boxerColorOf, colorPalette } from '../../../interface/palette';
+import { colorPalette } from '../../../interface/palette';
+import { boxerColorOf } from '../../../rules/boxerColor';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { getCreationTemplateName, getFightWord, getTalentRarityWord, getTalentTierWord } from '../../../localization/wordLookups';
 import { capitalizeWords } from '../../../rules/boxerHelpers';
 import type { Boxer, Talent } from '../../../rules/boxerTypes';
-import { getBoxerRating } from './boxerRating';
+import { useBoxerRating } from './boxerRating';
 import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { GameTooltip } from '../../../interface/GameTooltip';
 import { TemplateCaption } from '../../../interface/TemplateCaption';
@@ -322,7 +323,7 @@ export function RecordAndGym({
   showAmountInvested = false,
 }: RecordAndGymProps) {
   const { getLocalizedText, windowSize } = getGameContext();
-  const { Rating } = getBoxerRating(fighter);
+  const { Rating } = useBoxerRating(fighter);
   const r = getRecordCounts(fighter);
   return (
     <div id="recordAndGym" className="cardColumn cardHeader">

@@ -17,7 +17,7 @@ import { careerTexts } from '../../../constants/texts/careerTexts';
 import { noticeTexts } from '../../../constants/texts/noticeTexts';
 import { priceAndTipTexts } from '../../../constants/texts/priceAndTipTexts';
 import { uiTexts } from '../../../constants/texts/uiTexts';
-import { epicHitSounds } from '../../../interface/sound/soundNames';
+import { epicHitSounds } from '../../../constants/soundNames';
 import { colorPalette } from '../../../interface/palette';
 import { getLocalizedDynamicTextRaw } from '../../../localization/lookups';
 import { pickRandom } from '../../../rules/rolls';
@@ -243,7 +243,7 @@ export function GearAndPerksStrip({ fighter, hideEquipment = false, hideSelected
   const { ownedEquipment, langCode } = getGameContext();
   const [expanded, setExpanded] = useState(false);
   const perkIds = fighter.trainingPerks;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the perk list is the input: a new record with the same perks shows the same icons
   const { thisBoxerTrainingPerks } = useMemo(() => getBoxerTrainingPerks({ fighter }), [perkIds]);
   const { equippedGear } = getEquippedGear({ fighter, ownedEquipment });
   if (hideTrainingPerks) return null;

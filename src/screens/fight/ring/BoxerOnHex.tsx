@@ -5,10 +5,10 @@
  */
 import { getGameContext } from '../../../career/gameContext';
 import { getBodyFaceNames, getEyeImageName, getHexImagesPath } from '../../../constants/imagePaths';
-import { getFightContext } from '../../../fight/FightController';
+import { useFightContext } from '../../../fight/FightController';
 import { accessibilityTexts } from '../../../constants/texts/accessibilityTexts';
 import { getLocalizedTextRaw } from '../../../localization/lookups';
-import { blinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
+import { useBlinkStore, getBleedEffect, getInjuryOverlayName } from '../../../interface/portraitRules';
 import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
 import type { Boxer } from '../../../rules/boxerTypes';
 import { RingHexagon, useTileCentre, type HexAnimation } from './ringPrimitives';
@@ -73,7 +73,7 @@ const DEAD_FOR_BLINKING = { isDead: true };
 
 export function BoxerOnHex({ fighter, isFlippedX = false, hexAnimation = '', eyeDirection = 'down', eyeVariant = 'forward', noGloves = false, hideBase = false, noBlink = false }: BoxerOnHexProps) {
   const { boxerSkinPack } = getGameContext();
-  const { isBlinking } = blinkStore(noBlink ? DEAD_FOR_BLINKING : fighter);
+  const { isBlinking } = useBlinkStore(noBlink ? DEAD_FOR_BLINKING : fighter);
   const lying = isLyingDown(fighter);
   const { body, face } = getLayerNames(fighter, boxerSkinPack);
   const at = { q: fighter.q, r: fighter.r, s: fighter.s, isFlippedX };
@@ -130,7 +130,7 @@ export function RingHealthBar({ fighter }: { fighter: RingFighter }) {
 
 /** One glove per action left in the turn, beside the fight clock. */
 export function SubTurnIcons() {
-  const ctx = getFightContext();
+  const ctx = useFightContext();
   const { boxerSkinPack } = getGameContext();
   const left = ctx.turnCodeSubTurnRef?.current ?? 0;
   if (!ctx.showSubTurnCountIcons || ctx.isCornerStoolModeRef?.current || left <= 0) return null;

@@ -54,7 +54,7 @@ export function useRingCursor(ctx: Ctx, ring: RefObject<SVGSVGElement | null>) {
       setCursor(null);
       if (document.activeElement === element) element.blur();
     }
-  }, [isChoosing, ring]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isChoosing, ring]); // eslint-disable-line react-hooks/exhaustive-deps -- the cursor moves when choosing starts or the ring changes; the pad's state then decides focus
 
   const point = (next: HexCursor) => {
     const c = live.current;

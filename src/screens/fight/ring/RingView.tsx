@@ -29,7 +29,7 @@ import { crowdShouts, fixedCrowdShouts } from '../../../constants/texts/crowdSho
 import { isLeftOf } from '../../../fight/actions/punch';
 import { useRunningFight } from '../../../fight/FightController';
 import type { Hex } from '../../../fight/hex';
-import { eyeMotionStore } from '../../../interface/portraitRules';
+import { useEyeMotionStore } from '../../../interface/portraitRules';
 import { getLocalizedDynamicTextRaw, getLocalizedTextRaw } from '../../../localization/lookups';
 import { clearRepeating, setRepeating } from '../../../platform/time';
 import { pickRandom, rollChance } from '../../../rules/rolls';
@@ -223,7 +223,7 @@ export function rollCrowdShout(ropeRing: readonly Hex[], fighters: readonly Boxe
 
 /** A fighter with its own wandering eyes, so an eye movement redraws only that fighter. */
 function FighterOnRing({ fighter, hexAnimation, isFlippedX }: { fighter: Boxer; hexAnimation?: string; isFlippedX: boolean }) {
-  const eyes = eyeMotionStore(fighter);
+  const eyes = useEyeMotionStore(fighter);
   return <BoxerOnHex fighter={fighter} hexAnimation={hexAnimation} isFlippedX={isFlippedX} hideBase {...eyes} />;
 }
 
@@ -415,6 +415,7 @@ export function RingView({ width }: { width?: number }) {
   // Read once per window size: reading the page's width forces a layout, which at every step of an action is costly.
   const scrollBar = useMemo(
     () => (typeof window === 'undefined' || typeof document === 'undefined' ? 0 : Math.max(0, window.innerWidth - document.documentElement.clientWidth)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sizes are not read inside: they only say when the window changed
     [dims.width, dims.height],
   );
   const boxWidth = Math.max(0, Math.min(width ?? dims.width, dims.width - scrollBar));

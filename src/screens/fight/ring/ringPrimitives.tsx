@@ -126,7 +126,7 @@ export function useTileMotion(
       cancelAnimationFrame(frame);
       el.setAttribute('transform', latestRest.current);
     };
-  }, [motion?.axis, motion?.back, motion?.forward, motion?.reach, motion?.shift, pixel.x, pixel.y, lift, scale]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [motion?.axis, motion?.back, motion?.forward, motion?.reach, motion?.shift, pixel.x, pixel.y, lift, scale]); // eslint-disable-line react-hooks/exhaustive-deps -- motion and place by value: a fresh object with the same numbers must not restart the step
   return rest;
 }
 

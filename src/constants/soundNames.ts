@@ -92,11 +92,6 @@ export function getSoundEffectPath(name: string): string {
   return './audio/' + name + '.mp3';
 }
 
-/** The plain list for gender "m", the female twin for any other. */
-export function bySex<T>(gender: string | undefined, male: T, female: T): T {
-  return gender === 'm' ? male : female;
-}
-
 export const soundTrackNames = ['gymRemix', 'Trap1', 'boxingBag', 'boxingMatchAmbience1', 'boxingMatchAmbience2'] as const;
 export const menuMusicTracks = ['gymRemix'] as const;
 export const financeMusicTracks = ['Trap1', 'gymRemix'] as const;

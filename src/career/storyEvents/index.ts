@@ -1,3 +1,0 @@
-export * from './storyEventTypes';
-export * from './storyEventRaiser';
-export * from './storyEventDefinitions';
