@@ -95,7 +95,6 @@ export function GameTooltip({ title, children }: TooltipProps) {
       clearTimeout(echoTimer.current);
       restoreUserSelect();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   useEffect(() => {
@@ -105,7 +104,6 @@ export function GameTooltip({ title, children }: TooltipProps) {
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openedBy]);
 
   const anchorRef = useCallback((el: HTMLElement | null) => {
