@@ -10,7 +10,7 @@ afterEach(async () => {
 
 type Page = GamePage['page'];
 
-async function openFight(viewport: { width: number; height: number }) {
+async function openFight(viewport: { width: number; height: number }, atFirstCorner?: (page: Page) => Promise<void>) {
   const seed = buildStoredFightSeed({ seed: 21 });
   const g = await openGame('', { storage: seed.items, viewport });
   const { page } = g;
@@ -22,6 +22,7 @@ async function openFight(viewport: { width: number; height: number }) {
   await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
   // Through the first corner to the player's first turn.
   await expect.poll(() => page.locator('#cornerFightBtn:visible').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await atFirstCorner?.(page);
   await page.locator('#cornerFightBtn:visible').click();
   await expect.poll(() => page.getByRole('button', { name: /^Punch/ }).count(), { timeout: 20000 }).toBeGreaterThan(0);
   return g;
@@ -93,4 +94,56 @@ describe('fight screen layout: the ring stays in view while a group is open', ()
     }
     expect(game.errors).toEqual([]);
   }, 120000);
+});
+
+/**
+ * The ring beside the log and what holds it, up to the screen, and the same for the log's lines: the same elements
+ * through a corner and the round, each with its display kept (a box whose display changes is built anew, the ring's
+ * two thousand elements with it), and the ring unseen while the corner is up.
+ */
+async function ringBetweenRounds(page: Page) {
+  return page.evaluate(() => {
+    const ring = document.querySelector<SVGSVGElement & { keptMark?: boolean }>('[data-testid="ring"]');
+    if (!ring) return null;
+    const displays: string[] = [];
+    const lines = document.querySelector('#FightLog [data-log-layout]');
+    for (const start of [ring, lines])
+      for (let el: Element | null = start; el && el.id !== 'fightScreen'; el = el.parentElement) displays.push(`${el.tagName.toLowerCase()}#${el.id} ${getComputedStyle(el).display}`);
+    const wasKept = !!ring.keptMark;
+    ring.keptMark = true;
+    return { wasKept, displays, visibility: getComputedStyle(ring).visibility };
+  });
+}
+
+describe('fight screen layout: the ring beside the log between rounds', () => {
+  it('is kept laid out and unseen through the corner, and shown again as it was', async () => {
+    let inCorner: Awaited<ReturnType<typeof ringBetweenRounds>> = null;
+    game = await openFight({ width: 1280, height: 800 }, async (page) => {
+      await page.getByRole('tab').nth(1).click();
+      inCorner = await ringBetweenRounds(page);
+    });
+    const inRound = await ringBetweenRounds(game.page);
+    expect(inCorner).toMatchObject({ wasKept: false, visibility: 'hidden' });
+    expect(inRound).toMatchObject({ wasKept: true, visibility: 'visible', displays: inCorner!.displays });
+    expect(inRound!.displays.some((d) => d.endsWith(' none'))).toBe(false);
+    expect(game.errors).toEqual([]);
+  }, 60000);
+
+  it('keeps the log lines 2 px apart in the plain log and 4 px beside the ring', async () => {
+    const gaps = (page: Page) =>
+      page.evaluate(() => {
+        const lines = [...document.querySelectorAll('#FightLog [data-line]')].map((l) => l.getBoundingClientRect());
+        return [...new Set(lines.slice(1).map((r, i) => Math.round(r.top - lines[i]!.bottom)))];
+      });
+    for (const [viewport, gap] of [[{ width: 390, height: 844 }, 2], [{ width: 1280, height: 800 }, 4]] as const) {
+      await game?.close();
+      game = await openFight(viewport);
+      const { page } = game;
+      await page.getByRole('tab').nth(1).click();
+      // The computer plays on until the log has a few lines.
+      await page.locator('#mindControlToggle').click();
+      await expect.poll(() => page.locator('#FightLog [data-line]').count(), { timeout: 20000 }).toBeGreaterThan(2);
+      expect(await gaps(page), `${viewport.width} x ${viewport.height}`).toEqual([gap]);
+    }
+  }, 90000);
 });

@@ -4,7 +4,6 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import '@fontsource/bebas-neue';
 import '@fontsource-variable/cinzel';
 import './app/fonts.css';
-import displayFaceUrl from '@fontsource/bebas-neue/files/bebas-neue-latin-400-normal.woff2?url';
 import titleFaceUrl from '@fontsource-variable/cinzel/files/cinzel-latin-wght-normal.woff2?url';
 import { darkTheme } from './app/theme';
 import { KeyHintsHost } from './interface/keyHints';
@@ -20,11 +19,11 @@ import { languageTag } from './localization/languages';
 import { getStoredLangCode } from './localization/lookups';
 
 /**
- * The title's text is set in these faces, and text waits for its face a moment before it is drawn at all:
- * fetched beside the script, they are here by the first render, so the first paint shows the title.
+ * The reading face, fetched beside the script so it is here by the first render. The display face is asked for
+ * by the page's first frame (index.html).
  */
 function preloadFonts(): void {
-  for (const href of [displayFaceUrl, titleFaceUrl]) {
+  for (const href of [titleFaceUrl]) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';

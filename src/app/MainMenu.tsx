@@ -6,7 +6,6 @@ import { uiTexts } from '../constants/texts/uiTexts';
 import { TitlePortrait } from './TitlePortrait';
 import { LanguageChoice } from './settings/LanguageChoice';
 import { LeatherButton } from '../interface/LeatherButton';
-import { STORY_SCENE_SIZE, wholePixelCover } from '../interface/pageBackgrounds';
 import { colorPalette } from '../interface/palette';
 import { SectionTitle } from '../interface/SectionTitle';
 import { GAME_LINKS, openExternal } from '../platform/external';
@@ -17,7 +16,7 @@ import { useStartupChecks } from './runStartupChecks';
 import { AudioToggles } from './settings/AudioToggles';
 import { GraphicsPackSelectOnDemand } from './settings/GraphicsPackSelectOnDemand';
 import { WindowButtons } from './settings/WindowButtons';
-import { PRODUCT_FONT } from '../interface/stylePresets';
+import { MENU_GRID_STYLE, MENU_NAME_CELL_STYLE, menuFrameStyle } from './titleFrame';
 
 // The heavier sections load when first opened, not with the title.
 const FightSettingsPanel = lazy(async () => ({ default: (await import('./settings/FightSettingsPanel')).FightSettingsPanel }));
@@ -98,34 +97,9 @@ export function MainMenu() {
   }
 
   return (
-    <div
-      id="mainScrollBox"
-      style={{
-        position: 'fixed',
-        inset: 11.2,
-        overflowY: 'auto',
-        backgroundImage: `linear-gradient(rgba(0, 0, 0, ${section ? 0.8 : 0}), rgba(0, 0, 0, 0.9)), url(./img/storyImg/CvnThemeHd.png)`,
-        backgroundSize: wholePixelCover(STORY_SCENE_SIZE.width, STORY_SCENE_SIZE.height, 2 * (11.2 + 8)),
-        backgroundPosition: 'center',
-        border: '8px solid transparent',
-        borderRadius: 12,
-        borderImage: `linear-gradient(${colorPalette.logoGold1}, ${colorPalette.logoBrown}) 1`,
-        fontFamily: PRODUCT_FONT,
-        color: 'white',
-      }}
-    >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateRows: '60px 1fr',
-          gridTemplateColumns: '240px 1fr',
-          gap: 10,
-          padding: 10,
-          minHeight: 'calc(100% - 20px)',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ gridColumn: '1 / span 2' }}>
+    <div id="mainScrollBox" style={menuFrameStyle(section !== '')}>
+      <div style={MENU_GRID_STYLE}>
+        <div style={MENU_NAME_CELL_STYLE}>
           <GameTitle isLarge />
         </div>
         <nav aria-label={getLocalizedText(mainMenuTexts.mainMenu)} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -5,23 +5,10 @@ import { getGameContext } from '../career/gameContext';
 import { QUICK_TOAST_OPTIONS } from '../career/gameStyles';
 import { runStartupRepairs, SAVE_FORMAT_NOTICE, SAVE_FORMAT_NOTICE_ID, takeSaveFormatNotice } from '../career/startupChecks';
 import type { TitleFighters } from '../career/titleFighters';
-import { getStoryImgPath } from '../constants/imagePaths';
 import { storageNoticeTexts } from '../constants/texts/storageNoticeTexts';
-import { STORY_SCENE_SIZE, pageBackgroundBase, wholePixelCover } from '../interface/pageBackgrounds';
-import { PRODUCT_FONT } from '../interface/stylePresets';
+import { titleScreenStyle } from './titleFrame';
 import { TitlePortrait } from './TitlePortrait';
 
-export const titleScreenStyle: CSSProperties = Object.freeze({
-  ...pageBackgroundBase,
-  backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0.9)), url(${getStoryImgPath('CvnThemeHd')})`,
-  backgroundSize: wholePixelCover(STORY_SCENE_SIZE.width, STORY_SCENE_SIZE.height),
-  minHeight: '100vh',
-  display: 'flex',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  alignContent: 'flex-start',
-  fontFamily: PRODUCT_FONT,
-});
 
 export interface StartupChecks {
   titleStyle: CSSProperties;

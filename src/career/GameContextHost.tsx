@@ -135,7 +135,9 @@ export function GameContextHost({ children, getPreloadImagePaths = noPaths, host
   const [host] = useState<GameHost>(() =>
     createGameHost({
       createSpeech: () => createSpeechStore({ isMuteVoice: () => audioHolder.current?.isMuteVoice ?? true }),
-      createAudio: (speak) => (audioHolder.current = createAudioStore({ speak: (text) => speak(text) })),
+      // The sounds, like the pictures, wait for the first screen to be painted.
+      createAudio: (speak) =>
+        (audioHolder.current = createAudioStore({ speak: (text) => speak(text), openAfter: new Promise<void>((painted) => afterNextPaint(painted)) })),
       ...hostOptions,
       onNotice: notices.raise,
     }),

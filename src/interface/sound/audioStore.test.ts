@@ -110,6 +110,37 @@ describe('preload', () => {
   });
 });
 
+describe('an output held until the first paint', () => {
+  it('makes no context and fetches nothing until released, pacing sounds as silent, then loads and plays', async () => {
+    writeItem(GAME_MODS_KEY, JSON.stringify({ gameSpeed: 5 }));
+    const platform = fakeAudioPlatform();
+    const opened = vi.spyOn(platform, 'createOutput');
+    let release!: () => void;
+    const store = createAudioStore({ platform, names: ['bellSound'], openAfter: new Promise<void>((r) => (release = r)) });
+    vi.useFakeTimers();
+    expect((await settleTime(store.playFileSound('bellSound'))).ms).toBe(80);
+    expect(opened).not.toHaveBeenCalled();
+    expect(platform.fetched).toEqual([]);
+    vi.useRealTimers();
+    release();
+    await store.preloaded;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(store.percentAudioLoaded).toBe(100);
+    await store.playFileSound('bellSound');
+    expect(platform.output!.started).toEqual(['./audio/bellSound.mp3']);
+  });
+
+  it('never opens once disposed before the release', async () => {
+    const platform = fakeAudioPlatform();
+    const opened = vi.spyOn(platform, 'createOutput');
+    const store = createAudioStore({ platform, names: ['bellSound'], openAfter: Promise.resolve() });
+    store.dispose();
+    await store.preloaded;
+    expect(opened).not.toHaveBeenCalled();
+    expect(platform.fetched).toEqual([]);
+  });
+});
+
 describe('mute flags and the output context', () => {
   it('default to voice muted, music and effects on, and store plain JSON', () => {
     const store = createAudioStore({ platform: fakeAudioPlatform(), names: [] });

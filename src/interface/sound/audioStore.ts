@@ -42,6 +42,12 @@ export interface AudioStoreOptions {
   names?: readonly string[];
   /** The pacing wait of one silent sound; defaults to the stored game speed, read at each call. */
   gameSpeedDelay?: () => number;
+  /**
+   * When given, the output context is made and the files fetched only once it resolves: making a Web Audio
+   * context takes longer than a frame, so the game holds it until the title is painted. Until then every
+   * sound paces as a silent one.
+   */
+  openAfter?: Promise<unknown>;
 }
 
 /** A stored flag as a boolean; anything else stored gives the default. */
@@ -67,9 +73,15 @@ export function createAudioStore(options: AudioStoreOptions = {}): AudioStore {
   const buffers = new Map<string, AudioBuffer>();
   const failed: string[] = [];
 
-  const output: AudioOutput | null = platform.createOutput();
-  // Browsers hold a new context suspended until the player touches the page.
-  const offGesture = output ? platform.onFirstGesture(() => resume()) : () => {};
+  let output: AudioOutput | null = null;
+  let offGesture = () => {};
+  let disposed = false;
+  function open(): void {
+    output = platform.createOutput();
+    // Browsers hold a new context suspended until the player touches the page.
+    if (output) offGesture = platform.onFirstGesture(() => resume());
+  }
+  if (!options.openAfter) open();
 
   function resume(): void {
     if (output && output.state === 'suspended') {
@@ -101,7 +113,13 @@ export function createAudioStore(options: AudioStoreOptions = {}): AudioStore {
     loaded = true;
     emit();
   }
-  const preloaded = preload();
+  const preloaded = options.openAfter
+    ? options.openAfter.then(() => {
+        if (disposed) return;
+        open();
+        return preload();
+      })
+    : preload();
 
   async function playFileSound(name: string): Promise<string | null> {
     if (name.includes(' ')) {
@@ -185,6 +203,7 @@ export function createAudioStore(options: AudioStoreOptions = {}): AudioStore {
       return () => listeners.delete(listener);
     },
     dispose() {
+      disposed = true;
       offGesture();
       listeners.clear();
     },

@@ -86,6 +86,9 @@ const LogLine = memo(function LogLine({ line, isNewest }: { line: string; isNewe
   );
 });
 
+const LINES_STYLE = { display: 'flex', flexDirection: 'column' } as const;
+const DUAL_LINES_STYLE = { ...LINES_STYLE, minHeight: '100%', justifyContent: 'flex-end' } as const;
+
 export const FightLog = memo(function FightLog({ fightLog, layout = 'default' }: { fightLog: readonly string[]; layout?: FightLogLayout }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const endRef = useRef<HTMLDivElement | null>(null);
@@ -117,10 +120,12 @@ export const FightLog = memo(function FightLog({ fightLog, layout = 'default' }:
       sx={
         isDual
           ? { flex: 1, minHeight: 0, overflowY: 'auto', px: 1, display: 'flex', flexDirection: 'column' }
-          : { maxWidth: 3440, mx: 'auto', width: '100%', overflowY: 'auto', pb: '40px', px: 1, boxSizing: 'border-box' }
+          : { maxWidth: 3440, mx: 'auto', width: '100%', overflowY: 'auto', pb: '40px', px: 1, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }
       }
     >
-      <Box sx={isDual ? { minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' } : undefined}>
+      {/* A column in both layouts (fightScreen.css spaces its lines as a plain block would in the default one): the
+          layout changes at every round's start and end, and lines whose box changes display are built anew. */}
+      <Box data-log-layout={layout} sx={isDual ? DUAL_LINES_STYLE : LINES_STYLE}>
         {shown.length === 0 ? (
           <Typography sx={{ color: 'white', textAlign: 'center', my: 2 }}>{getLocalizedTextRaw(careerTexts.waitingForFight)}</Typography>
         ) : (

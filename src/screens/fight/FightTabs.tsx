@@ -16,7 +16,7 @@ import { PRODUCT_FONT } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
 import { useFightContext, useFightLayout, useRunningFight } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
-import { KeptWhileHidden } from './KeptWhileHidden';
+import { KeptInPlace, KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
 import { RING_PANEL_STYLE } from './fightLayoutInfo';
@@ -103,19 +103,22 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
   );
 }
 
+const ONE_COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' });
+/** Between rounds the log's boxes keep the flex display they have beside the ring, for the same reason. */
+const COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'flex', flexDirection: 'column' });
+
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
   const layout = useFightLayout();
   const logColumn = useRoomForFooter<HTMLDivElement>();
   return (
-    <div style={isRingShown ? layout.dualPanelGridStyle : undefined}>
-      <KeptWhileHidden isShown={isRingShown}>
-        <div id={ringId} style={layout.ringColumnStyle}>
-          {ring}
-        </div>
-      </KeptWhileHidden>
-      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : undefined}>
-        <div style={isRingShown ? layout.logColumnInnerStyle : undefined}>
+    // A grid in both phases: a box that changes its display has everything inside built anew, the ring included.
+    <div style={isRingShown ? layout.dualPanelGridStyle : ONE_COLUMN_STYLE}>
+      <KeptInPlace isShown={isRingShown} id={ringId} style={layout.ringColumnStyle} fallbackSize={{ width: layout.ringBox.width }}>
+        {ring}
+      </KeptInPlace>
+      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : COLUMN_STYLE}>
+        <div style={isRingShown ? layout.logColumnInnerStyle : COLUMN_STYLE}>
           <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
         </div>
       </div>

@@ -450,7 +450,10 @@ export function RingView({ width }: { width?: number }) {
 }
 
 const EMPTY: readonly Hex[] = [];
-const STILL_STYLE = { position: 'absolute', left: 0, top: 0, overflow: 'hidden', willChange: 'transform' } as const;
+// Visible of its own, and never the pointer's (the moving drawing over it takes every one): hiding the ring in place
+// between rounds then restyles the few moving tiles, not the arena's thousand and more elements, and the arena stays
+// painted (only transparent), so the round's first frame does not paint it anew.
+const STILL_STYLE = { position: 'absolute', left: 0, top: 0, overflow: 'hidden', willChange: 'transform, opacity', visibility: 'visible', pointerEvents: 'none' } as const;
 const MOVING_STYLE = { position: 'absolute', left: 0, top: 0, overflow: 'hidden' } as const;
 const FILL_SIZE = { width: '100%', height: '100%' } as const;
 
