@@ -146,6 +146,15 @@ describe('ring and action bar in a career fight', () => {
     await page.keyboard.press('Enter');
     let punches = 0;
     for (let step = 0; step < 800 && !(await has(page, '#fightEndBtn')); step++) {
+      // Once the keys have played a few punches, the computer plays the rest of the fight for us, handed over by
+      // key too: a whole fight pressed Tab by Tab takes minutes on a loaded machine.
+      if ((punches >= 4 || step >= 60) && (await button(page, /^Grant Free Will/).count())) {
+        if (await tabTo(page, /^Grant Free Will/, 60)) {
+          await page.keyboard.press('Enter');
+          await expect.poll(() => has(page, '#fightEndBtn'), { timeout: 120000 }).toBe(true);
+          break;
+        }
+      }
       if (await has(page, '#cornerFightBtn:visible')) {
         if (await tabTo(page, /^Fight$/, 60)) await page.keyboard.press('Enter');
         continue;

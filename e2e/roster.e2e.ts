@@ -88,6 +88,60 @@ describe.each([
   });
 });
 
+describe('a roster card just scrolled into view', () => {
+  it('takes the first press on its perk row the moment the pointer arrives, and its figures still show their tips', async () => {
+    // Tours skipped: a tour's spotlight would lie over the cards.
+    const { items } = buildSeededWorld({ size: 254, myRanks: [1], storiesSeen: true });
+    game = await openGame('', { storage: { ...items, skipAllTutorials: '1' } });
+    const { page } = game;
+    await enterAt(game, '#/zyv_roster');
+    const scroller = page.getByTestId('roster-list');
+    await expect.poll(() => page.locator('.boxerCardBody').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    const box = (await scroller.boundingBox())!;
+    // Down the list a step a frame, with the pointer resting on it, until a fresh card's perk row is in view.
+    const fresh = async () =>
+      page.locator('[data-rank]').evaluateAll((els, bottom) => {
+        for (const el of els) {
+          const rank = Number(el.getAttribute('data-rank'));
+          const row = el.querySelector('.gearAndPerksStrip .trainingPerkTile');
+          const r = row?.getBoundingClientRect();
+          if (rank > 3 && r && r.top > 0 && r.bottom < bottom) return rank;
+        }
+        return 0;
+      }, box.y + box.height);
+    let rank = 0;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    for (let i = 0; i < 60 && !rank; i += 1) {
+      await scroller.evaluate((el) => new Promise((done) => requestAnimationFrame(() => done((el.scrollTop += 150)))));
+      rank = await fresh();
+    }
+    expect(rank).toBeGreaterThan(3);
+    const entry = page.locator(`[data-rank="${rank}"]`);
+    const tile = (await entry.locator('.trainingPerkTile').first().boundingBox())!;
+    const toggle = entry.locator('.gearAndPerksStrip button[aria-label]');
+    expect(await toggle.getAttribute('aria-label')).toBe('expand');
+    // Arrive and press at once: the tile must be the same element under the pointer from arrival to release,
+    // or the browser sends the click to a common ancestor and a handler on the tile never hears it.
+    await page.evaluate(() => {
+      const w = window as unknown as { pressedOn?: string[] };
+      w.pressedOn = [];
+      document.addEventListener('click', (e) => w.pressedOn!.push((e.target as Element).closest('button')?.className ?? 'none'), true);
+    });
+    await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    await expect.poll(() => toggle.getAttribute('aria-label')).toBe('collapse');
+    expect(await page.evaluate(() => (window as unknown as { pressedOn: string[] }).pressedOn)).toEqual([expect.stringContaining('trainingPerkTile')]);
+    // Resting on the rating badge shows its tip; leaving hides it.
+    const badge = (await entry.getByTestId('rating-badge').boundingBox())!;
+    await page.mouse.move(badge.x + badge.width / 2, badge.y + badge.height / 2);
+    await expect.poll(() => page.getByRole('tooltip').textContent(), { timeout: 5000 }).toMatch(/\w/);
+    await page.mouse.move(box.x + 5, box.y + box.height - 5);
+    await expect.poll(() => page.getByRole('tooltip').count(), { timeout: 5000 }).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('the roster page with bad input', () => {
   it('offers no Hire to a gym whose stored locker count is 0, and shows a name with markup as text', async () => {
     const name = '<img src=x onerror="window.__pwned=1">';

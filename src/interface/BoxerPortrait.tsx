@@ -6,6 +6,7 @@ import type { Boxer } from '../rules/boxerTypes';
 import { useBlinkStore, useEyeMotionStore, getBleedEffect, getInjuryOverlayName } from './portraitRules';
 import { layoutPresets } from './stylePresets';
 import { TemplateCaption } from './TemplateCaption';
+import './portrait.css';
 
 export interface BoxerPortraitProps {
   fighter: Boxer;
@@ -20,30 +21,15 @@ export interface BoxerPortraitProps {
   _isBlinking?: boolean;
 }
 
-/** One picture layer: a square of the portrait's size, pixel art kept sharp. */
-export function getAvatarLayerStyle(faceSize: number): CSSProperties {
-  return {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: faceSize,
-    height: faceSize,
-    backgroundSize: 'contain',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    borderRadius: 10,
-    imageRendering: 'pixelated',
-  };
+/** A layer's own picture and height in the stack; the rest of its look is the `boxerLayer` class. */
+function layer(url: string, zIndex: number): CSSProperties {
+  return { backgroundImage: `url(${url})`, zIndex };
 }
 
-function layer(avatarSx: CSSProperties, url: string, zIndex: number): CSSProperties {
-  return { ...avatarSx, backgroundImage: `url(${url})`, zIndex };
-}
-
-export function InjuryOverlayLayer({ inj, avatarSx, pack }: { inj: string; avatarSx: CSSProperties; pack: string }) {
+export function InjuryOverlayLayer({ inj, pack }: { inj: string; pack: string }) {
   const path = getInjuryOverlayPath(pack, inj);
   if (!path) return null;
-  return <div data-layer={inj} style={layer(avatarSx, path, 3)} />;
+  return <div className="boxerLayer" data-layer={inj} style={layer(path, 3)} />;
 }
 
 export const GLOVE_NAMES = Object.freeze({
@@ -67,7 +53,6 @@ export function BoxerPortrait({
   const packPath = getSkinPackPath(boxerSkinPack);
   const { bodyFilename, faceFilename } = getPortraitFileNames(fighter, packPath, boxerSkinPack);
   const { isBleeding, bleedEffect } = getBleedEffect(fighter);
-  const avatarSx = getAvatarLayerStyle(faceSize);
   const gloves = GLOVE_NAMES[showGuard ? 'up' : 'down'][fighter.code === 'bb' ? 'bb' : 'other'];
   const eyesShut = isBlinking || !!_isBlinking;
   const injuries = Array.isArray(fighter.healthObjects) ? fighter.healthObjects : [];
@@ -80,25 +65,23 @@ export function BoxerPortrait({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {!hideBackground && <TemplateCaption fighter={fighter} />}
         <div className="boxerLayers" style={{ position: 'relative', width: faceSize, height: faceSize }}>
-          <div className="boxerBase" data-layer="basePlate" style={layer(avatarSx, getHexImagePath(boxerSkinPack, 'basePlate'), 1)} />
-          <div className="boxerBody" data-layer="body" style={layer(avatarSx, bodyFilename, 1)} />
-          <div className="boxerFace" data-layer="face" style={layer(avatarSx, faceFilename, 2)} />
+          <div className="boxerLayer boxerBase" data-layer="basePlate" style={layer(getHexImagePath(boxerSkinPack, 'basePlate'), 1)} />
+          <div className="boxerLayer boxerBody" data-layer="body" style={layer(bodyFilename, 1)} />
+          <div className="boxerLayer boxerFace" data-layer="face" style={layer(faceFilename, 2)} />
           {!eyesShut && (
             <div
-              className="boxerEyes"
+              className="boxerLayer boxerEyes"
               data-layer="eyes"
-              style={layer(avatarSx, getEyeImagePath(boxerSkinPack, fighter.eyeColor, eyeDirection, eyeVariant), 2)}
+              style={layer(getEyeImagePath(boxerSkinPack, fighter.eyeColor, eyeDirection, eyeVariant), 2)}
             />
           )}
           {injuries.map((inj, i) => (
-            <InjuryOverlayLayer key={i} inj={getInjuryOverlayName(inj)} avatarSx={avatarSx} pack={boxerSkinPack} />
+            <InjuryOverlayLayer key={i} inj={getInjuryOverlayName(inj)} pack={boxerSkinPack} />
           ))}
-          {isBleeding && <InjuryOverlayLayer inj={bleedEffect} avatarSx={avatarSx} pack={boxerSkinPack} />}
+          {isBleeding && <InjuryOverlayLayer inj={bleedEffect} pack={boxerSkinPack} />}
           {fighter.isDead &&
-            injuryOverlayNames.map((name) => (
-              <InjuryOverlayLayer key={'dead-' + name} inj={name} avatarSx={avatarSx} pack={boxerSkinPack} />
-            ))}
-          <div data-layer={gloves} style={layer(avatarSx, getHexImagePath(boxerSkinPack, gloves), 3)} />
+            injuryOverlayNames.map((name) => <InjuryOverlayLayer key={'dead-' + name} inj={name} pack={boxerSkinPack} />)}
+          <div className="boxerLayer" data-layer={gloves} style={layer(getHexImagePath(boxerSkinPack, gloves), 3)} />
         </div>
         {!hideName && (
           <Typography

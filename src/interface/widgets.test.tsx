@@ -170,6 +170,79 @@ describe('GameTooltip', () => {
     expect(tip.textContent).toContain('Tip text');
     expect(tip.getAttribute('data-popper-placement') ?? 'top').toMatch(/^top/);
   });
+
+  it('keeps the very anchor element while its tip wakes, so a press that lands meanwhile still counts', () => {
+    vi.useFakeTimers();
+    const pressed = vi.fn();
+    render(
+      <GameTooltip title={<b>Rich tip</b>}>
+        <button type="button" onClick={pressed}>
+          anchor
+        </button>
+      </GameTooltip>,
+    );
+    const before = screen.getByRole('button');
+    fireEvent.mouseOver(before);
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.getByRole('tooltip').textContent).toContain('Rich tip');
+    expect(screen.getByRole('button')).toBe(before);
+    fireEvent.click(before);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // The tip names a rich-text anchor while it is shown; leaving closes it.
+    expect(before.getAttribute('aria-labelledby')).toBe(screen.getByRole('tooltip').id);
+    fireEvent.mouseLeave(before);
+    // The close, then its fade.
+    act(() => vi.advanceTimersByTime(10));
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(before.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('opens for keyboard focus and keeps the focus on its anchor; a text title names the anchor before any hover', () => {
+    vi.useFakeTimers();
+    render(
+      <div>
+        <GameTooltip title="Tip text">
+          <button type="button">anchor</button>
+        </GameTooltip>
+      </div>,
+    );
+    const anchor = screen.getByRole('button', { name: 'Tip text' });
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    act(() => anchor.focus());
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.getByRole('tooltip').textContent).toContain('Tip text');
+    expect(document.activeElement).toBe(screen.getByRole('button'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    act(() => vi.advanceTimersByTime(400));
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('opens on a long press, not a tap, stays a moment after the finger lifts, and ignores the touch echo of a mouse over', () => {
+    vi.useFakeTimers();
+    render(
+      <GameTooltip title="Tip text">
+        <button type="button">anchor</button>
+      </GameTooltip>,
+    );
+    const anchor = screen.getByRole('button');
+    fireEvent.touchStart(anchor);
+    fireEvent.mouseOver(anchor);
+    fireEvent.touchEnd(anchor);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    fireEvent.touchStart(anchor);
+    act(() => vi.advanceTimersByTime(750));
+    expect(screen.getByRole('tooltip').textContent).toContain('Tip text');
+    fireEvent.touchEnd(anchor);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('tooltip')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(600));
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(document.body.style.webkitUserSelect).toBe('');
+  });
 });
 
 describe('ZoomControl', () => {

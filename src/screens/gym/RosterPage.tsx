@@ -12,6 +12,7 @@ import { menuMusicTracks } from '../../constants/soundNames';
 import { useScreenMusic } from '../../interface/sound/music';
 import type { Boxer } from '../../rules/boxerTypes';
 import { BoxerCardBody } from '../fight/cards';
+import '../fight/cards/cardParts.css';
 import { getRosterStartIndex, PORTRAIT_LIST_STYLE, ROSTER_OVERSCAN_PX, SHOW_LIST_AFTER_MS } from './rosterLists';
 import { MainViewLayout } from '../../app/MainViewLayout';
 
@@ -19,14 +20,16 @@ function RosterFooter() {
   return <Typography sx={{ textAlign: 'center', py: 2 }}>end of fighters</Typography>;
 }
 
+const DIVIDER_SX = { width: '100%', maxWidth: 400 } as const;
+
 // Entries already on screen are not drawn again as the list scrolls.
 const RosterEntry = memo(function RosterEntry({ boxer }: { boxer: Boxer }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 }} data-rank={boxer.cachedRank}>
+    <div className="rosterEntry" data-rank={boxer.cachedRank}>
       <BoxerCardBody fighter={boxer} hideTalents hideStatsBars showPromoteBtn faceSize={100} />
       {IS_DEV_MODE && <Typography sx={{ fontSize: 12 }}>dev: earnings ${formatNumber(getDailyEarnings(boxer))}</Typography>}
-      <Divider sx={{ width: '100%', maxWidth: 400 }} />
-    </Box>
+      <Divider sx={DIVIDER_SX} />
+    </div>
   );
 });
 

@@ -23,6 +23,7 @@ import type { Boxer, Injury } from '../../../rules/boxerTypes';
 import { useBoxerRating } from './boxerRating';
 import { FaceAndBio, InvestedLine, RankHeading, RecordAndGym, TalentsPanel, type HireCostData } from './boxerWidgets';
 import { GearAndPerksStrip } from './perkWidgets';
+import './cardParts.css';
 import { BoxerStatsCard } from './StatBar';
 
 export const SMALL_CHIP_STYLE: CSSProperties = {
@@ -99,7 +100,7 @@ function HireBlock({ fighter, hireCost }: { fighter: Boxer; hireCost: HireCostDa
     }
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: 0.5 }} className="hireBlock">
+    <div className="hireBlock cardHireBlock cardColumn">
       <TileButton
         label={`${getLocalizedText(uiTexts.hire)} ${fighter.name}`}
         imageUrl="./img/storyImg/handShakeBtn.png"
@@ -107,7 +108,7 @@ function HireBlock({ fighter, hireCost }: { fighter: Boxer; hireCost: HireCostDa
         onClick={() => void hire()}
       />
       {hireCost.ui}
-    </Box>
+    </div>
   );
 }
 
@@ -142,18 +143,14 @@ export function BoxerCardBody({
   const hireCostData: HireCostData = {
     cost: hireCost,
     ui: (
-      <Typography sx={{ textAlign: 'center', color: affordable ? colorPalette.lime : colorPalette.red }} data-testid="hire-cost">
+      <p className="cardText" style={{ textAlign: 'center', color: affordable ? colorPalette.lime : colorPalette.red }} data-testid="hire-cost">
         ${formatNumber(hireCost)}
-      </Typography>
+      </p>
     ),
   };
   const offerHire = canOfferHire({ gymVacancy, showPromoteBtn, hideSignBoxerBtn, fighter });
   return (
-    <Box
-      id={'boxerCard-' + fighter._id}
-      className="boxerCardBody"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 190 }}
-    >
+    <div id={'boxerCard-' + fighter._id} className="boxerCardBody cardColumn cardBody">
       <RecordAndGym
         fighter={fighter}
         hideBackground={hideBackground}
@@ -179,8 +176,8 @@ export function BoxerCardBody({
         hideTrainingPerks={hideTrainingPerks}
       />
       {!hideTalents && <TalentsPanel fighter={fighter} isExpanded hideTopDivider hideBottomDivider />}
-      {!hideBottomDivider && <Box sx={{ height: '1px', bgcolor: boxerColorOf(fighter), width: '100%' }} />}
-    </Box>
+      {!hideBottomDivider && <div style={{ height: 1, backgroundColor: boxerColorOf(fighter), width: '100%' }} />}
+    </div>
   );
 }
 

@@ -31,6 +31,7 @@ import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { GameTooltip } from '../../../interface/GameTooltip';
 import { TemplateCaption } from '../../../interface/TemplateCaption';
 import { PlainTooltipBody } from '../../../interface/tooltipBodies';
+import './cardParts.css';
 
 const BADGE_SX = { fontSize: 10, fontWeight: 'bold', borderRadius: '6px', px: '4px', lineHeight: 1.6 } as const;
 
@@ -198,39 +199,42 @@ export function BoxerBiography({ fighter }: { fighter: Boxer }) {
   const { screen, getLocalizedText } = getGameContext();
   const [open, setOpen] = useState(screen.isWideScreen);
   const { years, days } = getTimeBoxing(fighter.daysAlive);
-  const small = { fontSize: 12, textAlign: 'center', lineHeight: 1.3 } as const;
   const sandbox = fighter.isSandboxFighter ? (
-    <Typography sx={{ ...small, color: colorPalette.gold }}>{getLocalizedText(customizerTexts._Sandbox)}</Typography>
+    <p className="cardText cardSmall" style={{ color: colorPalette.gold }}>
+      {getLocalizedText(customizerTexts._Sandbox)}
+    </p>
   ) : null;
   const ageLine = (
-    <Typography sx={{ ...small, color: colorPalette.float }}>
+    <p className="cardText cardSmall" style={{ color: colorPalette.float }}>
       {getLocalizedText(customizerTexts.age)}: {fighter.age}
-    </Typography>
+    </p>
   );
   if (!open) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="cardColumn">
         {sandbox}
         {ageLine}
         <Button size="small" onClick={() => setOpen(true)} sx={{ color: colorPalette.middleGrey, textTransform: 'none', fontSize: 12, p: 0 }}>
           {getLocalizedText(fightTexts.biography)} ?
         </Button>
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ ...small, maxWidth: 200 }}>{fighter.bio?.intro ?? ''}</Typography>
-      <Typography sx={{ ...small, color: colorPalette.blueLogLight }}>
+    <div className="cardColumn">
+      <p className="cardText cardSmall" style={{ maxWidth: 200 }}>
+        {fighter.bio?.intro ?? ''}
+      </p>
+      <p className="cardText cardSmall" style={{ color: colorPalette.blueLogLight }}>
         Lv. {fighter.level ?? 0}
         {fighter.creationTemplate ? ` (${getCreationTemplateName(fighter.creationTemplate)})` : ''}
-      </Typography>
+      </p>
       {sandbox}
       {ageLine}
-      <Typography sx={small}>
+      <p className="cardText cardSmall">
         boxing: {years} {getLocalizedText(careerTexts.year)}(s), {days} {getLocalizedText(careerTexts.day)}(s)
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
@@ -248,10 +252,10 @@ export function FaceAndBio({
   isDead?: boolean;
 }) {
   return (
-    <Box className="faceAndBio" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="faceAndBio cardColumn">
       <BoxerPortrait fighter={fighter} hideName hideBackground={hideBackground} faceSize={faceSize} />
-      {isDead || hideBio ? <Box sx={{ width: '100%' }} /> : <BoxerBiography fighter={fighter} />}
-    </Box>
+      {isDead || hideBio ? <div className="cardFullWidth" /> : <BoxerBiography fighter={fighter} />}
+    </div>
   );
 }
 
@@ -282,9 +286,9 @@ export function RankHeading({ fighter }: { fighter: Boxer }) {
   const rank = typeof fighter.cachedRank === 'number' && fighter.cachedRank > 0 ? '#' + fighter.cachedRank : '';
   return (
     <GameTooltip title={getLocalizedText(tooltipTexts.rankingTooltip)}>
-      <Typography variant="h6" component="h6" sx={{ fontSize: 14 }} data-testid="rank-heading">
+      <h6 className="cardH6" style={{ fontSize: 14 }} data-testid="rank-heading">
         {rank}
-      </Typography>
+      </h6>
     </GameTooltip>
   );
 }
@@ -321,16 +325,13 @@ export function RecordAndGym({
   const { getLocalizedText, windowSize } = getGameContext();
   const { Rating } = useBoxerRating(fighter);
   const r = getRecordCounts(fighter);
-  const grey = { fontSize: 12, color: 'grey' } as const;
   return (
-    <Box id="recordAndGym" sx={{ maxWidth: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', mx: 'auto' }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 0.5, minWidth: windowSize.width < 480 ? 200 : undefined }}>
+    <div id="recordAndGym" className="cardColumn cardHeader">
+      <div className="cardTitleRow" style={windowSize.width < 480 ? { minWidth: 200 } : undefined}>
         {!hideRanking && <RankHeading fighter={fighter} />}
         {!hideRating && Rating}
         {!hideName && (
-          <Typography variant="h6" component="h6" sx={{ minWidth: 150, textAlign: 'center', fontSize: 18 }} className="boxerName">
-            {fighter.name}
-          </Typography>
+          <h6 className="boxerName cardH6 cardName">{fighter.name}</h6>
         )}
         {rank === 1 && (
           <Chip
@@ -340,41 +341,41 @@ export function RecordAndGym({
             icon={<img src="./img/storyImg/rankedBelt.png" alt="" width={20} height={20} />}
           />
         )}
-      </Box>
+      </div>
       {!hideBio && (
         <>
-          <Typography sx={{ fontSize: 13, fontStyle: 'italic' }}>&apos;{capitalizeWords(fighter.nickname)}&apos;</Typography>
-          <Typography sx={{ fontSize: 12 }}>{fighter.bio?.country ?? ''}</Typography>
+          <p className="cardText cardNickname">&apos;{capitalizeWords(fighter.nickname)}&apos;</p>
+          <p className="cardText cardFont12">{fighter.bio?.country ?? ''}</p>
           <RecordChips fighter={fighter} />
           {showEarnings && (
-            <Typography sx={grey}>
+            <p className="cardText cardFont12 cardGrey">
               {getLocalizedText(careerTexts.earns)} ${formatNumber(getDailyEarnings(fighter))} / {getLocalizedText(careerTexts.day)}
-            </Typography>
+            </p>
           )}
           {showHireCost && (
-            <Typography sx={grey}>
+            <p className="cardText cardFont12 cardGrey">
               {getLocalizedText(careerTexts.value)}: ${formatNumber(hireCostData?.cost ?? 0)}
-            </Typography>
+            </p>
           )}
           {showAmountInvested && <InvestedLine fighter={fighter} />}
         </>
       )}
       {!hideBackground && <TemplateCaption fighter={fighter} />}
       {!isDead && fighter.winStreak > 0 && (
-        <Typography sx={{ fontSize: 12 }}>
+        <p className="cardText cardFont12">
           {getLocalizedText(resultTexts.winStreak)}: {fighter.winStreak}
-        </Typography>
+        </p>
       )}
       {!isDead && fighter.loseStreak > 0 && (
-        <Typography sx={{ fontSize: 11 }}>
+        <p className="cardText cardFont11">
           {getLocalizedText(resultTexts.losingStreak)}: {fighter.loseStreak}
-        </Typography>
+        </p>
       )}
       {r.kills > 0 && !hideKills && (
-        <Typography sx={{ fontSize: 11 }} data-testid="kills-line">
+        <p className="cardText cardFont11" data-testid="kills-line">
           {getLocalizedText(tooltipTexts.kills)}: {r.kills}
-        </Typography>
+        </p>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { readCatalogField } from '../../../constants/catalogText';
-import { Avatar, Box, Chip, Dialog, Typography } from '@mui/material';
+import { Box, Chip, Dialog, Typography } from '@mui/material';
 import { useMemo, useState, type CSSProperties } from 'react';
 import {
   getBoxerTrainingPerks,
@@ -27,6 +27,7 @@ import { GearButton } from '../../../interface/GearButton';
 import { TileButton } from '../../../interface/TileButton';
 import { layoutPresets, PRODUCT_FONT, TYPE_SCALE } from '../../../interface/stylePresets';
 import { GearTooltipBody, PerkTooltipBody } from '../../../interface/tooltipBodies';
+import './cardParts.css';
 
 export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
 
@@ -129,18 +130,6 @@ export interface TrainingPerkTileProps {
 }
 
 const noop = () => {};
-const TILE_BUTTON_STYLE: CSSProperties = {
-  background: 'none',
-  border: 0,
-  // A little air between neighbours, so two names never read as one ("Clinching ExpertImpenetrable").
-  padding: '0 3px',
-  cursor: 'pointer',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  color: 'inherit',
-  font: 'inherit',
-};
 /** A perk's name under its icon: the tiles' condensed label face, wrapping inside the tile's own width. */
 const TILE_NAME_STYLE: CSSProperties = {
   display: 'block',
@@ -149,14 +138,8 @@ const TILE_NAME_STYLE: CSSProperties = {
   lineHeight: 1.1,
   overflowWrap: 'break-word',
 };
-const TILE_ICON_STYLE: CSSProperties = {
-  borderRadius: '50%',
-  border: `2px solid ${colorPalette.gold}`,
-  objectFit: 'contain',
-  imageRendering: 'pixelated',
-  boxSizing: 'border-box',
-};
 const noopAsync = () => Promise.resolve();
+const GOLD_FRAME: CSSProperties = { borderColor: colorPalette.gold };
 
 /** A perk's round icon; a held perk (`isDisabled`) is drawn in colour. */
 export function TrainingPerkTile({
@@ -204,17 +187,18 @@ export function TrainingPerkTile({
       <GameTooltip title={<PerkTooltipBody trainingPerkItem={trainingPerkItem} />}>
         <button
           type="button"
-          className="trainingPerkTile"
+          className={isPerkTierLockedByLevel ? 'trainingPerkTile perkTile isLocked' : 'trainingPerkTile perkTile'}
           data-perk={trainingPerkItem.imgName}
           onClick={press}
-          style={{ ...TILE_BUTTON_STYLE, width, opacity: isPerkTierLockedByLevel ? 0.25 : 1 }}
+          style={{ width }}
         >
           <img
+            className={isDisabled ? 'perkTileIcon isHeld' : 'perkTileIcon'}
             src={getPixelArtIconPath(trainingPerkItem.imgName)}
             alt={name}
             width={width - 10}
             height={width - 10}
-            style={{ ...TILE_ICON_STYLE, filter: isDisabled ? 'saturate(150%)' : 'grayscale(100%) brightness(60%)' }}
+            style={GOLD_FRAME}
           />
           {!hideName && <span style={{ ...TILE_NAME_STYLE, maxWidth: width, color: isDisabled ? colorPalette.gold : 'white' }}>{name}</span>}
         </button>
@@ -229,23 +213,21 @@ export function UndefeatedChip({ fighter, hideLabel = false }: { fighter: Boxer;
   if (!showsUndefeated(fighter)) return null;
   const width = hideLabel ? 50 : 75;
   return (
-    <Box sx={ICON_TILE_STYLE} className="undefeatedChip">
+    <div className="undefeatedChip cardIconTile">
       <GameTooltip title={<GearTooltipBody gear={undefeatedPerk as unknown as GymGearItem} />}>
-        <Box sx={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Avatar
-            src={UNDEFEATED_ICON_PATH}
-            alt={localizedField(undefeatedPerk, 'name', langCode)}
-            sx={{ width: width - 10, height: width - 10, border: `2px solid ${colorPalette.gold}`, imageRendering: 'pixelated', '& img': { objectFit: 'contain' } }}
-          />
+        <div className="cardColumn" style={{ width }}>
+          <div className="cardAvatar" style={{ width: width - 10, height: width - 10, border: `2px solid ${colorPalette.gold}` }}>
+            <img src={UNDEFEATED_ICON_PATH} alt={localizedField(undefeatedPerk, 'name', langCode)} />
+          </div>
           {!hideLabel && (
             <Typography component="span" sx={{ fontSize: 11, color: colorPalette.gold }}>
               {localizedField(undefeatedPerk, 'name', langCode)}
             </Typography>
           )}
-        </Box>
+        </div>
       </GameTooltip>
       {!hideLabel && <Box sx={ICON_CAPTION_STYLE}>{localizedField(undefeatedPerk, 'description', langCode)}</Box>}
-    </Box>
+    </div>
   );
 }
 
@@ -268,23 +250,23 @@ export function GearAndPerksStrip({ fighter, hideEquipment = false, hideSelected
   if (!fighter.isDead && !hideEquipment && thisBoxerTrainingPerks.length === 0) return null;
   const toggle = () => setExpanded((e) => !e);
   return (
-    <Box className="gearAndPerksStrip" sx={{ borderRadius: 2, mb: '15px' }}>
+    <div className="gearAndPerksStrip cardStrip">
       {Array.isArray(fighter.trainingPerks) && fighter.trainingPerks.length > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Box component="button" type="button" aria-label={expanded ? 'collapse' : 'expand'} onClick={toggle} sx={{ background: 'none', border: 0, color: 'white', cursor: 'pointer' }}>
+        <div className="cardRowCenter">
+          <button type="button" className="cardStripToggle" aria-label={expanded ? 'collapse' : 'expand'} onClick={toggle}>
             {expanded ? '▼' : '▲'}
-          </Box>
-        </Box>
+          </button>
+        </div>
       )}
-      <Box onClick={toggle} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '2px', maxWidth: expanded ? '100%' : 300, mx: 'auto' }}>
+      <div onClick={toggle} className={expanded ? 'cardStripIcons isExpanded' : 'cardStripIcons'}>
         {thisBoxerTrainingPerks.map((perk) => (
-          <Box key={perk.imgName} sx={ICON_TILE_STYLE}>
+          <div key={perk.imgName} className="cardIconTile">
             <TrainingPerkTile trainingPerkItem={perk} isDisabled hideName={!expanded} onClick={noop} />
             {expanded && <Box sx={ICON_CAPTION_STYLE}>{localizedField(perk, 'description', langCode)}</Box>}
-          </Box>
+          </div>
         ))}
         {equippedGear && !hideSelectedGymEquipment && (
-          <Box sx={ICON_TILE_STYLE} className="strategyTile" data-gear={equippedGear.imgName}>
+          <div className="strategyTile cardIconTile" data-gear={equippedGear.imgName}>
             <GearButton equipmentItem={equippedGear} hideLabel onClick={noop} />
             {expanded && (
               <>
@@ -294,10 +276,10 @@ export function GearAndPerksStrip({ fighter, hideEquipment = false, hideSelected
                 <Box sx={ICON_CAPTION_STYLE}>{equippedGear.description}</Box>
               </>
             )}
-          </Box>
+          </div>
         )}
         <UndefeatedChip fighter={fighter} hideLabel={!expanded} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
