@@ -1,27 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// React files still inside the core until they move to src/screens, src/interface or src/app, and the
-// interface widgets that still read the career's game context; empty this list once they have moved.
-const REACT_FILES_LEAVING_THE_CORE = [
-  'src/career/GameToastContainer.tsx',
-  'src/career/GradientBar.tsx',
-  'src/career/LoadingBars.tsx',
-  'src/career/StoryCard.tsx',
-  'src/career/WelcomeBackMessage.tsx',
-  'src/career/welcomeBackBonus.tsx',
-  'src/career/storyEvents/*.tsx',
-  'src/career/gameContext.ts',
-  'src/career/gameStyles.ts',
-  'src/ai/CoachAdvicePanel.tsx',
-  'src/ai/useDriveFightAi.ts',
-  'src/interface/BoxerPortrait.tsx',
-  'src/interface/GearButton.tsx',
-  'src/interface/LanguagePicker.tsx',
-  'src/interface/SafeAreaSpacers.tsx',
-  'src/interface/ZoomControl.tsx',
-];
-
 // The core's React edges: the fight engine's thin adapter and the career's host.
 const CORE_REACT_ADAPTERS = ['src/fight/FightController.tsx', 'src/career/GameContextHost.tsx'];
 
@@ -58,8 +37,8 @@ const LAYERS = [
   {
     dir: 'interface',
     targets: [
-      { path: '(screens|app)(/|$)', message: 'Interface widgets may not import the screens or the shell.' },
-      { path: 'career/gameContext(\\.ts)?$', message: 'Interface widgets take what they show as props or from a context of their own level.', careerContext: true },
+      // The game context lives in the shell, so this also keeps widgets to their props and their own context.
+      { path: '(screens|app)(/|$)', message: 'Interface widgets may not import the screens or the shell; they take what they show as props or from a context of their own level.' },
     ],
   },
   {
@@ -70,13 +49,11 @@ const LAYERS = [
   },
 ];
 
-function restrictedPatterns(layer, depth, { withoutCareerContext = false } = {}) {
+function restrictedPatterns(layer, depth) {
   const up = `^(\\./)?(\\.\\./){${depth + 1}}`;
   return [
     ...(layer.packages ?? []),
-    ...layer.targets
-      .filter((t) => !(withoutCareerContext && t.careerContext))
-      .map(({ path, message, allowTypeImports }) => ({ regex: up + path, message, ...(allowTypeImports ? { allowTypeImports } : {}) })),
+    ...layer.targets.map(({ path, message, allowTypeImports }) => ({ regex: up + path, message, ...(allowTypeImports ? { allowTypeImports } : {}) })),
   ];
 }
 
@@ -85,21 +62,12 @@ function layerBlocks() {
   for (const layer of LAYERS) {
     for (let depth = 0; depth < 4; depth += 1) {
       const files = [`src/${layer.dir}/${'*/'.repeat(depth)}*.${SOURCE}`];
-      const exempt = CORE.includes(layer.dir) ? [...CORE_REACT_ADAPTERS, ...REACT_FILES_LEAVING_THE_CORE] : [];
+      const exempt = CORE.includes(layer.dir) ? CORE_REACT_ADAPTERS : [];
       blocks.push({
         files,
         ignores: [...TESTS, ...exempt],
         rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: restrictedPatterns(layer, depth) }] },
       });
-      if (layer.dir === 'interface') {
-        blocks.push({
-          files: REACT_FILES_LEAVING_THE_CORE.filter((f) => f.startsWith('src/interface/') && f.split('/').length === depth + 3),
-          ignores: TESTS,
-          rules: {
-            '@typescript-eslint/no-restricted-imports': ['error', { patterns: restrictedPatterns(layer, depth, { withoutCareerContext: true }) }],
-          },
-        });
-      }
     }
   }
   return blocks.filter((b) => b.files.length > 0);
