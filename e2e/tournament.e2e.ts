@@ -22,7 +22,10 @@ describe('the tournament', () => {
       await page.locator('#tournament-fight').click();
       const skip = page.getByTestId('skipAudio');
       if (await skip.count()) await skip.click().catch(() => {});
-      await page.locator('#fightEndBtn').click({ timeout: 60000 });
+      await page.locator('#fightEndBtn').waitFor({ timeout: 60000 });
+      // A death in a sanctioned bout brings its story card, which stays until the player reads it away.
+      for (const card of await page.locator('.Toastify__toast').all()) await card.click({ timeout: 2000 }).catch(() => {});
+      await page.locator('#fightEndBtn').click({ timeout: 30000 });
       await page.locator('#tournament-page').waitFor();
     }
     await expect.poll(() => page.getByTestId('tournament-champion').count()).toBe(1);
