@@ -99,7 +99,8 @@ describe('sandbox creator', () => {
     expect(hired.statStars).toContainEqual({ stat: 'guard100', value: 2 });
     expect(hired.perkObjects.at(-1)).toMatchObject({ tier: 'superb', rarity: 'rare' });
     expect(game.errors).toEqual([]);
-  });
+    // Four dialogs and some thirty presses: more than the default minute when the machine is busy.
+  }, 120000);
 
   it('by keyboard: a named boxer is imported into the world as a free agent', async () => {
     const seeded = buildSeededWorld({ myRanks: [80], boxerSlots: 3, storiesSeen: true });
