@@ -18,7 +18,8 @@ import { loadedOnDemand } from '../interface/loadedOnDemand';
 import { loadStoryEventTable } from './storyEventSeam';
 import { useWelcomeBackBonus } from '../app/welcomeBackBonus';
 import { getGymVacancy, getLockerCount } from './lockers';
-import { peekUserSave, SKIN_PACKS, type SkinPack } from './saves';
+import { peekUserSave } from './saves';
+import { DEFAULT_SKIN_PACK, isSkinPack, type SkinPack } from '../constants/imagePaths';
 
 // The story cards (portraits, strategy buttons, tooltips) load once the player enters; the raiser queues until then.
 const StoryEventToasts = loadedOnDemand<Record<string, never>, typeof import('../screens/story/StoryEventToasts')>(
@@ -115,7 +116,7 @@ const noPaths = () => [] as readonly string[];
 
 /** The stored pack names picture paths, so only a known one is used; anything else is the default. */
 function knownSkinPack(pack: unknown): SkinPack {
-  return SKIN_PACKS.includes(pack as SkinPack) ? (pack as SkinPack) : 'skins_2';
+  return isSkinPack(pack) ? pack : DEFAULT_SKIN_PACK;
 }
 
 /** The one place of global state, mounted outermost around the game. */

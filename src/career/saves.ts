@@ -1,5 +1,6 @@
 import { IS_DEV_MODE, LOCAL_USER_ID, START_GYM_CASH } from '../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY, UNREADABLE_SUFFIX } from '../constants/storageKeys';
+import type { SkinPack } from '../constants/imagePaths';
 import { now } from '../platform/time';
 import { areWritesSuspended, commitItems, readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
@@ -23,8 +24,6 @@ import {
 } from './saveCache';
 import { isRefusedText } from './readers/refusedRecords';
 
-export type SkinPack = 'skins_1' | 'skins_2';
-export const SKIN_PACKS: readonly SkinPack[] = ['skins_1', 'skins_2'];
 
 /** The player's gym. */
 export interface UserSave {

@@ -31,4 +31,3 @@ export function useDriveFightAi(engine: FightEngine): { hardAIMove: (isTest?: bo
 }
 
 /** The controller's computer player under its engine-side name. */
-export const driveFightAi = useDriveFightAi;

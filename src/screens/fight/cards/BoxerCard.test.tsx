@@ -9,7 +9,7 @@ import { GAME_CONTEXT_DEFAULTS, type GameContextValue } from '../../../app/gameC
 import { GameContextProvider } from '../../../app/GameContextProvider';
 import { getHireCost } from '../../../career/hireCost';
 import { perkTier1, perkTier4 } from '../../../constants/perks';
-import type { SkinPack } from '../../../career/saves';
+import type { SkinPack } from '../../../constants/imagePaths';
 import { getTextForLanguage } from '../../../localization/lookups';
 import { createBoxer } from '../../../rules/boxer';
 import { calculateBoxerRating } from '../../../rules/boxerStats';
