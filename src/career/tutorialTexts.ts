@@ -1,16 +1,9 @@
 import { PERK_SLOT_UNLOCK_LEVELS } from '../constants/app';
 import { careerTexts } from '../constants/texts/careerTexts';
 import { uiTexts } from '../constants/texts/uiTexts';
-import type { LocalizedDictionary, LocalizedText } from '../localization/types';
+import type { LocalizedDictionary } from '../localization/types';
 import { quoteIn as q } from './storyEvents/quoteIn';
-
-/** One entry, in the order en, de, fr, es, zh, ja, ko, ru, it, pt, hi. */
-function t(
-  _en: string, _de: string, _fr: string, _es: string, _zh: string, _ja: string,
-  _ko: string, _ru: string, _it: string, _pt: string, _hi: string,
-): LocalizedText {
-  return { _en, _de, _fr, _es, _zh, _ja, _ko, _ru, _it, _pt, _hi };
-}
+import { authoredText as t } from '../localization/authoredText';
 
 export type PerkSlotLevels = { readonly perks_13: number; readonly perks_14: number; readonly perks_15: number; readonly perks_16: number };
 

@@ -3,14 +3,7 @@ import { uiTexts } from '../../constants/texts/uiTexts';
 import { getLocalizedField } from '../../localization/lookups';
 import type { LanguageField, LocalizedDictionary, LocalizedText } from '../../localization/types';
 import { quoteIn as q } from './quoteIn';
-
-/** One entry, in the order en, de, fr, es, zh, ja, ko, ru, it, pt, hi. */
-function t(
-  _en: string, _de: string, _fr: string, _es: string, _zh: string, _ja: string,
-  _ko: string, _ru: string, _it: string, _pt: string, _hi: string,
-): LocalizedText {
-  return { _en, _de, _fr, _es, _zh, _ja, _ko, _ru, _it, _pt, _hi };
-}
+import { authoredText as t } from '../../localization/authoredText';
 
 const EMPTY: LocalizedText = Object.freeze(t('', '', '', '', '', '', '', '', '', '', ''));
 

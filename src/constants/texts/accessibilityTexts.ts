@@ -1,12 +1,5 @@
-import type { DynamicLocalizedText, LocalizedText } from '../../localization/types';
-
-/** One entry, in the order en, de, fr, es, zh, ja, ko, ru, it, pt, hi. */
-function t(
-  _en: string, _de: string, _fr: string, _es: string, _zh: string, _ja: string,
-  _ko: string, _ru: string, _it: string, _pt: string, _hi: string,
-): LocalizedText {
-  return { _en, _de, _fr, _es, _zh, _ja, _ko, _ru, _it, _pt, _hi };
-}
+import type { DynamicLocalizedText } from '../../localization/types';
+import { authoredText as t } from '../../localization/authoredText';
 
 /** Names that assistive tools read for controls and pictures without a visible label, and the help's key list. */
 export const accessibilityTexts = {

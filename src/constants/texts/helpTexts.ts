@@ -1,14 +1,7 @@
 import { OLD_AGE_DEATH_RESIST_FACTOR } from '../app';
 import type { LanguageField, LocalizedText } from '../../localization/types';
 import { fightTexts } from './fightTexts';
-
-/** One entry, in the order en, de, fr, es, zh, ja, ko, ru, it, pt, hi. */
-function t(
-  _en: string, _de: string, _fr: string, _es: string, _zh: string, _ja: string,
-  _ko: string, _ru: string, _it: string, _pt: string, _hi: string,
-): LocalizedText {
-  return { _en, _de, _fr, _es, _zh, _ja, _ko, _ru, _it, _pt, _hi };
-}
+import { authoredText as t } from '../../localization/authoredText';
 
 /** An entry whose every language inserts a value of its own language. */
 function withValue(value: (field: LanguageField) => string, make: (v: (f: LanguageField) => string) => LocalizedText): LocalizedText {
