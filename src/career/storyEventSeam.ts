@@ -1,6 +1,7 @@
 import { STORY_EVENT_IDS, type StoryEventId } from './storyEvents/storyEventIds';
 import { showStoryEvent } from './storyEvents/storyEventRaiser';
 import type { StoryEvent } from './storyEvents/storyEventTypes';
+import { onDemand } from '../platform/onDemand';
 
 /** What a requester adds to the table entry: portraits, the unlocked strategy, a first-show callback. */
 export type StoryEventRequest = Pick<StoryEvent, 'boxer' | 'boxer2' | 'boxer3' | 'boxer4' | 'unlocks' | 'callback'>;
@@ -10,19 +11,11 @@ const EXTRA_FIELDS = ['boxer', 'boxer2', 'boxer3', 'boxer4', 'unlocks', 'callbac
 type StoryEventTable = typeof import('./storyEvents/storyEventDefinitions');
 
 // The events' texts load on the first request (or ahead, once the title stands); requests wait in order.
-let table: StoryEventTable | undefined;
-let tableLoading: Promise<StoryEventTable> | undefined;
+const table = onDemand<StoryEventTable>(() => import('./storyEvents/storyEventDefinitions'));
 
 /** Fetches the events' texts; resolves once requests are served at once. */
 export function loadStoryEventTable(): Promise<StoryEventTable> {
-  tableLoading ??= import('./storyEvents/storyEventDefinitions').then(
-    (m) => (table = m),
-    (e: unknown) => {
-      tableLoading = undefined;
-      throw e;
-    },
-  );
-  return tableLoading;
+  return table.load();
 }
 
 function show(id: StoryEventId, extras: StoryEventRequest, { makeStoryEvent }: StoryEventTable): void {
@@ -46,7 +39,7 @@ export function requestStoryEvent(id: StoryEventId, request: StoryEventRequest =
     // Only the fields a requester may set, and only those present: the table's texts stay as they are.
     const extras: Record<string, unknown> = {};
     for (const f of EXTRA_FIELDS) if (request[f] !== undefined) extras[f] = request[f];
-    if (table) show(id, extras, table);
+    if (table.loaded) show(id, extras, table.loaded);
     else loadStoryEventTable().then((t) => show(id, extras, t), (e: unknown) => console.error('story event texts not loaded', id, e));
   } catch (e) {
     console.error('story event failed', id, e);

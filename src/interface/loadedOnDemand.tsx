@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { onDemand } from '../platform/onDemand';
 
 /** A component whose code loads on first use; `preload` fetches it ahead, so its first use shows no fallback. */
 export type OnDemand<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -8,20 +9,11 @@ export type OnDemand<P extends object> = ComponentType<P> & { preload(): Promise
  * shows its fallback); once here it draws at once.
  */
 export function loadedOnDemand<P extends object, M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): OnDemand<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m[name] as ComponentType<P>),
-      (e: unknown) => {
-        // A failed fetch may succeed on the next use.
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const code = onDemand(() => load().then((m) => m[name] as ComponentType<P>));
+  const preload = () => code.load();
   const Lazy = lazy(async () => ({ default: await preload() })) as unknown as ComponentType<P>;
   function OnDemandComponent(props: P) {
-    const Loaded = loaded;
+    const Loaded = code.loaded;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
   return Object.assign(OnDemandComponent, { preload });

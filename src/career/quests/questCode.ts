@@ -1,21 +1,15 @@
 /** The quests' code (the catalog, its texts and the tracker) loads once the title stands; this holds it. */
+import { onDemand } from '../../platform/onDemand';
+
 type QuestCode = typeof import('./progress');
 
-let code: QuestCode | undefined;
-let loading: Promise<QuestCode> | undefined;
+const code = onDemand<QuestCode>(() => import('./progress'));
 
 /** The loaded code, or undefined while it is on its way. */
 export function loadedQuestCode(): QuestCode | undefined {
-  return code;
+  return code.loaded;
 }
 
 export function loadQuestCode(): Promise<QuestCode> {
-  loading ??= import('./progress').then(
-    (m) => (code = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+  return code.load();
 }
