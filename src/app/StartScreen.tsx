@@ -8,7 +8,7 @@ import { PortraitTitleScreen } from './PortraitTitleScreen';
 import { preloadRoutePages } from './routeTable';
 import { preloadFailedScreenPage } from './ScreenErrorBoundary';
 import { preloadStoryEvents } from '../career/GameContextHost';
-import { afterNextPaint } from '../platform/paint';
+import { afterNextPaint } from '../platform/time';
 
 // Only developer builds reach this import, so the shipped page's first script carries none of it.
 const DevStartPages = IS_DEV_MODE ? lazy(async () => ({ default: (await import('./dev/DevStartPages')).DevStartPages })) : null;

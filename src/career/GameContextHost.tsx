@@ -13,7 +13,7 @@ import { GameContextProvider } from '../app/GameContextProvider';
 import { SCREEN_QUERIES, type ScreenFlags } from '../interface/widgetContext';
 import { StorySpeechContext, type StorySpeech } from '../screens/story/storySpeech';
 import { createImageProgressStore, LoadingBars, type ImageProgressStore } from '../interface/LoadingBars';
-import { afterNextPaint } from '../platform/paint';
+import { afterNextPaint } from '../platform/time';
 import { loadedOnDemand } from '../interface/loadedOnDemand';
 import { loadStoryEventTable } from './storyEventSeam';
 import { useWelcomeBackBonus } from '../app/welcomeBackBonus';
