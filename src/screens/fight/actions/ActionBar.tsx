@@ -333,7 +333,9 @@ export function ActionBar() {
   });
   const unlocked = ctx.engine?.ops.unlockedGymGear ?? game.gameQuestState?.unlockedGymGear ?? [];
   const proLevel = getProLevel(fighter, unlocked);
-  const skillsHidden = isHideTopLevelSkillsBtn(proLevel, ctx.ringPositions, hasStoredPivotUpgrade());
+  // The engine's own answer, so the bar offers what the engine and the computer will allow.
+  const hasPivotUpgrade = ctx.engine?.core.services.hasPivotUpgrade() ?? hasStoredPivotUpgrade();
+  const skillsHidden = isHideTopLevelSkillsBtn(proLevel, ctx.ringPositions, hasPivotUpgrade);
   skillsHiddenRef.current = skillsHidden;
   const isPath = !!ctx.path?.start;
   const anyOpen = open.punch || open.defend || open.tactics || open.skills;
@@ -408,7 +410,7 @@ export function ActionBar() {
       ringPositions: ctx.ringPositions,
       canAfford: ctx.canAffordActions,
       unlockedGymGear: unlocked,
-      hasPivotUpgrade: hasStoredPivotUpgrade(),
+      hasPivotUpgrade,
     }),
     fighter,
     opponent,
