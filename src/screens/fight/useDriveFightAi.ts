@@ -30,4 +30,3 @@ export function useDriveFightAi(engine: FightEngine): { hardAIMove: (isTest?: bo
   return { hardAIMove: driver.hardAIMove };
 }
 
-/** The controller's computer player under its engine-side name. */

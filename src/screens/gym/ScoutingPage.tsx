@@ -27,7 +27,7 @@ import { calculateBoxerRating } from '../../rules/boxerStats';
 import type { Boxer } from '../../rules/boxerTypes';
 import { homeTowns } from '../../rules/pools/homeTowns';
 import { pickRandom, rollUpTo } from '../../rules/rolls';
-import { useFormatKeyHint } from '../fight/actions/groups';
+import { useFormatKeyHint } from '../../interface/keyHints';
 import { BoxerCard, TrainingPerkTile } from '../fight/cards';
 import { useBoxerCustomizerStore, useScoutedHistoryStore, type BoxerCustomizer } from './boxerCustomizer';
 import { GymTour } from './GymTour';

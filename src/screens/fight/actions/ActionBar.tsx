@@ -45,7 +45,8 @@ import { ActionButton, ModifierLine, orderedMods, skillsHiddenRef } from './Acti
 import { actionsAt, BAR_ACTIONS, BAR_KEYS, BAR_PAD_MAP, barKeyOf, createActionGate, iconPath, type BarControls, type GroupId } from './barActions';
 import { useBarEscapeAndFocus } from './barFocus';
 import { CombosDialog } from './CombosDialog';
-import { BarScopeContext, DefendGroup, DetailsToggle, useFormatKeyHint, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
+import { BarScopeContext, DefendGroup, DetailsToggle, ProSkillsPanel, PunchesPanel, TacticsPanel, type BarScope } from './groups';
+import { useFormatKeyHint } from '../../../interface/keyHints';
 import { PRODUCT_FONT } from '../../../interface/stylePresets';
 
 const w = getLocalizedTextRaw;

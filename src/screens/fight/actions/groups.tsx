@@ -28,7 +28,6 @@ import { actionsAt, BAR_ACTIONS, iconPath, type BarControls, type Ctx, type Grou
 
 const w = getLocalizedTextRaw;
 
-export { useFormatKeyHint };
 
 /** What every group reads from the bar. */
 export interface BarScope {

@@ -31,15 +31,6 @@ import './cardParts.css';
 
 export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
 
-/** One icon with its caption. */
-export const ICON_TILE_STYLE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  alignItems: 'center',
-};
-
 /** The description under an icon. */
 export const ICON_CAPTION_STYLE: CSSProperties = {
   ...layoutPresets.centerSpill,
