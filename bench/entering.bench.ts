@@ -4,10 +4,9 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { seededWorldContext, withBuiltGame } from './builtGame';
-import { printLines } from './harness';
+import { median, printLines } from './harness';
 
 const RUNS = 5;
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 /** A JSON text this long is a world (a gym's own save is a few KB). */
 const WORLD_JSON_CHARS = 100_000;
 

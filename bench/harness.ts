@@ -14,7 +14,7 @@ export function timeMs(fn: () => void, iterations = 1): number {
   return (performance.now() - start) / iterations;
 }
 
-export async function timeMsAsync(fn: () => Promise<void>, iterations = 1): Promise<number> {
+export async function timeMsAsync(fn: () => Promise<unknown>, iterations = 1): Promise<number> {
   await fn();
   const start = performance.now();
   for (let i = 0; i < iterations; i += 1) await fn();
@@ -26,7 +26,7 @@ export function heapMb(): number {
   return process.memoryUsage().heapUsed / (1024 * 1024);
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;

@@ -2,6 +2,7 @@
 import { zlibSync } from 'fflate';
 import { buildInitialRoster } from '../src/career/initialWorld';
 import { bytesToBase64, packJson, packTextInBackground, unpackJson } from '../src/career/packedJson';
+import { median, timeMsAsync } from './harness';
 
 /** The median of five timed batches, after a few calls to let the engine compile the hot loops. */
 function timeMs(fn: () => void, iterations: number): number {
@@ -15,12 +16,6 @@ function timeMs(fn: () => void, iterations: number): number {
   return batches.sort((x, y) => x - y)[2];
 }
 
-async function timeMsAsync(fn: () => Promise<unknown>, iterations: number): Promise<number> {
-  await fn();
-  const start = performance.now();
-  for (let i = 0; i < iterations; i += 1) await fn();
-  return (performance.now() - start) / iterations;
-}
 
 export interface PagePackFigures {
   boxers: number;
@@ -50,7 +45,6 @@ async function timeWorker(workerCode: string, world: unknown): Promise<{ page: n
     for (let i = 0; i < 3; i += 1) await once(i);
     const runs: { page: number; roundTrip: number }[] = [];
     for (let i = 0; i < 15; i += 1) runs.push(await once(100 + i));
-    const median = (values: number[]) => values.sort((x, y) => x - y)[values.length >> 1];
     return { page: median(runs.map((r) => r.page)), roundTrip: median(runs.map((r) => r.roundTrip)) };
   } finally {
     worker.terminate();

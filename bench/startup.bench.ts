@@ -9,10 +9,9 @@ import type { Browser } from 'playwright-core';
 import { preview } from 'vite';
 import { withBuiltGame } from './builtGame';
 import { buildFloorApp } from './floorApp';
-import { printLines } from './harness';
+import { median, printLines } from './harness';
 
 const RUNS = 5;
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 const FCP = `new Promise((done) => {
   const seen = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;

@@ -165,8 +165,6 @@ export function loaderScript(builds: Record<string, EntryTags>): string {
 /** Drops the other languages' fields from the game's own modules, and makes the ten further builds. */
 export function languagePacks(options: { configFile: string }): Plugin {
   const keep = currentBuildLanguage();
-  // One build with every language, for measuring what the split saves.
-  const allLanguages = process.env.CVN_ALL_LANGUAGES === '1';
   const srcDir = resolve('src') + sep;
   let outDir = 'dist';
   return {
@@ -176,14 +174,13 @@ export function languagePacks(options: { configFile: string }): Plugin {
       outDir = config.build.outDir;
     },
     transform(code, id) {
-      if (allLanguages) return null;
       if (!id.startsWith(srcDir) || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0])) return null;
       if (!MENTIONS_A_LANGUAGE.test(code)) return null;
       const out = dropOtherLanguages(code, keep);
       return out === code ? null : { code: out, map: null };
     },
     async closeBundle() {
-      if (keep !== '' || allLanguages) return;
+      if (keep !== '') return;
       const root = resolve(outDir);
       const indexPath = join(root, 'index.html');
       const html = readFileSync(indexPath, 'utf8');
