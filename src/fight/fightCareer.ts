@@ -1,14 +1,11 @@
 /** The fight's services over the global game state and the career commands. */
 import { addGymCash, incrementUserSaveField, markBoxerDead, updateBoxerRecord } from '../career/careerCommands';
-import { storedFightScratch } from '../career/fightScratch';
-import { readGameMods } from '../career/gameMods';
 import { requestStoryEvent } from '../career/storyEventSeam';
 import { loadUserSave, writeTogetherAsync, type StoredFight, type UserSave } from '../career/saves';
 import type { QuestProgress } from '../career/quests/progressDefaults';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
 import type { GetUpFromKd } from './knockdownCount';
-import { hasStoredPivotUpgrade, readStoredLinealChampId } from '../career/storedFightSettings';
 import { NO_HOST_GET_UP, type FightCareerCommands, type FightServices } from './fightServices';
 
 /** What a fight takes from the game state host: its stores, its sound, its quest state and its referee's count. */
@@ -67,9 +64,5 @@ export function fightServicesFromGame(game: FightGameState, latest: () => FightG
     career: createCareerFightCommands(game),
     isMuteVoice: () => latest().isMuteVoice,
     getUnlockedGymGear: () => latest().gameQuestState?.unlockedGymGear ?? [],
-    getGameMods: readGameMods,
-    hasPivotUpgrade: hasStoredPivotUpgrade,
-    getLinealChampId: readStoredLinealChampId,
-    scratch: storedFightScratch,
   };
 }
