@@ -4,7 +4,7 @@
  * memoized view, so a redraw that changes nothing of a panel costs nothing there.
  */
 import { Box, Typography } from '@mui/material';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { getGameContext } from '../../app/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getIconImgPath } from '../../constants/imagePaths';
@@ -75,6 +75,8 @@ interface BarViewProps {
 }
 
 const BarView = memo(function BarView({ variant, value, max, stars, width, isRed, imageUrl, showMaxValue }: BarViewProps) {
+  // Made once per bar: the language holds for the page's life, and the tip's texts never change in a fight.
+  const toolTip = useMemo(() => toolTipOf(BAR_TABLE[variant].catalogName, getStoredLangCode()), [variant]);
   return (
     <StatBar
       isInGame
@@ -84,7 +86,7 @@ const BarView = memo(function BarView({ variant, value, max, stars, width, isRed
       value={value}
       max={max}
       stars={stars}
-      toolTip={toolTipOf(BAR_TABLE[variant].catalogName, getStoredLangCode())}
+      toolTip={toolTip}
       isFlipIconSide={isRed}
       showMaxValue={showMaxValue}
     />
