@@ -1,3 +1,5 @@
+import { onDemand } from '../../platform/onDemand';
+
 /**
  * The pad's code (focus moves, the virtual cursor, the legend) comes after the first screen's; this holds it
  * once loaded, so a later mount starts at once.
@@ -7,20 +9,17 @@ export interface GamepadSupport {
   ControllerLegend: typeof import('./ControllerLegend').ControllerLegend;
 }
 
-let loaded: GamepadSupport | undefined;
-let loading: Promise<GamepadSupport> | undefined;
+const support = onDemand<GamepadSupport>(() =>
+  Promise.all([import('./gamepadNavigator'), import('./ControllerLegend')]).then(([navigator, legend]) => ({
+    createGamepadNavigator: navigator.createGamepadNavigator,
+    ControllerLegend: legend.ControllerLegend,
+  })),
+);
 
 export function loadedGamepadSupport(): GamepadSupport | undefined {
-  return loaded;
+  return support.loaded;
 }
 
 export function loadGamepadSupport(): Promise<GamepadSupport> {
-  loading ??= Promise.all([import('./gamepadNavigator'), import('./ControllerLegend')]).then(
-    ([navigator, legend]) => (loaded = { createGamepadNavigator: navigator.createGamepadNavigator, ControllerLegend: legend.ControllerLegend }),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+  return support.load();
 }
