@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openGame, type GamePage } from './browser';
-import { buildStoredFightSeed } from './seed/storedFight';
+import { type GamePage } from './browser';
+import { enterStoredFight, openSeededFight } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -11,15 +11,9 @@ afterEach(async () => {
 type Page = GamePage['page'];
 
 async function openFight(viewport: { width: number; height: number }, atFirstCorner?: (page: Page) => Promise<void>) {
-  const seed = buildStoredFightSeed({ seed: 21 });
-  const g = await openGame('', { storage: seed.items, viewport });
+  const { g } = await openSeededFight({ seed: 21 }, viewport);
   const { page } = g;
-  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-  await page.getByTestId('start-game').click();
-  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-  await expect.poll(() => page.getByRole('button', { name: 'Sign Contract' }).count(), { timeout: 15000 }).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Sign Contract' }).first().click();
-  await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
+  await enterStoredFight(page);
   // Through the first corner to the player's first turn.
   await expect.poll(() => page.locator('#cornerFightBtn:visible').count(), { timeout: 15000 }).toBeGreaterThan(0);
   await atFirstCorner?.(page);

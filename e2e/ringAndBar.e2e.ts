@@ -4,7 +4,7 @@ import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
 import { packJson, unpackJson } from '../src/career/packedJson';
 import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
-import { button, enterStoredFight, openSeededFight as openSeeded, readPacked, tabTo } from './play';
+import { button, enterStoredFight as enterFight, openSeededFight as openSeeded, readPacked, tabTo } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -27,8 +27,6 @@ interface StoredFight {
 }
 
 const has = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0;
-
-const enterFight = enterStoredFight;
 
 /** A free floor tile one step from blue, nearer red when one is. */
 function stepFor(fight: StoredFight): Tile | undefined {
