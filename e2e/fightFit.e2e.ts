@@ -284,8 +284,8 @@ describe('the hand-over tile holds its label', () => {
     { lang: '_de', width: 390, height: 844 },
     { lang: '_fr', width: 844, height: 390 },
   ])('"forming mind control link..." in $lang at $width x $height stays inside its tile', async ({ lang, width, height }) => {
-    // The computer's corner on turn, slowly: the tile says it is forming the link for as long as it acts.
-    const seed = buildStoredFightSeed({ seed: 21, gameMods: { gameSpeed: 5 }, fight: { round: 1, roundTime: 150, isCornerStoolMode: false, turnCode: 'rb' } });
+    // The computer's corner on turn at the slowest speed: the tile says it is forming the link for as long as it acts.
+    const seed = buildStoredFightSeed({ seed: 21, gameMods: { gameSpeed: 1 }, fight: { round: 1, roundTime: 150, isCornerStoolMode: false, turnCode: 'rb' } });
     const storage = { ...seed.items, ...(lang ? { langCode: lang } : {}) };
     const g = await openGame('', { storage, viewport: { width, height }, touch: true });
     game = g;
@@ -302,6 +302,7 @@ describe('the hand-over tile holds its label', () => {
       .toBe(true);
     const tile = page.locator('#mindControlToggle');
     await waitPastAudio(page, tile);
+    await expect.poll(() => tile.locator('span:not([data-tile-dim])').textContent()).toMatch(/^(forming mind control link|Gedanken|établis)/);
     const fit = await tile.evaluate((el) => {
       const t = el.getBoundingClientRect();
       const strip = el.querySelector('span:not([data-tile-dim])') as HTMLElement;
