@@ -54,12 +54,15 @@ describe('sandbox creator', () => {
 
     await page.getByTestId('sandbox-stats-card').click();
     await page.getByLabel('Health', { exact: true }).fill('220');
-    // The stars take the value under the pointer: hover until two show lit, so a late redraw cannot pick another.
-    const guardStar = page.locator('[data-stat-row="Guard"] label').nth(1);
+    // A press on the stars already shown clears them, and the made-up boxer's stars are random: aim at a count it lacks.
+    const shownStars = await page.evaluate(() => Number(document.querySelector<HTMLInputElement>('[data-stat-row="Guard"] input:checked')?.value || 0));
+    const guardStars = shownStars === 2 ? 3 : 2;
+    // The stars take the value under the pointer: hover until they show lit, so a late redraw cannot pick another.
+    const guardStar = page.locator('[data-stat-row="Guard"] label').nth(guardStars - 1);
     await guardStar.hover();
-    await expect.poll(() => page.locator('[data-stat-row="Guard"] .MuiRating-iconHover').count()).toBe(2);
+    await expect.poll(() => page.locator('[data-stat-row="Guard"] .MuiRating-iconHover').count()).toBe(guardStars);
     await guardStar.click();
-    await expect.poll(() => page.locator('[data-stat-row="Guard"] input:checked').getAttribute('value')).toBe('2');
+    await expect.poll(() => page.locator('[data-stat-row="Guard"] input:checked').getAttribute('value')).toBe(String(guardStars));
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
@@ -96,7 +99,7 @@ describe('sandbox creator', () => {
     });
     // The stored looks are the ones the portrait showed.
     expect(shownFace).toContain(`boxerFace${hired.faceIndex}_${hired.skinIndex}${hired.gender}.png`);
-    expect(hired.statStars).toContainEqual({ stat: 'guard100', value: 2 });
+    expect(hired.statStars).toContainEqual({ stat: 'guard100', value: guardStars });
     expect(hired.perkObjects.at(-1)).toMatchObject({ tier: 'superb', rarity: 'rare' });
     expect(game.errors).toEqual([]);
     // Four dialogs and some thirty presses: more than the default minute when the machine is busy.
