@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { runAxe } from './axe';
+import { ROUTE_PATHS } from '../src/app/routePaths';
 import { button, careerSeed, enterStoredFight, fakeVoice, openSeededFight } from './play';
 
 let game: GamePage | undefined;
@@ -11,13 +12,8 @@ afterEach(async () => {
 
 type Page = GamePage['page'];
 
-/** Every route of the game, with a concrete path where the route takes a value. */
-const ROUTES = [
-  '/', '/finance', '/milestones', '/continueCareerFight', '/training', '/perks', '/manage', '/upgrade', '/howToPlay',
-  '/zyv_roster', '/retired-roster', '/changeLog', '/about', '/Rankings', '/Tournament', '/sandboxCreateBoxer',
-  '/SimFightRunner', '/import_boxer', '/scouting', '/simulate', '/reset-password/any-token', '/RecoverPassword',
-  '/loading', '/dev', '/no-such-page',
-];
+/** Every route of the game, from the router's own list, with a concrete path where the route takes a value. */
+const ROUTES = Object.values(ROUTE_PATHS).map((path) => (path === '/*' ? '/no-such-page' : path.replace(/:[a-z]+/gi, 'any-value')));
 
 const SIZES = [
   { width: 1280, height: 800 },

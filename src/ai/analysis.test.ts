@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scriptRandom } from '../../test/seeded';
 import { logEntry, makeFight, makeFighter, ringAt } from '../../test/aiFixtures';
-import { readAiStoredSettings } from '../career/storedFightSettings';
-import { writeGameMods, GAME_MODS_DEFAULTS } from '../career/gameMods';
+import { readGameMods, writeGameMods, GAME_MODS_DEFAULTS } from '../career/gameMods';
 import type { Boxer, Talent } from '../rules/boxerTypes';
 import {
   buildAiContext,
@@ -138,7 +137,7 @@ describe('the decision context', () => {
   it('asks for each punch chance once and reads the stored settings once', () => {
     writeGameMods({ ...GAME_MODS_DEFAULTS, difficulty: 5 });
     const asked: string[] = [];
-    const ctx = buildAiContext(input(makeFight(), 1, (a) => (asked.push(a.skill), { hit: 55, damage: 9 })), readAiStoredSettings());
+    const ctx = buildAiContext(input(makeFight(), 1, (a) => (asked.push(a.skill), { hit: 55, damage: 9 })), { gameMods: readGameMods(), hasHitAndPivotUpgrade: false });
     expect(new Set(asked).size).toBe(asked.length);
     expect(ctx.punchChances.hook).toEqual({ hit: 55, damage: 9 });
     expect(ctx.gameMods.difficulty).toBe(5);

@@ -1,5 +1,3 @@
-import type { AiStoredSettings } from '../ai/analysis';
-import { readGameMods } from './gameMods';
 import { ownsUpgrade } from './gymUpgrades';
 import { peekUserSave } from './saves';
 
@@ -13,7 +11,3 @@ export function readStoredLinealChampId(): string | undefined {
   return peekUserSave()?.linealChamp;
 }
 
-/** The stored settings a computer decision reads: the fight settings and the player's hit-and-pivot upgrade. */
-export function readAiStoredSettings(): AiStoredSettings {
-  return { gameMods: readGameMods(), hasHitAndPivotUpgrade: hasStoredPivotUpgrade() };
-}

@@ -39,6 +39,15 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
+type TimerRef = { current: ReturnType<typeof setTimeout> | undefined };
+
+/** Clears a pending timer; most tips never set one, and a list of cards unmounts dozens of them at a time. */
+function stopTimer(timer: TimerRef) {
+  if (timer.current === undefined) return;
+  clearTimeout(timer.current);
+  timer.current = undefined;
+}
+
 /**
  * The game's tooltip: always above its anchor, with an arrow, after half a second (a long press on touch).
  * A long list mounts hundreds of anchors and the player opens a few, so the tip itself is only built on first
@@ -67,8 +76,8 @@ export function GameTooltip({ title, children }: TooltipProps) {
     savedUserSelect.current = undefined;
   };
   const clearTimers = () => {
-    clearTimeout(enterTimer.current);
-    clearTimeout(leaveTimer.current);
+    stopTimer(enterTimer);
+    stopTimer(leaveTimer);
   };
   const open = (by: OpenedBy) => {
     setBuilt(true);
@@ -76,7 +85,7 @@ export function GameTooltip({ title, children }: TooltipProps) {
   };
   const close = () => {
     setOpenedBy(null);
-    clearTimeout(echoTimer.current);
+    stopTimer(echoTimer);
     echoTimer.current = setTimeout(() => (touchOnly.current = false), TOUCH_ECHO_MS);
   };
   const wake = () => {
@@ -84,15 +93,14 @@ export function GameTooltip({ title, children }: TooltipProps) {
     enterTimer.current = setTimeout(() => open('pointer'), ENTER_MS);
   };
   const leave = (after = 0) => {
-    clearTimeout(enterTimer.current);
-    clearTimeout(leaveTimer.current);
+    clearTimers();
     leaveTimer.current = setTimeout(close, after);
   };
 
   useEffect(
     () => () => {
       clearTimers();
-      clearTimeout(echoTimer.current);
+      stopTimer(echoTimer);
       restoreUserSelect();
     },
     [],

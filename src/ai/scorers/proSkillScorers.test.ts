@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { affordAll, makeContext, makeFight, ringAt, type ContextOptions } from '../../../test/aiFixtures';
 import { scriptRandom } from '../../../test/seeded';
 import { writeUserSave, createUserSave } from '../../career/saves';
-import { readAiStoredSettings } from '../../career/storedFightSettings';
+import { hasStoredPivotUpgrade } from '../../career/storedFightSettings';
 import { buildAiContext } from '../analysis';
 import { scoreCheckHook, scoreGazellePunch, scoreHitAndPivot, scoreHitAndRun, scoreLiverShot } from './proSkillScorers';
 import type { ActionScorer } from './shared';
@@ -81,8 +81,8 @@ describe('pro-skill scorers', () => {
   });
 
   it('opens hit and pivot to either side from the player\'s stored upgrade', () => {
-    expect(readAiStoredSettings().hasHitAndPivotUpgrade).toBe(false);
+    expect(hasStoredPivotUpgrade()).toBe(false);
     writeUserSave({ ...createUserSave(), gymUpgrades: { ...createUserSave().gymUpgrades, ug_hitAndPivot: 1 } });
-    expect(readAiStoredSettings().hasHitAndPivotUpgrade).toBe(true);
+    expect(hasStoredPivotUpgrade()).toBe(true);
   });
 });
