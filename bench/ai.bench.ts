@@ -1,7 +1,6 @@
 import { ActionRanker } from '../src/ai/actionRanker';
 import { buildAiContext } from '../src/ai/analysis';
-import { readAiStoredSettings } from '../src/career/storedFightSettings';
-import { fightAiMembersOf } from '../src/ai/engineFightAi';
+import { aiSettingsOf, fightAiMembersOf } from '../src/ai/engineFightAi';
 import { actionTable } from '../src/constants/actionTable';
 import { fightActionFamilies } from '../src/fight/actions/fightActions';
 import { createFightEngine } from '../src/fight/fightEngine';
@@ -35,7 +34,7 @@ export default function bench() {
   const decisionMs = timeMs(() => {
     new ActionRanker().selectBestAction({ ...input(), gameMods: { difficulty: 4 } });
   }, N);
-  const settings = readAiStoredSettings();
+  const settings = aiSettingsOf(engine);
   const contextMs = timeMs(() => void buildAiContext(input(), settings), N);
   // Baseline: the eleven punch chances a decision reads, the least any decision must compute.
   const A = actionTable.actions;
