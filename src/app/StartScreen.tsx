@@ -2,6 +2,7 @@ import { Box, Button } from '@mui/material';
 import { lazy, Suspense, useEffect } from 'react';
 import { getGameContext } from './gameContext';
 import { IS_DEV_MODE } from '../constants/app';
+import { prepareDayFormat } from '../constants/utils';
 import { MainMenu } from './MainMenu';
 import { useRouteNavigators } from './navigation';
 import { PortraitTitleScreen } from './PortraitTitleScreen';
@@ -47,6 +48,8 @@ export function StartScreen() {
         void preloadRoutePages().catch(() => {});
         void preloadFailedScreenPage().catch(() => {});
         void preloadStoryEvents().catch(() => {});
+        // The gym page's first frame shows the game's date.
+        prepareDayFormat();
       }),
     [],
   );

@@ -40,9 +40,19 @@ export function shuffleInPlace<T>(list: T[]): T[] {
 }
 
 /** Today moved forward by n days, as a short date in the device's locale. */
+let dayFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * The one formatter of the game's calendar days, made once: a date's own `toLocaleDateString` builds a new
+ * one at every call, and the first loads the locale's calendar data, about 10 ms on the press that enters the game.
+ */
+export function prepareDayFormat(): Intl.DateTimeFormat {
+  return (dayFormat ??= new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'short', day: 'numeric' }));
+}
+
 export function formatDateInDays(n: number, today: Date = new Date()): string {
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (Number.isFinite(n) ? Math.trunc(n) : 0));
-  return date.toLocaleDateString(undefined, { year: 'numeric', month: 'short', day: 'numeric' });
+  return prepareDayFormat().format(date);
 }
 
 export function countOccurrences(list: readonly unknown[], text: string): number {
