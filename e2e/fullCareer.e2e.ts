@@ -36,7 +36,8 @@ async function signFromRankings(page: Page) {
 
 describe('a career from the title to a second signed fight', () => {
   it('plays through every main screen; reloads resume; the result counts once; the save string carries it all', async () => {
-    const g = await openGame('', { storage: careerSeed(), initScript: fakeVoice });
+    // No deaths (injury bias 0): a boxer killed in the first fight, about one run in twenty, has no second.
+    const g = await openGame('', { storage: careerSeed({ injureBias: 0 }), initScript: fakeVoice });
     games.push(g);
     const { page } = g;
     const problems = watch(g);
@@ -131,8 +132,8 @@ describe('a career from the title to a second signed fight', () => {
     expect(after.gymCash).not.toBe(before.gymCash);
     await expect.poll(dayShown).not.toBe(before.day);
 
-    // A second fight signed, once the boxer is fit: a boxer hurt in the first goes to hospital and the days
-    // run until it may fight again.
+    // A second fight signed, once the boxer is fit: one that needs care goes to hospital, and the days run until
+    // it may fight again.
     await page.evaluate(() => (location.hash = '#/manage'));
     await expect.poll(() => page.getByTestId('manage-page').count(), { timeout: 15000 }).toBe(1);
     const hospital = page.locator('#hospitalize-button:enabled');

@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
-import { GAME_MODS_DEFAULTS } from '../src/career/gameMods';
+import { GAME_MODS_DEFAULTS, type GameMods } from '../src/career/gameMods';
 import { buildSeededWorld, readPackedInPage } from './seed/world';
 
 type Page = GamePage['page'];
@@ -123,7 +123,7 @@ export function watch(g: GamePage): string[] {
 }
 
 /** A new career's world with money for training and game speed 0, so a handed-over fight ends fast. */
-export function careerSeed() {
+export function careerSeed(mods: Partial<GameMods> = {}) {
   const seeded = buildSeededWorld({ gymCash: 5_000_000, boxerSlots: 2, storiesSeen: true });
-  return { ...seeded.items, skipAllTutorials: '1', gameMods: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0 }) };
+  return { ...seeded.items, skipAllTutorials: '1', gameMods: JSON.stringify({ ...GAME_MODS_DEFAULTS, gameSpeed: 0, ...mods }) };
 }
