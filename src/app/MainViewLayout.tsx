@@ -24,11 +24,13 @@ export interface MainContentProps {
 export function MainContent({ children, isStacked = false, hideSparringAnimation = false }: MainContentProps) {
   const { selectedBoxer, screen } = getGameContext();
   const portrait = screen.isPortraitScreen;
-  const faceSize = portrait ? 80 : 140;
+  // A phone held sideways has no height to spare for the full-size bag: the page under it would start below the fold.
+  const isSmall = portrait || !screen.isTallScreen;
+  const faceSize = isSmall ? 80 : 140;
   let animation: ReactNode = null;
   if (needsHospital(selectedBoxer)) animation = <HospitalAnimation f1={selectedBoxer} faceSize={faceSize} />;
   else if (!hideSparringAnimation) {
-    animation = <SparringAnimation f1={selectedBoxer} faceSize={faceSize} offsets={portrait ? { bagx: 10, bagy: 0 } : {}} />;
+    animation = <SparringAnimation f1={selectedBoxer} faceSize={faceSize} offsets={isSmall ? { bagx: 10, bagy: 0 } : {}} />;
   }
   if (portrait) {
     return (
