@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { runAxe } from './axe';
-import { ROUTE_PATHS } from '../src/app/routePaths';
-import { button, careerSeed, enterStoredFight, fakeVoice, openSeededFight } from './play';
+import { button, careerSeed, enterStoredFight, EVERY_ROUTE, fakeVoice, openSeededFight } from './play';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -12,8 +11,6 @@ afterEach(async () => {
 
 type Page = GamePage['page'];
 
-/** Every route of the game, from the router's own list, with a concrete path where the route takes a value. */
-const ROUTES = Object.values(ROUTE_PATHS).map((path) => (path === '/*' ? '/no-such-page' : path.replace(/:[a-z]+/gi, 'any-value')));
 
 const SIZES = [
   { width: 1280, height: 800 },
@@ -56,7 +53,7 @@ describe('accessibility', () => {
       await settle(page);
       const found = await findings(page, 'title');
       await page.getByTestId('start-game').click();
-      for (const route of ROUTES) {
+      for (const route of EVERY_ROUTE) {
         await page.evaluate((r) => (location.hash = `#${r}`), route);
         await settle(page);
         found.push(...(await findings(page, route)));

@@ -3,9 +3,13 @@ import { expect } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
 import { GAME_MODS_DEFAULTS, type GameMods } from '../src/career/gameMods';
+import { ROUTE_PATHS } from '../src/app/routePaths';
 import { buildSeededWorld, readPackedInPage } from './seed/world';
 
 type Page = GamePage['page'];
+
+/** Every route of the game, from the router's own list, with a concrete path where the route takes a value. */
+export const EVERY_ROUTE = Object.values(ROUTE_PATHS).map((path) => (path === '/*' ? '/no-such-page' : path.replace(/:[a-z]+/gi, 'any-value')));
 
 /** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
 export function fakeVoice() {

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { getStatBarWidth, gradientFill, type GradientName } from './gameStyles';
+import { TYPE_SCALE } from './stylePresets';
 
 export interface GradientBarProps {
   label?: string;
@@ -68,7 +69,7 @@ export function GradientBar({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 10,
+          fontSize: TYPE_SCALE.small,
           color: hover ? '#444' : 'white',
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -6,6 +6,7 @@ import { getStoryImgPath } from '../../constants/imagePaths';
 import { careerTexts } from '../../constants/texts/careerTexts';
 import { formatDateInDays } from '../../constants/utils';
 import { colorPalette } from '../../interface/palette';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 import { rollChance } from '../../rules/rolls';
 import { useRouteFlags } from '../../app/navigation';
 
@@ -46,7 +47,8 @@ export function GymSavingsLine({ cash, isSmall = false }: { cash: number | undef
       sx={{
         textAlign: 'center',
         color: isNegative ? colorPalette.redLogLight : colorPalette.float,
-        fontSize: isSmall ? '0.5em' : '1em',
+        // In the phone's narrow nav column: at the type scale's floor, and a long sum wraps inside the column.
+        ...(isSmall ? { fontSize: TYPE_SCALE.small, overflowWrap: 'anywhere' } : { fontSize: '1em' }),
       }}
     >
       {!isSmall && getLocalizedText(careerTexts.gymSavings) + ': '}

@@ -11,6 +11,7 @@ import { getDeathThreshold, getInjuryScore } from '../../../rules/boxerHelpers';
 import type { Boxer } from '../../../rules/boxerTypes';
 import { GameTooltip } from '../../../interface/GameTooltip';
 import { PlainTooltipBody } from '../../../interface/tooltipBodies';
+import { TYPE_SCALE } from '../../../interface/stylePresets';
 
 export { formatStars };
 
@@ -150,7 +151,7 @@ export function StatBar({
             alignItems: 'center',
             justifyContent: 'center',
             color: 'white',
-            fontSize: 10,
+            fontSize: TYPE_SCALE.small,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

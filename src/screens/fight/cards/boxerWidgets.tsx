@@ -31,9 +31,10 @@ import { BoxerPortrait } from '../../../interface/BoxerPortrait';
 import { GameTooltip } from '../../../interface/GameTooltip';
 import { TemplateCaption } from '../../../interface/TemplateCaption';
 import { PlainTooltipBody } from '../../../interface/tooltipBodies';
+import { TYPE_SCALE } from '../../../interface/stylePresets';
 import './cardParts.css';
 
-const BADGE_SX = { fontSize: 10, fontWeight: 'bold', borderRadius: '6px', px: '4px', lineHeight: 1.6 } as const;
+const BADGE_SX = { fontSize: TYPE_SCALE.small, fontWeight: 'bold', borderRadius: '6px', px: '4px', lineHeight: 1.6 } as const;
 
 function skillColor(skill: string): string {
   if (skill === 'lungs') return colorPalette.blueLogLight;
@@ -367,12 +368,12 @@ export function RecordAndGym({
         </p>
       )}
       {!isDead && fighter.loseStreak > 0 && (
-        <p className="cardText cardFont11">
+        <p className="cardText cardFont12">
           {getLocalizedText(resultTexts.losingStreak)}: {fighter.loseStreak}
         </p>
       )}
       {r.kills > 0 && !hideKills && (
-        <p className="cardText cardFont11" data-testid="kills-line">
+        <p className="cardText cardFont12" data-testid="kills-line">
           {getLocalizedText(tooltipTexts.kills)}: {r.kills}
         </p>
       )}
