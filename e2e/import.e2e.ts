@@ -3,6 +3,7 @@ import { unpackJson } from '../src/career/packedJson';
 import type { Boxer } from '../src/rules/boxerTypes';
 import { openGame, type GamePage } from './browser';
 import { LEGEND_ID_SUFFIX } from '../src/career/legendIds';
+import { afterPageFocus } from './play';
 import { buildSeededWorld, rankedOf, readPackedInPage } from './seed/world';
 
 const games: GamePage[] = [];
@@ -91,6 +92,7 @@ describe('boxer import', () => {
     const { page } = g;
     await page.evaluate(() => (location.hash = '#/import_boxer'));
     const box = page.getByPlaceholder('Enter a BOXER STRING...');
+    await afterPageFocus(page, 'import-boxer-page');
     await box.focus();
     await page.keyboard.type('certainly not a boxer');
     await expect.poll(() => page.getByTestId('invalid-string-error').textContent()).toBe('Invalid boxer save-string');
