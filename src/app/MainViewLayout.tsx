@@ -3,7 +3,7 @@ import { getGameContext } from './gameContext';
 import { needsHospital } from '../career/gymFigures';
 import { colorPalette } from '../interface/palette';
 import { TopSafeAreaSpacer } from '../interface/SafeAreaSpacers';
-import { HospitalAnimation, SparringAnimation } from '../screens/gym/GymAnimations';
+import { bagSceneSize, HospitalAnimation, SparringAnimation } from '../screens/gym/GymAnimations';
 import { NavBar } from './NavBar';
 
 export const MAIN_CONTENT_STYLE: CSSProperties = Object.freeze({
@@ -24,13 +24,11 @@ export interface MainContentProps {
 export function MainContent({ children, isStacked = false, hideSparringAnimation = false }: MainContentProps) {
   const { selectedBoxer, screen } = getGameContext();
   const portrait = screen.isPortraitScreen;
-  // A phone held sideways has no height to spare for the full-size bag: the page under it would start below the fold.
-  const isSmall = portrait || !screen.isTallScreen;
-  const faceSize = isSmall ? 80 : 140;
+  const { faceSize, offsets } = bagSceneSize(screen);
   let animation: ReactNode = null;
   if (needsHospital(selectedBoxer)) animation = <HospitalAnimation f1={selectedBoxer} faceSize={faceSize} />;
   else if (!hideSparringAnimation) {
-    animation = <SparringAnimation f1={selectedBoxer} faceSize={faceSize} offsets={isSmall ? { bagx: 10, bagy: 0 } : {}} />;
+    animation = <SparringAnimation f1={selectedBoxer} faceSize={faceSize} offsets={offsets} />;
   }
   if (portrait) {
     return (

@@ -102,6 +102,14 @@ export function HospitalAnimation({ f1, faceSize, offsets = { bx: 0 } }: Hospita
   );
 }
 
+/**
+ * The size of the boxer-at-the-bag scene for a screen: small on a phone held upright, and held sideways too,
+ * where the full size would leave no height for the page under it.
+ */
+export function bagSceneSize(screen: { isPortraitScreen: boolean; isTallScreen: boolean }): { faceSize: number; offsets: AnimationOffsets } {
+  return screen.isPortraitScreen || !screen.isTallScreen ? { faceSize: 80, offsets: { bagx: 10, bagy: 0 } } : { faceSize: 140, offsets: {} };
+}
+
 export interface SparringAnimationProps {
   f1: Boxer | undefined;
   faceSize: number;

@@ -19,7 +19,7 @@ import { listAllPerksForGender } from '../../rules/generation/perks';
 import { pickRandom } from '../../rules/rolls';
 import { BoxerCard, BoxerCardBody } from '../fight/cards';
 import { useBoxerCustomizerStore } from './boxerCustomizer';
-import { SparringAnimation } from './GymAnimations';
+import { bagSceneSize, SparringAnimation } from './GymAnimations';
 import { AppearanceControls } from './ScoutingPage';
 import { SandboxPerksPanel } from './SandboxPerksPanel';
 import { RecordEditorDialog, StatEditorDialog, TalentEditorDialog } from './sandboxEditors';
@@ -86,12 +86,11 @@ export function SandboxCreatorPage() {
     samplePlayer.playModeChange?.({ freq: 800 });
     financeNavTo();
   };
-  const portrait = screen.isPortraitScreen;
   const fieldSx = { minWidth: 160, flex: '1 1 160px' };
 
   const col1 = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', gap: 1 }}>
-      <SparringAnimation f1={fighter} faceSize={portrait ? 80 : 140} offsets={portrait ? { bagx: 10 } : {}} forceShow forcePlay />
+      <SparringAnimation f1={fighter} {...bagSceneSize(screen)} forceShow forcePlay />
       <Typography variant="h5" component="h1" sx={{ fontFamily: PRODUCT_FONT, textAlign: 'center' }}>
         {t(uiTexts._createBoxerSandbox)}
       </Typography>

@@ -34,7 +34,7 @@ import { GymTour } from './GymTour';
 import { beep } from './gymPageKit';
 import { MainViewLayout } from '../../app/MainViewLayout';
 import { HireApplicantButton, ImportBoxerButton } from './HireButtons';
-import { SparringAnimation } from './GymAnimations';
+import { bagSceneSize, SparringAnimation } from './GymAnimations';
 
 /** The look buttons, then the import (sandbox) and hire buttons. */
 export function AppearanceControls({
@@ -125,9 +125,8 @@ export function AvailablePerksPanel({
 }
 
 function HeavyBag({ fighter }: { fighter: Boxer }) {
-  const { screen } = getGameContext();
-  const portrait = screen.isPortraitScreen;
-  return <SparringAnimation f1={fighter} faceSize={portrait ? 80 : 140} offsets={portrait ? { bagx: 10 } : {}} forceShow forcePlay />;
+  const { faceSize, offsets } = bagSceneSize(getGameContext().screen);
+  return <SparringAnimation f1={fighter} faceSize={faceSize} offsets={offsets} forceShow forcePlay />;
 }
 
 /** The one-step tour to the locker button, for a player with no boxers and a free locker. */
