@@ -381,6 +381,11 @@ export function saveSeenList(list: readonly string[]): WriteResult {
   return writePacked(STORY_EVENTS_KEY, list);
 }
 
+/** Whether the stored seen list holds `id`; read from the store at each call. */
+export function isSeen(id: string): boolean {
+  return loadSeenList().includes(id);
+}
+
 /** Adds `id` to the seen list unless it is there already; null when it was. */
 export function markSeen(id: string): WriteResult | null {
   const seen = loadSeenList();

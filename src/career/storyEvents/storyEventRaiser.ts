@@ -1,11 +1,10 @@
 import { IS_DEV_MODE } from '../../constants/app';
-import { loadSeenList, markSeen } from '../saves';
+import { isSeen, markSeen } from '../saves';
 import type { StoryEvent } from './storyEventTypes';
 
 /** Whether the stored seen list holds the story event; read from the store on every call. */
 function isStoryEventSeen(id: string | undefined | null): boolean {
-  if (!id) return false;
-  return loadSeenList().includes(id);
+  return !!id && isSeen(id);
 }
 
 export const STORY_EVENT_TOAST_PREFIX = 'story-event-';

@@ -17,7 +17,7 @@ import {
 import { fightTexts } from '../../constants/texts/fightTexts';
 import { storageNoticeTexts } from '../../constants/texts/storageNoticeTexts';
 import { getStoredLangCode, getTextForLanguage } from '../../localization/lookups';
-import { loadSeenList, markSeen } from '../../career/saves';
+import { isSeen, markSeen } from '../../career/saves';
 import { useStoryReading, useStorySpeech } from './storySpeech';
 import { TYPE_SCALE } from '../../interface/stylePresets';
 
@@ -119,7 +119,7 @@ export function StoryCard({
   const [closed, setClosed] = useState(false);
   const speech = useStorySpeech();
   // Read afresh each build, so a card closed on another screen stays away here too.
-  const dismissed = !!isDismisableId && loadSeenList().includes(isDismisableId);
+  const dismissed = !!isDismisableId && isSeen(isDismisableId);
   const hidden = closed || dismissed || isHide || isDevMode;
   useStoryReading(description, !hidden && !isMuteReading, speech);
   if (hidden) return null;

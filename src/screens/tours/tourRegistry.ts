@@ -2,7 +2,7 @@
  * The guided tours' shared rules: the skip-all flag, the reset and the list of tour ids. Plain
  * TypeScript so the options hub can offer the reset without loading the tour library.
  */
-import { loadSeenList, saveSeenList } from '../../career/saves';
+import { isSeen, loadSeenList, markSeen, saveSeenList } from '../../career/saves';
 import { SKIP_ALL_TUTORIALS_KEY } from '../../constants/storageKeys';
 import { readItem, removeItem, writeItem, type WriteResult } from '../../platform/storage';
 
@@ -35,12 +35,10 @@ export function resetTutorials(): WriteResult {
 }
 
 export function isTourSeen(id: string): boolean {
-  return loadSeenList().includes(id);
+  return isSeen(id);
 }
 
 /** A tour that ran to its end, was closed or skipped never starts again in this save. */
 export function recordTour(id: string): WriteResult {
-  const seen = loadSeenList();
-  if (seen.includes(id)) return { ok: true };
-  return saveSeenList([...seen, id]);
+  return markSeen(id) ?? { ok: true };
 }
