@@ -1,6 +1,6 @@
 /** Places the fight screen's pieces: tabs, the body with the selected tab and the corner screen, the footer. */
 import { Box } from '@mui/material';
-import { memo, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { getGameContext } from '../../app/gameContext';
 import { BELL_SOUND } from '../../constants/soundNames';
 import { fightLogTemplates } from '../../constants/texts/fightLogTemplates';
@@ -12,7 +12,7 @@ import { useBlueAndRed, useFightContext, useFightLayout, useRunningFight } from 
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
-import { RING_PANEL_STYLE } from './fightLayoutInfo';
+import { FLEX_COLUMN_STYLE, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
 /**
@@ -46,12 +46,6 @@ function useCornerBells() {
 
 const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
 
-/**
- * The log's panel between rounds, where the ring beside the log comes back for the round: a flex box like the
- * round's, so the ring kept inside is not built anew (a box whose display changes is), and a column of its one
- * child is drawn as a plain block would be.
- */
-const LOG_PANEL_BETWEEN_ROUNDS_STYLE = Object.freeze({ display: 'flex', flexDirection: 'column' }) satisfies CSSProperties;
 
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
@@ -117,7 +111,7 @@ export const FightLayout = memo(function FightLayout() {
               {red && <BoxerCard fighter={red} faceSize={100} />}
             </Box>
           </FightTabPanel>
-          <FightTabPanel tabPanel={tabPanel} index={1} style={layout.showDualColumn ? DUAL_PANEL_STYLE : layout.canShowDualColumn ? LOG_PANEL_BETWEEN_ROUNDS_STYLE : undefined}>
+          <FightTabPanel tabPanel={tabPanel} index={1} style={layout.showDualColumn ? DUAL_PANEL_STYLE : layout.canShowDualColumn ? FLEX_COLUMN_STYLE : undefined}>
             <LogTab />
           </FightTabPanel>
           <FightTabPanel tabPanel={tabPanel} index={2} style={RING_PANEL_STYLE}>

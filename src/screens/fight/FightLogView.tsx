@@ -17,6 +17,7 @@ import { colorPalette } from '../../interface/palette';
 import { isJsonObjectString } from '../../rules/boxerHelpers';
 import { getInjuryWordColors } from '../../rules/injuryRoll';
 import { useFightContext } from './fightHooks';
+import { FLEX_COLUMN_STYLE } from './fightLayoutInfo';
 import './fightScreen.css';
 
 export type FightLogLayout = 'default' | 'dualColumn';
@@ -86,8 +87,7 @@ const LogLine = memo(function LogLine({ line, isNewest }: { line: string; isNewe
   );
 });
 
-const LINES_STYLE = { display: 'flex', flexDirection: 'column' } as const;
-const DUAL_LINES_STYLE = { ...LINES_STYLE, minHeight: '100%', justifyContent: 'flex-end' } as const;
+const DUAL_LINES_STYLE = { ...FLEX_COLUMN_STYLE, minHeight: '100%', justifyContent: 'flex-end' } as const;
 
 export const FightLog = memo(function FightLog({ fightLog, layout = 'default' }: { fightLog: readonly string[]; layout?: FightLogLayout }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -125,7 +125,7 @@ export const FightLog = memo(function FightLog({ fightLog, layout = 'default' }:
     >
       {/* A column in both layouts (fightScreen.css spaces its lines as a plain block would in the default one): the
           layout changes at every round's start and end, and lines whose box changes display are built anew. */}
-      <Box data-log-layout={layout} sx={isDual ? DUAL_LINES_STYLE : LINES_STYLE}>
+      <Box data-log-layout={layout} sx={isDual ? DUAL_LINES_STYLE : FLEX_COLUMN_STYLE}>
         {shown.length === 0 ? (
           <Typography sx={{ color: 'white', textAlign: 'center', my: 2 }}>{getLocalizedTextRaw(careerTexts.waitingForFight)}</Typography>
         ) : (

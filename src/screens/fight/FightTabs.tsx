@@ -19,7 +19,7 @@ import { FightLogPanel } from './FightLogView';
 import { KeptInPlace, KeptWhileHidden } from './KeptWhileHidden';
 import { DeathResistBarRow, EnergyBarRow, GuardBarRow, HealthBarRow, NameBoxes, StatBoxPairs, TimeBox } from './FighterPanels';
 import { FightRingArea } from './FightRingArea';
-import { RING_PANEL_STYLE } from './fightLayoutInfo';
+import { FLEX_COLUMN_STYLE, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { useRoomForFooter } from './FightFooter';
 import { StatusChipGrid } from './StatusChips';
 import { SteadyHeight } from '../../interface/SteadyHeight';
@@ -104,8 +104,6 @@ export function VersusLabel({ variant = 'h6', style }: { variant?: TypographyPro
 }
 
 const ONE_COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' });
-/** Between rounds the log's boxes keep the flex display they have beside the ring, for the same reason. */
-const COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'flex', flexDirection: 'column' });
 
 /** Ring and log side by side; with the ring hidden, the log alone in its plain layout. */
 function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: ReactNode; isRingShown?: boolean }) {
@@ -117,8 +115,8 @@ function DualGrid({ ringId, ring, isRingShown = true }: { ringId: string; ring: 
       <KeptInPlace isShown={isRingShown} id={ringId} style={layout.ringColumnStyle} fallbackSize={{ width: layout.ringBox.width }}>
         {ring}
       </KeptInPlace>
-      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : COLUMN_STYLE}>
-        <div style={isRingShown ? layout.logColumnInnerStyle : COLUMN_STYLE}>
+      <div ref={logColumn} style={isRingShown ? layout.logColumnStyle : FLEX_COLUMN_STYLE}>
+        <div style={isRingShown ? layout.logColumnInnerStyle : FLEX_COLUMN_STYLE}>
           <FightLogPanel layout={isRingShown ? 'dualColumn' : 'default'} />
         </div>
       </div>

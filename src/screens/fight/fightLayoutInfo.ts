@@ -82,6 +82,12 @@ function dualPanelGridStyleFor(sideWidth: number): CSSProperties {
   return style;
 }
 
+/**
+ * The log's boxes between rounds: a flex column like the one they are beside the ring, since a box whose display
+ * changes has everything inside it built anew, the ring kept there included.
+ */
+export const FLEX_COLUMN_STYLE: CSSProperties = Object.freeze({ display: 'flex', flexDirection: 'column' });
+
 /** The tab panels that hold a ring outside the two columns: they fill the body so the ring can stretch. */
 export const RING_PANEL_STYLE: CSSProperties = Object.freeze({ flex: '1 0 auto', display: 'flex', flexDirection: 'column' });
 
