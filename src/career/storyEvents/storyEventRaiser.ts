@@ -7,7 +7,7 @@ function isStoryEventSeen(id: string | undefined | null): boolean {
   return !!id && isSeen(id);
 }
 
-export const STORY_EVENT_TOAST_PREFIX = 'story-event-';
+const STORY_EVENT_TOAST_PREFIX = 'story-event-';
 
 /** The toast id of an event: one toast per event, so a repeated request never stacks a second one. */
 export function storyEventToastId(id: string): string {

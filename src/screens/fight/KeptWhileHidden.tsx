@@ -16,7 +16,7 @@ export function KeptWhileHidden({ isShown, children }: { isShown: boolean; child
 }
 
 /** Set on a box hidden in place, for the styles of what it holds (the ring's still drawing). */
-export const HIDDEN_IN_PLACE_ATTRIBUTE = 'data-hidden-in-place';
+const HIDDEN_IN_PLACE_ATTRIBUTE = 'data-hidden-in-place';
 
 /**
  * One box kept mounted, styled and laid out while hidden: out of the flow at the size it last had, and invisible.

@@ -4,7 +4,7 @@ import { BODY_FONT } from '../../interface/stylePresets';
 import { TOAST_POSITION } from '../../interface/gameStyles';
 import { StoryEventCard } from './StoryEventCard';
 import { STORY_EVENT_IDS } from '../../career/storyEvents/storyEventDefinitions';
-import { STORY_EVENT_TOAST_PREFIX, storyEventRaiser, storyEventToastId, type StoryEventRaiser } from '../../career/storyEvents/storyEventRaiser';
+import { storyEventRaiser, storyEventToastId, type StoryEventRaiser } from '../../career/storyEvents/storyEventRaiser';
 import type { StoryEvent } from '../../career/storyEvents/storyEventTypes';
 
 /** Opens the toast of one event where every toast opens, open until closed, closed by a click on it. */
@@ -35,11 +35,4 @@ export function StoryEventToasts({ raiser = storyEventRaiser }: { raiser?: Story
 /** True while the toast of any story event is open; the guided tours wait for it. */
 export function isStoryEventShowing(isActive: (id: string) => boolean = (id) => toast.isActive(id)): boolean {
   return STORY_EVENT_IDS.some((id) => isActive(storyEventToastId(id)));
-}
-
-/** Calls `listener` whenever a story-event toast opens or closes; returns the unsubscribe. */
-export function onStoryEventToastChange(listener: () => void): () => void {
-  return toast.onChange((item) => {
-    if (String(item.id).startsWith(STORY_EVENT_TOAST_PREFIX) && item.status !== 'updated') listener();
-  });
 }

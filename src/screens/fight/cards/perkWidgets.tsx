@@ -29,7 +29,7 @@ import { layoutPresets, PRODUCT_FONT, TYPE_SCALE } from '../../../interface/styl
 import { GearTooltipBody, PerkTooltipBody } from '../../../interface/tooltipBodies';
 import './cardParts.css';
 
-export { getBoxerTrainingPerks, getEquippedGear, undefeatedPerk };
+export { getEquippedGear };
 
 /** The description under an icon. */
 export const ICON_CAPTION_STYLE: CSSProperties = {
