@@ -60,7 +60,7 @@ export function firstFrameMarkup(inputs: Inputs): string {
 (function () {
   var names = ${JSON.stringify(names).replace(/</g, '\\u003c')};
   var code = '';
-  try { code = localStorage.getItem('langCode') || ''; } catch (e) {}
+  try { code = localStorage.getItem(${JSON.stringify(inputs.LANG_CODE_KEY)}) || ''; } catch (e) {}
   if (!Object.prototype.hasOwnProperty.call(names, code)) return;
   document.querySelectorAll('[data-first-frame-name]').forEach(function (h) { h.textContent = names[code]; });
 })();
@@ -73,6 +73,8 @@ export function titleFirstFrame(): Plugin {
   let enabled = true;
   return {
     name: 'cvn-title-first-frame',
+    // The first frame is for the shipped page's first paint; the dev server would build it again at every reload.
+    apply: 'build',
     configResolved(config) {
       // The other languages' builds lend only their scripts to the one index.html.
       enabled = config.mode !== 'devtools' && currentBuildLanguage() === '';
