@@ -5,7 +5,7 @@ import { bytesToBase64, packJson, packTextInBackground, unpackJson } from '../sr
 import { median, timeMsAsync } from './harness';
 
 /** The median of five timed batches, after a few calls to let the engine compile the hot loops. */
-function timeMs(fn: () => void, iterations: number): number {
+function medianBatchMs(fn: () => void, iterations: number): number {
   for (let i = 0; i < 5; i += 1) fn();
   const batches: number[] = [];
   for (let b = 0; b < 5; b += 1) {
@@ -13,9 +13,8 @@ function timeMs(fn: () => void, iterations: number): number {
     for (let i = 0; i < iterations; i += 1) fn();
     batches.push((performance.now() - start) / iterations);
   }
-  return batches.sort((x, y) => x - y)[2];
+  return median(batches);
 }
-
 
 export interface PagePackFigures {
   boxers: number;
@@ -57,15 +56,15 @@ async function timeWorker(workerCode: string, world: unknown): Promise<{ page: n
   const packed = packJson(world);
   const workerPacked = await packTextInBackground(json);
   // Reading first, before the packing has left garbage for the collector to clear in its time.
-  const parse = timeMs(() => JSON.parse(json), 4);
-  const unpack = timeMs(() => unpackJson(packed), 4);
+  const parse = medianBatchMs(() => JSON.parse(json), 4);
+  const unpack = medianBatchMs(() => unpackJson(packed), 4);
   const inWorker = await timeWorker(workerCode, world);
   return {
     boxers: world.roster.length,
-    stringify: timeMs(() => JSON.stringify(world), 4),
+    stringify: medianBatchMs(() => JSON.stringify(world), 4),
     parse,
     unpack,
-    pack: timeMs(() => packJson(world), 4),
+    pack: medianBatchMs(() => packJson(world), 4),
     // What the pack worker runs, measured here on the page where it can be timed alone.
     packInWorker: await timeMsAsync(() => packTextInBackground(JSON.stringify(world)), 4),
     packedKb: packed.length / 1024,
