@@ -249,6 +249,7 @@ export function FightController(props: FightControllerProps) {
   // The engine is made once; what it reads of the game state during the fight comes from the latest state.
   const latestGame = useRef(game);
   latestGame.current = game;
+  const [readHost] = useState(() => () => (latestGame.current === GAME_CONTEXT_DEFAULTS ? undefined : latestGame.current));
   const [engine] = useState<Engine>(() =>
     createFightEngine({
       fightSave: props.fightSaveGameData,
@@ -333,7 +334,7 @@ export function FightController(props: FightControllerProps) {
     energyState,
   };
   // The computer plays its corners on every AI tick; its advice call goes into the context.
-  const { hardAIMove } = useDriveFightAi(engine);
+  const { hardAIMove } = useDriveFightAi(engine, readHost);
   const value = useMemo(
     () => buildContext(engine, view, props, ui, hardAIMove),
     // Each option rather than the whole record: a parent's redraw hands in fresh children, which change nothing here.

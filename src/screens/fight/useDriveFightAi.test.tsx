@@ -11,8 +11,10 @@ import { useDriveFightAi } from './useDriveFightAi';
 
 afterEach(cleanup);
 
+const noHost = () => undefined;
+
 function Host({ engine, onAdvice }: { engine: FightEngine; onAdvice: (ask: (isTest?: boolean) => Promise<string | undefined>) => void }) {
-  onAdvice(useDriveFightAi(engine).hardAIMove);
+  onAdvice(useDriveFightAi(engine, noHost).hardAIMove);
   return null;
 }
 
