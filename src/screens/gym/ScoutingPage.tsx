@@ -278,7 +278,7 @@ export function ScoutingPage() {
   };
 
   const hasScout = ownsUpgrade(userSaveGameData, 'ug_scout');
-  const tile = (label: string, picture: string, onClick: () => void, extra: { id?: string; padGlyph?: string; disabled?: boolean } = {}) => (
+  const tile = (label: string, picture: string, onClick: () => void, extra: { id?: string; padGlyph?: string; disabled?: boolean; badge?: string } = {}) => (
     <TileButton size={70} label={label} imageUrl={getStoryImgPath(picture)} onClick={onClick} {...extra} />
   );
   const coachCard = [tutorialTexts.scoutWith0, tutorialTexts.scoutWith1, tutorialTexts.scoutWith2][myBoxers.length];
@@ -304,7 +304,8 @@ export function ScoutingPage() {
                   setActive(false);
                   setCustom(true);
                 }, { id: 'tour-scouting-custom' })}
-                {tile(t(uiTexts._checkResume) + keyHint('S'), 'rosterFighters', drawNext, { id: 'tour-scouting-next-applicant', padGlyph: 'Y' })}
+                {/* The key in the corner: in the label it took a third line, which a 70 px tile cuts off. */}
+                {tile(t(uiTexts._checkResume), 'rosterFighters', drawNext, { id: 'tour-scouting-next-applicant', padGlyph: 'Y', badge: keyHint('S').trim() || undefined })}
                 {hasScout && tile(t(uiTexts.defScout), 'dad', () => show(createDefensiveRecruit(rollUpTo(8) + 10)))}
                 {hasScout && tile(t(uiTexts.atkScout), 'coach', () => show(createOffensiveRecruit(rollUpTo(8) + 5)))}
                 {tile(t(uiTexts._random), 'questionMark', () => show(createRandomRecruit()), { id: 'tour-scouting-random' })}
