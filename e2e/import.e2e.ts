@@ -3,7 +3,6 @@ import { unpackJson } from '../src/career/packedJson';
 import type { Boxer } from '../src/rules/boxerTypes';
 import { openGame, type GamePage } from './browser';
 import { LEGEND_ID_SUFFIX } from '../src/career/legendIds';
-import { afterPageFocus } from './play';
 import { buildSeededWorld, rankedOf, readPackedInPage } from './seed/world';
 
 const games: GamePage[] = [];
@@ -92,7 +91,11 @@ describe('boxer import', () => {
     const { page } = g;
     await page.evaluate(() => (location.hash = '#/import_boxer'));
     const box = page.getByPlaceholder('Enter a BOXER STRING...');
-    await afterPageFocus(page, 'import-boxer-page');
+    // The box focuses itself, and the new page's start does not take the focus from it a few frames later.
+    const focusedPlaceholder = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
+    await expect.poll(focusedPlaceholder).toBe('Enter a BOXER STRING...');
+    await page.waitForTimeout(500);
+    expect(await focusedPlaceholder()).toBe('Enter a BOXER STRING...');
     await box.focus();
     await page.keyboard.type('certainly not a boxer');
     await expect.poll(() => page.getByTestId('invalid-string-error').textContent()).toBe('Invalid boxer save-string');

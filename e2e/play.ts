@@ -11,14 +11,6 @@ type Page = GamePage['page'];
 /** Every route of the game, from the router's own list, with a concrete path where the route takes a value. */
 export const EVERY_ROUTE = Object.values(ROUTE_PATHS).map((path) => (path === '/*' ? '/no-such-page' : path.replace(/:[a-z]+/gi, 'any-value')));
 
-/**
- * Until a newly entered page has put the focus on its start, as it does once drawn: a control focused before that
- * would lose the focus, and the keys typed into it too.
- */
-export async function afterPageFocus(page: Page, pageTestId: string) {
-  await expect.poll(() => page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), pageTestId)).toBe(true);
-}
-
 /** Headless Chromium has no voices; one fake voice keeps the speech store from reporting that as an error. */
 export function fakeVoice() {
   const voice = { default: true, lang: 'en-US', name: 'Test voice', voiceURI: 'test', localService: true };

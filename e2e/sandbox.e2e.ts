@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { unpackJson } from '../src/career/packedJson';
 import type { Boxer } from '../src/rules/boxerTypes';
 import { openGame, type GamePage } from './browser';
-import { afterPageFocus } from './play';
 import { buildSeededWorld } from './seed/world';
 
 let game: GamePage | undefined;
@@ -111,7 +110,6 @@ describe('sandbox creator', () => {
     game = await openGame('', { storage: { ...seeded.items, skipAllTutorials: '1' } });
     const { page } = game;
     await openSandbox(game);
-    await afterPageFocus(page, 'sandbox-creator-page');
     await page.getByLabel('Name', { exact: true }).focus();
     await page.keyboard.press('ControlOrMeta+a');
     // Bad input: a name past 35 characters stops at 35.

@@ -26,8 +26,9 @@ export function RouteFocus() {
         if (settle-- > 0) frame = requestAnimationFrame(step);
         return;
       }
-      // A control of the new page focused already (a field that focuses itself, the player's own choice) stays.
-      if (!isFocusLost() && document.querySelector('main')?.contains(document.activeElement)) settle = SETTLE_FRAMES;
+      // A control of the new page focused already (a field that focuses itself, the player's own choice) stays;
+      // only a focus left in the nav bar that led here moves on. Not every page draws its content in a main.
+      if (!isFocusLost() && !document.activeElement?.closest('nav')) settle = SETTLE_FRAMES;
       // A page loaded on demand shows its fallback first; wait for a page with a heading or a control.
       else if (!document.getElementById('loading-page') && focusPageStart()) settle = SETTLE_FRAMES;
       if (settle >= 0 || --left > 0) frame = requestAnimationFrame(step);
