@@ -1,7 +1,8 @@
 /** The type scale's floor on the title and the pages: no text is drawn smaller than 12 px (tile labels 11 px). */
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { careerSeed, EVERY_ROUTE, fakeVoice } from './play';
+import { button, careerSeed, EVERY_ROUTE, fakeVoice } from './play';
+import { buildStoredFightSeed } from './seed/storedFight';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -47,5 +48,38 @@ describe('the type floor', () => {
       }
       expect(found).toEqual([]);
     }, 180000);
+  }
+
+  // The fight screen is not a route of its own: a stored fight, its every tab, and the low strip of a short screen.
+  for (const viewport of [{ width: 390, height: 844 }, { width: 844, height: 390 }, { width: 1280, height: 800 }]) {
+    it(`no text on the fight screen's tabs is below 12 px at ${viewport.width}x${viewport.height}`, async () => {
+      const seed = buildStoredFightSeed({ seed: 21, fight: { round: 1, roundTime: 150, isCornerStoolMode: false, turnCode: 'bb' } });
+      game = await openGame('', { storage: seed.items, initScript: fakeVoice, viewport });
+      const { page } = game;
+      await page.getByTestId('start-game').click();
+      await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+      await expect
+        .poll(async () => {
+          if (await page.locator('#fightScreen').count()) return true;
+          await page.locator('#continueFightMainBtn').click({ timeout: 2000 }).catch(() => {});
+          return false;
+        }, { timeout: 30000 })
+        .toBe(true);
+      await expect
+        .poll(async () => {
+          const skip = page.getByTestId('skipAudio');
+          if (await skip.count()) await skip.click().catch(() => {});
+          return button(page, /^Punch/).count();
+        }, { timeout: 20000 })
+        .toBeGreaterThan(0);
+      const found: string[] = [];
+      const tabs = page.getByRole('tab');
+      for (let t = 0; t < (await tabs.count()); t += 1) {
+        await tabs.nth(t).click();
+        await page.waitForTimeout(300);
+        found.push(...(await smallTexts(page, `fight tab ${t}`)));
+      }
+      expect(found).toEqual([]);
+    }, 120000);
   }
 });

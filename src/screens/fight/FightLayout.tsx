@@ -12,7 +12,7 @@ import { useBlueAndRed, useFightContext, useFightLayout, useRunningFight } from 
 import { FightFooter } from './FightFooter';
 import { usePaintProbe } from './paintProbe';
 import { KeptWhileHidden } from './KeptWhileHidden';
-import { FLEX_COLUMN_STYLE, RING_PANEL_STYLE } from './fightLayoutInfo';
+import { FIGHT_TABS_HEIGHT, FLEX_COLUMN_STYLE, RING_PANEL_STYLE } from './fightLayoutInfo';
 import { DUAL_PANEL_STYLE, FightStatsPanel, FightTabPanel, FightTabs, LogTab, SimpleTab, UiPlusTab, VersusLabel } from './FightTabs';
 
 /**
@@ -85,7 +85,7 @@ export const FightLayout = memo(function FightLayout() {
     >
       <TopSafeAreaSpacer backgroundColor="#0E1019" />
       <Box id="head" sx={{ height: layout.tabsHeight, flexShrink: 0, overflow: 'hidden' }}>
-        <FightTabs />
+        <FightTabs isShort={layout.tabsHeight < FIGHT_TABS_HEIGHT} />
       </Box>
       <Box
         id="scrollBody"

@@ -12,7 +12,7 @@ import { getFightStats } from '../../fight/fightStats';
 import type { ActionLogEntry, Boxer, Ref } from '../../fight/fightTypes';
 import { getInjuryListSections } from '../../fight/injuryList';
 import { colorPalette } from '../../interface/palette';
-import { PRODUCT_FONT } from '../../interface/stylePresets';
+import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
 import { InjuryChip } from './cards';
 import { useFightContext, useFightLayout, useRunningFight } from './fightHooks';
 import { FightLogPanel } from './FightLogView';
@@ -32,20 +32,33 @@ export const FIGHT_TABS = [
   { entry: careerTexts.statsTab, picture: getStoryImgPath('questsBtn') },
 ] as const;
 
+/** The type scale's floor, set tight so picture and label fit the 44 px strip. */
+const TAB_LABEL_STYLE: CSSProperties = Object.freeze({ fontSize: TYPE_SCALE.small, lineHeight: 1.2 });
+
 export const DUAL_PANEL_STYLE: CSSProperties = Object.freeze({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
 
-export function FightTabs() {
+/** `isShort`: the low strip of a short screen, where each label sits beside its picture to keep the type size. */
+export function FightTabs({ isShort = false }: { isShort?: boolean }) {
   const ctx = useRunningFight();
   const { langCode } = getGameContext();
   const live = useRef(ctx);
   live.current = ctx;
   // One operation for the screen's life: the context's own is new at every redraw.
   const [setTabPanel] = useState(() => (index: number) => live.current.setTabPanel(index));
-  return <TabsView tabPanel={ctx.tabPanel} setTabPanel={setTabPanel} langCode={langCode} />;
+  return <TabsView tabPanel={ctx.tabPanel} setTabPanel={setTabPanel} langCode={langCode} isShort={isShort} />;
 }
 
 /** Drawn again only when the tab or the language changes, not at every step of the fight. */
-const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: number | undefined; setTabPanel: (index: number) => void; langCode: string }) {
+const TabsView = memo(function TabsView({
+  tabPanel,
+  setTabPanel,
+  isShort,
+}: {
+  tabPanel: number | undefined;
+  setTabPanel: (index: number) => void;
+  langCode: string;
+  isShort: boolean;
+}) {
   return (
     <Box id="headerBtns" role="tablist" sx={{ display: 'flex', width: '100%', height: '100%', maxWidth: MAX_SCREEN_WIDTH, mx: 'auto', bgcolor: 'black' }}>
       {FIGHT_TABS.map((tab, index) => {
@@ -64,7 +77,8 @@ const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: n
               // As high as the strip, which the screen's arrangement sets.
               height: '100%',
               display: 'flex',
-              flexDirection: 'column',
+              flexDirection: isShort ? 'row' : 'column',
+              gap: isShort ? '6px' : 0,
               alignItems: 'center',
               justifyContent: 'center',
               bgcolor: 'black',
@@ -78,7 +92,7 @@ const TabsView = memo(function TabsView({ tabPanel, setTabPanel }: { tabPanel: n
             }}
           >
             <img src={tab.picture} alt="" width={22} height={22} style={{ borderRadius: 4, objectFit: 'cover' }} />
-            <span style={{ fontSize: 10 }}>{label}</span>
+            <span style={TAB_LABEL_STYLE}>{label}</span>
           </Box>
         );
       })}
@@ -280,7 +294,7 @@ const InjuryListView = memo(function InjuryListView({ fighterKey, fighter, align
       {sections.map((section) => (
         <Box key={section.kind} sx={{ display: 'contents' }}>
           {section.score !== 0 && (
-            <Typography sx={{ fontSize: 10, color, display: 'flex', flexDirection: alignRight ? 'row-reverse' : 'row', gap: '4px' }}>
+            <Typography sx={{ fontSize: TYPE_SCALE.small, color, display: 'flex', flexDirection: alignRight ? 'row-reverse' : 'row', gap: '4px' }}>
               <span>{getLocalizedTextRaw(words[section.kind])}</span>
               <span>-{section.score}</span>
             </Typography>

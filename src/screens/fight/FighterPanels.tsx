@@ -20,7 +20,7 @@ import { getDeathThreshold, getInjuryScore } from '../../rules/boxerHelpers';
 import { StatBar } from './cards';
 import { SubTurnIcons } from './ring/BoxerOnHex';
 import { useBlueAndRed, useFightContext } from './fightHooks';
-import { PRODUCT_FONT } from '../../interface/stylePresets';
+import { PRODUCT_FONT, TYPE_SCALE } from '../../interface/stylePresets';
 
 export const BAR_ROW_STYLE = Object.freeze({
   display: 'flex',
@@ -219,7 +219,7 @@ const ClockView = memo(function ClockView({ roundBox, clock, turnCode, kindLines
         {turnCode !== 'bb' && <SubTurnIcons />}
       </Box>
       {kindLines.map((line) => (
-        <Typography key={line} sx={{ fontSize: 11, color: 'white' }}>
+        <Typography key={line} sx={{ fontSize: TYPE_SCALE.small, color: 'white' }}>
           {line}
         </Typography>
       ))}

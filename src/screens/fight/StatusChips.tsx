@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { memo, useEffect } from 'react';
 import { getGameContext } from '../../app/gameContext';
 import { namedGradients } from '../../interface/gameStyles';
+import { TYPE_SCALE } from '../../interface/stylePresets';
 import { getHexImagesPath } from '../../constants/imagePaths';
 import { getEquippedGear } from './cards';
 import { getFatigueLabel, getFatigueStep } from '../../fight/conditionLabels';
@@ -41,11 +42,11 @@ const ChipRow = memo(function ChipRow({ chips, isAlignRight, hexPath }: { chips:
               border: '1px solid rgba(255,255,255,0.5)',
               borderRadius: '10px',
               px: '6px',
-              height: 18,
+              height: 20,
               background: bg ?? 'transparent',
               color: dark ? 'black' : 'white',
               fontWeight: 'bold',
-              fontSize: 10,
+              fontSize: TYPE_SCALE.small,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

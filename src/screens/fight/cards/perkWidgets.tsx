@@ -211,7 +211,7 @@ export function UndefeatedChip({ fighter, hideLabel = false }: { fighter: Boxer;
             <img src={UNDEFEATED_ICON_PATH} alt={localizedField(undefeatedPerk, 'name', langCode)} />
           </div>
           {!hideLabel && (
-            <Typography component="span" sx={{ fontSize: 11, color: colorPalette.gold }}>
+            <Typography component="span" sx={{ fontSize: TYPE_SCALE.small, color: colorPalette.gold }}>
               {localizedField(undefeatedPerk, 'name', langCode)}
             </Typography>
           )}
@@ -261,7 +261,7 @@ export function GearAndPerksStrip({ fighter, hideEquipment = false, hideSelected
             <GearButton equipmentItem={equippedGear} hideLabel onClick={noop} />
             {expanded && (
               <>
-                <Typography component="span" sx={{ fontSize: 11, color: colorPalette.gold }}>
+                <Typography component="span" sx={{ fontSize: TYPE_SCALE.small, color: colorPalette.gold }}>
                   {localizedField(equippedGear, 'name', langCode)}
                 </Typography>
                 <Box sx={ICON_CAPTION_STYLE}>{equippedGear.description}</Box>
