@@ -46,9 +46,11 @@ function codeOf(index: number): string {
   return LONG_MARK + ALPHABET[Math.floor(rest / BASE)] + ALPHABET[rest % BASE];
 }
 
+// Past the last three-character code (thousands of perks away) an id has none, and its lists stay plain.
+const CODES = SINGLE + BASE * BASE;
 const codeById: Record<string, string> = Object.create(null) as Record<string, string>;
 PERK_CODE_IDS.forEach((id, i) => {
-  codeById[id] = codeOf(i);
+  if (i < CODES) codeById[id] = codeOf(i);
 });
 
 /**

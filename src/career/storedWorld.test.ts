@@ -3,7 +3,7 @@ import { readItem, writeItem } from '../platform/storage';
 import { allPerkIds, specialPerks } from '../constants/perks';
 import { makeBoxer, seededWorld } from '../../test/careerFixtures';
 import { packJson, packText, unpackText } from './packedJson';
-import { PERK_CODE_IDS, perkListOfStored } from './perkCodes';
+import { PERK_CODE_IDS, perkListOfStored, storedPerkList } from './perkCodes';
 import { checkStoredRecords } from './storedRecordCheck';
 import { parseStoredJson, storedFormOf } from './storedWorld';
 import { backgroundWritesSettled, loadRosterSave, peekRosterSave, writeRosterSave, writeRosterSaveInBackground, writeTogether } from './saves';
@@ -17,6 +17,10 @@ describe('the perk code table', () => {
     // A new perk missing here would be stored as its plain list: append it to the table.
     expect(known.filter((id) => !PERK_CODE_IDS.includes(id))).toEqual([]);
     expect(new Set(PERK_CODE_IDS).size).toBe(PERK_CODE_IDS.length);
+    // Each id, one appended later included, gets a code of its own that reads back as that id.
+    const coded = PERK_CODE_IDS.map((id) => storedPerkList([id]));
+    expect(coded.every((code) => typeof code === 'string')).toBe(true);
+    expect(perkListOfStored(coded.join(''))).toEqual(PERK_CODE_IDS);
   });
 
   it('reads a code text stored by an earlier version the same way', () => {
