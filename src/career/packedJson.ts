@@ -14,9 +14,9 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 /**
  * Deflate levels of our writes, for each deflate (the platform's and the JavaScript one) the fastest that packs
  * a world no larger than the JavaScript deflate at level 9 did on the world's plain text (higher levels take
- * longer for the same size). The stored world, its perk lists coded (see storedWorld), is a third shorter
- * and fits at level 1; every other text, a save string's plain world included, keeps the levels chosen on
- * the plain world.
+ * longer for the same size). The stored world, its perk lists coded (see storedWorld), is little more than
+ * half as long and fits at level 1 of both; every other text, a save string's plain world included, keeps the
+ * levels chosen on the plain world.
  */
 export const DEFLATE_LEVELS = {
   record: { native: 5, js: 6 },
