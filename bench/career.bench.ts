@@ -8,6 +8,7 @@ import { heapMb, printLines, timeMs, timeMsAsync } from './harness';
 import { Worker } from 'node:worker_threads';
 import { performance } from 'node:perf_hooks';
 import { setBackgroundPacker } from '../src/career/backgroundPack';
+import { DEFLATE_LEVELS } from '../src/career/packedJson';
 import { writeRosterSaveInBackground } from '../src/career/saves';
 
 const saver = (list: readonly Boxer[]) => writeRosterSave(list);
@@ -20,11 +21,11 @@ function workerPacker() {
   let next = 0;
   worker.on('message', ({ id, raw }: { id: number; raw: string }) => waiting.get(id)?.(raw));
   setBackgroundPacker({
-    pack: (json) =>
+    pack: (json, kind = 'record') =>
       new Promise((resolve) => {
         const id = next++;
         waiting.set(id, resolve);
-        worker.postMessage({ id, json });
+        worker.postMessage({ id, json, level: DEFLATE_LEVELS[kind].native });
       }),
   });
   return () => {

@@ -3,26 +3,31 @@ import { zlibSync } from 'fflate';
 import { chromium } from 'playwright-core';
 import { build, type Rollup } from 'vite';
 import { buildInitialRoster } from '../src/career/initialWorld';
-import { bytesToBase64, packJson, unpackJson } from '../src/career/packedJson';
+import { bytesToBase64 } from '../src/career/packedJson';
 // @ts-expect-error plain JS helper shared with the scripts
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { PagePackFigures } from './packedJsonPage';
 import { printLines, timeMs } from './harness';
+import { storeWorldPath } from './storeWorldPath';
 
 export default async function bench() {
   const world = { roster: buildInitialRoster() };
-  const packed = packJson(world);
   const json = JSON.stringify(world);
-  // What the store held before: the same text deflated at level 9 by the JavaScript deflate.
+  // What the store held before: the plain text deflated at level 9 by the JavaScript deflate.
   const level9 = bytesToBase64(zlibSync(new TextEncoder().encode(json), { level: 9 }));
   const stringify = timeMs(() => JSON.stringify(world), 20);
   const parse = timeMs(() => JSON.parse(json), 20);
-  printLines(`Packed text (new world of ${world.roster.length} boxers)`, [
-    { name: 'pack', value: timeMs(() => packJson(world), 20), unit: 'ms', baseline: { name: 'JSON.stringify', value: stringify }, budget: `<= 3x (${(3 * stringify).toFixed(1)} ms)` },
-    { name: 'unpack', value: timeMs(() => unpackJson(packed), 20), unit: 'ms', baseline: { name: 'JSON.parse', value: parse }, budget: `<= 2x (${(2 * parse).toFixed(1)} ms)` },
-    { name: 'packed size', value: packed.length / 1024, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: level9.length / 1024 }, budget: 'no larger' },
-    { name: 'JSON text', value: json.length / 1024, unit: 'KB' },
-  ]);
+  const store = storeWorldPath(world.roster);
+  try {
+    printLines(`Packed text (new world of ${world.roster.length} boxers, the store's write and read)`, [
+      { name: 'pack', value: timeMs(store.pack, 20), unit: 'ms', baseline: { name: 'JSON.stringify', value: stringify }, budget: `<= 3x (${(3 * stringify).toFixed(1)} ms)` },
+      { name: 'unpack', value: timeMs(store.unpack, 20), unit: 'ms', baseline: { name: 'JSON.parse', value: parse }, budget: `<= 2x (${(2 * parse).toFixed(1)} ms)` },
+      { name: 'packed size', value: store.packed.length / 1024, unit: 'KB', baseline: { name: 'level 9 JavaScript deflate', value: level9.length / 1024 }, budget: 'no larger' },
+      { name: 'JSON text', value: json.length / 1024, unit: 'KB' },
+    ]);
+  } finally {
+    store.done();
+  }
   await benchInChromium();
 }
 

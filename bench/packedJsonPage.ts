@@ -1,7 +1,10 @@
 /** The packed-text figures measured inside Chromium: what the browser itself runs, without Node's zlib. */
 import { zlibSync } from 'fflate';
 import { buildInitialRoster } from '../src/career/initialWorld';
-import { bytesToBase64, packJson, packTextInBackground, unpackJson } from '../src/career/packedJson';
+import { bytesToBase64, packTextInBackground } from '../src/career/packedJson';
+import { storeWorldPath } from './storeWorldPath';
+import { storedRecordJson } from '../src/career/saves';
+import { ROSTER_SAVE_KEY } from '../src/constants/storageKeys';
 import { median, timeMsAsync } from './harness';
 
 /** The median of five timed batches, after a few calls to let the engine compile the hot loops. */
@@ -30,6 +33,9 @@ export interface PagePackFigures {
   workerRoundTrip: number;
 }
 
+/** The JSON text the day step hands the pack worker: the world's stored form. */
+const workerJson = (world: unknown) => storedRecordJson(ROSTER_SAVE_KEY, world) as string;
+
 /** The game's pack worker, from its bundled code: what the page spends to hand it a world, and the wait for the answer. */
 async function timeWorker(workerCode: string, world: unknown): Promise<{ page: number; roundTrip: number }> {
   const worker = new Worker(URL.createObjectURL(new Blob([workerCode], { type: 'text/javascript' })));
@@ -38,7 +44,7 @@ async function timeWorker(workerCode: string, world: unknown): Promise<{ page: n
       new Promise<{ page: number; roundTrip: number }>((resolve, reject) => {
         const start = performance.now();
         worker.onmessage = (e: MessageEvent<{ raw?: string }>) => (typeof e.data.raw === 'string' ? resolve({ page, roundTrip: performance.now() - start }) : reject(new Error('pack failed')));
-        worker.postMessage({ id, json: JSON.stringify(world) });
+        worker.postMessage({ id, json: workerJson(world), kind: 'world' });
         const page = performance.now() - start;
       });
     for (let i = 0; i < 3; i += 1) await once(i);
@@ -53,21 +59,23 @@ async function timeWorker(workerCode: string, world: unknown): Promise<{ page: n
 (globalThis as { measurePacking?: (workerCode: string) => Promise<PagePackFigures> }).measurePacking = async (workerCode) => {
   const world = { roster: buildInitialRoster() };
   const json = JSON.stringify(world);
-  const packed = packJson(world);
-  const workerPacked = await packTextInBackground(json);
+  const store = storeWorldPath(world.roster);
+  const workerPacked = await packTextInBackground(workerJson(world), 'world');
   // Reading first, before the packing has left garbage for the collector to clear in its time.
   const parse = medianBatchMs(() => JSON.parse(json), 4);
-  const unpack = medianBatchMs(() => unpackJson(packed), 4);
+  const unpack = medianBatchMs(store.unpack, 4);
   const inWorker = await timeWorker(workerCode, world);
+  const pack = medianBatchMs(store.pack, 4);
+  store.done();
   return {
     boxers: world.roster.length,
     stringify: medianBatchMs(() => JSON.stringify(world), 4),
     parse,
     unpack,
-    pack: medianBatchMs(() => packJson(world), 4),
+    pack,
     // What the pack worker runs, measured here on the page where it can be timed alone.
-    packInWorker: await timeMsAsync(() => packTextInBackground(JSON.stringify(world)), 4),
-    packedKb: packed.length / 1024,
+    packInWorker: await timeMsAsync(() => packTextInBackground(workerJson(world), 'world'), 4),
+    packedKb: store.packed.length / 1024,
     workerPackedKb: workerPacked.length / 1024,
     workerPageMs: inWorker.page,
     workerRoundTrip: inWorker.roundTrip,

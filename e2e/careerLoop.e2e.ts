@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
-import { buildSeededWorld, readPackedInPage } from './seed/world';
+import { buildSeededWorld, readPackedInPage, readStoredRecord } from './seed/world';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -21,7 +21,7 @@ interface StoredBoxer {
 }
 
 const cash = (page: Page) => page.evaluate(readPackedInPage, 'localUserSaveFile').then((s) => (s as Stored).gymCash);
-const roster = (page: Page) => page.evaluate(readPackedInPage, 'localSaveRoster').then((r) => (r as { roster: StoredBoxer[] }).roster);
+const roster = (page: Page) => readStoredRecord(page, 'localSaveRoster').then((r) => (r as { roster: StoredBoxer[] }).roster);
 const hash = (page: Page) => page.evaluate(() => location.hash);
 /** The text of the focused button, empty when no button has the focus. */
 const focusedButtonText = (page: Page) =>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
 import { fakeGamepad, padConnect, padPress } from './fakeGamepad';
 import { seedGym } from './seed/gym';
-import { readPackedInPage } from './seed/world';
+import { readPackedInPage, readStoredRecord } from './seed/world';
 import { STORY_EVENT_IDS } from '../src/career/storyEvents/storyEventDefinitions';
 
 let game: GamePage | undefined;
@@ -23,7 +23,7 @@ const SEEN = [...STORY_EVENT_IDS, 'sidebarMainNavTour', 'assignLockerTour'];
 const INJURY = { severity: 'minor', type: 'cut', bodyPart: 'jaw', injuryScore: 2, isCrit: false } as const;
 
 const save = async (page: Page) => (await page.evaluate(readPackedInPage, 'localUserSaveFile')) as StoredSave;
-const roster = async (page: Page) => ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster;
+const roster = async (page: Page) => ((await readStoredRecord(page, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster;
 const cashShown = async (page: Page) => Number(((await page.getByTestId('gym-cash').textContent()) ?? '').replace(/[$,]/g, ''));
 
 /** The step of the guided tour on screen (its dialog is named by the tour's id). */

@@ -3,7 +3,7 @@ import { unpackJson } from '../src/career/packedJson';
 import type { Boxer } from '../src/rules/boxerTypes';
 import { openGame, type GamePage } from './browser';
 import { LEGEND_ID_SUFFIX } from '../src/career/legendIds';
-import { buildSeededWorld, rankedOf, readPackedInPage } from './seed/world';
+import { buildSeededWorld, rankedOf, readStoredRecord } from './seed/world';
 
 const games: GamePage[] = [];
 afterEach(async () => {
@@ -24,7 +24,7 @@ async function openGameData(g: GamePage) {
   await g.page.getByTestId('game-data-panel').waitFor();
 }
 
-const storedWorld = async (g: GamePage) => ((await g.page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: Boxer[] }).roster;
+const storedWorld = async (g: GamePage) => ((await readStoredRecord(g.page, 'localSaveRoster')) as { roster: Boxer[] }).roster;
 
 /** The selected boxer of a seeded gym, exported from its game data panel. */
 async function exportFromGame(): Promise<{ text: string; boxer: Boxer; source: GamePage }> {

@@ -4,7 +4,7 @@ import { openGame, type GamePage } from './browser';
 import { buildStoredFightSeed, type StoredFightOptions } from './seed/storedFight';
 import { GAME_MODS_DEFAULTS, type GameMods } from '../src/career/gameMods';
 import { ROUTE_PATHS } from '../src/app/routePaths';
-import { buildSeededWorld, readPackedInPage } from './seed/world';
+import { buildSeededWorld, readPackedInPage, readStoredRecord } from './seed/world';
 
 type Page = GamePage['page'];
 
@@ -46,7 +46,7 @@ export async function enterStoredFight(page: Page, atOffer?: () => Promise<unkno
 }
 
 /** A packed stored record, inflated in the page; null when the key is not stored. */
-export const readPacked = <T>(page: Page, key: string) => page.evaluate(readPackedInPage, key) as Promise<T | null>;
+export const readPacked = <T>(page: Page, key: string) => readStoredRecord(page, key) as Promise<T | null>;
 
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
@@ -100,7 +100,7 @@ export interface StoredFight {
 
 export const save = (page: Page) => page.evaluate(readPackedInPage, 'localUserSaveFile') as Promise<StoredSave>;
 export const mine = async (page: Page) =>
-  ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
+  ((await readStoredRecord(page, 'localSaveRoster')) as { roster: StoredBoxer[] }).roster.filter((b) => b.signedToUserId === 'localUserSaveFile');
 export const fight = (page: Page) => page.evaluate(readPackedInPage, 'localSaveFight') as Promise<StoredFight | null>;
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 export const results = (s: StoredSave) => s.wins + s.losses + s.draws;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { buildSeededWorld, rankedOf, readPackedInPage } from './seed/world';
+import { buildSeededWorld, rankedOf, readPackedInPage, readStoredRecord } from './seed/world';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -56,7 +56,7 @@ describe.each([
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/manage');
     const cashAfter = ((await page.evaluate(readPackedInPage, 'localUserSaveFile')) as Stored).gymCash;
     expect(cashBefore - cashAfter).toBe(price);
-    const stored = (await page.evaluate(readPackedInPage, 'localSaveRoster')) as StoredRoster;
+    const stored = (await readStoredRecord(page, 'localSaveRoster')) as StoredRoster;
     expect(stored.roster.find((b) => b._id === agent._id)?.signedToUserId).toBe('localUserSaveFile');
 
     // Back on the roster, no locker is free: no card offers Hire any more. The keyboard takes it to the end.
@@ -64,7 +64,7 @@ describe.each([
     await expect.poll(() => page.locator('.boxerCardBody').count(), { timeout: 15000 }).toBeGreaterThan(0);
     expect(await page.locator('.hireBlock').count()).toBe(0);
     // The footer is always mounted; the end is reached when the last living boxer's entry is drawn.
-    const living = ((await page.evaluate(readPackedInPage, 'localSaveRoster')) as StoredRoster).roster.filter(
+    const living = ((await readStoredRecord(page, 'localSaveRoster')) as StoredRoster).roster.filter(
       (b) => !b.isDead,
     ).length;
     const maxRank = () => page.locator('[data-rank]').evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-rank')))));

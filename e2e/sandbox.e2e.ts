@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { unpackJson } from '../src/career/packedJson';
 import type { Boxer } from '../src/rules/boxerTypes';
 import { openGame, type GamePage } from './browser';
-import { buildSeededWorld } from './seed/world';
+import { buildSeededWorld, readStoredRecord } from './seed/world';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -19,8 +18,7 @@ async function openSandbox(g: GamePage) {
 }
 
 async function storedWorld(g: GamePage): Promise<Boxer[]> {
-  const text = await g.page.evaluate(() => localStorage.getItem('localSaveRoster'));
-  return unpackJson<{ roster: Boxer[] }>(text)!.roster;
+  return ((await readStoredRecord(g.page, 'localSaveRoster')) as { roster: Boxer[] }).roster;
 }
 
 async function pick(g: GamePage, label: string, option: string) {

@@ -8,6 +8,7 @@ import { buildInitialRoster, createWorldBoxer } from '../../src/career/initialWo
 import { createUserSave, saveSeenList, writeRosterSave, writeUserSave, type UserSave } from '../../src/career/saves';
 import { STORY_EVENT_IDS } from '../../src/career/storyEvents/storyEventDefinitions';
 import { forgetCache } from '../../src/career/saveCache';
+import { expandStoredForm } from '../../src/career/storedWorld';
 import { createSeededSource, resetRandomSource, setRandomSource } from '../../src/platform/random';
 import { getStorageBackend, listKeys, MemoryStore, readItem, setStorageBackend, writeItem } from '../../src/platform/storage';
 import type { Boxer } from '../../src/rules/boxerTypes';
@@ -105,3 +106,10 @@ export const readPackedInPage = async (key: string): Promise<unknown> => {
   const text = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
   return JSON.parse(text);
 };
+
+/** A stored record as the game reads it: read in the page, then the world's coded perk lists expanded. */
+export async function readStoredRecord(page: { evaluate: (fn: typeof readPackedInPage, key: string) => Promise<unknown> }, key: string): Promise<unknown> {
+  const value = await page.evaluate(readPackedInPage, key);
+  expandStoredForm(key, value);
+  return value;
+}

@@ -1,20 +1,20 @@
-import { packText } from './packedJson';
+import { packText, type PackKind } from './packedJson';
 
 /**
- * Deflating the whole world at level 9 is the costliest step of a game day. In the browser it
+ * Deflating the whole world is the costliest step of a game day. In the browser it
  * runs in a worker so the page stays smooth; elsewhere (Node, old web views) it runs on a later
  * turn of the event loop with the same result.
  */
 export interface BackgroundPacker {
-  pack(json: string): Promise<string>;
+  pack(json: string, kind?: PackKind): Promise<string>;
 }
 
 export const inlinePacker: BackgroundPacker = {
-  pack: (json) =>
+  pack: (json, kind) =>
     new Promise((resolve, reject) => {
       setTimeout(() => {
         try {
-          resolve(packText(json));
+          resolve(packText(json, kind));
         } catch (e) {
           reject(e);
         }
@@ -33,12 +33,12 @@ function createWorkerPacker(): BackgroundPacker | null {
   }
   let nextId = 0;
   let broken = false;
-  const waiting = new Map<number, { json: string; resolve: (raw: string) => void; reject: (e: unknown) => void }>();
+  const waiting = new Map<number, { json: string; kind?: PackKind; resolve: (raw: string) => void; reject: (e: unknown) => void }>();
   const fallBack = () => {
     broken = true;
     for (const [id, job] of waiting) {
       waiting.delete(id);
-      inlinePacker.pack(job.json).then(job.resolve, job.reject);
+      inlinePacker.pack(job.json, job.kind).then(job.resolve, job.reject);
     }
   };
   worker.onmessage = (e: MessageEvent<{ id: number; raw?: string; error?: string }>) => {
@@ -54,12 +54,12 @@ function createWorkerPacker(): BackgroundPacker | null {
     fallBack();
   };
   return {
-    pack(json) {
-      if (broken) return inlinePacker.pack(json);
+    pack(json, kind) {
+      if (broken) return inlinePacker.pack(json, kind);
       return new Promise((resolve, reject) => {
         const id = nextId++;
-        waiting.set(id, { json, resolve, reject });
-        worker.postMessage({ id, json });
+        waiting.set(id, { json, kind, resolve, reject });
+        worker.postMessage({ id, json, kind });
       });
     },
   };

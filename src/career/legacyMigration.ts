@@ -31,7 +31,7 @@ function keepLegacyCopy(key: string, suffix: string): WriteResult {
 /** Whether the current key holds a record its reader accepts. */
 function hasReadableCurrent(key: string): boolean {
   const read = readPacked(key);
-  return read.state === 'ok' && readRecordJson(key, read.json).ok;
+  return read.state === 'ok' && readRecordJson(key, read.json, 'stored').ok;
 }
 
 /**

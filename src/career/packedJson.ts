@@ -12,11 +12,19 @@ const encoder = new TextEncoder();
 // Refuses bytes that are not UTF-8; one decoder serves every call.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 /**
- * Deflate levels of our writes: for each deflate the fastest that packs a world no larger than the JavaScript
- * deflate at level 9 did (higher levels take longer for the same size).
+ * Deflate levels of our writes, for each deflate (the platform's and the JavaScript one) the fastest that packs
+ * a world no larger than the JavaScript deflate at level 9 did on the world's plain text (higher levels take
+ * longer for the same size). The stored world, its perk lists coded (see storedWorld), is little more than
+ * half as long and fits at level 1 of both; every other text, a save string's plain world included, keeps the
+ * levels chosen on the plain world.
  */
-const JS_DEFLATE_LEVEL = 6;
-const NATIVE_DEFLATE_LEVEL = 5;
+export const DEFLATE_LEVELS = {
+  record: { native: 5, js: 6 },
+  world: { native: 1, js: 1 },
+} as const;
+
+/** What a packed text holds: the stored world, or any other record. */
+export type PackKind = keyof typeof DEFLATE_LEVELS;
 
 type Base64Native = { toBase64?: () => string };
 type Base64Ctor = { fromBase64?: (text: string) => Uint8Array };
@@ -227,10 +235,11 @@ export function packJson(value: unknown): string {
 }
 
 /** Pack JSON text that the caller already has. */
-export function packText(json: string): string {
+export function packText(json: string, kind: PackKind = 'record'): string {
   // The platform's zlib takes the text itself and writes its UTF-8 on the way.
   const native = getNativeZlib();
-  return bytesToBase64(native ? native.deflateSync(json, { level: NATIVE_DEFLATE_LEVEL }) : zlibSync(scratchUtf8(json), { level: JS_DEFLATE_LEVEL }));
+  const levels = DEFLATE_LEVELS[kind];
+  return bytesToBase64(native ? native.deflateSync(json, { level: levels.native }) : zlibSync(scratchUtf8(json), { level: levels.js }));
 }
 
 const SCRATCH_CAP = 4 * 1024 * 1024;
@@ -255,9 +264,9 @@ type CompressionStreamCtor = new (format: 'deflate') => ByteStream;
  * its compression stream, a good deal faster than the JavaScript deflate and no larger; where there is none,
  * or it fails, this is packText.
  */
-export async function packTextInBackground(json: string): Promise<string> {
+export async function packTextInBackground(json: string, kind: PackKind = 'record'): Promise<string> {
   const Compression = (globalThis as { CompressionStream?: CompressionStreamCtor }).CompressionStream;
-  if (getNativeZlib() || typeof Compression !== 'function') return packText(json);
+  if (getNativeZlib() || typeof Compression !== 'function') return packText(json, kind);
   try {
     const stream = new Compression('deflate');
     const writer = stream.writable.getWriter();
@@ -274,7 +283,7 @@ export async function packTextInBackground(json: string): Promise<string> {
     }
     return bytesToBase64(joinChunks(chunks, total));
   } catch {
-    return packText(json);
+    return packText(json, kind);
   }
 }
 

@@ -1,11 +1,13 @@
 import { readItem } from '../platform/storage';
 import { unpackText } from './packedJson';
+import { parseStoredJson } from './storedWorld';
 
 /**
  * Decoding a packed save inflates it, which is costly for the world. The decoded
  * JSON text is cached per key, keyed on the raw stored text, so a reader that
  * goes back to the store each time pays only for a parse, and nothing at all when
- * it only peeks.
+ * it only peeks. Every JSON text here (stored, written, staged, pending) is the
+ * record's stored form (see storedWorld), which only a parse here turns into the record.
  */
 interface Entry {
   raw: string;
@@ -66,21 +68,17 @@ export function readPacked(key: string): StoredRead {
   return { state: 'ok', raw, json: entry.json };
 }
 
-/** A fresh copy of the stored value: safe to change. */
-export function parseFresh(json: string): unknown {
-  try {
-    return JSON.parse(json);
-  } catch {
-    return undefined;
-  }
+/** A fresh copy of the value stored under key: safe to change. */
+export function parseFresh(key: string, json: string): unknown {
+  return parseStoredJson(key, json);
 }
 
 /** The shared decoded value of a key: read-only for the caller. */
 export function peekValue(key: string, read: StoredRead & { state: 'ok' }): unknown {
   const entry = cache.get(key);
-  if (!entry || entry.raw !== read.raw) return parseFresh(read.json);
+  if (!entry || entry.raw !== read.raw) return parseFresh(key, read.json);
   if (!entry.parsed) {
-    entry.value = deepFreeze(parseFresh(entry.json as string));
+    entry.value = deepFreeze(parseFresh(key, entry.json as string));
     entry.parsed = true;
   }
   return entry.value;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zlibSync } from 'fflate';
 import { getStorageBackend, listKeys, readItem, writeItem, type MemoryStore } from '../platform/storage';
 import { allowWrites, failWrites, seededWorld, storeGym } from '../../test/careerFixtures';
-import { bytesToBase64, packJson } from './packedJson';
+import { bytesToBase64, packJson, packText, unpackJson, unpackText } from './packedJson';
 import { setBackgroundPacker, type BackgroundPacker } from './backgroundPack';
 import { loadRosterSave, loadUserSave, writeFightSave, writeRosterSaveInBackground } from './saves';
 import {
@@ -46,21 +46,30 @@ afterEach(() => {
 });
 
 describe('copying a save string', () => {
-  it('packs the known keys only, each as its stored text', () => {
-    seedGame();
+  it('packs the known keys only, each as its stored text, the world with its perk lists in full', () => {
+    const world = seedGame();
     writeItem('processing', 'true');
     writeItem('coachAdvice', 'x');
     writeItem('dev', '1');
     writeItem('someoneElse', 'y');
     const obj = collectSaveStringObject();
     expect(Object.keys(obj).sort()).toEqual(['gameMods', 'localSaveRoster', 'localUserSaveFile']);
-    expect(obj.localSaveRoster).toBe(readItem('localSaveRoster'));
+    expect(obj.localUserSaveFile).toBe(readItem('localUserSaveFile'));
+    // The store codes the lists; a save string carries them as it always has.
+    expect(unpackText(readItem('localSaveRoster'))).not.toContain('"trainingPerksAllowed":[');
+    expect(unpackText(obj.localSaveRoster)).toBe(JSON.stringify({ roster: world }));
+  });
+
+  it('carries a world stored before its perk lists were coded as it is', () => {
+    const world = seedGame();
+    writeItem('localSaveRoster', packJson({ roster: world }));
+    expect(collectSaveStringObject().localSaveRoster).toBe(readItem('localSaveRoster'));
   });
 
   it('includes a world still being packed in the background', async () => {
     seedGame();
     let release!: () => void;
-    const slow: BackgroundPacker = { pack: (json) => new Promise((r) => (release = () => r(packJson(JSON.parse(json))))) };
+    const slow: BackgroundPacker = { pack: (json, kind) => new Promise((r) => (release = () => r(packText(json, kind)))) };
     setBackgroundPacker(slow);
     const newer = seededWorld(3, 9);
     const pending = writeRosterSaveInBackground(newer);
@@ -149,7 +158,7 @@ describe('loading a save string', () => {
     log.mockRestore();
     expect(readItem('evil')).toBeNull();
     expect(readItem('dev')).toBeNull();
-    expect(readItem('localSaveRoster')).toBe(obj.localSaveRoster);
+    expect(loadRosterSave()).toEqual(unpackJson(obj.localSaveRoster));
   });
 
   it('writes each setting as the game would store it, and leaves out one the game could not have written', async () => {
@@ -216,7 +225,7 @@ describe('loading a save string', () => {
     // Another gym in the store, so a write made too early would show.
     seedGame(1);
     let releasePack!: () => void;
-    setBackgroundPacker({ pack: (json) => new Promise((r) => (releasePack = () => r(packJson(JSON.parse(json))))) });
+    setBackgroundPacker({ pack: (json, kind) => new Promise((r) => (releasePack = () => r(packText(json, kind)))) });
     const stale = seededWorld(4, 11);
     const pending = writeRosterSaveInBackground(stale);
     let releaseDay!: () => void;
@@ -230,7 +239,7 @@ describe('loading a save string', () => {
     releasePack();
     await pending;
     expect(await loading).toEqual({ ok: true, mended: [] });
-    expect(readItem('localSaveRoster')).toBe(obj.localSaveRoster);
+    expect(loadRosterSave()).toEqual(unpackJson(obj.localSaveRoster));
     expect(loadRosterSave()!.roster.map((b) => b._id)).not.toEqual(stale.map((b) => b._id));
   });
 

@@ -4,9 +4,10 @@ import { commitItems, readItem, type CommitItem, type WriteResult } from '../pla
 import { setTimer } from '../platform/time';
 import { packJson, packText, SAVE_STRING_SIZE_CAP, unpackJson, unpackText } from './packedJson';
 import { isPlainJsonText } from './saveCache';
+import { expandStoredForm } from './storedWorld';
 import { isRecordKey, readRecordJson } from './readers/records';
 import { readSettingText } from './readers/settingsReader';
-import { backgroundWritesSettled, cancelPendingWrite, flushPendingWrites } from './saves';
+import { backgroundWritesSettled, cancelPendingWrite, flushPendingWrites, storedRecordText } from './saves';
 
 /**
  * A save string is the packed text of one object that maps storage keys to their stored texts.
@@ -26,10 +27,28 @@ export function collectSaveStringObject(): SaveStringObject {
   const out: SaveStringObject = {};
   for (const key of SAVE_STRING_KEYS) {
     const text = readItem(key);
-    // A save string holds every record packed, the running fight (stored as plain JSON) included.
-    if (text !== null) out[key] = isRecordKey(key) && isPlainJsonText(text) ? packText(text) : text;
+    if (text !== null) out[key] = carriedText(key, text);
   }
   return out;
+}
+
+/**
+ * The text a save string carries for a stored one: every record packed, the running fight (stored as plain
+ * JSON) included, and in its plain form: the world with its perk lists in full, as save strings always held
+ * it. A text that does not decode goes as it is, for the loading side to refuse.
+ */
+function carriedText(key: string, text: string): string {
+  if (!isRecordKey(key)) return text;
+  if (isPlainJsonText(text)) return packText(text);
+  const json = unpackText(text);
+  if (json === undefined) return text;
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return text;
+  }
+  return expandStoredForm(key, value) ? packText(JSON.stringify(value)) : text;
 }
 
 /** The save string of the game as it is stored now. */
@@ -100,12 +119,11 @@ export function decodeSaveString(text: unknown, source: SaveSource = 'text'): De
     if (typeof stored !== 'string') return { ok: false, reason: 'notText' };
     if (isRecordKey(key)) {
       const json = unpackText(stored, RECORD_SIZE_CAPS[key]);
-      const read = json === undefined ? ({ ok: false, field: 'packing' } as const) : readRecordJson(key, json);
+      if (json === undefined) return { ok: false, reason: REFUSALS[key], field: 'packing' };
+      const read = readRecordJson(key, json);
       if (!read.ok) return { ok: false, reason: REFUSALS[key], field: read.field };
       for (const f of read.mended) mended.push(`${key}.${f}`);
-      // A record that reads back unchanged travels as it came; anything else as the reader rebuilt it.
-      const checked = JSON.stringify(read.value);
-      entries.push([key, checked === json ? stored : packText(checked)]);
+      entries.push([key, checkedText(key, stored, json, read.value)]);
     } else {
       const setting = readSettingText(key, stored);
       if (setting === undefined) mended.push(key);
@@ -113,6 +131,16 @@ export function decodeSaveString(text: unknown, source: SaveSource = 'text'): De
     }
   }
   return { ok: true, entries, removeFight: !Object.hasOwn(value, FIGHT_SAVE_KEY), mended };
+}
+
+/**
+ * The text written for a record of a save string. A record that reads back unchanged travels as it came;
+ * anything else as the reader rebuilt it. The world is written in the store's own form, its perk lists coded.
+ */
+function checkedText(key: string, stored: string, json: string, value: unknown): string {
+  if (key === ROSTER_SAVE_KEY) return storedRecordText(key, value) ?? stored;
+  const checked = JSON.stringify(value);
+  return checked === json ? stored : packText(checked);
 }
 
 /**

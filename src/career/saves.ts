@@ -6,8 +6,9 @@ import { areWritesSuspended, commitItems, readItem, removeItem, toJsonText, writ
 import { gymNames, pickGymName } from './gymNames';
 import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
-import { packText } from './packedJson';
+import { packText, type PackKind } from './packedJson';
 import { getBackgroundPacker } from './backgroundPack';
+import { storedFormOf } from './storedWorld';
 import {
   clearPending,
   forgetCache,
@@ -75,7 +76,16 @@ function readStored(key: string): StoredRead {
  * text: packing it each time cost many times the action itself (a save string still carries it packed).
  */
 function storedTextOf(key: string, json: string): string {
-  return key === FIGHT_SAVE_KEY ? json : packText(json);
+  return key === FIGHT_SAVE_KEY ? json : packText(json, packKindOf(key));
+}
+
+const packKindOf = (key: string): PackKind => (key === ROSTER_SAVE_KEY ? 'world' : 'record');
+
+/** The same off the page's thread; on the page when the packer fails. */
+function storedTextInBackground(key: string, json: string): Promise<string> {
+  if (key === FIGHT_SAVE_KEY) return Promise.resolve(json);
+  const kind = packKindOf(key);
+  return getBackgroundPacker().pack(json, kind).catch(() => packText(json, kind));
 }
 
 function writePackedJson(key: string, json: string): WriteResult {
@@ -91,11 +101,23 @@ function writePackedJson(key: string, json: string): WriteResult {
   return result;
 }
 
-/** JSON text of a record to pack; undefined packs as null, as it always has. */
+/** JSON text of a record's stored form (see storedWorld) to pack; undefined packs as null, as it always has. */
 function packableJson(key: string, value: unknown): { ok: true; json: string } | { ok: false; error: string } {
-  const text = value === undefined ? ({ ok: true, json: 'null' } as const) : toJsonText(value);
+  const text = value === undefined ? ({ ok: true, json: 'null' } as const) : toJsonText(storedFormOf(key, value));
   if (!text.ok) console.error('storage write failed', key, text.error);
   return text;
+}
+
+/** The JSON text the store keeps for a record (its stored form), as a write makes it; undefined when it has none. */
+export function storedRecordJson(key: string, value: unknown): string | undefined {
+  const text = packableJson(key, value);
+  return text.ok ? text.json : undefined;
+}
+
+/** The same packed as a write packs it: the text the store keeps. */
+export function storedRecordText(key: string, value: unknown): string | undefined {
+  const json = storedRecordJson(key, value);
+  return json === undefined ? undefined : storedTextOf(key, json);
 }
 
 function writePacked(key: string, value: unknown): WriteResult {
@@ -203,10 +225,7 @@ export function writeRecordsInBackground(records: readonly { key: string; value:
     return Promise.resolve({ ok: true } as WriteResult);
   }
   const jobs = texts.map((t) => ({ ...t, seq: markPending(t.key, t.json) }));
-  const packer = getBackgroundPacker();
-  const done = Promise.all(
-    jobs.map((job) => (job.key === FIGHT_SAVE_KEY ? Promise.resolve(job.json) : packer.pack(job.json).catch(() => packText(job.json)))),
-  ).then((raws) => {
+  const done = Promise.all(jobs.map((job) => storedTextInBackground(job.key, job.json))).then((raws) => {
     const live = jobs.map((job, i) => ({ ...job, raw: raws[i] })).filter((job) => isNewestPending(job.key, job.seq));
     for (const job of live) clearPending(job.key);
     const result = commitItems(live.map((job) => ({ key: job.key, value: job.raw })));
@@ -272,7 +291,7 @@ export function loadUserSave(): Partial<UserSave> | undefined {
   const read = readStored(LOCAL_USER_ID);
   if (read.state === 'absent') return {};
   if (read.state === 'undecodable') return undefined;
-  const value = parseFresh(read.json);
+  const value = parseFresh(LOCAL_USER_ID, read.json);
   return isRecord(value) ? (value as Partial<UserSave>) : undefined;
 }
 
@@ -311,7 +330,7 @@ export function loadRosterSave<B extends RosterEntry = RosterEntry>(): RosterSav
   const read = readStored(ROSTER_SAVE_KEY);
   if (read.state === 'absent') return { roster: [] };
   if (read.state === 'undecodable') return undefined;
-  return asRosterSave(parseFresh(read.json)) as RosterSave<B> | undefined;
+  return asRosterSave(parseFresh(ROSTER_SAVE_KEY, read.json)) as RosterSave<B> | undefined;
 }
 
 /** The cached stored world for readers that only look; never change it. */
@@ -340,7 +359,7 @@ export function deleteRosterSave(): WriteResult {
 export function loadFightSave<F extends StoredFight = StoredFight>(): F | undefined {
   const read = readStored(FIGHT_SAVE_KEY);
   if (read.state !== 'ok') return undefined;
-  const value = parseFresh(read.json);
+  const value = parseFresh(FIGHT_SAVE_KEY, read.json);
   return isRecord(value) ? (value as F) : undefined;
 }
 
@@ -373,7 +392,7 @@ export function hasStoredFight(): boolean {
 export function loadSeenList(): SeenList {
   const read = readPacked(STORY_EVENTS_KEY);
   if (read.state !== 'ok') return [];
-  const value = parseFresh(read.json);
+  const value = parseFresh(STORY_EVENTS_KEY, read.json);
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 

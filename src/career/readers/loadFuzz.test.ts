@@ -28,7 +28,7 @@ import { readRecordJson } from './records';
 function wasSoundOrEmpty(key: string, text: string): boolean {
   const json = unpackText(text);
   if (json === undefined) return false;
-  const read = readRecordJson(key, json);
+  const read = readRecordJson(key, json, 'stored');
   if (key === 'localSaveRoster' && read.ok) return read.mended.length === 0 || (read.value as { roster: unknown[] }).roster.length <= 1;
   return read.ok && read.mended.length === 0;
 }
@@ -38,7 +38,7 @@ function readReadableRecords() {
   return ['localUserSaveFile', 'localSaveRoster', 'localSaveFight', 'storyEvents'].flatMap((key) => {
     const read = readPacked(key);
     if (read.state !== 'ok') return [];
-    const checked = readRecordJson(key, read.json);
+    const checked = readRecordJson(key, read.json, 'stored');
     return [checked.ok ? { ok: true, mended: checked.mended } : { ok: false, key, field: checked.field }];
   });
 }

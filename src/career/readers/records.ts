@@ -5,6 +5,7 @@
  */
 import { LOCAL_USER_ID } from '../../constants/app';
 import { FIGHT_SAVE_KEY, ROSTER_SAVE_KEY, STORY_EVENTS_KEY } from '../../constants/storageKeys';
+import { expandStoredForm } from '../storedWorld';
 import { Mending, Refusal, text } from './fields';
 import { readFightRecord } from './fightReader';
 import { isJsonWithinDepth } from './jsonDepth';
@@ -58,8 +59,11 @@ export function readRecord(key: string, value: unknown): RecordRead {
   }
 }
 
-/** The same from JSON text: too deep a nesting or bad JSON refuses it before anything walks it. */
-export function readRecordJson(key: string, json: string): RecordRead {
+/**
+ * The same from JSON text: too deep a nesting or bad JSON refuses it before anything walks it. A text from
+ * the store is the record's stored form (see storedWorld); one from outside (a save string) is plain.
+ */
+export function readRecordJson(key: string, json: string, form: 'plain' | 'stored' = 'plain'): RecordRead {
   if (!isJsonWithinDepth(json)) return { ok: false, field: 'depth' };
   let value: unknown;
   try {
@@ -67,5 +71,6 @@ export function readRecordJson(key: string, json: string): RecordRead {
   } catch {
     return { ok: false, field: 'json' };
   }
+  if (form === 'stored') expandStoredForm(key, value);
   return readRecord(key, value);
 }
