@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { button, openSeededFight } from './play';
+import { button, enterRunningFight, openSeededFight } from './play';
 import { packJson, unpackJson } from '../src/career/packedJson';
 import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed } from './seed/storedFight';
@@ -290,16 +290,7 @@ describe('the hand-over tile holds its label', () => {
     const g = await openGame('', { storage, viewport: { width, height }, touch: true });
     game = g;
     const { page } = g;
-    await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
-    await page.getByTestId('start-game').click();
-    await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-    await expect
-      .poll(async () => {
-        if (await page.locator('#fightScreen').count()) return true;
-        await page.locator('#continueFightMainBtn').click({ timeout: 2000 }).catch(() => {});
-        return false;
-      })
-      .toBe(true);
+    await enterRunningFight(page);
     const tile = page.locator('#mindControlToggle');
     await waitPastAudio(page, tile);
     await expect.poll(() => tile.locator('span:not([data-tile-dim])').textContent()).toMatch(/^(forming mind control link|Gedanken|établis)/);

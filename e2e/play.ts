@@ -45,6 +45,24 @@ export async function enterStoredFight(page: Page, atOffer?: () => Promise<unkno
   await page.getByTestId('skipAudio').click({ timeout: 3000 }).catch(() => {});
 }
 
+/** From the title into a stored fight already under way: Start Game, the fight's page, then its continue button until the fight screen shows. */
+export async function enterRunningFight(page: Page) {
+  await expect.poll(() => page.getByTestId('start-game').count(), { timeout: 15000 }).toBe(1);
+  await page.getByTestId('start-game').click();
+  await page.evaluate(() => (location.hash = '#/continueCareerFight'));
+  // The page slides in: a press during the slide can miss, so press until the fight screen is up.
+  await expect
+    .poll(
+      async () => {
+        if (await page.locator('#fightScreen').count()) return true;
+        await page.locator('#continueFightMainBtn').click({ timeout: 2000 }).catch(() => {});
+        return false;
+      },
+      { timeout: 30000 },
+    )
+    .toBe(true);
+}
+
 /** A packed stored record, inflated in the page; null when the key is not stored. */
 export const readPacked = <T>(page: Page, key: string) => readStoredRecord(page, key) as Promise<T | null>;
 

@@ -1,7 +1,7 @@
 /** The type scale's floor on the title and the pages: no text is drawn smaller than 12 px (tile labels 11 px). */
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type GamePage } from './browser';
-import { button, careerSeed, EVERY_ROUTE, fakeVoice } from './play';
+import { button, careerSeed, enterRunningFight, EVERY_ROUTE, fakeVoice } from './play';
 import { buildStoredFightSeed } from './seed/storedFight';
 
 let game: GamePage | undefined;
@@ -56,15 +56,7 @@ describe('the type floor', () => {
       const seed = buildStoredFightSeed({ seed: 21, fight: { round: 1, roundTime: 150, isCornerStoolMode: false, turnCode: 'bb' } });
       game = await openGame('', { storage: seed.items, initScript: fakeVoice, viewport });
       const { page } = game;
-      await page.getByTestId('start-game').click();
-      await page.evaluate(() => (location.hash = '#/continueCareerFight'));
-      await expect
-        .poll(async () => {
-          if (await page.locator('#fightScreen').count()) return true;
-          await page.locator('#continueFightMainBtn').click({ timeout: 2000 }).catch(() => {});
-          return false;
-        }, { timeout: 30000 })
-        .toBe(true);
+      await enterRunningFight(page);
       await expect
         .poll(async () => {
           const skip = page.getByTestId('skipAudio');
