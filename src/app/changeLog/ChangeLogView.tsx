@@ -2,9 +2,16 @@ import { languageTag } from '../../localization/languages';
 import { getStoredLangCode } from '../../localization/lookups';
 import { changeLogEntries } from './changeLogEntries';
 
-/** A stored release day (YYYY-MM-DD) in one format, the language's own medium date. */
+const releaseDayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A stored release day (YYYY-MM-DD) in one format, the language's own medium date; one formatter per language. */
 export function formatReleaseDate(isoDay: string, tag: string): string {
-  return new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeZone: 'UTC' }).format(new Date(`${isoDay}T00:00:00Z`));
+  let format = releaseDayFormats.get(tag);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { dateStyle: 'medium', timeZone: 'UTC' });
+    releaseDayFormats.set(tag, format);
+  }
+  return format.format(new Date(`${isoDay}T00:00:00Z`));
 }
 
 /** Every release's notes, newest first, in English in every language. */
