@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AudioStore } from '../interface/sound/audioStore';
-import { NO_SCREEN_FLAGS, type ScreenFlags } from '../interface/widgetContext';
-import type { LanguageCode, LocalizedText } from '../localization/types';
+import { NO_SCREEN_FLAGS, type WidgetSettings } from '../interface/widgetContext';
+import type { LanguageCode } from '../localization/types';
 import type { WriteResult } from '../platform/storage';
 import type { Boxer } from '../rules/boxerTypes';
 import type { IncomeSource } from '../career/income';
@@ -18,8 +18,8 @@ import type { LoadSaveResult, SaveSource } from '../career/saveString';
 
 export { QUEST_PROGRESS_DEFAULTS, type QuestProgress };
 
-export interface GameContextValue {
-  screen: ScreenFlags;
+/** The host's whole state; the widget settings (language, texts, picture pack, screen) are the same four fields. */
+export interface GameContextValue extends WidgetSettings {
   windowSize: { height: number; width: number };
 
   userSaveGameData: UserSave;
@@ -47,7 +47,6 @@ export interface GameContextValue {
   boxerSlots: number;
   gymVacancy: number;
   signBoxer: (fighter: Boxer, cost: number) => Promise<void>;
-  boxerSkinPack: SkinPack;
   setBoxerSkinPack: (pack: SkinPack | ((p: SkinPack) => SkinPack)) => void;
 
   idleCounter: number;
@@ -89,8 +88,6 @@ export interface GameContextValue {
   audioStore: AudioStore | undefined;
 
   setLanguage: (code: LanguageCode) => WriteResult | void;
-  langCode: LanguageCode;
-  getLocalizedText: (entry: LocalizedText | undefined | null) => string;
 }
 
 const noop = () => {};
