@@ -18,7 +18,8 @@ import {
   type UserSaver,
 } from './commandKit';
 import { readGameMods } from './gameMods';
-import { GYM_UPGRADE_IDS, gymUpgradeCatalog, ownsUpgrade, type GymUpgradeId } from './gymUpgrades';
+import { GYM_UPGRADE_IDS, ownsUpgrade, type GymUpgradeId } from './gymUpgradeIds';
+import { gymUpgradeCatalog } from './gymUpgrades';
 import { buildInitialRoster } from './initialWorld';
 import { getPerkActivation } from './boxerCardFigures';
 import { isBookedForCareerFight, isInFightNow } from './fightLock';

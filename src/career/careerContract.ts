@@ -9,7 +9,7 @@ import { generateUuid } from '../platform/uuid';
 import { BLUE_CORNER_START, capitalizeWords, RED_CORNER_START } from '../rules/boxerHelpers';
 import type { Boxer } from '../rules/boxerTypes';
 import { command, CareerCommandError } from './commandKit';
-import { ownsUpgrade } from './gymUpgrades';
+import { ownsUpgrade } from './gymUpgradeIds';
 import { hasStoredFight, loadUserSave, type StoredFight } from './saves';
 import type { WriteResult } from '../platform/storage';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_FIELDS } from '../localization/languages';
 import { writeItem } from '../platform/storage';
-import { getUpgradeDescription, getUpgradeName, gymUpgradeCatalog, ownsUpgrade } from './gymUpgrades';
+import { ownsUpgrade } from './gymUpgradeIds';
+import { getUpgradeDescription, getUpgradeName, gymUpgradeCatalog } from './gymUpgrades';
 
 describe('gym upgrades', () => {
   it('hold five upgrades at tenfold prices, each text in every language, numbers kept', () => {

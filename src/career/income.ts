@@ -4,7 +4,8 @@ import { getLocalizedTextRaw } from '../localization/lookups';
 import type { Boxer } from '../rules/boxerTypes';
 import { LOCAL_USER_ID } from '../constants/app';
 import { baseIncomeSources, getUndefeatedBonus, getWinLossRatio, type IncomeSource } from '../rules/economy';
-import { getUpgradeName, ownsUpgrade } from './gymUpgrades';
+import { ownsUpgrade } from './gymUpgradeIds';
+import { getUpgradeName } from './gymUpgrades';
 import { peekRosterSave, peekUserSave } from './saves';
 
 export type { IncomeSource };

@@ -8,7 +8,7 @@ import { rollOneIn } from '../rules/rolls';
 import { command, readRosterOrFail, writeRosterOrFail, type RosterSaver } from './commandKit';
 import { migrateStatStarNames } from './statStarNames';
 import { readGameMods } from './gameMods';
-import { ownsUpgrade } from './gymUpgrades';
+import { ownsUpgrade } from './gymUpgradeIds';
 import { createTemplateChampion, createWorldBoxer, createWorldChampion } from './initialWorld';
 import { sortByRecord } from './ranking';
 import { loadUserSave } from './saves';

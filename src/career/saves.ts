@@ -4,7 +4,7 @@ import type { SkinPack } from '../constants/imagePaths';
 import { now } from '../platform/time';
 import { areWritesSuspended, commitItems, readItem, removeItem, toJsonText, writeItem, type WriteResult } from '../platform/storage';
 import { gymNames, pickGymName } from './gymNames';
-import { GYM_UPGRADE_DEFAULTS } from './gymUpgrades';
+import { GYM_UPGRADE_DEFAULTS } from './gymUpgradeIds';
 import { DEFAULT_LINEAL_CHAMP_ID } from './legendIds';
 import { packText, type PackKind } from './packedJson';
 import { getBackgroundPacker } from './backgroundPack';

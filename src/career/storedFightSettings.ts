@@ -1,4 +1,4 @@
-import { ownsUpgrade } from './gymUpgrades';
+import { ownsUpgrade } from './gymUpgradeIds';
 import { peekUserSave } from './saves';
 
 /** The stored save owns the hit-and-pivot upgrade; read from the store at each call. */

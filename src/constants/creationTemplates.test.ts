@@ -7,6 +7,7 @@ import {
   findCreationTemplate,
   nonChampionTemplateOrder,
 } from './creationTemplates';
+import { CREATION_TEMPLATE_KEYS } from './creationTemplateKeys';
 import { creationTemplateNames } from './texts/creationTemplateNames';
 
 const SPECIAL_ENGLISH: Record<string, string> = {
@@ -91,6 +92,8 @@ describe('creation templates', () => {
 describe('template names', () => {
   it('has an entry for every stored name and for legendary, 87 in all', () => {
     expect(Object.keys(creationTemplateNames).sort()).toEqual([...creationTemplateOrder, 'legendary'].sort());
+    // The reader's own list of the names, kept apart from the texts, holds the same.
+    expect([...CREATION_TEMPLATE_KEYS].sort()).toEqual(Object.keys(creationTemplateNames).sort());
   });
 
   it('English splits the key at its capitals, but for nine', () => {

@@ -4,12 +4,12 @@
  * identity field — id, name, gender, the stats, age, death — refuses the boxer).
  */
 import { FREE_AGENT_ID, LOCAL_USER_ID } from '../../constants/app';
+import { CREATION_TEMPLATE_KEYS } from '../../constants/creationTemplateKeys';
 import { clampBodyIndex, clampFaceIndex, skinPackLimits, strategyIconIds, talentRarities, talentTiers } from '../../constants/imagePaths';
 import { bodyInjuryParts, getInjuryTypeTable, headInjuryParts, injuryTableKinds, isInjurySeverity } from '../../constants/injuries';
 import { randomTalentSkillTypes } from '../../constants/keyLists';
 import { allPerkIds, specialPerks } from '../../constants/perks';
 import { statKeys } from '../../constants/stats';
-import { creationTemplateNames } from '../../constants/texts/creationTemplateNames';
 import { eyeColors } from '../../constants/utils';
 import { DEFAULT_BOXER_COLOR, isBoxerColor } from '../../rules/boxerColor';
 import type { Boxer, BoxerBio, Injury, StatStar, Talent } from '../../rules/boxerTypes';
@@ -25,7 +25,7 @@ const TIERS = new Set<string>(talentTiers);
 const STAT_KEYS = new Set<string>(statKeys);
 const EYE_COLORS = new Set<string>(eyeColors);
 /** The names boxers store: every template's, and the legends' own. */
-const TEMPLATE_NAMES = new Set<string>(Object.keys(creationTemplateNames));
+const TEMPLATE_NAMES = new Set<string>(CREATION_TEMPLATE_KEYS);
 
 /** Generous bounds: far beyond anything the game makes, tight enough to keep arithmetic sane. */
 export const STAT_LIMIT = 100_000;

@@ -7,7 +7,7 @@
 import { DEFAULT_SKIN_PACK, isSkinPack } from '../../constants/imagePaths';
 import { now } from '../../platform/time';
 import { gymNames, pickGymName } from '../gymNames';
-import { GYM_UPGRADE_DEFAULTS, GYM_UPGRADE_IDS } from '../gymUpgrades';
+import { GYM_UPGRADE_DEFAULTS, GYM_UPGRADE_IDS } from '../gymUpgradeIds';
 import { LOCKER_CAP } from '../lockers';
 import type { UserSave } from '../saves';
 import { fail, idText, Mending, num, record, text } from './fields';

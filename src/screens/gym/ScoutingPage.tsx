@@ -4,7 +4,7 @@ import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { useHotkeys } from 'react-hotkeys-hook';
 import { drawLockerApplicant } from '../../career/applicants';
 import { getGameContext } from '../../app/gameContext';
-import { ownsUpgrade } from '../../career/gymUpgrades';
+import { ownsUpgrade } from '../../career/gymUpgradeIds';
 import { createChampionRecruit, createDefensiveRecruit, createOffensiveRecruit, createRandomRecruit, createRookieRecruit } from '../../career/initialWorld';
 import { StoryCard } from '../story/StoryCard';
 import { tutorialTexts } from '../../career/tutorialTexts';

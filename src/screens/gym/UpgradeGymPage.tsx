@@ -2,7 +2,8 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { buyGymUpgrade } from '../../career/careerCommands';
 import { getGameContext } from '../../app/gameContext';
-import { GYM_UPGRADE_DEFAULTS, getUpgradeDescription, getUpgradeName, gymUpgradeCatalog, ownsUpgrade, type GymUpgrade } from '../../career/gymUpgrades';
+import { GYM_UPGRADE_DEFAULTS, ownsUpgrade } from '../../career/gymUpgradeIds';
+import { getUpgradeDescription, getUpgradeName, gymUpgradeCatalog, type GymUpgrade } from '../../career/gymUpgrades';
 import { loadUserSave, type UserSave } from '../../career/saves';
 import { IS_DEV_MODE } from '../../constants/app';
 import { StoryCard } from '../story/StoryCard';

@@ -8,7 +8,7 @@ import type { Boxer, FightSave } from '../../../fight/fightTypes';
 import { SKIP_ALL_TUTORIALS_KEY } from '../../../constants/storageKeys';
 import { readItem, writeItem } from '../../../platform/storage';
 import { createUserSave, loadSeenList, saveSeenList, writeUserSave } from '../../../career/saves';
-import { GYM_UPGRADE_DEFAULTS } from '../../../career/gymUpgrades';
+import { GYM_UPGRADE_DEFAULTS } from '../../../career/gymUpgradeIds';
 import { resetTutorials } from '../../tours/tourRegistry';
 import { ActionBar } from './ActionBar';
 import { BAR_ACTIONS, type Ctx } from './barActions';
