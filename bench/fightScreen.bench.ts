@@ -75,6 +75,7 @@ export default async function bench() {
           value: shown.roundEnds.at(-1) ?? NaN,
           unit: 'ms',
           baseline: { name: 'the Stats tab, no ring', value: stats.roundEnds.at(-1) ?? NaN },
+          budget: '16 ms',
         },
       ],
     );
