@@ -10,6 +10,7 @@ import { button, enterRunningFight, openSeededFight } from './play';
 import { packJson, unpackJson } from '../src/career/packedJson';
 import { FIGHT_SAVE_KEY } from '../src/constants/storageKeys';
 import { buildStoredFightSeed } from './seed/storedFight';
+import { OTHER_LANGUAGE_SUFFIXES } from '../src/localization/languageList';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -303,5 +304,26 @@ describe('the hand-over tile holds its label', () => {
     expect(fit.text).toMatch(/^(forming mind control link|Gedanken|établis)/);
     expect(fit).toEqual({ text: fit.text, spills: false });
     expect(g.errors).toEqual([]);
+  });
+});
+
+describe('the tab strip holds its labels', () => {
+  // The narrowest tabs, on a phone held upright: every language's labels on one line inside their tab.
+  it.each(['', ...OTHER_LANGUAGE_SUFFIXES])("in '%s' at 390 x 844 every tab's label fits its tab", async (lang) => {
+    const seed = buildStoredFightSeed({ seed: 21, fight: { round: 1, roundTime: 150, isCornerStoolMode: false, turnCode: 'bb' } });
+    const g = await openGame('', { storage: { ...seed.items, ...(lang ? { langCode: lang } : {}) }, viewport: { width: 390, height: 844 }, touch: true });
+    game = g;
+    await enterRunningFight(g.page);
+    const spills = await g.page.evaluate(() => {
+      const strip = document.getElementById('head')!.getBoundingClientRect();
+      return [...document.querySelectorAll('#headerBtns [role=tab]')].flatMap((tab) => {
+        const label = tab.querySelector('span')!;
+        const box = label.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+        const fits = label.scrollWidth <= tab.clientWidth && box.height <= lineHeight * 1.5 && box.bottom <= strip.bottom;
+        return fits ? [] : [`${label.textContent} (${Math.round(box.width)}x${Math.round(box.height)} in ${tab.clientWidth})`];
+      });
+    });
+    expect(spills).toEqual([]);
   });
 });

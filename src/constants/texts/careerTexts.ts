@@ -38,7 +38,7 @@ export const careerTexts = {
   },
   fightersTab: {
     _en: 'Fighters', _de: 'Boxer', _es: 'Boxeadores', _zh: '拳手', _ja: 'ボクサー',
-    _ko: '선수', _fr: 'Boxeurs', _ru: 'Боксёры', _it: 'Pugili', _pt: 'Lutadores', _hi: 'मुक्केबाज़',
+    _ko: '선수', _fr: 'Boxeurs', _ru: 'Боксёры', _it: 'Pugili', _pt: 'Lutadores', _hi: 'बॉक्सर',
   },
   logTab: {
     _en: 'Log', _de: 'Protokoll', _es: 'Registro', _zh: '日志', _ja: 'ログ',
@@ -50,7 +50,7 @@ export const careerTexts = {
   },
   uiPlusTab: {
     _en: 'UI Plus', _de: 'Oberfläche Plus', _es: 'Interfaz Plus', _zh: '界面增强', _ja: 'UIプラス',
-    _ko: 'UI 플러스', _fr: 'Interface Plus', _ru: 'Интерфейс плюс', _it: 'Interfaccia Plus', _pt: 'Interface Plus', _hi: 'UI प्लस',
+    _ko: 'UI 플러스', _fr: 'Interface Plus', _ru: 'Интерфейс+', _it: 'Interfaccia Plus', _pt: 'Interface Plus', _hi: 'UI प्लस',
   },
   statsTab: {
     _en: 'Stats', _de: 'Werte', _es: 'Estadísticas', _zh: '数据', _ja: 'データ',
