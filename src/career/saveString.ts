@@ -4,7 +4,7 @@ import { commitItems, readItem, type CommitItem, type WriteResult } from '../pla
 import { setTimer } from '../platform/time';
 import { packJson, packText, SAVE_STRING_SIZE_CAP, unpackJson, unpackText } from './packedJson';
 import { isPlainJsonText } from './saveCache';
-import { expandStoredForm } from './storedWorld';
+import { parseStoredJson } from './storedWorld';
 import { isRecordKey, readRecordJson } from './readers/records';
 import { readSettingText } from './readers/settingsReader';
 import { backgroundWritesSettled, cancelPendingWrite, flushPendingWrites, storedRecordText } from './saves';
@@ -41,14 +41,10 @@ function carriedText(key: string, text: string): string {
   if (!isRecordKey(key)) return text;
   if (isPlainJsonText(text)) return packText(text);
   const json = unpackText(text);
-  if (json === undefined) return text;
-  let value: unknown;
-  try {
-    value = JSON.parse(json);
-  } catch {
-    return text;
-  }
-  return expandStoredForm(key, value) ? packText(JSON.stringify(value)) : text;
+  const value = json === undefined ? undefined : parseStoredJson(key, json);
+  if (value === undefined) return text;
+  const plain = JSON.stringify(value);
+  return plain === json ? text : packText(plain);
 }
 
 /** The save string of the game as it is stored now. */

@@ -26,24 +26,15 @@ export function storedFormOf(key: string, value: unknown): unknown {
 
 /**
  * Turns a freshly parsed stored record back into the record itself, in place: the world's coded perk lists
- * become lists again. Once per parse only (a text kept as it was comes back as that text). Whether any
- * field changed.
+ * become lists again. Once per parse only (a text kept as it was comes back as that text).
  */
-export function expandStoredForm(key: string, value: unknown): boolean {
-  if (key !== ROSTER_SAVE_KEY || !isFields(value) || !Array.isArray(value.roster)) return false;
-  let changed = false;
+export function expandStoredForm(key: string, value: unknown): void {
+  if (key !== ROSTER_SAVE_KEY || !isFields(value) || !Array.isArray(value.roster)) return;
   for (const boxer of value.roster as unknown[]) {
     if (!isFields(boxer)) continue;
-    if (typeof boxer.trainingPerks === 'string') {
-      boxer.trainingPerks = perkListOfStored(boxer.trainingPerks);
-      changed = true;
-    }
-    if (typeof boxer.trainingPerksAllowed === 'string') {
-      boxer.trainingPerksAllowed = perkListOfStored(boxer.trainingPerksAllowed);
-      changed = true;
-    }
+    if (typeof boxer.trainingPerks === 'string') boxer.trainingPerks = perkListOfStored(boxer.trainingPerks);
+    if (typeof boxer.trainingPerksAllowed === 'string') boxer.trainingPerksAllowed = perkListOfStored(boxer.trainingPerksAllowed);
   }
-  return changed;
 }
 
 /** The record stored as this JSON text, the world's perk lists expanded; undefined when it does not parse. */
