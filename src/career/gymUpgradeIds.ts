@@ -1,4 +1,6 @@
-/** The gym's upgrades by id, and a new gym's levels: apart from the catalogue so the save store needs none of its texts. */
+// The gym's upgrades by id, a new gym's levels and ownership: apart from the catalogue, so the save store and the
+// readers load none of its texts.
+
 /** A save counts an upgrade as owned when its count is at least 1. */
 export const GYM_UPGRADE_IDS = ['ug_hitAndPivot', 'ug_doctor', 'ug_scout', 'ug_accountant', 'ug_bribe'] as const;
 export type GymUpgradeId = (typeof GYM_UPGRADE_IDS)[number];

@@ -46,7 +46,6 @@ function useCornerBells() {
 
 const CORNER_UNDER_LOG_MAX_HEIGHT = 'calc(100dvh - 260px)';
 
-
 /** Redrawn by the fight's context alone: a parent's redraw brings it nothing new. */
 export const FightLayout = memo(function FightLayout() {
   const ctx = useFightContext();

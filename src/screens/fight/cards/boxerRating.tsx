@@ -9,7 +9,6 @@ import { calculateBoxerRating } from '../../../rules/boxerStats';
 import type { Boxer } from '../../../rules/boxerTypes';
 import { GameTooltip } from '../../../interface/GameTooltip';
 
-
 export interface BoxerRating {
   overallRating: number;
   Rating: ReactNode;
