@@ -141,3 +141,20 @@ describe('fight screen layout: the ring beside the log between rounds', () => {
     }
   }, 90000);
 });
+
+describe('fight screen layout: the header beside the ring', () => {
+  it('at 844 x 390 with a strategy picked, every status chip of the Simple tab lies above the bar', async () => {
+    // A strategy adds its chip and a guard chip: four rows for the blue corner beside a ring as high as the screen.
+    game = await openFight({ width: 844, height: 390 }, (page) => page.locator('#selectGear button:visible').first().click());
+    const { page } = game;
+    await page.getByRole('tab').nth(2).click();
+    const covered = await page.evaluate(() => {
+      const barTop = document.getElementById('footer')!.getBoundingClientRect().top;
+      return [...document.querySelectorAll('[data-chip]')]
+        .map((chip) => ({ text: chip.textContent, bottom: chip.getBoundingClientRect().bottom }))
+        .filter((chip) => chip.bottom > barTop + 0.5)
+        .map((chip) => `${chip.text} ends at ${Math.round(chip.bottom)}, the bar starts at ${Math.round(barTop)}`);
+    });
+    expect(covered).toEqual([]);
+  });
+});

@@ -149,22 +149,19 @@ function BarBlock({ children }: { children: ReactNode }) {
 function RingWithHeader({ stats, withInjuries = false }: { stats: ReactNode; withInjuries?: boolean }) {
   const { ringArrangement: arrangement } = useFightLayout();
   const headerColumn = useRoomForFooter<HTMLDivElement>(arrangement === 'sideways');
-  const details = (
-    <>
-      <NameBoxes />
+  const isSideways = arrangement === 'sideways';
+  // Stacked, it gives way to an open choice (fightScreen.css). Sideways, beside a ring as high as a short screen,
+  // the clock sits between the names: a row of its own would leave the chips' last row under the bar.
+  const header = (
+    <SteadyHeight className="ringHeaderDetails">
+      {!isSideways && <TimeBox />}
+      <NameBoxes between={isSideways ? <TimeBox /> : undefined} />
       {stats}
       <StatusChipGrid />
       {withInjuries && <InjuryRow />}
-    </>
-  );
-  // Stacked, it gives way to an open choice (fightScreen.css).
-  const header = (
-    <SteadyHeight className="ringHeaderDetails">
-      <TimeBox />
-      {details}
     </SteadyHeight>
   );
-  if (arrangement === 'sideways') {
+  if (isSideways) {
     return (
       <div style={SIDEWAYS_ROW_STYLE}>
         <FightRingArea />

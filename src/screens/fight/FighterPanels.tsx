@@ -4,7 +4,7 @@
  * memoized view, so a redraw that changes nothing of a panel costs nothing there.
  */
 import { Box, Typography } from '@mui/material';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { getGameContext } from '../../app/gameContext';
 import { MAX_SCREEN_WIDTH } from '../../constants/app';
 import { getIconImgPath } from '../../constants/imagePaths';
@@ -188,11 +188,13 @@ export function NameBox({ thisBoxer }: { thisBoxer: Boxer | undefined }) {
   return <NameView name={thisBoxer.name} isBlue={thisBoxer.code === 'bb'} />;
 }
 
-export function NameBoxes() {
+/** The two names at either end of a row; `between` (the clock, on a short screen) sits in its middle. */
+export function NameBoxes({ between }: { between?: ReactNode }) {
   const { blue, red } = useBlueAndRed();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', maxWidth: MAX_SCREEN_WIDTH, width: '100%', mx: 'auto' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', maxWidth: MAX_SCREEN_WIDTH, width: '100%', mx: 'auto' }}>
       <NameBox thisBoxer={blue} />
+      {between}
       <NameBox thisBoxer={red} />
     </Box>
   );

@@ -25,7 +25,7 @@ const sameChips = (a: { chips: StatusChip[]; isAlignRight: boolean; hexPath: str
 
 const ChipRow = memo(function ChipRow({ chips, isAlignRight, hexPath }: { chips: StatusChip[]; isAlignRight: boolean; hexPath: string }) {
   return (
-    <Box data-testid="statusChips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '3px', justifyContent: isAlignRight ? 'flex-end' : 'flex-start', minWidth: 0 }}>
+    <Box data-testid="statusChips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '2px', justifyContent: isAlignRight ? 'flex-end' : 'flex-start', minWidth: 0 }}>
       {chips.map((chip) => {
         const img = chip.img === 'feinted' || chip.img === 'rocked' ? `${hexPath}/${chip.img}.png` : chip.img;
         const bg = chipBackground(chip);
@@ -42,7 +42,9 @@ const ChipRow = memo(function ChipRow({ chips, isAlignRight, hexPath }: { chips:
               border: '1px solid rgba(255,255,255,0.5)',
               borderRadius: '10px',
               px: '6px',
-              height: 20,
+              // The floor's type in the chip's own 18 px: beside the ring on a short screen every row counts.
+              height: 18,
+              lineHeight: 1,
               background: bg ?? 'transparent',
               color: dark ? 'black' : 'white',
               fontWeight: 'bold',
